@@ -1,0 +1,28 @@
+export type Settings = {
+  production: boolean;
+  apiBaseUrl: string;
+  /** Copy of the main host that serves maps-proxy requests outside production. */
+  apiTestBaseUrl: string;
+  apiQueueUrl: string;
+  apiReservationUrl: string;
+  apiStaggingUrl: string;
+  esbWebviewUrl: string;
+  /** Payment gateway host; its e-wallet operations live under "api/v1/dana/". */
+  pgaBaseUrl: string;
+  nominatimUrl: string;
+  ipEchoUrl: string;
+  /** Public cloud storage of the group's static pictures. */
+  publicStorageUrl: string;
+  signupSuccessImage: string;
+  apiVimoToken: string;
+  pgaClientKey: string;
+  cipherPassphrase: string;
+  queuePassphrase: string;
+  engagementAppId: string;
+  mapKey: string;
+  requestTimeoutMs: number;
+};
+
+export const DEFAULT_LOCAL_SERVICES: string;
+export function withTrailingSlash(address: string): string;
+export function resolveSettings(env: Record<string, string | undefined>): Settings;

@@ -1,0 +1,58 @@
+/**
+ * Build settings of the app. Every value can be set through an `EXPO_PUBLIC_*` variable when the
+ * bundle is built; the defaults point at the local stand-in services (`npm run services`) and hold
+ * obvious test values, never a real key. Plain CommonJS so that the Expo config loader, the
+ * stand-in and the app all read one definition (types in settings.d.ts).
+ */
+const DEFAULT_LOCAL_SERVICES = 'http://127.0.0.1:8787/';
+
+/** Ensures an address ends with exactly one "/". */
+function withTrailingSlash(address) {
+  return address.replace(/\/+$/, '') + '/';
+}
+
+function text(env, name, fallback) {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(env, name) {
+  return /^(1|true|yes)$/i.test(env[name] ?? '');
+}
+
+/**
+ * Reads the settings from the environment of the build. Each host can be set on its own; by default
+ * all of them are paths of one local stand-in origin (`EXPO_PUBLIC_LOCAL_SERVICES`).
+ */
+function resolveSettings(env) {
+  const local = withTrailingSlash(text(env, 'EXPO_PUBLIC_LOCAL_SERVICES', DEFAULT_LOCAL_SERVICES));
+  const host = (name, path) => withTrailingSlash(text(env, name, local + path));
+  const timeout = Number(text(env, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'));
+  return {
+    production: flag(env, 'EXPO_PUBLIC_PRODUCTION'),
+    apiBaseUrl: host('EXPO_PUBLIC_API_BASE_URL', 'api'),
+    apiTestBaseUrl: host('EXPO_PUBLIC_API_TEST_BASE_URL', 'api-test'),
+    apiQueueUrl: host('EXPO_PUBLIC_QUEUE_URL', 'queue'),
+    apiReservationUrl: host('EXPO_PUBLIC_RESERVATION_URL', 'reservation'),
+    apiStaggingUrl: host('EXPO_PUBLIC_STAGING_URL', 'staging'),
+    esbWebviewUrl: host('EXPO_PUBLIC_ESB_WEBVIEW_URL', 'esb-web'),
+    pgaBaseUrl: host('EXPO_PUBLIC_PGA_URL', 'pga'),
+    nominatimUrl: host('EXPO_PUBLIC_NOMINATIM_URL', 'nominatim'),
+    ipEchoUrl: host('EXPO_PUBLIC_IP_ECHO_URL', 'ip'),
+    publicStorageUrl: host('EXPO_PUBLIC_PUBLIC_STORAGE_URL', 'storage'),
+    signupSuccessImage: text(
+      env,
+      'EXPO_PUBLIC_SIGNUP_SUCCESS_IMAGE',
+      local + 'storage/static/images/signup/success.png',
+    ),
+    apiVimoToken: text(env, 'EXPO_PUBLIC_VIMO_TOKEN', 'TESTKEY0000000000000000000000000001'),
+    pgaClientKey: text(env, 'EXPO_PUBLIC_PGA_CLIENT_KEY', 'TESTCLIENTKEY'.padEnd(103, '0')),
+    cipherPassphrase: text(env, 'EXPO_PUBLIC_CIPHER_PASSPHRASE', 'TestPassphrase'.padEnd(56, '0')),
+    queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),
+    engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TEST_APP_ID'),
+    mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+  };
+}
+
+module.exports = { DEFAULT_LOCAL_SERVICES, withTrailingSlash, resolveSettings };

@@ -1,0 +1,19 @@
+import path from 'node:path';
+
+import { startServices } from './server';
+
+const port = Number(process.env.DEV_SERVICES_PORT ?? 8787);
+const webRoot = process.env.DEV_SERVICES_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+startServices(port, { webRoot }).then(
+  (services) => {
+    console.log(`Vimo App stand-in services listening on ${services.url}`);
+    const stop = () => services.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (error: unknown) => {
+    console.error('The stand-in services could not start:', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,9 @@
+// The settings of a test run come from its environment, where the global set-up has put the
+// address of the stand-in services.
+jest.mock('expo-constants', () => {
+  const { resolveSettings } = jest.requireActual('../config/settings');
+  const constants = {
+    expoConfig: { name: 'Vimo App', extra: { settings: resolveSettings(process.env) } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

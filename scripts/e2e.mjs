@@ -1,0 +1,21 @@
+// `npm run e2e`: exports the web app, starts the stand-in on a free port and runs the browser specs.
+import { readdirSync } from 'node:fs';
+
+import { exportWeb, freePort, run, startServices } from './lib.mjs';
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}/`;
+await exportWeb(origin);
+const services = await startServices(port);
+const specs = readdirSync('e2e')
+  .filter((name) => name.endsWith('.spec.ts'))
+  .map((name) => `e2e/${name}`);
+let failed = false;
+try {
+  await run('npx', ['tsx', '--test', '--test-concurrency=1', ...specs], { E2E_BASE_URL: origin });
+} catch {
+  failed = true;
+} finally {
+  services.stop();
+}
+process.exit(failed ? 1 : 0);

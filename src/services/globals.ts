@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+
+import { settings } from './settings';
+
+/** The app version, stored under "appVersion" and reported with ratings and analytics. */
+export const appVer = '6.5.0';
+
+/** Version of the build manifest, compared with the server's forced-update version. */
+export const buildVersion = '2.2.1';
+
+export const isIos = Platform.OS === 'ios';
+
+export const isProduction = (): boolean => settings.production;
+
+export const apiBaseUrl = (): string => settings.apiBaseUrl;
+export const apiEsbUrl = (): string => apiBaseUrl() + 'esb/';
+export const apiQueueUrl = (): string => settings.apiQueueUrl;
+export const apiReservationUrl = (): string => settings.apiReservationUrl;
+export const apiStaggingUrl = (): string => settings.apiStaggingUrl;
+export const esbWebviewUrl = (): string => settings.esbWebviewUrl;
+export const apiPgaUrl = (): string => settings.pgaBaseUrl + 'api/v1/dana/';
+/** Base of the copy of the main host that serves maps-proxy requests outside production. */
+export const apiTestBaseUrl = (): string => settings.apiTestBaseUrl;
+export const nominatimUrl = (): string => settings.nominatimUrl;
+export const ipEchoUrl = (): string => settings.ipEchoUrl;
+export const publicStorageUrl = (): string => settings.publicStorageUrl;
+export const apiVimoToken = (): string => settings.apiVimoToken;
+export const pgaClientKey = (): string => settings.pgaClientKey;
+export const engagementAppId = (): string => settings.engagementAppId;
+export const requestTimeoutMs = (): number => settings.requestTimeoutMs;
+export const mapKey = settings.mapKey;
+export const signupSuccessImage = settings.signupSuccessImage;
+
+let userUuid: string | undefined;
+let signupMethod: string | undefined;
+let profilePercent: number | undefined;
+let showTutorial = false;
+let currentRoute = '';
+
+export const getUserUuid = (): string | undefined => userUuid;
+export function setUserUuid(uuid: string | undefined): void {
+  userUuid = uuid;
+}
+
+export function setSignupMethod(method: string | undefined): void {
+  signupMethod = method;
+}
+export const isSkipSignup = (): boolean => signupMethod !== undefined && signupMethod === 'SKIP';
+
+const filled = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value) !== '';
+
+/** 20 for an account, plus 20 for each of e-mail, birthday, name and phone that is filled in. */
+export function setProfilePercent(
+  email: unknown,
+  birthday: unknown,
+  name: unknown,
+  phone: unknown,
+): void {
+  profilePercent = 20 + [email, birthday, name, phone].filter(filled).length * 20;
+}
+export const getProfilePercent = (): number | undefined => profilePercent;
+
+export const getShowTutorial = (): boolean => showTutorial;
+export function setShowTutorial(flag: boolean): void {
+  showTutorial = flag;
+}
+
+export const getCurrentRoute = (): string => currentRoute;
+export function setCurrentRoute(routeName: string): void {
+  currentRoute = routeName;
+}
+
+/**
+ * Whether a version text is greater than another, compared number by number ("2.10.0" > "2.2.1",
+ * "2.3" > "2.2.1"); missing or non-numeric parts count as 0.
+ */
+export function isVersionGreater(version: string, than: string): boolean {
+  const parts = (text: string) =>
+    text
+      .trim()
+      .split('.')
+      .map((part) => parseInt(part, 10) || 0);
+  const a = parts(version);
+  const b = parts(than);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+/** Whether the server's forced-update version is newer than this build's manifest version. */
+export const isForcedUpdateNeeded = (serverVersion: string): boolean =>
+  isVersionGreater(serverVersion, buildVersion);
