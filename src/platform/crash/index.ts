@@ -1,0 +1,36 @@
+/**
+ * Crash reporter. No vendor SDK runs in this build: the reporter keeps what it is given in memory,
+ * where tests (and the browser tests, through the development hook) read it. A native build wires
+ * the vendor SDK behind these same operations.
+ */
+export type CrashRecord = {
+  lines: string[];
+  attributes: Record<string, string>;
+  userId?: string;
+};
+
+const record: CrashRecord = { lines: [], attributes: {} };
+
+export const crashReporter = {
+  /** Adds a line to the log sent with the next crash report. */
+  log(line: string): void {
+    record.lines.push(line);
+  },
+  setAttribute(name: string, value: string): void {
+    record.attributes[name] = value;
+  },
+  setUserId(id: string): void {
+    record.userId = id;
+  },
+};
+
+/** What the reporter has been given so far; for tests and development tools only. */
+export function crashRecord(): Readonly<CrashRecord> {
+  return record;
+}
+
+export function resetCrashRecord(): void {
+  record.lines = [];
+  record.attributes = {};
+  delete record.userId;
+}
