@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its constructor share one name */
 /**
  * Plain records shared by the store, local storage and the requests. Every field is optional: a new
  * record has none set, and absent fields are not written when a record is serialised.
