@@ -10,5 +10,5 @@ jest.mock('expo-constants', () => {
 
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
