@@ -5,6 +5,7 @@ import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
 import { keyValue } from '@/platform/keyValue';
 
 import { isProduction } from '../globals';
+import { setLogSink } from '../logger';
 import * as storage from '../storage';
 
 jest.mock('../globals', () => ({
@@ -15,7 +16,11 @@ jest.mock('../globals', () => ({
 /** The raw text under a key, read after every operation issued before. */
 const raw = (key: string) => keyValue.get(key);
 
+const warnings: string[] = [];
+setLogSink((level, message, context) => warnings.push(`${message} ${String(context ?? '')}`));
+
 beforeEach(async () => {
+  warnings.length = 0;
   await AsyncStorage.clear();
   resetEngagementRecord();
   resetCrashRecord();
@@ -80,11 +85,13 @@ describe('storage', () => {
     if (text !== undefined) await AsyncStorage.setItem('User', text);
     await expect(storage.getUser()).resolves.toBeUndefined();
     await expect(storage.getTutorial()).resolves.toBeUndefined();
+    expect(warnings.join()).not.toContain('uuid');
   });
 
   it('answers absent instead of failing when the store cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
     await expect(storage.getAppVersion()).resolves.toBeUndefined();
+    expect(warnings).toEqual(['key-value read of "appVersion" failed Error: disk gone']);
     storage.setAppVersion('6.5.0');
     await expect(storage.getAppVersion()).resolves.toBe('6.5.0');
   });
