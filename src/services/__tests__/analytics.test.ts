@@ -131,13 +131,16 @@ describe('event property bags', () => {
 });
 
 describe('member attributes', () => {
-  const member = {
+  const profile = {
     uuid: 'u-1',
     name: 'Ani Putri Sari',
     email: 'ani@example.test',
     phone: '628123456',
     gender: 'F',
     birthday: '1990-01-31',
+  };
+  const member = {
+    ...profile,
     socialToken: 'g-token',
     password: 'secret',
     phonePassword: 'pin-9911',
@@ -166,14 +169,7 @@ describe('member attributes', () => {
       ['setUserBirthday', '1990-01-31'],
     ]);
     const record = crashRecord();
-    expect(JSON.parse(record.attributes.user)).toEqual({
-      uuid: 'u-1',
-      name: 'Ani Putri Sari',
-      email: 'ani@example.test',
-      phone: '628123456',
-      gender: 'F',
-      birthday: '1990-01-31',
-    });
+    expect(JSON.parse(record.attributes.user)).toEqual(profile);
     expect(record.attributes.appVer).toBe('6.5.0');
     expect(record.userId).toBe('u-1');
     expect(JSON.stringify([engagementRecord(), record])).not.toMatch(/g-token|secret|pin-9911/);

@@ -51,7 +51,7 @@ describe('app store', () => {
       jest.doMock('@/services/settings', () => ({
         settings: { production: true, testHooks: true },
       }));
-      const { devHookEnabled, exposeForTests } = require('@/platform/devHook');
+      const { devHookEnabled, exposeForTests } = jest.requireActual('@/platform/devHook');
       expect(devHookEnabled()).toBe(false);
       exposeForTests('probe', 1);
     });
