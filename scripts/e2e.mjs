@@ -5,7 +5,8 @@ import { exportWeb, freePort, run, startServices } from './lib.mjs';
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
-await exportWeb(origin);
+// The browser specs read the app's recorders through its test hook.
+await exportWeb(origin, { EXPO_PUBLIC_TEST_HOOKS: '1' });
 const services = await startServices(port);
 const specs = readdirSync('e2e')
   .filter((name) => name.endsWith('.spec.ts'))

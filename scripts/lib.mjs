@@ -27,10 +27,11 @@ export function freePort() {
 }
 
 /** Builds the web export with every host pointing at the stand-in on `origin`. */
-export function exportWeb(origin) {
+export function exportWeb(origin, env = {}) {
   return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_LOCAL_SERVICES: origin,
+    ...env,
   });
 }
 
