@@ -82,7 +82,13 @@ function fromIso(match: RegExpMatchArray): Date | null {
   if (!zone) return validDate(+y, +mo - 1, +d, +h, +mi, +s, ms);
   // A written offset fixes the instant: check the fields in UTC, then move by the offset.
   const fields = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms));
-  if (fields.getUTCDate() !== +d || fields.getUTCMonth() !== +mo - 1 || +h > 23 || +mi > 59 || +s > 59) {
+  if (
+    fields.getUTCDate() !== +d ||
+    fields.getUTCMonth() !== +mo - 1 ||
+    +h > 23 ||
+    +mi > 59 ||
+    +s > 59
+  ) {
     return null;
   }
   const offsetMinutes =

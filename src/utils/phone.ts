@@ -51,7 +51,8 @@ export function validatePhoneNumber(phone: PhoneInput): PhoneValidation {
 }
 
 /** A number with its leading "0": 10 to 13 digits. */
-export const isPhoneNumberValid = (phone: PhoneInput): boolean => !!phone && /^\d{10,13}$/.test(phone);
+export const isPhoneNumberValid = (phone: PhoneInput): boolean =>
+  !!phone && /^\d{10,13}$/.test(phone);
 
 /** A national number without "0": 9 to 13 digits. */
 export const isPhoneNumberValidWithoutZero = (phone: PhoneInput): boolean =>
