@@ -65,10 +65,13 @@ export function errMsgReservation(error: unknown, fallback?: string): string | u
   return asText(answer?.meta?.message) ?? asText(answer?.message) ?? fallback;
 }
 
-const PROMOTION_ERROR_KEYS = new Map([
+const PROMOTION_ERROR_KEYS: ReadonlyMap<
+  string,
+  'Utils.PROMO_CODE_NOT_FOUND' | 'Utils.CART_NOT_ENOUGH'
+> = new Map([
   ['PROMOTION_NOT_FOUND', 'Utils.PROMO_CODE_NOT_FOUND'],
   ['PROMOTION_INVALID_SUBTOTAL', 'Utils.CART_NOT_ENOUGH'],
-]);
+] as const);
 
 /** The member's text for a promotion error code; any other code unchanged. */
 export function errMsgToText(code: string): string {

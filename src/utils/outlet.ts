@@ -50,7 +50,7 @@ export function getMessageOutletedClosed(
   return '';
 }
 
-const ORDER_STATUS_KEYS = new Map([
+const ORDER_STATUS_ENTRIES = [
   ['Sedang Dalam Proses', 'DeliveryListCard.IN_PROCESS'],
   ['Processing', 'DeliveryListCard.IN_PROCESS'],
   ['Selesai', 'DeliveryListCard.FINISHED'],
@@ -64,7 +64,11 @@ const ORDER_STATUS_KEYS = new Map([
   ['Order Confirmed', 'DeliveryListCard.ORDER_CONFIRMED'],
   ['Out for Pickup', 'DeliveryListCard.OUT_FOR_PICKUP'],
   ['W', 'DeliveryListCard.WAITING'],
-]);
+] as const;
+
+const ORDER_STATUS_KEYS: ReadonlyMap<string, (typeof ORDER_STATUS_ENTRIES)[number][1]> = new Map(
+  ORDER_STATUS_ENTRIES,
+);
 
 /** The member's label of an order status of the ordering service; an unknown status unchanged. */
 export function trxHistoryLanguage(status: string): string {
