@@ -22,6 +22,8 @@ export type Settings = {
   queuePassphrase: string;
   engagementAppId: string;
   mapKey: string;
+  /** Customer-service WhatsApp number: 62 and the national number, without "+". */
+  defaultWaNumber: string;
   requestTimeoutMs: number;
 };
 

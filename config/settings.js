@@ -52,6 +52,7 @@ function resolveSettings(env) {
     queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),
     engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TEST_APP_ID'),
     mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
+    defaultWaNumber: text(env, 'EXPO_PUBLIC_DEFAULT_WA_NUMBER', '6281100000000'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   };
 }

@@ -1,0 +1,74 @@
+/**
+ * The phone's position, over expo-location (the browser's geolocation on web). Platform errors
+ * reject the promises; callers decide what a failure means for them.
+ */
+import * as Location from 'expo-location';
+
+/**
+ * The location permission: `denied` may still be asked for, `blocked` may not (the member refused
+ * for good), `unavailable` when the phone offers no location.
+ */
+export type LocationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export type Coordinates = { latitude: number; longitude: number };
+
+export type PositionOptions = {
+  /** Give up after this many milliseconds. */
+  timeoutMs: number;
+  highAccuracy?: boolean;
+};
+
+export class LocationTimeoutError extends Error {
+  readonly code = 'E_LOCATION_TIMEOUT';
+  constructor(timeoutMs: number) {
+    super(`No position within ${timeoutMs} ms`);
+    this.name = 'LocationTimeoutError';
+  }
+}
+
+function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.granted) return 'granted';
+  if (response.status === Location.PermissionStatus.UNDETERMINED) return 'denied';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+async function whenServicesOn<T>(step: () => Promise<T>, otherwise: T): Promise<T> {
+  const enabled = await Location.hasServicesEnabledAsync();
+  return enabled ? step() : otherwise;
+}
+
+/** The foreground (while in use) location permission, without asking. */
+export const checkPermission = (): Promise<LocationPermission> =>
+  whenServicesOn(
+    async () => permissionOf(await Location.getForegroundPermissionsAsync()),
+    'unavailable',
+  );
+
+/** Asks the member for the foreground location permission. */
+export const requestPermission = (): Promise<LocationPermission> =>
+  whenServicesOn(
+    async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+    'unavailable',
+  );
+
+/** One position request; rejects with `LocationTimeoutError` when it takes longer than asked. */
+export function getCurrentPosition({
+  timeoutMs,
+  highAccuracy = false,
+}: PositionOptions): Promise<Coordinates> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new LocationTimeoutError(timeoutMs)), timeoutMs);
+    Location.getCurrentPositionAsync({
+      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    }).then(
+      ({ coords }) => {
+        clearTimeout(timer);
+        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
