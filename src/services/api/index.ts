@@ -75,18 +75,13 @@ async function integrityPassed(): Promise<boolean> {
   }
 }
 
-/** The path a signature covers: the url as it is sent, before the base address. */
-const signedPath = (url: string, method: string) => {
-  const sent = encodeAddress(url);
-  return method === 'GET' ? sent.split('?')[0] : sent;
-};
-
 /** Sends a signed request; its time is read just before it goes out. */
 function sendSigned(request: SendRequest & { signedBody?: unknown }) {
   const timeStamp = Date.now();
   const signature = hashHeader({
     method: request.method,
-    uri: signedPath(request.url, request.method),
+    // The path as it is sent, before the base address.
+    uri: encodeAddress(request.url),
     reqBody: request.signedBody,
     timeStamp,
   });

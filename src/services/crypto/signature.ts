@@ -17,7 +17,7 @@ export function bodyText(reqBody: unknown): string {
 
 export type SignedRequest = {
   method?: string;
-  /** The path as the request function sends it, before the base address; no query for GET. */
+  /** The path as the request function sends it, before the base address; a GET's query is not signed. */
   uri: string;
   reqBody?: unknown;
   timeStamp: number;
@@ -25,5 +25,8 @@ export type SignedRequest = {
 
 /** method + "/" + uri + hex SHA-256 of the body text + time in decimal. */
 export function signedText({ method = 'GET', uri, reqBody, timeStamp }: SignedRequest): string {
-  return method + '/' + uri + bytesToHex(sha256(utf8Encode(bodyText(reqBody)))) + String(timeStamp);
+  const path = method === 'GET' ? uri.split('?')[0] : uri;
+  return (
+    method + '/' + path + bytesToHex(sha256(utf8Encode(bodyText(reqBody)))) + String(timeStamp)
+  );
 }
