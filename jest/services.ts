@@ -2,6 +2,8 @@
  * Test client of the stand-in services that Jest's global set-up started: reset it, switch a fault
  * on, read the requests it received.
  */
+import axios from 'axios';
+
 import type { Fault, LoggedRequest } from '../dev-services/protocol/control';
 
 export type { Fault, LoggedRequest };
@@ -13,13 +15,16 @@ const origin = () => {
 };
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(origin() + '/__control/' + path, {
+  const response = await axios.request({
     method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    url: origin() + '/__control/' + path,
+    data: body,
+    validateStatus: () => true,
   });
-  if (!response.ok) throw new Error(`The stand-in refused ${path}: ${await response.text()}`);
-  return response.json();
+  if (response.status !== 200) {
+    throw new Error(`The stand-in refused ${path}: ${JSON.stringify(response.data)}`);
+  }
+  return response.data;
 }
 
 export const services = {

@@ -46,9 +46,12 @@ export function createClient(baseUrl: () => string): Client {
     async send({ method, url, body, headers = {} }) {
       try {
         const address = requestAddress(baseUrl(), url);
-        const sent: Record<string, string> = { ...headers };
+        // `false` keeps axios from adding a content type of its own to a request without a body.
+        const sent: Record<string, string | false> = {
+          ...headers,
+          'Content-Type': body === undefined ? false : 'application/json',
+        };
         if (mayCarryKey(address)) sent['X-VIMO-Key'] = apiVimoToken();
-        if (body !== undefined) sent['Content-Type'] = 'application/json';
         const response = await http.request({ method, url: address, data: body, headers: sent });
         return { kind: 'answer', status: response.status, data: response.data };
       } catch {
