@@ -3,19 +3,13 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-/** One path prefix per host role; the app's default settings point at these. */
-export const hostRoles = {
-  api: '/api/',
-  apiTest: '/api-test/',
-  queue: '/queue/',
-  reservation: '/reservation/',
-  staging: '/staging/',
-  esbWeb: '/esb-web/',
-  pga: '/pga/',
-  nominatim: '/nominatim/',
-  ip: '/ip/',
-  storage: '/storage/',
-} as const;
+import { resolveSettings } from '../config/settings';
+import { endpoints } from './endpoints';
+import { registerControlRoutes } from './protocol/control';
+import { registerEndpoint } from './protocol/endpoint';
+import { hostRoles, keyedHosts } from './protocol/hosts';
+
+export { hostRoles } from './protocol/hosts';
 
 export type ServicesOptions = {
   /** Folder of the web export served at the root; nothing is served there when absent. */
@@ -53,9 +47,63 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
   });
 }
 
+const allowedHeaders = [
+  'X-VIMO-Key',
+  'X-VIMO-Timestamp',
+  'X-VIMO-Signature',
+  'Data-Branch',
+  'Authorization',
+  'clientkey',
+  'Content-Type',
+];
+
+/** The web app may be served from another origin: answer preflight for the custom headers. */
+function allowCrossOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', allowedHeaders.join(', '));
+      reply.header('Access-Control-Max-Age', '600');
+      return reply.code(204).send();
+    }
+  });
+}
+
+/** The group's own services turn away a request without the static key. */
+function requireKey(app: FastifyInstance): void {
+  const prefixes = keyedHosts.map((role) => hostRoles[role]);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!prefixes.some((prefix) => request.url.startsWith(prefix))) return;
+    if (request.headers['x-vimo-key'] !== resolveSettings(process.env).apiVimoToken) {
+      return reply.code(401).send({ message: 'X-VIMO-Key missing or wrong' });
+    }
+  });
+}
+
+/** JSON bodies, keeping the text as it arrived: signatures cover that text. */
+function keepRawJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    const raw = String(text);
+    (request as { rawBody?: string }).rawBody = raw;
+    try {
+      done(null, raw === '' ? undefined : JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }));
+    }
+  });
+}
+
 export function buildServices(options: ServicesOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
+  allowCrossOrigin(app);
+  requireKey(app);
+  keepRawJson(app);
   app.get('/health', async () => ({ status: 'ok' }));
+  registerControlRoutes(app);
+  for (const endpoint of endpoints) registerEndpoint(app, endpoint);
   if (options.webRoot) serveWebExport(app, options.webRoot);
   return app;
 }

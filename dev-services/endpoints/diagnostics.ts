@@ -1,0 +1,45 @@
+import type { Endpoint, EndpointRequest, Via } from '../protocol/endpoint';
+
+/** Answers with what it received, so tests can see the request as the services saw it. */
+const echo = ({ host, params, query, body }: EndpointRequest) => ({
+  body: { host, path: params['*'], query, body },
+});
+
+const withStatus = ({ params }: EndpointRequest) => {
+  const status = Number(params.code);
+  return { status, body: { status } };
+};
+
+const requestFunctions: Via[] = [
+  'fetch',
+  'fetchStagging',
+  'post',
+  'postEncryption',
+  'putEncryption',
+  'fetchEncryptionHash',
+  'putEncryptionHash',
+  'deleteRequestEncryptionHash',
+  'postEncryptionHash',
+];
+
+/**
+ * Routes for the request functions' own tests: "diagnostics/<function>/…" echoes each request,
+ * "diagnostics/status…/<code>" answers with that status (a 302 without a place to go), and
+ * "googlemaps/…" on the main host and on its test copy tells which one served it.
+ */
+export const diagnosticsEndpoints: Endpoint[] = [
+  ...requestFunctions.map((via) => ({ path: `diagnostics/${via}/*`, via, answer: echo })),
+  {
+    path: 'diagnostics/plain-answer/*',
+    via: 'fetchEncryptionHash',
+    cipherAnswer: false,
+    answer: echo,
+  },
+  { path: 'diagnostics/no-echo/*', via: 'postEncryptionHash', isATO: false, answer: echo },
+  { path: 'diagnostics/echo/*', via: 'postEncryptionHash', isATO: false, echo: true, answer: echo },
+  { path: 'diagnostics/status/:code', via: 'fetch', answer: withStatus },
+  { path: 'diagnostics/status-post/:code', via: 'post', answer: withStatus },
+  { path: 'diagnostics/status-verified/:code', via: 'postEncryptionHash', answer: withStatus },
+  { path: 'googlemaps/*', via: 'fetch', answer: echo },
+  { path: 'googlemaps/*', via: 'fetch', host: 'apiTest', answer: echo },
+];

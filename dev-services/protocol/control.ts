@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Faults the tests can switch on over HTTP; each holds until the next reset. */
+export const faultNames = [
+  'wrongEcho',
+  'staleTimestamp',
+  'wrongResponseCode',
+  'delay',
+  'serverError',
+  'drop',
+] as const;
+export type FaultName = (typeof faultNames)[number];
+
+export type Fault = {
+  name: FaultName;
+  /** Only the endpoint declared under this key or path; every endpoint when absent. */
+  key?: string;
+  /** For `delay`: how long to wait before answering. */
+  ms?: number;
+};
+
+export type LoggedRequest = {
+  endpoint: string;
+  method: string;
+  url: string;
+  /** Header names in lower case; the key's value is never kept, only whether it came. */
+  headers: Record<string, string>;
+  /** The body as the handler saw it: deciphered for the enciphered variants. */
+  body: unknown;
+  /** The body text as it arrived. */
+  rawBody: string;
+};
+
+const state: { faults: Fault[]; log: LoggedRequest[] } = { faults: [], log: [] };
+
+export function activeFault(name: FaultName, endpoint: string): Fault | undefined {
+  return state.faults.find(
+    (fault) => fault.name === name && (!fault.key || fault.key === endpoint),
+  );
+}
+
+export function logRequest(entry: LoggedRequest): void {
+  state.log.push(entry);
+}
+
+/** The routes by which tests reset the stand-in, switch faults on and read what it received. */
+export function registerControlRoutes(app: FastifyInstance): void {
+  app.post('/__control/reset', async () => {
+    state.faults = [];
+    state.log = [];
+    return { reset: true };
+  });
+  app.post('/__control/fault', async (request, reply) => {
+    const fault = request.body as Partial<Fault> | undefined;
+    if (!fault || !faultNames.includes(fault.name as FaultName)) {
+      return reply.code(400).send({ message: `name must be one of ${faultNames.join(', ')}` });
+    }
+    state.faults.push({ name: fault.name as FaultName, key: fault.key, ms: fault.ms });
+    return { faults: state.faults };
+  });
+  app.get('/__control/log', async () => state.log);
+}

@@ -1,0 +1,219 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { resolveSettings } from '../../config/settings';
+import { endpointPaths, type EndpointKey } from '../../src/services/endpointPaths';
+import { activeFault, logRequest } from './control';
+import { open, seal, signature } from './crypto';
+import { hostRoles, type HostRole } from './hosts';
+
+/** How the app sends an endpoint: the request function it uses, or a direct request. */
+export type Via =
+  | 'fetch'
+  | 'fetchStagging'
+  | 'post'
+  | 'postEncryption'
+  | 'putEncryption'
+  | 'fetchEncryptionHash'
+  | 'putEncryptionHash'
+  | 'deleteRequestEncryptionHash'
+  | 'postEncryptionHash'
+  | 'direct';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type EndpointRequest = {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** The body record; deciphered when the app sends it enciphered. */
+  body: unknown;
+  headers: FastifyRequest['headers'];
+  host: HostRole;
+};
+
+/** What an endpoint answers: the status (200 unless given) and the record the app should read. */
+export type EndpointAnswer = { status?: number; body?: unknown };
+
+export type Endpoint = {
+  /** Key of the app's endpoint table; its template gives the route ("_UUID_" becomes ":UUID"). */
+  key?: EndpointKey;
+  /** A route of its own instead, relative to the host (":name" parameters, "*" for the rest). */
+  path?: string;
+  via: Via;
+  /** Method of a direct request. */
+  method?: Method;
+  /** Host role; the main API unless given (the staging host for `fetchStagging`). */
+  host?: HostRole;
+  /** `postEncryptionHash`: whether the app expects the outer envelope (callers' `isATO`). */
+  isATO?: boolean;
+  /** `postEncryptionHash` without `isATO`: also send the echo in `cipher-x`. */
+  echo?: boolean;
+  /** `fetchEncryptionHash`: send the answer in a `cipher` envelope (the default). */
+  cipherAnswer?: boolean;
+  /** A handler, or a fixed answer. */
+  answer: EndpointAnswer | ((request: EndpointRequest) => EndpointAnswer | Promise<EndpointAnswer>);
+};
+
+const methodOf: Record<Exclude<Via, 'direct'>, Method> = {
+  fetch: 'GET',
+  fetchStagging: 'GET',
+  post: 'POST',
+  postEncryption: 'POST',
+  putEncryption: 'PUT',
+  fetchEncryptionHash: 'GET',
+  putEncryptionHash: 'PUT',
+  deleteRequestEncryptionHash: 'DELETE',
+  postEncryptionHash: 'POST',
+};
+const signedVia: Via[] = [
+  'fetchEncryptionHash',
+  'putEncryptionHash',
+  'deleteRequestEncryptionHash',
+  'postEncryptionHash',
+];
+const cipherBodyVia: Via[] = ['postEncryption', 'putEncryption', 'postEncryptionHash'];
+
+const EIGHT_HOURS_MS = 8 * 60 * 60 * 1000;
+const passphrase = () => resolveSettings(process.env).cipherPassphrase;
+
+/** "users/_USER_UUID_/tier?x=_X_" → "users/:USER_UUID/tier". */
+export function routeOfTemplate(template: string): string {
+  return template
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/_([A-Z]+(?:_[A-Z]+)*)_|LOG_ID/g, (token, name: string | undefined) =>
+      name ? ':' + name : ':LOG_ID',
+    );
+}
+
+class ProtocolError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Checks the signature as the app makes it: over the path as sent (for GET without its query), the
+ * body text and the time. The services cannot see whether the caller's path began with "/", so
+ * both forms are accepted.
+ */
+function verifySignature(request: FastifyRequest, prefix: string, rawBody: string): void {
+  const time = request.headers['x-vimo-timestamp'];
+  const given = request.headers['x-vimo-signature'];
+  if (typeof time !== 'string' || typeof given !== 'string') {
+    throw new ProtocolError(401, 'signature missing');
+  }
+  const sent = request.url.slice(prefix.length);
+  const path = request.method === 'GET' ? sent.split('?')[0] : sent;
+  const accepted = [path, '/' + path].some(
+    (candidate) => signature(request.method, candidate, rawBody, time, passphrase()) === given,
+  );
+  if (!accepted) throw new ProtocolError(401, 'bad signature');
+}
+
+function openBody(body: unknown): unknown {
+  const cipher = (body as { cipher?: unknown } | undefined)?.cipher;
+  if (typeof cipher !== 'string') throw new ProtocolError(400, 'cipher missing');
+  try {
+    return JSON.parse(open(cipher, passphrase()));
+  } catch {
+    throw new ProtocolError(400, 'cipher cannot be opened');
+  }
+}
+
+/** The body the app's answer check expects: payload in `cipher`, echo in `cipher-x`. */
+function verifiedAnswer(
+  endpoint: Endpoint,
+  name: string,
+  status: number,
+  payload: unknown,
+  received: unknown,
+) {
+  const pass = passphrase();
+  const echo: Record<string, unknown> = { ...(received as Record<string, unknown>) };
+  echo.timestamp = activeFault('staleTimestamp', name)
+    ? Date.now() - EIGHT_HOURS_MS - 3_600_000
+    : Date.now();
+  if (activeFault('wrongEcho', name)) echo.tampered = true;
+  const responseCode = activeFault('wrongResponseCode', name) ? status + 1 : status;
+  const cipher = seal(
+    JSON.stringify({ ...(payload as Record<string, unknown>), responseCode }),
+    pass,
+  );
+  const isATO = endpoint.isATO ?? true;
+  if (!isATO && !endpoint.echo) return { cipher };
+  const inner = { cipher, 'cipher-x': seal(JSON.stringify(echo), pass) };
+  return isATO ? { cipher: seal(JSON.stringify(inner), pass) } : inner;
+}
+
+const keptHeaders = (headers: FastifyRequest['headers']) =>
+  Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      name === 'x-vimo-key' ? 'present' : String(value),
+    ]),
+  );
+
+/** Registers one declared endpoint on its host. */
+export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void {
+  const { via } = endpoint;
+  const method = via === 'direct' ? (endpoint.method ?? 'GET') : methodOf[via];
+  const host = endpoint.host ?? (via === 'fetchStagging' ? 'staging' : 'api');
+  const prefix = hostRoles[host];
+  const relative =
+    endpoint.path ?? (endpoint.key ? routeOfTemplate(endpointPaths[endpoint.key]) : '');
+  const name = endpoint.key ?? endpoint.path ?? '';
+
+  app.route({
+    method,
+    url: prefix + relative.replace(/^\/+/, ''),
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const delay = activeFault('delay', name);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
+      if (activeFault('drop', name)) {
+        request.raw.socket.destroy();
+        return reply;
+      }
+      const rawBody = (request as { rawBody?: string }).rawBody ?? '';
+      try {
+        if (signedVia.includes(via)) verifySignature(request, prefix, rawBody);
+        const body = cipherBodyVia.includes(via) ? openBody(request.body) : request.body;
+        logRequest({
+          endpoint: name,
+          method,
+          url: request.url,
+          headers: keptHeaders(request.headers),
+          body,
+          rawBody,
+        });
+        if (activeFault('serverError', name)) {
+          return reply.code(500).send({ message: 'The service failed' });
+        }
+        const given =
+          typeof endpoint.answer === 'function'
+            ? await endpoint.answer({
+                params: request.params as Record<string, string>,
+                query: request.query as Record<string, string>,
+                body,
+                headers: request.headers,
+                host,
+              })
+            : endpoint.answer;
+        const status = given.status ?? 200;
+        reply.code(status);
+        if (via === 'postEncryptionHash' && status >= 200 && status <= 299) {
+          return reply.send(verifiedAnswer(endpoint, name, status, given.body ?? {}, body));
+        }
+        if (via === 'fetchEncryptionHash' && endpoint.cipherAnswer !== false) {
+          return reply.send({ cipher: seal(JSON.stringify(given.body ?? null), passphrase()) });
+        }
+        return reply.send(given.body ?? '');
+      } catch (error) {
+        if (!(error instanceof ProtocolError)) throw error;
+        return reply.code(error.status).send({ message: error.message });
+      }
+    },
+  });
+}

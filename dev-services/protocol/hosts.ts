@@ -1,0 +1,17 @@
+/** One path prefix per host role; the app's default settings point at these. */
+export const hostRoles = {
+  api: '/api/',
+  apiTest: '/api-test/',
+  queue: '/queue/',
+  reservation: '/reservation/',
+  staging: '/staging/',
+  esbWeb: '/esb-web/',
+  pga: '/pga/',
+  nominatim: '/nominatim/',
+  ip: '/ip/',
+  storage: '/storage/',
+} as const;
+export type HostRole = keyof typeof hostRoles;
+
+/** The group's own services, which require the static key in `X-VIMO-Key`. */
+export const keyedHosts: HostRole[] = ['api', 'apiTest', 'queue', 'reservation', 'staging', 'pga'];

@@ -1,0 +1,97 @@
+import { mayCarryKey, requestAddress } from '../api/address';
+import { apiUrl, fillUrl, placeholderTokens, responseCode } from '../apiUrl';
+import { endpointPaths } from '../endpointPaths';
+import { apiBaseUrl } from '../globals';
+
+describe('endpoint table', () => {
+  it('holds every endpoint, with the tricky templates as they stand', () => {
+    expect(Object.keys(apiUrl)).toHaveLength(130);
+    expect(apiUrl.referralCode).toBe('/users/info/byserial');
+    expect(apiUrl.campaign).toBe('/campaigns/qr?userUuid=_UUID_&url=_URL_');
+    expect(apiUrl.getReservationDetail).toBe('api/v1/reservation/detail?');
+    expect(apiUrl.detailOrderVIMO).toBe('transaction/logdetail?logId=LOG_ID');
+    expect(apiUrl.googleapisUrl).toBe(
+      apiBaseUrl() + 'googlemaps/geocode/json?address=_LATITUDE_,_LONGITUDE_&key=_APIKEY_',
+    );
+    expect(apiUrl.getMenuDetailEsb).toBe('menu/detail/_VISIT_PUROPOSE_ID_/_MENU_ID_');
+  });
+
+  it('knows every token its templates use', () => {
+    const used = new Set(
+      Object.values(apiUrl).flatMap(
+        (template) => template.match(/_[A-Z]+(?:_[A-Z]+)*_|LOG_ID/g) ?? [],
+      ),
+    );
+    expect([...used].sort()).toEqual([...placeholderTokens].sort());
+  });
+
+  it('names 404 NO_CONTENT and 406 BAD_REQUEST', () => {
+    expect(responseCode).toEqual({
+      OK: 200,
+      CREATED: 201,
+      ACCEPTED: 202,
+      FORBIDDEN: 403,
+      NO_CONTENT: 404,
+      CONFLICT: 409,
+      FOUND: 302,
+      BAD_REQUEST: 406,
+      UNAUTHORIZED: 401,
+    });
+  });
+});
+
+describe('filling a template', () => {
+  it('fills tokens that contain shorter ones, repeated tokens and the bare LOG_ID', () => {
+    expect(
+      fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: 'u-1', _PIN_UUID_: 'p-2', _UUID_: 'x' }),
+    ).toBe('users/u-1/coupons/p-2');
+    expect(
+      fillUrl(endpointPaths.submitReservation, { _TOTAL_: 4, _USER_ID_: 'u-1', _ID_: 'wrong' }),
+    ).toBe(
+      'api/v1/reservation/store-reservation?user_id=u-1&outlet_id=_OUTLET_ID_&pax=4&reserved_date_time=_DATE_IN_&reserved_date_time_out=_DATE_OUT_&special_request=_REQUEST_&total=4&email=_EMAIL_',
+    );
+    expect(fillUrl(apiUrl.detailOrderVIMO, { LOG_ID: 77 })).toBe('transaction/logdetail?logId=77');
+    expect(fillUrl(apiUrl.searchMenu, { _KEYWORD_: 'mie', _LIMIT_: 10 })).toContain(
+      'countryId=1&limit=10&search=mie',
+    );
+  });
+
+  it.each([
+    ['a blank', 'nasi goreng', 'nasi%20goreng'],
+    ['a percent sign', '100%', '100%25'],
+    ['an ampersand', 'a&admin=1', 'a%26admin%3D1'],
+    ['a hash', 'Jl. Sudirman #5', 'Jl.%20Sudirman%20%235'],
+    ['a plus', 'budi+promo@example.com', 'budi%2Bpromo%40example.com'],
+    ['a slash', '../users/other', '..%2Fusers%2Fother'],
+    ['Indonesian text with emoji', 'Sate 🍢', 'Sate%20%F0%9F%8D%A2'],
+  ])('encodes %s in a filled value, once', (_, value, encoded) => {
+    const filled = fillUrl(apiUrl.checkEmail, { _EMAIL_: value });
+    expect(filled).toBe('users/authentication/email/existence/' + encoded);
+    expect(requestAddress('https://api.example.test/', filled)).toBe(
+      'https://api.example.test/users/authentication/email/existence/' + encoded,
+    );
+  });
+});
+
+describe('request address', () => {
+  it.each([
+    ['https://h.test/api/', 'users/1', 'https://h.test/api/users/1'],
+    ['https://h.test/api/', '/users/info/byserial/S1', 'https://h.test/api/users/info/byserial/S1'],
+    ['https://h.test/api', 'users/1', 'https://h.test/api/users/1'],
+    ['https://h.test/api/', 'search?q=a b', 'https://h.test/api/search?q=a%20b'],
+    ['https://h.test/api/', 'https://other.test/x', 'https://other.test/x'],
+  ])('joins %s and %s', (base, url, address) => {
+    expect(requestAddress(base, url)).toBe(address);
+  });
+
+  it.each([
+    ['https://api.example.test/x', true],
+    ['http://127.0.0.1:8787/api/', true],
+    ['http://localhost:8787/', true],
+    ['http://staging.example.test/', false],
+    ['http://127.0.0.1.evil.test/', false],
+    ['http://user@example.test/', false],
+  ])('lets the key travel to %s: %s', (address, allowed) => {
+    expect(mayCarryKey(address)).toBe(allowed);
+  });
+});
