@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
+import i18next, { createInstance } from 'i18next';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 
@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 async function startWith(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   await setupLanguage(instance, fixtureResources);
   return instance;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
 import { fixtureResources } from '@/i18n/__tests__/fixture';
@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 async function showSelector(stored: string | null) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
-  const i18n = i18next.createInstance();
+  const i18n = createInstance();
   await setupLanguage(i18n, fixtureResources);
   const navigation = { goBack: jest.fn() };
   await render(
