@@ -3,6 +3,8 @@ import { createInstance } from 'i18next';
 import en from '../en/common.json';
 import id from '../id/common.json';
 
+import type { TextKey } from '../keys';
+
 type TextRecord = Record<string, string | Record<string, string>>;
 
 const languages: Record<'en' | 'id', TextRecord> = { en, id };
@@ -164,7 +166,7 @@ describe('sampled texts', () => {
 });
 
 describe('empty texts', () => {
-  const empty = {
+  const empty: Record<'en' | 'id', TextKey[]> = {
     en: ['SuccessAnimate.YUK', 'Features.YES'],
     id: [
       'TierPointRecordDetail.MEMBERSHIP',
