@@ -7,3 +7,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The gesture handler's native module does not exist under Jest; its own mocks stand in.
+require('react-native-gesture-handler/jestSetup');
