@@ -10,7 +10,7 @@ let page: Page;
 before(async () => {
   browser = await launch();
   page = await openApp(browser);
-  await page.getByTestId('start-view').waitFor();
+  await page.getByTestId('placeholder-route').waitFor();
 });
 after(async () => {
   await browser.close();
@@ -32,7 +32,7 @@ test('the four app faces are registered under their names', async () => {
 });
 
 test('an alert is drawn in the page and its button answers', async () => {
-  await page.evaluate(`globalThis.__vimoNotices.showAlert('Keluar?', 'Anda yakin?', [
+  await page.evaluate(`globalThis.__vimo__.notices.showAlert('Keluar?', 'Anda yakin?', [
     { text: 'Batal', style: 'cancel' },
     { text: 'Ya', onPress: () => document.body.setAttribute('data-answer', 'yes') },
   ])`);
@@ -47,7 +47,7 @@ test('an alert is drawn in the page and its button answers', async () => {
 test('notifyMessage returns at once and its toast shows, then goes by itself', async () => {
   const returned = await page.evaluate(() => {
     const before = document.body.innerText.includes('Kode disalin');
-    const result = globalThis.__vimoNotices!.notifyMessage('Kode disalin');
+    const result = globalThis.__vimo__.notices!.notifyMessage('Kode disalin');
     return { before, result: result === undefined };
   });
   assert.deepEqual(returned, { before: false, result: true });

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
-import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
 import '@/i18n';
+import { RootNavigator } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 
 installNoticeDevHook();
@@ -13,14 +13,13 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.root} testID="start-view">
-      <Text style={styles.title}>Vimo App</Text>
+    <GestureHandlerRootView style={styles.root}>
+      <RootNavigator />
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eb1d2e' },
-  title: { ...fonts.bold, color: '#ffffff', fontSize: 24 },
+  root: { flex: 1 },
 });

@@ -1,15 +1,9 @@
 import { alertRecord, showAlert, showToast } from '@/platform/alert';
-import { isProduction } from '@/services/globals';
+import { exposeForTests } from '@/platform/devHook';
 
 import { notifyMessage } from './notifyMessage';
 
-const noticeHooks = { showAlert, showToast, notifyMessage, alertRecord };
-
-declare global {
-  var __vimoNotices: typeof noticeHooks | undefined;
-}
-
-/** Outside production, lets browser tests raise and read notices on the page. */
+/** Lets browser tests raise and read notices on the page (`__vimo__.notices`). */
 export function installNoticeDevHook(): void {
-  if (!isProduction()) globalThis.__vimoNotices = noticeHooks;
+  exposeForTests('notices', { showAlert, showToast, notifyMessage, alertRecord });
 }
