@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { t } from 'i18next';
 
 /** Translation keys of the month names, January first. */
 export const MONTH_KEYS = [
@@ -136,7 +136,7 @@ function dayMonthYear(value: DateInput, monthName: (month: number) => string): s
 
 /** "5 Sept 2023": day, translated month name, year. */
 export const formatDate = (value: DateInput): string =>
-  dayMonthYear(value, (month) => i18n.t(MONTH_KEYS[month]));
+  dayMonthYear(value, (month) => t(MONTH_KEYS[month]));
 
 /** As `formatDate`, from the date part of a "YYYY-MM-DD HH:mm:ss" text. */
 export const formatDateWIB = (text: string | null | undefined): string =>
@@ -193,13 +193,13 @@ export function calculateBetweenMs(from: string, to: string): number {
 /** Weekday name, 0 being Monday; the empty text for any other number. */
 export function getDay(day: number): string {
   const key = Number.isInteger(day) ? DAY_KEYS[day] : undefined;
-  return key ? i18n.t(key) : '';
+  return key ? t(key) : '';
 }
 
 /** Greeting by the current hour. */
 export function getDayMessage(): string {
   const hour = new Date().getHours();
-  if (hour >= 5 && hour <= 11) return i18n.t('Utils.GOOD_MORNING');
-  if (hour >= 12 && hour <= 17) return i18n.t('Utils.GOOD_AFTERNOON');
-  return i18n.t('Utils.GOOD_EVENING');
+  if (hour >= 5 && hour <= 11) return t('Utils.GOOD_MORNING');
+  if (hour >= 12 && hour <= 17) return t('Utils.GOOD_AFTERNOON');
+  return t('Utils.GOOD_EVENING');
 }

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { t } from 'i18next';
 
 type AnswerRecord = {
   meta?: { message?: unknown };
@@ -76,5 +76,5 @@ const PROMOTION_ERROR_KEYS: ReadonlyMap<
 /** The member's text for a promotion error code; any other code unchanged. */
 export function errMsgToText(code: string): string {
   const key = PROMOTION_ERROR_KEYS.get(code);
-  return key ? i18n.t(key) : code;
+  return key ? t(key) : code;
 }

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { t } from 'i18next';
 
 type Flag = number | string | boolean | null | undefined;
 
@@ -41,12 +41,12 @@ export function getMessageOutletedClosed(
   queueMode = false,
   closed = false,
 ): string {
-  if (numberOf(outlet.inCoverage) === 0) return i18n.t('Utils.OUT_OF_REACH');
+  if (numberOf(outlet.inCoverage) === 0) return t('Utils.OUT_OF_REACH');
   const open = numberOf(outlet.isOpen);
-  if (Number.isNaN(open) || open === 0) return i18n.t('Utils.CLOSED');
-  if (isNonZero(outlet.isForcedClosed)) return i18n.t('Utils.CLOSED');
-  if (queueMode && !isNonZero(outlet.available_QUEUE)) return i18n.t('Utils.QUEUE_NOT_AVAILABLE');
-  if (closed) return i18n.t('Utils.CLOSED');
+  if (Number.isNaN(open) || open === 0) return t('Utils.CLOSED');
+  if (isNonZero(outlet.isForcedClosed)) return t('Utils.CLOSED');
+  if (queueMode && !isNonZero(outlet.available_QUEUE)) return t('Utils.QUEUE_NOT_AVAILABLE');
+  if (closed) return t('Utils.CLOSED');
   return '';
 }
 
@@ -73,5 +73,5 @@ const ORDER_STATUS_KEYS: ReadonlyMap<string, (typeof ORDER_STATUS_ENTRIES)[numbe
 /** The member's label of an order status of the ordering service; an unknown status unchanged. */
 export function trxHistoryLanguage(status: string): string {
   const key = ORDER_STATUS_KEYS.get(status);
-  return key ? i18n.t(key) : status;
+  return key ? t(key) : status;
 }

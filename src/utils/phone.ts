@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { t } from 'i18next';
 
 type PhoneInput = string | null | undefined;
 
@@ -47,7 +47,7 @@ export function validatePhoneNumber(phone: PhoneInput): PhoneValidation {
   const valid = !!phone && phone.startsWith('8') && /^\d{9,13}$/.test(phone);
   return valid
     ? { isError: false, message: '' }
-    : { isError: true, message: i18n.t('Utils.PLEASE_TYPE_CORRECT_PHONE') };
+    : { isError: true, message: t('Utils.PLEASE_TYPE_CORRECT_PHONE') };
 }
 
 /** A number with its leading "0": 10 to 13 digits. */

@@ -1,6 +1,7 @@
-import i18n from 'i18next';
-import { Alert, Linking } from 'react-native';
+import { t } from 'i18next';
+import { Linking } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { settings } from '@/services/settings';
 
 /** The customer-service number with its "+", the chat used when no number is given. */
@@ -19,7 +20,7 @@ async function openChat(phone: string, message = ''): Promise<boolean> {
     await Linking.openURL(whatsAppLink(phone, message));
     return true;
   } catch {
-    Alert.alert('', i18n.t('Utils.MAKE_SURE_WHATSAPP_IS_INSTALLED'));
+    showAlert('', t('Utils.MAKE_SURE_WHATSAPP_IS_INSTALLED'));
     return false;
   }
 }

@@ -73,6 +73,9 @@ describe('WhatsApp links', () => {
   it('tells the member to install WhatsApp when the link cannot be opened', async () => {
     openURL.mockRejectedValue(new Error('No app handles whatsapp:'));
     await expect(directWhatsApp('62812')).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledWith('', 'Make sure WhatsApp installed on your device');
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '',
+      'Make sure WhatsApp installed on your device',
+    ]);
   });
 });
