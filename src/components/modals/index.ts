@@ -8,3 +8,4 @@ export { FilterModal } from './FilterModal';
 export type { FilterChoice, FilterModalProps } from './FilterModal';
 export { MessageModal } from './MessageModal';
 export type { MessageModalProps } from './MessageModal';
+export { SignUpPrompt } from './SignUpPrompt';

@@ -18,8 +18,16 @@ describe('MessageModal', () => {
     ['not-found', { menuNotFound: true }, 'first part second part'],
     ['sold-out', { menuSoldOut: true }, 'sold-out prefix plain message'],
     ['link over not-found', { errorLink: true, menuNotFound: true }, 'first part second part'],
-    ['not-found over sold-out', { menuNotFound: true, menuSoldOut: true }, 'first part second part'],
-    ['sold-out over plain', { menuSoldOut: true, errorLink: false }, 'sold-out prefix plain message'],
+    [
+      'not-found over sold-out',
+      { menuNotFound: true, menuSoldOut: true },
+      'first part second part',
+    ],
+    [
+      'sold-out over plain',
+      { menuSoldOut: true, errorLink: false },
+      'sold-out prefix plain message',
+    ],
   ])('%s body', async (_name, flags, body) => {
     await render(<MessageModal visible onClose={jest.fn()} {...texts} {...flags} />);
     expect(screen.getByText(body)).toBeOnTheScreen();
