@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import i18n from 'i18next';
 
 import { crashRecord } from '@/platform/crash';
 
@@ -86,7 +85,7 @@ describe('ConfirmModal two-button question', () => {
   test('captions follow a change of language while the box is shown', async () => {
     await render(<ConfirmModal visible message="?" />);
     expect(screen.getByText('No')).toBeOnTheScreen();
-    await act(() => i18n.changeLanguage('id'));
+    await act(() => showTextsIn('id'));
     expect(screen.getByText('Tidak')).toBeOnTheScreen();
     expect(screen.getByText('Ya')).toBeOnTheScreen();
   });

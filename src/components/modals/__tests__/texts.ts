@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18next, { changeLanguage, use as addPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from '@/i18n/en/common.json';
@@ -6,8 +6,8 @@ import id from '@/i18n/id/common.json';
 
 /** Starts the app's translation instance on its real texts, in `language`. */
 export async function showTextsIn(language: 'en' | 'id'): Promise<void> {
-  if (!i18n.isInitialized) {
-    await i18n.use(initReactI18next).init({
+  if (!i18next.isInitialized) {
+    await addPlugin(initReactI18next).init({
       resources: { en: { common: en }, id: { common: id } },
       ns: ['common'],
       defaultNS: 'common',
@@ -17,5 +17,5 @@ export async function showTextsIn(language: 'en' | 'id'): Promise<void> {
       react: { useSuspense: false },
     });
   }
-  await i18n.changeLanguage(language);
+  await changeLanguage(language);
 }
