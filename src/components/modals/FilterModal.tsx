@@ -65,6 +65,7 @@ export function FilterModal({
               >
                 <View
                   style={styles.rowContent}
+                  accessible
                   role="radio"
                   aria-checked={chosen}
                   aria-label={choice.statusLabel}
