@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/components/animation';
 
 export type SheetPlacement = 'bottom' | 'center';
 

@@ -61,25 +61,20 @@ export function FilterModal({
               <NativeButton
                 key={choice.statusID}
                 style={[styles.row, index > 0 && styles.separated]}
+                role="radio"
+                aria-checked={chosen}
+                aria-label={choice.statusLabel}
                 onPress={() => choose(choice, index)}
               >
-                <View
-                  style={styles.rowContent}
-                  accessible
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={choice.statusLabel}
-                >
-                  <Text style={index === list.length - 1 ? styles.lastLabel : styles.label}>
-                    {choice.statusLabel}
-                  </Text>
-                  <FontAwesome5
-                    name={chosen ? 'check-circle' : 'circle'}
-                    solid={chosen}
-                    size={20}
-                    color={chosen ? mainColor : '#000'}
-                  />
-                </View>
+                <Text style={index === list.length - 1 ? styles.lastLabel : styles.label}>
+                  {choice.statusLabel}
+                </Text>
+                <FontAwesome5
+                  name={chosen ? 'check-circle' : 'circle'}
+                  solid={chosen}
+                  size={20}
+                  color={chosen ? mainColor : '#000'}
+                />
               </NativeButton>
             );
           })
@@ -95,9 +90,13 @@ const styles = StyleSheet.create({
   close: { paddingRight: 16 },
   closeMark: { fontSize: 20, color: '#000' },
   title: { ...fonts.bold, fontSize: 18, color: '#000' },
-  row: { paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#999' },
-  rowContent: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...fonts.regular, color: '#000' },
   lastLabel: { ...fonts.bold, color: '#000' },
   empty: { ...fonts.bold, fontSize: 20, textAlign: 'center', paddingVertical: 30 },

@@ -92,12 +92,14 @@ describe('CustomModal e-mail choice', () => {
     expect(screen.getByText('Yes')).toBeOnTheScreen();
     expect(screen.queryByText('No')).not.toBeOnTheScreen();
     expect(fillOf('Yes')).toBe('#777');
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
 
     await user.press(screen.getByText('Yes'));
     expect(onConfirm).not.toHaveBeenCalled();
 
     await screen.rerender(<CustomModal {...emailChoice('a***@mail.com')} onConfirm={onConfirm} />);
     expect(fillOf('Yes')).toBe(mainColor);
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeEnabled();
     await user.press(screen.getByText('Yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -13,11 +13,7 @@ const periods: FilterChoice[] = [
   { statusID: 'lastm', statusLabel: 'Last Month' },
 ];
 
-const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props['aria-checked'])
-    .map((row) => row.props['aria-label']);
+const checkedRows = () => screen.queryAllByRole('radio', { checked: true });
 
 beforeEach(() => showTextsIn('en'));
 
@@ -48,9 +44,10 @@ describe('FilterModal', () => {
       />
     );
     await render(sheet(null));
-    expect(checked()).toEqual([]);
+    expect(checkedRows()).toHaveLength(0);
     await screen.rerender(sheet(4));
-    expect(checked()).toEqual(['This Month']);
+    expect(checkedRows()).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'This Month' })).toBeChecked();
   });
 
   test('the last label is bold, the others are not', async () => {

@@ -1,21 +1,12 @@
-import i18next, { changeLanguage, use as addPlugin } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18n, { languageReady } from '@/i18n';
 
-import en from '@/i18n/en/common.json';
-import id from '@/i18n/id/common.json';
+// The language set-up reads and stores the chosen language; a memory store stands in for the phone's.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
-/** Starts the app's translation instance on its real texts, in `language`. */
+/** Shows the app's real texts in `language`, through the app's own language set-up. */
 export async function showTextsIn(language: 'en' | 'id'): Promise<void> {
-  if (!i18next.isInitialized) {
-    await addPlugin(initReactI18next).init({
-      resources: { en: { common: en }, id: { common: id } },
-      ns: ['common'],
-      defaultNS: 'common',
-      fallbackLng: 'en',
-      lng: language,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
-  }
-  await changeLanguage(language);
+  await languageReady;
+  await i18n.changeLanguage(language);
 }

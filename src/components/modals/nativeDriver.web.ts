@@ -1,2 +1,0 @@
-/** Whether sheet animations run on the native driver; react-native-web has none. */
-export const useNativeDriver = false;
