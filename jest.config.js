@@ -3,7 +3,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages published only as ES modules, which Jest's module system needs compiled.
-const esmOnly = ['@noble', 'cookie'];
+const esmOnly = ['@noble', 'cookie', 'react-redux', 'immer'];
 
 const shared = {
   preset: 'jest-expo',

@@ -1,5 +1,7 @@
 export type Settings = {
   production: boolean;
+  /** Exposes the platform recorders and the store on `globalThis.__vimo__`; never in production. */
+  testHooks: boolean;
   apiBaseUrl: string;
   /** Copy of the main host that serves maps-proxy requests outside production. */
   apiTestBaseUrl: string;

@@ -30,6 +30,7 @@ function resolveSettings(env) {
   const timeout = Number(text(env, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'));
   return {
     production: flag(env, 'EXPO_PUBLIC_PRODUCTION'),
+    testHooks: flag(env, 'EXPO_PUBLIC_TEST_HOOKS'),
     apiBaseUrl: host('EXPO_PUBLIC_API_BASE_URL', 'api'),
     apiTestBaseUrl: host('EXPO_PUBLIC_API_TEST_BASE_URL', 'api-test'),
     apiQueueUrl: host('EXPO_PUBLIC_QUEUE_URL', 'queue'),

@@ -71,7 +71,9 @@ export function routeHeaderOptions(
         headerStyle: { backgroundColor: headerColors.main },
         headerTitleStyle: { color: headerColors.light },
         headerTintColor: headerColors.light,
-        ...(platform === 'android' ? { headerLeft: backArrow(navigation, headerColors.light) } : {}),
+        ...(platform === 'android'
+          ? { headerLeft: backArrow(navigation, headerColors.light) }
+          : {}),
       };
     default:
       return options;

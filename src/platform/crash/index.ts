@@ -3,6 +3,9 @@
  * where tests (and the browser tests, through the development hook) read it. A native build wires
  * the vendor SDK behind these same operations.
  */
+import { exposeForTests } from '@/platform/devHook';
+import { redactText } from '@/services/logger';
+
 export type CrashRecord = {
   lines: string[];
   attributes: Record<string, string>;
@@ -14,10 +17,10 @@ const record: CrashRecord = { lines: [], attributes: {} };
 export const crashReporter = {
   /** Adds a line to the log sent with the next crash report. */
   log(line: string): void {
-    record.lines.push(line);
+    record.lines.push(redactText(line));
   },
   setAttribute(name: string, value: string): void {
-    record.attributes[name] = value;
+    record.attributes[name] = redactText(value);
   },
   setUserId(id: string): void {
     record.userId = id;
@@ -34,3 +37,5 @@ export function resetCrashRecord(): void {
   record.attributes = {};
   delete record.userId;
 }
+
+exposeForTests('crashRecord', crashRecord);

@@ -1,0 +1,28 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { exposeForTests } from '@/platform/devHook';
+
+import { appReducer } from './reducer';
+
+/**
+ * Builds the app's store: the one record under the root key `default`, with thunk middleware.
+ * Payloads are stored as passed, so the serialisability check is off.
+ */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: { default: appReducer },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+  exposeForTests('store', store);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export * from './actions';
+export * from './actionTypes';
+export * from './models';
+export * from './reducer';
+export { connectApp, type AppProps } from './connect';

@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its constructor share one name */
+/**
+ * Plain records shared by the store, local storage and the requests. Every field is optional: a new
+ * record has none set, and absent fields are not written when a record is serialised.
+ */
+
+/** The member, as the main API returns it, with the server's further fields and the app's marks. */
+export type User = {
+  id?: number | string;
+  uuid?: string;
+  gender?: string;
+  email?: string;
+  name?: string;
+  /** 62 followed by the national number. */
+  phone?: string;
+  image?: string;
+  password?: string;
+  /** The member code shown to the cashier. */
+  serial?: string;
+  birthday?: string;
+  signupMethod?: string;
+  /** Set only on the record sent to the Google and Apple sign-in endpoints; never stored. */
+  socialToken?: string;
+  phonePassword?: string;
+  phoneVerified?: boolean;
+  /** Profile edits so far; the birthday is locked once this is above 0. */
+  editCounter?: number;
+  defaultPaymentID?: number | string | null;
+  /** The member's attributes were sent at a start. */
+  isMoeInit?: boolean;
+  /** The app was updated while this member was stored. */
+  isMoeUpdated?: boolean;
+  [field: string]: unknown;
+};
+
+/** Fields that never leave the sign-in request: not stored, not reported. */
+export const USER_SECRET_FIELDS = ['socialToken', 'password', 'phonePassword'] as const;
+
+/** The app's own marks on the member record, which the server's record does not carry. */
+export const USER_APP_MARKS = ['isMoeInit', 'isMoeUpdated'] as const;
+
+export function User(): User {
+  return {};
+}
+
+/** A copy of the member record without its secret fields. */
+export function userWithoutSecrets(user: User): User {
+  const copy: User = { ...user };
+  for (const field of USER_SECRET_FIELDS) delete copy[field];
+  return copy;
+}
+
+/** The linked e-wallet account, filled from the payment gateway's profile items. */
+export type DanaAccount = {
+  balance?: string | number;
+  maskDanaId?: string;
+  /** One-time token the top-up page needs. */
+  ott?: string;
+  transactionUrl?: string;
+  topUpUrl?: string;
+};
+
+export function DanaAccount(): DanaAccount {
+  return {};
+}
+
+/** A dine-in check-in in progress, kept in storage until it ends. */
+export type CheckInReq = {
+  /** The member's uuid followed by the time in ms at which the table-number step opened. */
+  clientKey?: string;
+  uniqueKey?: string;
+  userUuid?: string;
+  outletUuid?: string;
+  tableNumber?: string;
+  coupons?: unknown[];
+  outletDetail?: Record<string, unknown>;
+  time?: string;
+  transactionDate?: string;
+  checkInCodeConfirmed?: boolean;
+};
+
+export function CheckInReq(): CheckInReq {
+  return {};
+}
+
+/** The body of a profile change. */
+export type ProfileUpdate = {
+  uuid?: string;
+  name?: string;
+  phone?: string;
+  /** The new picture as Base64 text, only when one was picked. */
+  image?: string;
+  /** YYYY-MM-DD. */
+  birthday?: string;
+  password?: string;
+  /** Address of the picture being replaced, only with a new picture. */
+  previousImage?: string;
+  email?: string;
+  gender?: string;
+};
+
+export function ProfileUpdate(): ProfileUpdate {
+  return {};
+}
+
+type BillValue = string | number | null;
+
+/** A bill code as printed for the customer. */
+export type QrTransactionMin = {
+  /** outlet id */
+  o?: BillValue;
+  /** table number */
+  t?: BillValue;
+  /** bill reference */
+  b?: BillValue;
+  /** timestamp */
+  m?: BillValue;
+  /** the customer's phone number */
+  p?: BillValue;
+  /** subtotal */
+  s?: BillValue;
+  /** coupons used */
+  c?: unknown;
+};
+
+/** The bill under the main API's names. */
+export type QrTransaction = {
+  outlet_id?: BillValue;
+  table_number?: BillValue;
+  bill_ref?: BillValue;
+  timestamp?: BillValue;
+  phone_number?: BillValue;
+  subtotal?: BillValue;
+  coupon_used?: unknown;
+  user_uuid?: string;
+  trx_uuid?: string;
+};
+
+const billFields: [keyof QrTransactionMin, keyof QrTransaction][] = [
+  ['o', 'outlet_id'],
+  ['t', 'table_number'],
+  ['b', 'bill_ref'],
+  ['m', 'timestamp'],
+  ['p', 'phone_number'],
+  ['s', 'subtotal'],
+  ['c', 'coupon_used'],
+];
+
+/** Renames a parsed bill code; a key missing from the code leaves its field absent. */
+export function QrTransaction(code: QrTransactionMin): QrTransaction {
+  const transaction: Record<string, unknown> = {};
+  for (const [key, field] of billFields) {
+    if (code[key] !== undefined) transaction[field] = code[key];
+  }
+  return transaction as QrTransaction;
+}
+
+/** A saved or picked delivery address; an empty record means none. */
+export type Address = Record<string, unknown>;
+
+/** One line of the cart; the menu feature fixes the item's own fields. */
+export type CartLine = {
+  menuID?: string | number;
+  menuName?: string;
+  qty?: number;
+  /** Creation time in ms; each customised variant is its own line. */
+  ID?: number;
+  notes?: string;
+  [field: string]: unknown;
+};
+
+/** The order header of the cart, built by the menu and extended by the checkout. */
+export type CartHeader = Record<string, unknown>;
