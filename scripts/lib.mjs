@@ -31,6 +31,7 @@ export function exportWeb(origin) {
   return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_LOCAL_SERVICES: origin,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   });
 }
 
