@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerMapsProxy } from './endpoints/maps';
+
 /** One path prefix per host role; the app's default settings point at these. */
 export const hostRoles = {
   api: '/api/',
@@ -56,6 +58,7 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
 export function buildServices(options: ServicesOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   app.get('/health', async () => ({ status: 'ok' }));
+  for (const prefix of [hostRoles.api, hostRoles.apiTest]) registerMapsProxy(app, prefix);
   if (options.webRoot) serveWebExport(app, options.webRoot);
   return app;
 }
