@@ -1,0 +1,59 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { apiVimoToken, requestTimeoutMs } from '@/services/globals';
+
+import { mayCarryKey, requestAddress } from './address';
+
+/** What became of one request: an HTTP answer (any status), or none at all. */
+export type Outcome = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer' };
+
+export type SendRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The caller's url: a path relative to the client's base, or an absolute address. */
+  url: string;
+  /** The body text, sent as JSON; none when absent. */
+  body?: string;
+  headers?: Record<string, string>;
+};
+
+export type Client = { baseUrl: () => string; send: (request: SendRequest) => Promise<Outcome> };
+
+/** The answer body as JSON when it parses, otherwise its text (the empty text for no body). */
+export function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? '';
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/** A client of one of the group's hosts: its own base address, redirect limit and time-out. */
+export function createClient(baseUrl: () => string): Client {
+  const http: AxiosInstance = create({
+    maxRedirects: 10,
+    timeout: requestTimeoutMs(),
+    responseType: 'text',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [parseBody],
+    validateStatus: () => true,
+  });
+
+  return {
+    baseUrl,
+    async send({ method, url, body, headers = {} }) {
+      try {
+        const address = requestAddress(baseUrl(), url);
+        const sent: Record<string, string> = { ...headers };
+        if (mayCarryKey(address)) sent['X-VIMO-Key'] = apiVimoToken();
+        if (body !== undefined) sent['Content-Type'] = 'application/json';
+        const response = await http.request({ method, url: address, data: body, headers: sent });
+        return { kind: 'answer', status: response.status, data: response.data };
+      } catch {
+        return { kind: 'noAnswer' };
+      }
+    },
+  };
+}
