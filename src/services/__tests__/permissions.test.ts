@@ -1,6 +1,23 @@
 import { PermissionsAndroid } from 'react-native';
 
-const helpers = () => require('../permissions') as typeof import('../permissions');
+import type * as Layer from '@/platform/permissions';
+import { permissionRequests } from '@/platform/permissions';
+
+import * as helpers from '../permissions';
+
+// The helpers run over the iOS and web layer, or over the Android one while `mockOnAndroid` is set.
+let mockOnAndroid = false;
+jest.mock('@/platform/permissions', () => {
+  const ios: typeof Layer = jest.requireActual('@/platform/permissions/index');
+  const android: typeof Layer = jest.requireActual('@/platform/permissions/index.android');
+  return {
+    ...ios,
+    permissions: {
+      request: (name: Layer.PermissionName) =>
+        (mockOnAndroid ? android : ios).permissions.request(name),
+    },
+  };
+});
 
 const cases = [
   ['requestLocationPermission', 'location', PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION],
@@ -8,31 +25,29 @@ const cases = [
   ['requestContactPermission', 'contacts', PermissionsAndroid.PERMISSIONS.READ_CONTACTS],
 ] as const;
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.resetModules();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('permission helpers on iOS and web', () => {
+  beforeAll(() => {
+    mockOnAndroid = false;
+  });
+
   test.each(cases)('%s resolves true without a system dialog', async (helper, name) => {
     const dialog = jest.spyOn(PermissionsAndroid, 'request');
-    const { permissionRequests } = require('@/platform/permissions');
-    await expect(helpers()[helper]()).resolves.toBe(true);
+    await expect(helpers[helper]()).resolves.toBe(true);
     expect(dialog).not.toHaveBeenCalled();
-    expect(permissionRequests()).toEqual([name]);
+    expect(permissionRequests().at(-1)).toBe(name);
   });
 });
 
 describe('permission helpers on Android', () => {
-  beforeEach(() => {
-    jest.doMock('@/platform/permissions', () =>
-      jest.requireActual('@/platform/permissions/index.android'),
-    );
+  beforeAll(() => {
+    mockOnAndroid = true;
   });
 
   test.each(cases)('%s asks the system for %s', async (helper, _name, permission) => {
     const dialog = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    await expect(helpers()[helper]()).resolves.toBe(true);
+    await expect(helpers[helper]()).resolves.toBe(true);
     expect(dialog).toHaveBeenCalledWith(permission);
   });
 
@@ -46,7 +61,7 @@ describe('permission helpers on Android', () => {
       .spyOn(PermissionsAndroid, 'request')
       .mockImplementation(answer as unknown as typeof PermissionsAndroid.request);
     for (const [helper] of cases) {
-      await expect(helpers()[helper]()).resolves.toBe(false);
+      await expect(helpers[helper]()).resolves.toBe(false);
     }
   });
 });
