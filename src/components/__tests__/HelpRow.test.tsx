@@ -1,17 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 
-import en from '@/i18n/en/common.json';
+import { setUpEnglishTexts } from '../../../jest/i18n';
 
 import { HelpRow } from '../HelpRow';
 
-beforeAll(async () => {
-  await i18n
-    .use(initReactI18next)
-    .init({ lng: 'en', resources: { en: { common: en } }, defaultNS: 'common' });
-});
+beforeAll(setUpEnglishTexts);
 
 test('rows start closed and open and close on their own taps, animated', async () => {
   const animate = jest.spyOn(LayoutAnimation, 'configureNext');

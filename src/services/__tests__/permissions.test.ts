@@ -3,7 +3,11 @@ import { PermissionsAndroid } from 'react-native';
 import type * as Layer from '@/platform/permissions';
 import { permissionRequests } from '@/platform/permissions';
 
-import * as helpers from '../permissions';
+import {
+  requestCameraPermission,
+  requestContactPermission,
+  requestLocationPermission,
+} from '../permissions';
 
 // The helpers run over the iOS and web layer, or over the Android one while `mockOnAndroid` is set.
 let mockOnAndroid = false;
@@ -20,9 +24,24 @@ jest.mock('@/platform/permissions', () => {
 });
 
 const cases = [
-  ['requestLocationPermission', 'location', PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION],
-  ['requestCameraPermission', 'camera', PermissionsAndroid.PERMISSIONS.CAMERA],
-  ['requestContactPermission', 'contacts', PermissionsAndroid.PERMISSIONS.READ_CONTACTS],
+  [
+    'requestLocationPermission',
+    requestLocationPermission,
+    'location',
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  ],
+  [
+    'requestCameraPermission',
+    requestCameraPermission,
+    'camera',
+    PermissionsAndroid.PERMISSIONS.CAMERA,
+  ],
+  [
+    'requestContactPermission',
+    requestContactPermission,
+    'contacts',
+    PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+  ],
 ] as const;
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,9 +51,9 @@ describe('permission helpers on iOS and web', () => {
     mockOnAndroid = false;
   });
 
-  test.each(cases)('%s resolves true without a system dialog', async (helper, name) => {
+  test.each(cases)('%s resolves true without a system dialog', async (_helper, ask, name) => {
     const dialog = jest.spyOn(PermissionsAndroid, 'request');
-    await expect(helpers[helper]()).resolves.toBe(true);
+    await expect(ask()).resolves.toBe(true);
     expect(dialog).not.toHaveBeenCalled();
     expect(permissionRequests().at(-1)).toBe(name);
   });
@@ -45,9 +64,9 @@ describe('permission helpers on Android', () => {
     mockOnAndroid = true;
   });
 
-  test.each(cases)('%s asks the system for %s', async (helper, _name, permission) => {
+  test.each(cases)('%s asks the system for %s', async (_helper, ask, _name, permission) => {
     const dialog = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    await expect(helpers[helper]()).resolves.toBe(true);
+    await expect(ask()).resolves.toBe(true);
     expect(dialog).toHaveBeenCalledWith(permission);
   });
 
@@ -60,8 +79,8 @@ describe('permission helpers on Android', () => {
     jest
       .spyOn(PermissionsAndroid, 'request')
       .mockImplementation(answer as unknown as typeof PermissionsAndroid.request);
-    for (const [helper] of cases) {
-      await expect(helpers[helper]()).resolves.toBe(false);
+    for (const [, ask] of cases) {
+      await expect(ask()).resolves.toBe(false);
     }
   });
 });

@@ -1,16 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
-import en from '@/i18n/en/common.json';
+import { setUpEnglishTexts } from '../../../../jest/i18n';
 
 import { ModalReusable, type ModalReusableProps } from '..';
 
-beforeAll(async () => {
-  await i18n
-    .use(initReactI18next)
-    .init({ lng: 'en', resources: { en: { common: en } }, defaultNS: 'common' });
-});
+beforeAll(setUpEnglishTexts);
 
 const show = (props: ModalReusableProps) => render(<ModalReusable {...props} />);
 

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { TextInput } from 'react-native';
 
-import en from '@/i18n/en/common.json';
+import { setUpEnglishTexts } from '../../../../jest/i18n';
 import { fetch } from '@/services/api';
 
 import { ModalReusable } from '..';
@@ -36,11 +34,7 @@ const answer = async (n: number, data: unknown, status = 200) =>
 const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
 const blur = (TextInput.prototype as unknown as { blur: jest.Mock }).blur;
 
-beforeAll(async () => {
-  await i18n
-    .use(initReactI18next)
-    .init({ lng: 'en', resources: { en: { common: en } }, defaultNS: 'common' });
-});
+beforeAll(setUpEnglishTexts);
 
 beforeEach(() => {
   jest.useFakeTimers();
