@@ -35,47 +35,25 @@ export type ModalReusableProps = {
  */
 export function ModalReusable(props: ModalReusableProps) {
   const { t } = useTranslation();
-  const visible = props.isVisible === true;
+  const shown = { ...props, isVisible: props.isVisible === true };
   switch (props.type) {
     case 'modalSearch':
-      return (
-        <PlaceSearchSheet
-          isVisible={visible}
-          notVisible={props.notVisible}
-          selectLocation={props.selectLocation}
-          navigate={props.navigate}
-        />
-      );
+      return <PlaceSearchSheet {...shown} />;
     case 'modalConfirm':
     case 'modalConfirmTextBold': {
       const dark = props.type === 'modalConfirmTextBold';
       return (
         <ConfirmCard
-          isVisible={visible}
-          notVisible={props.notVisible}
-          title={props.title}
-          contentText={props.contentText}
+          {...shown}
           darkText={dark}
           // The dark card reads the same fixed texts in every language.
           cancelLabel={dark ? 'Batal' : t('ModalReusable.CANCEL')}
           confirmLabel={dark ? 'Simpan' : t('ModalReusable.SAVE')}
-          onPress={props.onPress}
-          onPressBatal={props.onPressBatal}
         />
       );
     }
     case 'modalShow':
-      return (
-        <CodeSheet
-          isVisible={visible}
-          notVisible={props.notVisible}
-          LabelH1={props.LabelH1}
-          LabelH2={props.LabelH2}
-          contentText={props.contentText}
-          footText={props.footText}
-          footText2={props.footText2}
-        />
-      );
+      return <CodeSheet {...shown} />;
     default:
       return (
         <Picker
