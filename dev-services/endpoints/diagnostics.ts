@@ -25,7 +25,7 @@ const requestFunctions: Via[] = [
 /**
  * Routes for the request functions' own tests: "diagnostics/<function>/…" echoes each request,
  * "diagnostics/status…/<code>" answers with that status (a 302 without a place to go), and
- * "googlemaps/…" on the main host and on its test copy tells which one served it.
+ * "googlemaps/diagnostics/…" on the main host and on its test copy tells which one served it.
  */
 export const diagnosticsEndpoints: Endpoint[] = [
   ...requestFunctions.map((via) => ({ path: `diagnostics/${via}/*`, via, answer: echo })),
@@ -40,6 +40,6 @@ export const diagnosticsEndpoints: Endpoint[] = [
   { path: 'diagnostics/status/:code', via: 'fetch', answer: withStatus },
   { path: 'diagnostics/status-post/:code', via: 'post', answer: withStatus },
   { path: 'diagnostics/status-verified/:code', via: 'postEncryptionHash', answer: withStatus },
-  { path: 'googlemaps/*', via: 'fetch', answer: echo },
-  { path: 'googlemaps/*', via: 'fetch', host: 'apiTest', answer: echo },
+  { path: 'googlemaps/diagnostics/*', via: 'fetch', answer: echo },
+  { path: 'googlemaps/diagnostics/*', via: 'fetch', host: 'apiTest', answer: echo },
 ];

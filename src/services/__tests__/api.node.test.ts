@@ -131,9 +131,12 @@ describe('plain requests', () => {
   });
 
   it('sends the maps proxy to the test copy of the main host only outside production', async () => {
-    const url = fillUrl(globals.apiBaseUrl() + 'googlemaps/geocode/json?address=_LATITUDE_', {
-      _LATITUDE_: -6.2,
-    });
+    const url = fillUrl(
+      globals.apiBaseUrl() + 'googlemaps/diagnostics/geocode?address=_LATITUDE_',
+      {
+        _LATITUDE_: -6.2,
+      },
+    );
     expect((await viaStatus((ok, fail) => fetch(url, ok, fail))).data.host).toBe('apiTest');
     jest.mocked(globals.isProduction).mockReturnValueOnce(true);
     expect((await viaStatus((ok, fail) => fetch(url, ok, fail))).data.host).toBe('api');

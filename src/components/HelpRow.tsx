@@ -1,0 +1,49 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, responsiveWidth } from './ModalReusable/theme';
+
+type Props = { title: string; answer: string };
+
+/**
+ * One question of a FAQ list; a tap opens or closes its answer. Memoised so that opening one row
+ * does not redraw the others on long lists.
+ */
+export const HelpRow = memo(function HelpRow({ title, answer }: Props) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((was) => !was);
+  };
+
+  return (
+    <Pressable onPress={toggle} style={styles.row} accessibilityRole="button">
+      <View style={styles.line}>
+        <Text maxFontSizeMultiplier={1.1} style={fonts.medium}>
+          {t('HelpRow.QUESTION') + ' ' + title}
+        </Text>
+      </View>
+      {open && (
+        <View style={styles.line}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.answer}>
+            {t('HelpRow.ANSWER') + ' ' + answer}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: responsiveWidth(6) },
+  line: {
+    width: '100%',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c7c7c7',
+  },
+  answer: { ...fonts.regular, lineHeight: responsiveWidth(6) },
+});

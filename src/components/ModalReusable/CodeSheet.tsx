@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { BottomSheet } from '@/components/modals/BottomSheet';
+
+import { fonts, lightGray, mainColor } from './theme';
+
+/** Codes this long or longer are shown as a QR code; shorter ones as large text. */
+export const QR_CODE_MIN_LENGTH = 15;
+
+type Props = {
+  isVisible: boolean;
+  notVisible?: () => void;
+  LabelH1?: string;
+  LabelH2?: string;
+  contentText?: string;
+  footText?: string;
+  footText2?: string;
+};
+
+/** The member's code for a cashier, as text or as a QR code; a downward swipe asks to close. */
+export function CodeSheet(props: Props) {
+  const code = props.contentText ?? '';
+  const asQr = code.length >= QR_CODE_MIN_LENGTH;
+  return (
+    <BottomSheet
+      visible={props.isVisible}
+      onBackdropPress={props.notVisible}
+      onBackButtonPress={props.notVisible}
+      onSwipeDown={props.notVisible}
+      testID="code-sheet"
+    >
+      <View style={styles.panel}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.h1}>
+          {props.LabelH1}
+        </Text>
+        <Text maxFontSizeMultiplier={1.1} style={fonts.light}>
+          {props.LabelH2}
+        </Text>
+        {asQr ? (
+          <View style={styles.qr} testID="member-code-qr">
+            <QRCode value={code} size={250} />
+          </View>
+        ) : (
+          <View style={styles.codeBox} testID="member-code-text">
+            <Text maxFontSizeMultiplier={1.1} style={styles.code}>
+              {code}
+            </Text>
+          </View>
+        )}
+        {props.footText !== undefined && props.footText !== '' && (
+          <Text maxFontSizeMultiplier={1.1} style={asQr ? styles.footQr : styles.footText}>
+            {props.footText}
+          </Text>
+        )}
+        <Text maxFontSizeMultiplier={1.1} style={styles.foot2}>
+          {props.footText2}
+        </Text>
+        <View style={styles.chevron}>
+          <Ionicons name="chevron-down" size={25} color={mainColor} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
+  h1: { ...fonts.bold, fontSize: fonts.size.fs20 },
+  codeBox: {
+    borderWidth: 1,
+    borderColor: lightGray,
+    borderRadius: 5,
+    paddingVertical: 16,
+    marginVertical: 20,
+    alignItems: 'center',
+  },
+  code: { ...fonts.bold, fontSize: fonts.size.fs20, color: mainColor, textAlign: 'center' },
+  qr: { alignItems: 'center', marginVertical: 20 },
+  footText: { textAlign: 'center', color: 'gray', fontSize: fonts.size.fs12 },
+  footQr: { textAlign: 'center', color: 'black', fontSize: fonts.size.fs20 },
+  foot2: { ...fonts.regular, fontSize: fonts.size.fs12, textAlign: 'center', marginTop: 6 },
+  chevron: { alignItems: 'center', marginTop: 10 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/modals/BottomSheet';
+
+import { fonts, mainColor, responsiveWidth } from './theme';
+
+type Props = {
+  isVisible: boolean;
+  notVisible?: () => void;
+  title?: string;
+  contentText?: string;
+  /** Dark message text instead of light grey. */
+  darkText?: boolean;
+  cancelLabel: string;
+  confirmLabel: string;
+  onPress?: () => void;
+  onPressBatal?: () => void;
+};
+
+/** A centred card with a title, a message and cancel and confirm buttons; it never closes itself. */
+export function ConfirmCard(props: Props) {
+  return (
+    <BottomSheet
+      visible={props.isVisible}
+      placement="center"
+      onBackdropPress={props.notVisible}
+      onBackButtonPress={props.notVisible}
+      testID="confirm-card"
+    >
+      <View style={styles.card}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+          {props.title}
+        </Text>
+        <Text
+          maxFontSizeMultiplier={1.1}
+          style={[styles.content, !props.darkText && styles.lightContent]}
+        >
+          {props.contentText}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable onPress={props.onPressBatal} style={[styles.button, styles.cancel]}>
+            <Text maxFontSizeMultiplier={1.1} style={[styles.label, { color: mainColor }]}>
+              {props.cancelLabel}
+            </Text>
+          </Pressable>
+          <Pressable onPress={props.onPress} style={[styles.button, styles.confirm]}>
+            <Text maxFontSizeMultiplier={1.1} style={[styles.label, { color: fonts.color.white }]}>
+              {props.confirmLabel}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: responsiveWidth(80),
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { ...fonts.bold, textAlign: 'center', marginBottom: 10 },
+  content: { ...fonts.regular, textAlign: 'center', marginBottom: 20 },
+  lightContent: { color: '#c8c8c8' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: {
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  cancel: { backgroundColor: '#fff' },
+  confirm: { backgroundColor: mainColor },
+  label: { ...fonts.bold },
+});

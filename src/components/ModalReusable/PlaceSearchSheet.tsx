@@ -1,0 +1,165 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomSheet } from '@/components/modals/BottomSheet';
+
+import { ListSearchAddress } from './ListSearchAddress';
+import { searchPlaces } from './placeSearch';
+import { fonts, lightGray, mainColor, orange } from './theme';
+import type { PlacePrediction } from './types';
+
+/** Pause in typing after which the text is searched. */
+export const SEARCH_DELAY_MS = 2000;
+/** Delay before the field takes the focus back after a search. */
+export const REFOCUS_DELAY_MS = 150;
+
+type Props = {
+  isVisible: boolean;
+  notVisible?: () => void;
+  selectLocation?: (prediction: PlacePrediction) => void;
+  navigate?: () => void;
+};
+
+export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, navigate }: Props) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const field = useRef<TextInput>(null);
+  const delayedSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped by every search, clear and choice: an answer applies only while its number is current,
+  // so the answer for an older text never replaces the results of a newer one.
+  const generation = useRef(0);
+
+  useEffect(
+    () => () => {
+      clearTimeout(delayedSearch.current);
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const refocusLater = () => setTimeout(() => field.current?.focus(), REFOCUS_DELAY_MS);
+
+  const search = (query: string) => {
+    field.current?.blur();
+    const current = ++generation.current;
+    if (query === '') {
+      refocusLater();
+      return;
+    }
+    searchPlaces(query, (list) => {
+      if (current !== generation.current) return;
+      setPredictions(list);
+      refocusLater();
+    });
+  };
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    clearTimeout(delayedSearch.current);
+    delayedSearch.current = setTimeout(() => search(value), SEARCH_DELAY_MS);
+  };
+
+  const clear = () => {
+    generation.current += 1;
+    setText('');
+    setPredictions([]);
+  };
+
+  const choose = (prediction: PlacePrediction) => {
+    selectLocation?.(prediction);
+    clear();
+  };
+
+  return (
+    <BottomSheet
+      visible={isVisible}
+      onBackdropPress={notVisible}
+      onBackButtonPress={notVisible}
+      style={styles.sheet}
+      testID="place-search"
+    >
+      <Pressable onPress={notVisible} style={styles.handleArea} testID="place-search-handle">
+        <View style={styles.handle} />
+      </Pressable>
+      <View style={styles.header}>
+        <Text maxFontSizeMultiplier={1.1} style={fonts.bold}>
+          {t('ModalReusable.SEARCH_LOCATION')}
+        </Text>
+        <Pressable onPress={() => navigate?.()} style={styles.mapButton}>
+          <MaterialCommunityIcons name="map-outline" size={16} color={mainColor} />
+          <Text maxFontSizeMultiplier={1.1} style={styles.mapText}>
+            {t('ModalReusable.SEE_MAPS')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.searchBox}>
+        <Ionicons name="location-sharp" size={20} color={orange} />
+        <TextInput
+          ref={field}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => search(text)}
+          placeholder={t('ModalReusable.FIND_ADDRESS_THAT_YOU_WANT')}
+          autoCapitalize="none"
+          keyboardType="default"
+          maxFontSizeMultiplier={1.1}
+          style={styles.input}
+        />
+        <Pressable onPress={clear} accessibilityRole="button" testID="place-search-clear">
+          <Ionicons name="close" size={20} color={fonts.color.black} />
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+        {predictions.map((prediction, index) => (
+          <Pressable key={prediction.place_id ?? index} onPress={() => choose(prediction)}>
+            <ListSearchAddress item={prediction} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: lightGray },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 10,
+  },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  mapText: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: lightGray,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, fontSize: 15, color: fonts.color.black, paddingVertical: 8, marginLeft: 6 },
+  list: { maxHeight: 360, marginTop: 8 },
+});
