@@ -1,6 +1,8 @@
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
+import { mainColor } from '@/components/theme';
+
 import { BackArrow, ButtonVoucherHistory, HistoryDeliveryButton } from './headerButtons';
 import { headerColors } from './headerColors';
 import type { HeaderRightButton, HeaderSpec, HeaderTitle, RootStackParamList } from './routes';
@@ -68,7 +70,7 @@ export function routeHeaderOptions(
       return {
         ...options,
         headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: headerColors.main },
+        headerStyle: { backgroundColor: mainColor },
         headerTitleStyle: { color: headerColors.light },
         headerTintColor: headerColors.light,
         ...(platform === 'android'
