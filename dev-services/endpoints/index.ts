@@ -1,9 +1,15 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
+import { nominatimEndpoints } from './nominatim';
+import { sessionEndpoints } from './session';
 
 /**
  * Every endpoint the stand-in serves. A feature declares its endpoints in a file of its own here
  * (key of the app's endpoint table, the request function the app uses, a handler or a fixture) and
  * adds its list below.
  */
-export const endpoints: Endpoint[] = [...diagnosticsEndpoints];
+export const endpoints: Endpoint[] = [
+  ...diagnosticsEndpoints,
+  ...sessionEndpoints,
+  ...nominatimEndpoints,
+];
