@@ -27,24 +27,36 @@ const fieldOf = <T>(data: unknown, field: string): T | undefined =>
     ? ((data as Record<string, unknown>)[field] as T)
     : undefined;
 
+type Fetcher = (
+  url: string,
+  onSuccess: (status: number, data: unknown) => void,
+  onError: () => void,
+) => void;
+
 /**
- * Hands the member's tier id to `onTier`, as the server answered it (absent when it gave none),
- * and reports the tier's title. Resolves once the request has ended.
+ * Asks for one field of the member's record at `template` (its uuid placeholder filled): 0 at once
+ * for a guest; on an answer, `report` and then `onValue` get the field; on a failure nothing.
  */
-export function fetchUserCurrentTier(onTier: (tierId: number | undefined) => void): Promise<void> {
+function fetchMemberField(
+  send: Fetcher,
+  template: string,
+  placeholder: '_USER_UUID_' | '_UUID_',
+  field: string,
+  report: (value: number | undefined) => void,
+  onValue: (value: number | undefined) => void,
+): Promise<void> {
   const uuid = getUserUuid();
   if (!uuid) {
-    onTier(0);
+    onValue(0);
     return Promise.resolve();
   }
   return new Promise((settle) =>
-    fetch(
-      fillUrl(apiUrl.userMembershipTier, { _USER_UUID_: uuid }),
+    send(
+      fillUrl(template, { [placeholder]: uuid }),
       (_status, data) => {
-        const tierId = fieldOf<number>(data, 'tierId');
-        const title = tierTitle(tierId);
-        if (title !== undefined) setAndSendUserAttributes({ tier: title });
-        onTier(tierId);
+        const value = fieldOf<number>(data, field);
+        report(value);
+        onValue(value);
         settle();
       },
       () => settle(),
@@ -52,23 +64,30 @@ export function fetchUserCurrentTier(onTier: (tierId: number | undefined) => voi
   );
 }
 
-/** Hands the member's point balance to `onPoint` and reports it. Resolves once the request has ended. */
-export function fetchCurrentPoint(onPoint: (point: number | undefined) => void): Promise<void> {
-  const uuid = getUserUuid();
-  if (!uuid) {
-    onPoint(0);
-    return Promise.resolve();
-  }
-  return new Promise((settle) =>
-    fetchEncryptionHash(
-      fillUrl(apiUrl.userCurrentPoint, { _UUID_: uuid }),
-      (_status, data) => {
-        const point = fieldOf<number>(data, 'point');
-        setAndSendUserAttributes({ point });
-        onPoint(point);
-        settle();
-      },
-      () => settle(),
-    ),
+/**
+ * Hands the member's tier id to `onTier`, as the server answered it (absent when it gave none),
+ * and reports the tier's title. Resolves once the request has ended.
+ */
+export const fetchUserCurrentTier = (onTier: (tierId: number | undefined) => void): Promise<void> =>
+  fetchMemberField(
+    fetch,
+    apiUrl.userMembershipTier,
+    '_USER_UUID_',
+    'tierId',
+    (tierId) => {
+      const title = tierTitle(tierId);
+      if (title !== undefined) setAndSendUserAttributes({ tier: title });
+    },
+    onTier,
   );
-}
+
+/** Hands the member's point balance to `onPoint` and reports it. Resolves once the request has ended. */
+export const fetchCurrentPoint = (onPoint: (point: number | undefined) => void): Promise<void> =>
+  fetchMemberField(
+    fetchEncryptionHash,
+    apiUrl.userCurrentPoint,
+    '_UUID_',
+    'point',
+    (point) => setAndSendUserAttributes({ point }),
+    onPoint,
+  );
