@@ -15,3 +15,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// With a cold transform cache (a fresh CI checkout), a suite's first render compiles React Native's
+// lazily loaded modules inside the test itself, which can take several seconds.
+jest.setTimeout(20_000);
