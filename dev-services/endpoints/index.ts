@@ -1,10 +1,17 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
+import { nominatimEndpoints } from './nominatim';
+import { sessionEndpoints } from './session';
 
 /**
  * Every endpoint the stand-in serves. A feature declares its endpoints in a file of its own here
  * (key of the app's endpoint table, the request function the app uses, a handler or a fixture) and
  * adds its list below.
  */
-export const endpoints: Endpoint[] = [...diagnosticsEndpoints, ...mapsEndpoints];
+export const endpoints: Endpoint[] = [
+  ...diagnosticsEndpoints,
+  ...mapsEndpoints,
+  ...sessionEndpoints,
+  ...nominatimEndpoints,
+];
