@@ -1,29 +1,15 @@
-import { createInstance, type ParseKeys } from 'i18next';
+import { createInstance } from 'i18next';
 
 import en from '../en/common.json';
 import id from '../id/common.json';
+
+import { DAY_KEYS, MONTH_KEYS } from '@/utils/date';
 
 import type { TextKey } from '../keys';
 
 type TextRecord = Record<string, string | Record<string, string>>;
 
 const languages: Record<'en' | 'id', TextRecord> = { en, id };
-
-const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
 
 function text(record: TextRecord, key: string): string | undefined {
   const dot = key.indexOf('.');
@@ -52,7 +38,7 @@ describe('shape of the text records', () => {
     '%s is two levels deep: loose day and month names, then sections of texts',
     (_, record) => {
       const loose = Object.keys(record).filter((name) => typeof record[name] === 'string');
-      expect(loose).toEqual([...DAYS, ...MONTHS]);
+      expect(loose).toEqual([...DAY_KEYS, ...MONTH_KEYS]);
       for (const [name, value] of Object.entries(record)) {
         if (typeof value === 'string') continue;
         expect(name).toMatch(/^[A-Z][A-Za-z0-9]*$/);
@@ -196,11 +182,11 @@ describe('empty texts', () => {
       keySeparator: '.',
       interpolation: { escapeValue: false },
     });
-    for (const key of empty.id) expect(i18n.t(key as ParseKeys)).toBe('');
+    for (const key of empty.id) expect(i18n.t(key)).toBe('');
     expect(i18n.t('NextTierPointIndicator.EARN')).toBe('Dapatkan ');
 
     await i18n.changeLanguage('en');
-    for (const key of empty.en) expect(i18n.t(key as ParseKeys)).toBe('');
+    for (const key of empty.en) expect(i18n.t(key)).toBe('');
     expect(i18n.t('QueueOutletDetail.FIELD')).toBe(' field');
   });
 });
@@ -242,7 +228,7 @@ describe('texts that code compares or tells apart', () => {
   });
 
   it('name the weekdays in English so that, upper-cased, they match the weekday names', () => {
-    expect(DAYS.map((day) => text(en, day)?.toUpperCase())).toEqual(DAYS);
+    expect(DAY_KEYS.map((day) => text(en, day)?.toUpperCase())).toEqual([...DAY_KEYS]);
   });
 });
 
