@@ -50,7 +50,7 @@ function resolveSettings(env) {
     pgaClientKey: text(env, 'EXPO_PUBLIC_PGA_CLIENT_KEY', 'TESTCLIENTKEY'.padEnd(103, '0')),
     cipherPassphrase: text(env, 'EXPO_PUBLIC_CIPHER_PASSPHRASE', 'TestPassphrase'.padEnd(56, '0')),
     queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),
-    engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TEST_APP_ID'),
+    engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TESTAPPID'.padEnd(24, '0')),
     mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
     defaultWaNumber: text(env, 'EXPO_PUBLIC_DEFAULT_WA_NUMBER', '6281100000000'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,

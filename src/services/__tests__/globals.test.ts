@@ -92,6 +92,7 @@ describe('hosts', () => {
     expect(globals.isProduction()).toBe(false);
     expect(globals.apiVimoToken()).toMatch(/^[A-Za-z0-9]{35}$/);
     expect(globals.pgaClientKey()).toMatch(/^[A-Za-z0-9]{103}$/);
+    expect(globals.engagementAppId()).toMatch(/^[A-Z0-9]{24}$/);
     expect(globals.mapKey).toHaveLength(5);
   });
 });
