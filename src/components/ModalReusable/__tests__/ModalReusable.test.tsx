@@ -9,6 +9,15 @@ beforeAll(setUpEnglishTexts);
 
 const show = (props: ModalReusableProps) => render(<ModalReusable {...props} />);
 
+const memberCodeSheet: ModalReusableProps = {
+  type: 'modalShow',
+  isVisible: true,
+  LabelH1: 'Member code',
+  LabelH2: 'Show it to the cashier',
+  contentText: 'VR0001',
+  footText2: 'Slide down to close',
+};
+
 describe('code sheet', () => {
   test.each([
     ['14 characters as text', '0812-3456-7890', 'member-code-text', 'member-code-qr'],
@@ -20,15 +29,7 @@ describe('code sheet', () => {
   });
 
   test('draws its lines, and no foot line for an empty footText', async () => {
-    await show({
-      type: 'modalShow',
-      isVisible: true,
-      LabelH1: 'Member code',
-      LabelH2: 'Show it to the cashier',
-      contentText: 'VR0001',
-      footText: '',
-      footText2: 'Slide down to close',
-    });
+    await show({ ...memberCodeSheet, footText: '' });
     for (const text of ['Member code', 'Show it to the cashier', 'VR0001', 'Slide down to close']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -114,15 +115,7 @@ describe('every look', () => {
 
 describe('texts and buttons', () => {
   test('every text of the code sheet keeps the app font-scale cap', async () => {
-    await show({
-      type: 'modalShow',
-      isVisible: true,
-      LabelH1: 'Member code',
-      LabelH2: 'Show it to the cashier',
-      contentText: 'VR0001',
-      footText: 'foot',
-      footText2: 'Slide down to close',
-    });
+    await show({ ...memberCodeSheet, footText: 'foot' });
     for (const text of [
       'Member code',
       'Show it to the cashier',
