@@ -1,3 +1,6 @@
+// The gesture handler's native module does not exist under Jest; its own mocks stand in.
+import 'react-native-gesture-handler/jestSetup';
+
 // The settings of a test run come from its environment, where the global set-up has put the
 // address of the stand-in services.
 jest.mock('expo-constants', () => {
@@ -7,9 +10,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
-
-// The gesture handler's native module does not exist under Jest; its own mocks stand in.
-require('react-native-gesture-handler/jestSetup');
 
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>

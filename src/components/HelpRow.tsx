@@ -1,8 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { fonts, responsiveWidth } from './ModalReusable/theme';
+import { NativeButton } from './NativeButton';
+import { Text } from './Text';
+import { colorPalette, fonts, responsiveWidth } from './theme';
 
 type Props = { title: string; answer: string };
 
@@ -20,20 +22,16 @@ export const HelpRow = memo(function HelpRow({ title, answer }: Props) {
   };
 
   return (
-    <Pressable onPress={toggle} style={styles.row} accessibilityRole="button">
+    <NativeButton onPress={toggle} style={styles.row} accessibilityRole="button">
       <View style={styles.line}>
-        <Text maxFontSizeMultiplier={1.1} style={fonts.medium}>
-          {t('HelpRow.QUESTION') + ' ' + title}
-        </Text>
+        <Text style={fonts.medium}>{t('HelpRow.QUESTION') + ' ' + title}</Text>
       </View>
       {open && (
         <View style={styles.line}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.answer}>
-            {t('HelpRow.ANSWER') + ' ' + answer}
-          </Text>
+          <Text style={styles.answer}>{t('HelpRow.ANSWER') + ' ' + answer}</Text>
         </View>
       )}
-    </Pressable>
+    </NativeButton>
   );
 });
 
@@ -43,7 +41,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c7c7c7',
+    borderBottomColor: colorPalette.lightGray,
   },
   answer: { ...fonts.regular, lineHeight: responsiveWidth(6) },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
-
-import { fonts, lightGray, mainColor } from './theme';
+import { colorPalette, fonts, mainColor } from '@/components/theme';
 
 /** Codes this long or longer are shown as a QR code; shorter ones as large text. */
 export const QR_CODE_MIN_LENGTH = 15;
@@ -32,31 +32,21 @@ export function CodeSheet(props: Props) {
       testID="code-sheet"
     >
       <View style={styles.panel}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.h1}>
-          {props.LabelH1}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={fonts.light}>
-          {props.LabelH2}
-        </Text>
+        <Text style={styles.h1}>{props.LabelH1}</Text>
+        <Text style={fonts.light}>{props.LabelH2}</Text>
         {asQr ? (
           <View style={styles.qr} testID="member-code-qr">
             <QRCode value={code} size={250} />
           </View>
         ) : (
           <View style={styles.codeBox} testID="member-code-text">
-            <Text maxFontSizeMultiplier={1.1} style={styles.code}>
-              {code}
-            </Text>
+            <Text style={styles.code}>{code}</Text>
           </View>
         )}
         {props.footText !== undefined && props.footText !== '' && (
-          <Text maxFontSizeMultiplier={1.1} style={asQr ? styles.footQr : styles.footText}>
-            {props.footText}
-          </Text>
+          <Text style={asQr ? styles.footQr : styles.footText}>{props.footText}</Text>
         )}
-        <Text maxFontSizeMultiplier={1.1} style={styles.foot2}>
-          {props.footText2}
-        </Text>
+        <Text style={styles.foot2}>{props.footText2}</Text>
         <View style={styles.chevron}>
           <Ionicons name="chevron-down" size={25} color={mainColor} />
         </View>
@@ -70,7 +60,7 @@ const styles = StyleSheet.create({
   h1: { ...fonts.bold, fontSize: fonts.size.fs20 },
   codeBox: {
     borderWidth: 1,
-    borderColor: lightGray,
+    borderColor: colorPalette.lightGray,
     borderRadius: 5,
     paddingVertical: 16,
     marginVertical: 20,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
-
-import { fonts, mainColor, responsiveWidth } from './theme';
+import { fonts, mainColor, responsiveWidth } from '@/components/theme';
 
 type Props = {
   isVisible: boolean;
@@ -28,26 +29,17 @@ export function ConfirmCard(props: Props) {
       testID="confirm-card"
     >
       <View style={styles.card}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {props.title}
-        </Text>
-        <Text
-          maxFontSizeMultiplier={1.1}
-          style={[styles.content, !props.darkText && styles.lightContent]}
-        >
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={[styles.content, !props.darkText && styles.lightContent]}>
           {props.contentText}
         </Text>
         <View style={styles.buttons}>
-          <Pressable onPress={props.onPressBatal} style={[styles.button, styles.cancel]}>
-            <Text maxFontSizeMultiplier={1.1} style={[styles.label, { color: mainColor }]}>
-              {props.cancelLabel}
-            </Text>
-          </Pressable>
-          <Pressable onPress={props.onPress} style={[styles.button, styles.confirm]}>
-            <Text maxFontSizeMultiplier={1.1} style={[styles.label, { color: fonts.color.white }]}>
-              {props.confirmLabel}
-            </Text>
-          </Pressable>
+          <NativeButton onPress={props.onPressBatal} style={[styles.button, styles.cancel]}>
+            <Text style={[styles.label, { color: mainColor }]}>{props.cancelLabel}</Text>
+          </NativeButton>
+          <NativeButton onPress={props.onPress} style={[styles.button, styles.confirm]}>
+            <Text style={[styles.label, { color: fonts.color.white }]}>{props.confirmLabel}</Text>
+          </NativeButton>
         </View>
       </View>
     </BottomSheet>

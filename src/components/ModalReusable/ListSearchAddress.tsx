@@ -1,21 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, orange } from './theme';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+
 import type { PlacePrediction } from './types';
+
+/** The pin drawn beside a place, in the list and in the search field. */
+export const pinColor = '#f5a623';
 
 /** One place-search result: the place's short name above its full address. */
 export function ListSearchAddress({ item }: { item: PlacePrediction }) {
   return (
     <View style={styles.row}>
-      <Ionicons name="location-sharp" size={22} color={orange} />
+      <Ionicons name="location-sharp" size={22} color={pinColor} />
       <View style={styles.texts}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.name}>
-          {item.structured_formatting?.main_text}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={fonts.light}>
-          {item.description}
-        </Text>
+        <Text style={styles.name}>{item.structured_formatting?.main_text}</Text>
+        <Text style={fonts.light}>{item.description}</Text>
       </View>
     </View>
   );

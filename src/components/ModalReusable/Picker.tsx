@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
-
-import { fonts, responsiveWidth } from './theme';
+import { colorPalette, fonts, responsiveWidth } from '@/components/theme';
 import type { PickerChoice, PickerVisibility } from './types';
 
 type Props = {
@@ -25,19 +26,15 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
       testID="picker"
     >
       <View style={styles.panel}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {data.map((choice, index) => (
-          <Pressable
+          <NativeButton
             key={`${choice.value}-${index}`}
             onPress={() => onSelect?.(choice.value)}
             style={[styles.row, index > 0 && styles.divided]}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.value}>
-              {choice.value}
-            </Text>
-          </Pressable>
+            <Text style={styles.value}>{choice.value}</Text>
+          </NativeButton>
         ))}
       </View>
     </BottomSheet>
@@ -54,6 +51,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   row: { paddingVertical: 10 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dcdcdc' },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.lightLightGray,
+  },
   value: { ...fonts.regular, fontSize: fonts.size.fs16, textAlign: 'center' },
 });

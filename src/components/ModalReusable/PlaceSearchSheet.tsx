@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
+import { colorPalette, fonts, mainColor } from '@/components/theme';
 
-import { ListSearchAddress } from './ListSearchAddress';
+import { ListSearchAddress, pinColor } from './ListSearchAddress';
 import { searchPlaces } from './placeSearch';
-import { fonts, lightGray, mainColor, orange } from './theme';
 import type { PlacePrediction } from './types';
 
 /** Pause in typing after which the text is searched. */
@@ -82,22 +84,18 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
       style={styles.sheet}
       testID="place-search"
     >
-      <Pressable onPress={notVisible} style={styles.handleArea} testID="place-search-handle">
+      <NativeButton onPress={notVisible} style={styles.handleArea} testID="place-search-handle">
         <View style={styles.handle} />
-      </Pressable>
+      </NativeButton>
       <View style={styles.header}>
-        <Text maxFontSizeMultiplier={1.1} style={fonts.bold}>
-          {t('ModalReusable.SEARCH_LOCATION')}
-        </Text>
-        <Pressable onPress={() => navigate?.()} style={styles.mapButton}>
+        <Text style={fonts.bold}>{t('ModalReusable.SEARCH_LOCATION')}</Text>
+        <NativeButton onPress={() => navigate?.()} style={styles.mapButton}>
           <MaterialCommunityIcons name="map-outline" size={16} color={mainColor} />
-          <Text maxFontSizeMultiplier={1.1} style={styles.mapText}>
-            {t('ModalReusable.SEE_MAPS')}
-          </Text>
-        </Pressable>
+          <Text style={styles.mapText}>{t('ModalReusable.SEE_MAPS')}</Text>
+        </NativeButton>
       </View>
       <View style={styles.searchBox}>
-        <Ionicons name="location-sharp" size={20} color={orange} />
+        <Ionicons name="location-sharp" size={20} color={pinColor} />
         <TextInput
           ref={field}
           value={text}
@@ -109,15 +107,15 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
           maxFontSizeMultiplier={1.1}
           style={styles.input}
         />
-        <Pressable onPress={clear} accessibilityRole="button" testID="place-search-clear">
+        <NativeButton onPress={clear} accessibilityRole="button" testID="place-search-clear">
           <Ionicons name="close" size={20} color={fonts.color.black} />
-        </Pressable>
+        </NativeButton>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
         {predictions.map((prediction, index) => (
-          <Pressable key={prediction.place_id ?? index} onPress={() => choose(prediction)}>
+          <NativeButton key={prediction.place_id ?? index} onPress={() => choose(prediction)}>
             <ListSearchAddress item={prediction} />
-          </Pressable>
+          </NativeButton>
         ))}
       </ScrollView>
     </BottomSheet>
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: lightGray },
+  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: colorPalette.lightGray },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -156,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: lightGray,
+    borderColor: colorPalette.lightGray,
     borderRadius: 5,
     paddingHorizontal: 8,
   },

@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { setUpEnglishTexts } from '../../../jest/i18n';
 
 import { HelpRow } from '../HelpRow';
+import { MAX_FONT_SCALE } from '../Text';
 
 beforeAll(setUpEnglishTexts);
 
@@ -37,4 +38,18 @@ test('a new question text from the page shows at once', async () => {
   await render(row('Old question'));
   await screen.rerender(row('New question'));
   expect(screen.getByText('Q : New question')).toBeOnTheScreen();
+});
+
+test('the row is a button named by its question, and both texts keep the font-scale cap', async () => {
+  await render(<HelpRow title="Do points expire?" answer="After one year." />);
+  const row = screen.getByRole('button', { name: 'Q : Do points expire?' });
+  expect(screen.getByText('Q : Do points expire?')).toHaveProp(
+    'maxFontSizeMultiplier',
+    MAX_FONT_SCALE,
+  );
+  await fireEvent.press(row);
+  expect(screen.getByText('A : After one year.')).toHaveProp(
+    'maxFontSizeMultiplier',
+    MAX_FONT_SCALE,
+  );
 });

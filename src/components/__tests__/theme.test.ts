@@ -11,10 +11,14 @@ function window(width: number, height: number): ScaledSize {
 function loadOn(size: ScaledSize, os: typeof Platform.OS = 'ios') {
   let loaded!: { theme: Theme; form: FormStyles; measure: jest.SpyInstance };
   jest.isolateModules(() => {
-    const native: typeof import('react-native') = require('react-native');
+    const native = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(native.Platform, 'OS', os);
     const measure = jest.spyOn(native.Dimensions, 'get').mockReturnValue(size);
-    loaded = { theme: require('../theme'), form: require('../styles'), measure };
+    loaded = {
+      theme: jest.requireActual<Theme>('../theme'),
+      form: jest.requireActual<FormStyles>('../styles'),
+      measure,
+    };
   });
   return loaded;
 }

@@ -7,10 +7,6 @@ import { DETECTOR_ERROR_ATTRIBUTE } from '../detector';
 import { setupLanguage } from '../setup';
 import { fixtureResources } from './fixture';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 async function startWith(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
   const instance = createInstance();
@@ -83,7 +79,8 @@ describe('storing the choice', () => {
 });
 
 it('sets the app default instance up on load', async () => {
-  const { default: i18n, languageReady }: typeof import('../index') = require('../index');
+  const { default: i18n, languageReady } =
+    jest.requireActual<typeof import('../index')>('../index');
   await languageReady;
   expect(i18n).toBe(i18next);
   expect(i18n.language).toBe('id');

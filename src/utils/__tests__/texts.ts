@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { changeLanguage, init } from 'i18next';
 
 // The few texts these helpers show, as the app's resources hold them.
 const en = {
@@ -93,7 +93,7 @@ const id = {
 /** Starts i18next with these texts in the given language. */
 export async function useTexts(language: 'en' | 'id'): Promise<void> {
   if (!i18n.isInitialized) {
-    await i18n.init({
+    await init({
       resources: { en: { common: en }, id: { common: id } },
       ns: ['common'],
       defaultNS: 'common',
@@ -102,5 +102,5 @@ export async function useTexts(language: 'en' | 'id'): Promise<void> {
       interpolation: { escapeValue: false },
     });
   }
-  await i18n.changeLanguage(language);
+  await changeLanguage(language);
 }

@@ -1,12 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpEnglishTexts } from '../../../../jest/i18n';
+import { MAX_FONT_SCALE } from '@/components/Text';
 
 import { ModalReusable, type ModalReusableProps } from '..';
 
 beforeAll(setUpEnglishTexts);
 
 const show = (props: ModalReusableProps) => render(<ModalReusable {...props} />);
+
+const memberCodeSheet: ModalReusableProps = {
+  type: 'modalShow',
+  isVisible: true,
+  LabelH1: 'Member code',
+  LabelH2: 'Show it to the cashier',
+  contentText: 'VR0001',
+  footText2: 'Slide down to close',
+};
 
 describe('code sheet', () => {
   test.each([
@@ -19,15 +29,7 @@ describe('code sheet', () => {
   });
 
   test('draws its lines, and no foot line for an empty footText', async () => {
-    await show({
-      type: 'modalShow',
-      isVisible: true,
-      LabelH1: 'Member code',
-      LabelH2: 'Show it to the cashier',
-      contentText: 'VR0001',
-      footText: '',
-      footText2: 'Slide down to close',
-    });
+    await show({ ...memberCodeSheet, footText: '' });
     for (const text of ['Member code', 'Show it to the cashier', 'VR0001', 'Slide down to close']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -108,5 +110,44 @@ describe('every look', () => {
     await fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
     await fireEvent(screen.getByTestId(sheet), 'requestClose');
     expect(notVisible).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('texts and buttons', () => {
+  test('every text of the code sheet keeps the app font-scale cap', async () => {
+    await show({ ...memberCodeSheet, footText: 'foot' });
+    for (const text of [
+      'Member code',
+      'Show it to the cashier',
+      'VR0001',
+      'foot',
+      'Slide down to close',
+    ]) {
+      expect(screen.getByText(text)).toHaveProp('maxFontSizeMultiplier', MAX_FONT_SCALE);
+    }
+  });
+
+  test('the confirm card offers its choices as buttons named by their labels', async () => {
+    const onPress = jest.fn();
+    const onPressBatal = jest.fn();
+    await show({ type: 'modalConfirm', isVisible: true, title: 'Delete?', onPress, onPressBatal });
+    expect(screen.getByText('Delete?')).toHaveProp('maxFontSizeMultiplier', MAX_FONT_SCALE);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPressBatal).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onPressBatal).toHaveBeenCalledTimes(1);
+  });
+
+  test('each picker choice is a button and its text keeps the cap', async () => {
+    const onSelect = jest.fn();
+    await show({
+      isVisible: { visible: true, type: 'tahun' },
+      data: [{ value: 2025 }, { value: 2026 }],
+      onSelect,
+    });
+    expect(screen.getByText('2026')).toHaveProp('maxFontSizeMultiplier', MAX_FONT_SCALE);
+    await fireEvent.press(screen.getByRole('button', { name: '2026' }));
+    expect(onSelect).toHaveBeenCalledWith(2026);
   });
 });

@@ -8,10 +8,6 @@ import { setupLanguage } from '@/i18n/setup';
 
 import { LanguageSelector } from '../LanguageSelector';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 async function showSelector(stored: string | null) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
