@@ -1,0 +1,63 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import { fonts, mainColor, responsiveWidth } from '@/components/theme';
+
+import { headerColors } from './headerColors';
+
+type ButtonProps = { onPress: () => void };
+
+export function BackArrow({ onPress, color }: ButtonProps & { color: string }) {
+  return (
+    <NativeButton onPress={onPress} testID="back-arrow">
+      <View style={styles.pad}>
+        <Ionicons name="chevron-back" size={30} color={color} />
+      </View>
+    </NativeButton>
+  );
+}
+
+const historyIconSize = responsiveWidth(7);
+
+export function ButtonVoucherHistory({ onPress }: ButtonProps) {
+  return (
+    <NativeButton onPress={onPress} testID="voucher-history-button">
+      <View style={styles.pad}>
+        <MaterialCommunityIcons name="history" size={historyIconSize} color={headerColors.dark} />
+      </View>
+    </NativeButton>
+  );
+}
+
+export function HistoryDeliveryButton({ onPress }: ButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.deliveryRow} testID="history-delivery-button">
+      <MaterialCommunityIcons name="history" size={15} color={mainColor} />
+      <Text style={styles.deliveryText}>{t('Navigation.DELIVERY')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { paddingHorizontal: 20, paddingVertical: 15 },
+  deliveryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: 10,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    marginRight: 10,
+  },
+  deliveryText: {
+    ...fonts.bold,
+    fontSize: 10,
+    color: mainColor,
+    marginLeft: 1,
+  },
+});
