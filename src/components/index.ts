@@ -5,3 +5,9 @@ export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { notifyMessage } from './notifyMessage';
 export { fontFiles, useAppFonts } from './fonts';
+export {
+  UnreadBadge,
+  badgeCount,
+  type UnreadBadgeProps,
+  type UnreadBadgeType,
+} from './UnreadBadge';
