@@ -96,6 +96,12 @@ const styles = StyleSheet.create({
   strip: { ...smallShadow, position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row' },
   button: { flex: 1, height: 70, alignItems: 'center', backgroundColor: 'transparent' },
-  iconSlot: { width: 35, height: 35, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: {
+    width: 35,
+    height: 35,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 25, height: 25 },
 });

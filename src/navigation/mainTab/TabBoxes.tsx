@@ -59,7 +59,9 @@ export function ProfileTabBox(props: TabBoxProps) {
 
 /** The Promo tab's icon, which always carries the dot. */
 export function CouponTabBox(props: TabBoxProps) {
-  return <TabBox {...props} route="RewardCatalogue" pictures={couponPictures} badge={{ force: true }} />;
+  return (
+    <TabBox {...props} route="RewardCatalogue" pictures={couponPictures} badge={{ force: true }} />
+  );
 }
 
 const styles = StyleSheet.create({
