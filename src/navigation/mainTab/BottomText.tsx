@@ -9,7 +9,10 @@ function TabLabel({ focused, word }: { focused: boolean; word: TabLabelWord }) {
   // A hook, so the label follows a change of language at once.
   const { t } = useTranslation();
   return (
-    <Text style={[styles.label, { color: focused ? mainColor : unfocusedColor }]}>
+    <Text
+      style={[styles.label, { color: focused ? mainColor : unfocusedColor }]}
+      testID="main-tab-label"
+    >
       {t(tabLabelKeys[word])}
     </Text>
   );
