@@ -11,3 +11,14 @@ export {
   type UnreadBadgeProps,
   type UnreadBadgeType,
 } from './UnreadBadge';
+export { LoadingScreen, type LoadingScreenProps } from './loaders/LoadingScreen';
+export { LoadingInButton, type LoadingInButtonProps } from './loaders/LoadingInButton';
+export { KeyboardSpacer } from './loaders/KeyboardSpacer';
+export { DefaultTabBar, type DefaultTabBarProps } from './tabBars/DefaultTabBar';
+export {
+  DefaultScrollTabBar,
+  defaultTabBarProps,
+  renderDefaultScrollTabBar,
+  renderDefaultTabBar,
+  type TabViewBarProps,
+} from './tabBars/tabView';

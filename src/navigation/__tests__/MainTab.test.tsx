@@ -73,7 +73,7 @@ describe('main tab bar', () => {
     expect(shownTab()).toEqual(['Home']);
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
 
-    fireEvent.press(tabButton('MainScanner'));
+    await fireEvent.press(tabButton('MainScanner'));
     expect(await screen.findByText('MainScanner', { includeHiddenElements: true })).toBeTruthy();
     expect(shownTab().sort()).toEqual(['Home', 'MainScanner']);
     expect(tabButton('MainScanner').props.accessibilityState).toMatchObject({ selected: true });
@@ -85,7 +85,7 @@ describe('main tab bar', () => {
     expect(tabNames.map(labelColour)).toEqual([mainColor, ...Array(4).fill('#D0D0D0')]);
     expect(screen.getByTestId('tab-box-RewardCatalogue-unfocused')).toBeTruthy();
 
-    fireEvent.press(tabButton('RewardCatalogue'));
+    await fireEvent.press(tabButton('RewardCatalogue'));
     await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
     expect(tabNames.map(labelColour)).toEqual([
       '#D0D0D0',
@@ -105,7 +105,7 @@ describe('main tab bar', () => {
   ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab) => {
     resetCrashRecord();
     await drawTabs();
-    fireEvent.press(screen.getByTestId(icon));
+    await fireEvent.press(screen.getByTestId(icon));
     expect(await screen.findByText(tab, { includeHiddenElements: true })).toBeTruthy();
     expect(tabButton(tab).props.accessibilityState).toMatchObject({ selected: true });
     expect(crashRecord().lines).toEqual(['ScreenView ' + tab]);
@@ -114,7 +114,7 @@ describe('main tab bar', () => {
   it('a press on a tab button switches without a screen-view report', async () => {
     resetCrashRecord();
     await drawTabs();
-    fireEvent.press(tabButton('MyPage'));
+    await fireEvent.press(tabButton('MyPage'));
     await screen.findByText('MyPage', { includeHiddenElements: true });
     expect(crashRecord().lines).toEqual([]);
   });
