@@ -22,3 +22,4 @@ export {
   renderDefaultTabBar,
   type TabViewBarProps,
 } from './tabBars/tabView';
+export * from './headers';
