@@ -95,8 +95,9 @@ describe('BackArrowDynamicTransparentHeader', () => {
   });
 
   describe.each([true, false])('with show %p', (show) => {
-    const Stack = createStackNavigator();
-    const Detail = ({ navigation }: StackScreenProps<Record<string, undefined>>) => (
+    type Screens = { Home: undefined; List: undefined; Detail: undefined };
+    const Stack = createStackNavigator<Screens>();
+    const Detail = ({ navigation }: StackScreenProps<Screens, 'Detail'>) => (
       <BackArrowDynamicTransparentHeader
         title="Outlet"
         show={show}
