@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import i18n, { languageReady } from '@/i18n';
@@ -28,7 +28,7 @@ const storeWith = (unread: number, signupMethod?: string) => {
 };
 
 // Long enough for a local request to be answered or refused.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 const shown = () => ({
   dot: screen.queryByTestId('unread-dot') !== null,
@@ -79,7 +79,9 @@ describe('UnreadBadge drawing', () => {
       await drawBadge({ type: 'MyAvailableCoupon', groupedCoupon: 3 });
       expect(shown().pill).toHaveTextContent('3 Kupon');
     } finally {
-      await i18n.changeLanguage('en');
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
     }
   });
 
@@ -122,7 +124,8 @@ describe('UnreadBadge count request', () => {
   it("asks for the member's count when mounted and stores it", async () => {
     setUserUuid('demo-member-unread');
     const store = await drawBadge({});
-    expect(await screen.findByTestId('unread-dot')).toBeTruthy();
+    await settle();
+    expect(shown().dot).toBe(true);
     expect(store.getState().default.unreadMessageCount).toBe(3);
     const requests = await countRequests();
     expect(requests.map((entry) => [entry.method, entry.url])).toEqual([
@@ -133,7 +136,8 @@ describe('UnreadBadge count request', () => {
   it('a count of 0 clears an earlier dot', async () => {
     setUserUuid('demo-member-read');
     const store = await drawBadge({}, storeWith(4));
-    await waitFor(() => expect(store.getState().default.unreadMessageCount).toBe(0));
+    await settle();
+    expect(store.getState().default.unreadMessageCount).toBe(0);
     expect(shown().dot).toBe(false);
   });
 
@@ -167,7 +171,8 @@ describe('UnreadBadge count request', () => {
       </Provider>
     );
     const view = await render(tree(60));
-    await waitFor(() => expect(store.getState().default.unreadMessageCount).toBe(99));
+    await settle();
+    expect(store.getState().default.unreadMessageCount).toBe(99);
     await view.rerender(tree(80));
     await settle();
     expect(await countRequests()).toHaveLength(2);

@@ -12,7 +12,7 @@ function androidKeyboardSpacer(): typeof KeyboardSpacer {
       ...jest.requireActual('@/services/globals'),
       isIos: false,
     }));
-    spacer = require('../loaders/KeyboardSpacer').KeyboardSpacer;
+    spacer = jest.requireActual('../loaders/KeyboardSpacer').KeyboardSpacer;
   });
   return spacer!;
 }
