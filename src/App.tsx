@@ -18,7 +18,7 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root} testID="start-view">
+      <GestureHandlerRootView style={styles.root}>
         <RootNavigator />
         <AlertHost />
       </GestureHandlerRootView>
