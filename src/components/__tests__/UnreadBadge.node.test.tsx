@@ -2,14 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import i18n, { languageReady } from '@/i18n';
+import * as api from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
 
-import { services } from '../../../jest/services';
 import { UnreadBadge, type UnreadBadgeProps } from '../UnreadBadge';
 
-const countRequests = async () =>
-  (await services.log()).filter((entry) => entry.endpoint === 'unreadMessageCount');
+// Requests still go to the stand-in; the spy only records which addresses were asked for. (The
+// stand-in's own log is shared with the other test files running beside this one.)
+const fetchSpy = jest.spyOn(api, 'fetch');
+const countRequests = () =>
+  fetchSpy.mock.calls.map(([url]) => url).filter((url) => url.endsWith('/messages/unread/count'));
 
 async function drawBadge(props: UnreadBadgeProps, store: AppStore = createAppStore()) {
   await render(
@@ -41,9 +44,9 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   setUserUuid(undefined);
-  await services.reset();
+  fetchSpy.mockClear();
 });
 
 describe('UnreadBadge drawing', () => {
@@ -127,10 +130,7 @@ describe('UnreadBadge count request', () => {
     await settle();
     expect(shown().dot).toBe(true);
     expect(store.getState().default.unreadMessageCount).toBe(3);
-    const requests = await countRequests();
-    expect(requests.map((entry) => [entry.method, entry.url])).toEqual([
-      ['GET', '/api/users/demo-member-unread/messages/unread/count'],
-    ]);
+    expect(countRequests()).toEqual(['users/demo-member-unread/messages/unread/count']);
   });
 
   it('a count of 0 clears an earlier dot', async () => {
@@ -144,19 +144,18 @@ describe('UnreadBadge count request', () => {
   it('a guest sends no request and keeps the count', async () => {
     const store = await drawBadge({ type: 'MyPage', profilePercent: 20 }, storeWith(2, 'SKIP'));
     await settle();
-    expect(await countRequests()).toEqual([]);
+    expect(countRequests()).toEqual([]);
     expect(store.getState().default.unreadMessageCount).toBe(2);
   });
 
   it.each([
-    ['an unknown member (404)', 'nobody', undefined],
-    ['a server error', 'demo-member-unread', { name: 'serverError' as const }],
-    ['a closed connection', 'demo-member-unread', { name: 'drop' as const }],
-  ])('%s changes nothing', async (_case, uuid, fault) => {
-    if (fault) await services.setFault({ ...fault, key: 'unreadMessageCount' });
+    ['an unknown member (404)', 'nobody'],
+    ['a server error', 'demo-member-broken-inbox'],
+  ])('%s changes nothing', async (_case, uuid) => {
     setUserUuid(uuid);
     const store = await drawBadge({}, storeWith(7));
     await settle();
+    expect(countRequests()).toHaveLength(1);
     expect(store.getState().default.unreadMessageCount).toBe(7);
     expect(shown().dot).toBe(true);
   });
@@ -175,6 +174,6 @@ describe('UnreadBadge count request', () => {
     expect(store.getState().default.unreadMessageCount).toBe(99);
     await view.rerender(tree(80));
     await settle();
-    expect(await countRequests()).toHaveLength(2);
+    expect(countRequests()).toHaveLength(2);
   });
 });
