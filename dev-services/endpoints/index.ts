@@ -1,6 +1,7 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
+import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { sessionEndpoints } from './session';
 
@@ -14,4 +15,5 @@ export const endpoints: Endpoint[] = [
   ...mapsEndpoints,
   ...sessionEndpoints,
   ...nominatimEndpoints,
+  ...messageEndpoints,
 ];

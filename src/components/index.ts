@@ -5,3 +5,21 @@ export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { notifyMessage } from './notifyMessage';
 export { fontFiles, useAppFonts } from './fonts';
+export {
+  UnreadBadge,
+  badgeCount,
+  type UnreadBadgeProps,
+  type UnreadBadgeType,
+} from './UnreadBadge';
+export { LoadingScreen, type LoadingScreenProps } from './loaders/LoadingScreen';
+export { LoadingInButton, type LoadingInButtonProps } from './loaders/LoadingInButton';
+export { KeyboardSpacer } from './loaders/KeyboardSpacer';
+export { DefaultTabBar, type DefaultTabBarProps } from './tabBars/DefaultTabBar';
+export {
+  DefaultScrollTabBar,
+  defaultTabBarProps,
+  renderDefaultScrollTabBar,
+  renderDefaultTabBar,
+  type TabViewBarProps,
+} from './tabBars/tabView';
+export * from './headers';

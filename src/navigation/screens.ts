@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelector } from '@/screens/profile';
 
+import MainTab from './MainTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -11,6 +12,7 @@ export type RootScreen = ComponentType<StackScreenProps<RootStackParamList>>;
 /** The screen behind each route that has one built; every other route shows the placeholder. */
 const builtScreens: Partial<Record<RouteName, RootScreen>> = {
   Language: LanguageSelector,
+  MainTab,
 };
 
 export const screenFor = (name: RouteName): RootScreen => builtScreens[name] ?? PlaceholderScreen;

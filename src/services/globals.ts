@@ -1,3 +1,4 @@
+import { exposeForTests } from '@/platform/devHook';
 import { Platform } from 'react-native';
 
 import { settings } from './settings';
@@ -94,3 +95,6 @@ export function isVersionGreater(version: string, than: string): boolean {
 /** Whether the server's forced-update version is newer than this build's manifest version. */
 export const isForcedUpdateNeeded = (serverVersion: string): boolean =>
   isVersionGreater(serverVersion, buildVersion);
+
+// Browser tests start a member's session here until they sign in through the app's own screens.
+exposeForTests('session', { setUserUuid, setSignupMethod });

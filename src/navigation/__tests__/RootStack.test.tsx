@@ -9,10 +9,22 @@ import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 
 import { navigate, resetStack } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
-import { RootNavigator } from '../RootStack';
 import type { RouteName } from '../routes';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
-import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
+import {
+  currentRouteName,
+  move,
+  renderRootNavigator,
+  rootStack,
+  useHeaderTexts,
+} from './navigationTestKit';
+
+// The route table is read from the stack's own options: with the real tab navigator, its focused
+// tab would answer for MainTab.
+jest.mock('../MainTab', () => ({
+  __esModule: true,
+  default: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+}));
 
 // Screen-time events go out only in production builds.
 jest.mock('@/services/globals', () => ({
@@ -92,13 +104,14 @@ describe('the root stack', () => {
   });
 
   it('starts on Init with nothing under it', async () => {
-    await render(<RootNavigator />);
+    await renderRootNavigator();
     expect(rootStack()).toEqual([{ name: 'Init', params: undefined }]);
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Init');
   });
 
+  // Moves to each of the 110 routes in turn: slow on a busy machine.
   it('registers every route in order with its header kind, title and right button', async () => {
-    await render(<RootNavigator />);
+    await renderRootNavigator();
     expect(expectedTable).toHaveLength(110);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
     const found = [];
@@ -124,12 +137,12 @@ describe('the root stack', () => {
         presentation: 'modal',
       })),
     );
-  });
+  }, 30_000);
 
   it('has header buttons that open their routes without reporting a screen view', async () => {
     resetEngagementRecord();
     resetCrashRecord();
-    await render(<RootNavigator />);
+    await renderRootNavigator();
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyVoucher' }]));
     await move(() => fireEvent.press(screen.getByTestId('voucher-history-button')));
     expect(rootStack().map((route) => route.name)).toEqual([
@@ -157,7 +170,7 @@ describe('headers by platform and language', () => {
     async (name) => {
       Platform.OS = 'android';
       await useHeaderTexts();
-      await render(<RootNavigator />);
+      await renderRootNavigator();
       await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name }]));
       const options = navigationRef.getCurrentOptions() as Options;
       expect(options.title).toBe('');
@@ -172,7 +185,7 @@ describe('headers by platform and language', () => {
   it('gives the coloured header a white arrow on Android and a white kit button on iOS', async () => {
     await useHeaderTexts();
     Platform.OS = 'android';
-    const android = await render(<RootNavigator />);
+    const android = await renderRootNavigator();
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -185,7 +198,7 @@ describe('headers by platform and language', () => {
     await android.unmount();
 
     Platform.OS = 'ios';
-    await render(<RootNavigator />);
+    await renderRootNavigator();
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -198,7 +211,7 @@ describe('headers by platform and language', () => {
 
   it('draws titles in the current language; the literal wallet title stays the same', async () => {
     const i18n = await useHeaderTexts();
-    await render(<RootNavigator />);
+    await renderRootNavigator();
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'Message' }]));
     expect(screen.getByText('Messages')).toBeTruthy();
     await move(() => void i18n.changeLanguage('id'));

@@ -1,5 +1,4 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
@@ -8,8 +7,13 @@ import { isProduction } from '@/services/globals';
 import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
-import { RootNavigator } from '../RootStack';
-import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
+import {
+  currentRouteName,
+  move,
+  renderRootNavigator,
+  rootStack,
+  useHeaderTexts,
+} from './navigationTestKit';
 
 /** A navigation handle that records the actions it is asked to dispatch. */
 function recordingHandle(parent?: service.NavigationHandle) {
@@ -271,7 +275,7 @@ describe('stack resets', () => {
   it.each(recipes)(
     '%s rebuilds the root stack, and back walks down it',
     async (_name, run, stack) => {
-      await render(<RootNavigator />);
+      await renderRootNavigator();
       await move(() => service.navigate(rootNavigation, 'Help'));
       await move(() => service.navigate(rootNavigation, 'About'));
       await move(() => run(rootNavigation));

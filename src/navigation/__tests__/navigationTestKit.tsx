@@ -1,8 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
 
 import { navigationRef } from '../rootNavigation';
+import { RootNavigator } from '../RootStack';
 
 /** A small text set for the headers, in both languages, bound to react-i18next. */
 export async function useHeaderTexts(): Promise<I18n> {
@@ -43,3 +47,11 @@ export async function move(step: () => void): Promise<void> {
     step();
   });
 }
+
+/** The app's navigation as the app draws it, over a fresh store (the tab bar's badges read it). */
+export const renderRootNavigator = () =>
+  render(
+    <Provider store={createAppStore()}>
+      <RootNavigator />
+    </Provider>,
+  );

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp } from './browser';
+
+type DevWindow = {
+  __vimo__: {
+    navigation: { navigate(route: string): void };
+    session: { setUserUuid(uuid: string | undefined): void };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Opens the main tabs as the member with this uuid (none: a guest). */
+async function openMainTab(uuid?: string): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('placeholder-route').filter({ hasText: 'Init' }).waitFor();
+  await page.evaluate((member) => {
+    const hook = (window as unknown as DevWindow).__vimo__;
+    hook.session.setUserUuid(member);
+    hook.navigation.navigate('MainTab');
+  }, uuid);
+  await page.getByTestId('main-tab-bar').waitFor();
+  return page;
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`main-tab-${name}`);
+const shownScreen = (page: Page, name: string) =>
+  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
+
+test('the five tabs switch, labelled in Indonesian', async () => {
+  const page = await openMainTab();
+  assert.deepEqual(await page.getByTestId('main-tab-label').allInnerTexts(), [
+    'Beranda',
+    'Promo',
+    'Pindai QR',
+    'Pesan',
+    'Profil',
+  ]);
+  await shownScreen(page, 'Home').waitFor();
+  for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
+    await tab(page, name).click();
+    await shownScreen(page, name).waitFor();
+    assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+  }
+});
+
+test('the Message tab shows the unread dot when the services report unread messages', async () => {
+  const member = await openMainTab('demo-member-unread');
+  await tab(member, 'Message').getByTestId('unread-dot').waitFor();
+  assert.equal(await tab(member, 'Home').getByTestId('unread-dot').count(), 0);
+
+  const reader = await openMainTab('demo-member-read');
+  // The Promo icon always carries its dot: once it shows, the badges have been drawn.
+  await tab(reader, 'RewardCatalogue').getByTestId('unread-dot').waitFor();
+  await reader.waitForLoadState('networkidle');
+  assert.equal(await tab(reader, 'Message').getByTestId('unread-dot').count(), 0);
+});

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { fetch } from '@/services/api';
+import { apiUrl, fillUrl } from '@/services/apiUrl';
+import { getUserUuid } from '@/services/globals';
+import { connectApp, type AppProps } from '@/store';
+
+import { Text } from './Text';
+import { fonts, mainColor, responsiveWidth } from './theme';
+
+export type UnreadBadgeType = 'Kuponku' | 'MyAvailableCoupon' | 'MyPage';
+
+export type UnreadBadgeProps = {
+  /** Absent for the plain unread-message dot. */
+  type?: UnreadBadgeType;
+  /** The count that type "Kuponku" shows. */
+  couponAvailable?: number;
+  /** The count that type "MyAvailableCoupon" shows. */
+  groupedCoupon?: number;
+  /** Profile-completion percent (20 to 100) for type "MyPage". */
+  profilePercent?: number | null;
+  /** Draw the dot whatever the count. */
+  force?: boolean;
+};
+
+/** The count as a badge shows it: "99+" above 99. */
+export const badgeCount = (count: number): string => (count > 99 ? '99+' : String(count));
+
+// The services' count as stored: an answer without a usable count leaves no unread messages.
+const unreadCountOf = (data: unknown): number => {
+  const count = Number((data as { count?: unknown } | null | undefined)?.count);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+};
+
+/** Asks the main API for the member's unread count; a guest has no uuid and asks nothing. */
+function useUnreadCountRequest(store: (count: number) => void) {
+  useEffect(() => {
+    const uuid = getUserUuid();
+    if (!uuid) return;
+    fetch(fillUrl(apiUrl.unreadMessageCount, { _USER_UUID_: uuid }), (_status, data) =>
+      store(unreadCountOf(data)),
+    );
+    // Once per mounted badge: later draws never ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function Dot() {
+  return <View style={styles.dot} testID="unread-dot" />;
+}
+
+function UnreadBadgeView({
+  type,
+  couponAvailable = 0,
+  groupedCoupon = 0,
+  profilePercent,
+  force,
+  default: state,
+  actions,
+}: UnreadBadgeProps & AppProps) {
+  const { t } = useTranslation();
+  useUnreadCountRequest(actions.setUnreadMessageCount);
+
+  if (type === 'Kuponku') {
+    if (!(couponAvailable > 0)) return null;
+    return (
+      <View style={styles.circle} testID="unread-coupon-count">
+        <Text style={styles.count}>{badgeCount(couponAvailable)}</Text>
+      </View>
+    );
+  }
+  if (type === 'MyAvailableCoupon') {
+    return (
+      <View style={styles.pill} testID="unread-coupon-pill">
+        <Text style={styles.count}>
+          {badgeCount(groupedCoupon) + ' ' + t('UnreadBadge.COUPON')}
+        </Text>
+      </View>
+    );
+  }
+  const profileIncomplete =
+    type === 'MyPage' &&
+    !!state.user.signupMethod &&
+    profilePercent != null &&
+    profilePercent < 100;
+  if (profileIncomplete || state.unreadMessageCount > 0 || force) return <Dot />;
+  return null;
+}
+
+/**
+ * The dot or count drawn over an icon: unread messages, the member's coupons, or an incomplete
+ * profile. Every badge refreshes the stored unread count once, when it is mounted.
+ */
+export const UnreadBadge = connectApp(UnreadBadgeView);
+
+const styles = StyleSheet.create({
+  dot: {
+    width: responsiveWidth(2),
+    height: responsiveWidth(2),
+    borderRadius: responsiveWidth(1),
+    backgroundColor: mainColor,
+  },
+  circle: {
+    width: responsiveWidth(8),
+    height: responsiveWidth(8),
+    borderRadius: responsiveWidth(4),
+    borderWidth: 1,
+    borderColor: mainColor,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    width: responsiveWidth(40),
+    height: responsiveWidth(10),
+    borderRadius: responsiveWidth(5),
+    borderWidth: 1,
+    borderColor: mainColor,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { ...fonts.bold, fontSize: fonts.size.fs14, color: mainColor },
+});

@@ -1,0 +1,6 @@
+export { MainTabHeader, type MainTabHeaderProps } from './MainTabHeader';
+export {
+  BackArrowDynamicTransparentHeader,
+  type BackArrowDynamicTransparentHeaderProps,
+  type GoBackNavigation,
+} from './BackArrowDynamicTransparentHeader';

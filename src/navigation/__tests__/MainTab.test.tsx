@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { mainColor } from '@/components';
+import i18n, { languageReady } from '@/i18n';
+import { crashRecord, resetCrashRecord } from '@/platform/crash';
+import { setProfilePercent, setUserUuid } from '@/services/globals';
+import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
+
+import MainTab from '../MainTab';
+
+const tabNames = ['Home', 'RewardCatalogue', 'MainScanner', 'Message', 'MyPage'];
+
+async function drawTabs(store: AppStore = createAppStore()) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MainTab />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const tabButton = (name: string) => screen.getByTestId(`main-tab-${name}`);
+const labelOf = (name: string) => within(tabButton(name)).getByTestId('main-tab-label');
+const labelColour = (name: string) => StyleSheet.flatten(labelOf(name).props.style).color;
+const shownTab = () =>
+  screen
+    .getAllByTestId('placeholder-route', { includeHiddenElements: true })
+    .map((element) => element.props.children as string);
+const dotIn = (name: string) => within(tabButton(name)).queryByTestId('unread-dot') !== null;
+
+beforeAll(async () => {
+  await languageReady;
+});
+
+beforeEach(async () => {
+  setUserUuid(undefined);
+  await i18n.changeLanguage('en');
+});
+
+describe('main tab bar', () => {
+  it('draws the five tabs in order, labelled in the current language, and follows a change', async () => {
+    await drawTabs();
+    const buttons = screen.getAllByRole('tab');
+    expect(buttons.map((button) => button.props.testID)).toEqual(
+      tabNames.map((name) => `main-tab-${name}`),
+    );
+    expect(tabNames.map((name) => labelOf(name).props.children)).toEqual([
+      'Home',
+      'Promotions',
+      'Scan QR',
+      'Messages',
+      'Profile',
+    ]);
+    await act(async () => {
+      await i18n.changeLanguage('id');
+    });
+    expect(tabNames.map((name) => labelOf(name).props.children)).toEqual([
+      'Beranda',
+      'Promo',
+      'Pindai QR',
+      'Pesan',
+      'Profil',
+    ]);
+  });
+
+  it('opens on Home, builds each tab screen on its first visit and keeps it', async () => {
+    await drawTabs();
+    expect(shownTab()).toEqual(['Home']);
+    expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(tabButton('MainScanner'));
+    expect(await screen.findByText('MainScanner', { includeHiddenElements: true })).toBeTruthy();
+    expect(shownTab().sort()).toEqual(['Home', 'MainScanner']);
+    expect(tabButton('MainScanner').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('colours the focused label and icons in the main colour and the others grey', async () => {
+    await drawTabs();
+    expect(tabNames.map(labelColour)).toEqual([mainColor, ...Array(4).fill('#D0D0D0')]);
+    expect(screen.getByTestId('tab-box-RewardCatalogue-unfocused')).toBeTruthy();
+
+    await fireEvent.press(tabButton('RewardCatalogue'));
+    await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
+    expect(tabNames.map(labelColour)).toEqual([
+      '#D0D0D0',
+      mainColor,
+      '#D0D0D0',
+      '#D0D0D0',
+      '#D0D0D0',
+    ]);
+    expect(screen.getByTestId('tab-box-RewardCatalogue-focused')).toBeTruthy();
+    expect(screen.getByTestId('tab-box-MyPage-unfocused')).toBeTruthy();
+  });
+
+  it.each([
+    ['feature-box', 'Message'],
+    ['tab-box-RewardCatalogue', 'RewardCatalogue'],
+    ['tab-box-MyPage', 'MyPage'],
+  ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab) => {
+    resetCrashRecord();
+    await drawTabs();
+    await fireEvent.press(screen.getByTestId(icon));
+    expect(await screen.findByText(tab, { includeHiddenElements: true })).toBeTruthy();
+    expect(tabButton(tab).props.accessibilityState).toMatchObject({ selected: true });
+    expect(crashRecord().lines).toEqual(['ScreenView ' + tab]);
+  });
+
+  it('a press on a tab button switches without a screen-view report', async () => {
+    resetCrashRecord();
+    await drawTabs();
+    await fireEvent.press(tabButton('MyPage'));
+    await screen.findByText('MyPage', { includeHiddenElements: true });
+    expect(crashRecord().lines).toEqual([]);
+  });
+});
+
+describe('main tab badges', () => {
+  it('with nothing unread: only the Promo icon carries the dot', async () => {
+    await drawTabs();
+    expect(tabNames.map(dotIn)).toEqual([false, true, false, false, false]);
+  });
+
+  it('unread messages put the dot on Message and Profile, never as a number', async () => {
+    const store = createAppStore();
+    store.dispatch(setUnreadMessageCount(12));
+    await drawTabs(store);
+    expect(tabNames.map(dotIn)).toEqual([false, true, false, true, true]);
+    expect(screen.queryByText('12')).toBeNull();
+  });
+
+  it('an incomplete profile puts the dot on Profile alone', async () => {
+    const store = createAppStore();
+    store.dispatch(setUser({ signupMethod: 'PHONE' }));
+    setProfilePercent('a@b.c', '', 'Ani', '');
+    await drawTabs(store);
+    expect(tabNames.map(dotIn)).toEqual([false, true, false, false, true]);
+  });
+});

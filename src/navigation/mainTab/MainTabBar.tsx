@@ -1,0 +1,107 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { mainColor, smallShadow } from '@/components';
+import { FeatureBox } from '@/screens/home/components';
+
+import type { NavigationHandle } from '../navigationService';
+import { BottomText } from './BottomText';
+import { CouponTabBox, ProfileTabBox } from './TabBoxes';
+import { mainTabs, tabLabelKeys, unfocusedColor, type MainTabName } from './tabs';
+
+const homePictures = {
+  focused: require('@/assets/images/maintab/icon/ic_home_red.png'),
+  unfocused: require('@/assets/images/maintab/icon/ic_home.png'),
+};
+const scannerPicture = require('@/assets/images/maintab/icon/ic_scan_qrcode.png');
+
+type IconProps = { focused: boolean; navigation: NavigationHandle };
+
+const tabIcons: Record<MainTabName, (props: IconProps) => ReactNode> = {
+  Home: ({ focused }) => (
+    <Image
+      source={focused ? homePictures.focused : homePictures.unfocused}
+      style={[styles.picture, { tintColor: focused ? mainColor : unfocusedColor }]}
+    />
+  ),
+  RewardCatalogue: ({ focused, navigation }) => (
+    <CouponTabBox navigation={navigation} focused={focused ? 1 : 0} />
+  ),
+  MainScanner: () => <Image source={scannerPicture} style={styles.picture} />,
+  Message: ({ focused, navigation }) => (
+    <FeatureBox navigation={navigation} color={focused ? mainColor : unfocusedColor} size={25} />
+  ),
+  MyPage: ({ focused, navigation }) => (
+    <ProfileTabBox navigation={navigation} focused={focused ? 1 : 0} />
+  ),
+};
+
+const labelWords = Object.fromEntries(mainTabs.map((tab) => [tab.name, tab.labelWord])) as Record<
+  MainTabName,
+  (typeof mainTabs)[number]['labelWord']
+>;
+
+/**
+ * The bar over the bottom of the tab screens: a white strip with a soft shadow, and on it tab
+ * buttons taller than the strip, so that their icons rise above it.
+ */
+export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+      <View style={[styles.strip, { height: stripHeight + insets.bottom }]} />
+      <View style={styles.row} role="tablist">
+        {state.routes.map((route, index) => {
+          const name = route.name as MainTabName;
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+            }
+          };
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={focused}
+              accessibilityLabel={t(tabLabelKeys[labelWords[name]])}
+              onPress={onPress}
+              style={styles.button}
+              testID={`main-tab-${name}`}
+            >
+              <View style={styles.iconSlot}>
+                {tabIcons[name]({ focused, navigation: descriptors[route.key].navigation })}
+              </View>
+              {BottomText(focused, labelWords[name])}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const stripHeight = 50;
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  strip: { ...smallShadow, position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, height: 70, alignItems: 'center', backgroundColor: 'transparent' },
+  iconSlot: {
+    width: 35,
+    height: 35,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 25, height: 25 },
+});

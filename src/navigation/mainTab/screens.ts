@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainTabName } from './tabs';
+
+/** The screen of each tab that has one built; every other tab shows the placeholder. */
+const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {};
+
+export const tabScreenFor = (name: MainTabName): ComponentType =>
+  builtTabScreens[name] ?? (PlaceholderScreen as ComponentType);

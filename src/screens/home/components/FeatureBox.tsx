@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeButton, UnreadBadge } from '@/components';
+import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+
+export type FeatureBoxProps = {
+  navigation: NavigationHandle;
+  color?: string;
+  size?: number;
+};
+
+/** The inbox icon with the unread-message dot; a tap opens the inbox. */
+export function FeatureBox({ navigation, color = 'white', size = 30 }: FeatureBoxProps) {
+  return (
+    <NativeButton
+      accessibilityLabel="Message"
+      onPress={() => navigate(navigation, 'Message')}
+      testID="feature-box"
+    >
+      <Ionicons name="chatbox-ellipses" size={size} color={color} />
+      <View style={styles.corner} pointerEvents="none">
+        <UnreadBadge />
+      </View>
+    </NativeButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+});
