@@ -13,8 +13,8 @@ after(async () => {
   await browser.close();
 });
 
-test('the web app opens on its start view', async () => {
+test('the web app opens on the first route of its root stack', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('start-view').waitFor();
-  assert.equal(await page.getByText('Vimo App').count(), 1);
+  await page.getByTestId('placeholder-route').waitFor();
+  assert.equal(await page.getByTestId('placeholder-route').textContent(), 'Init');
 });

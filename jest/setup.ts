@@ -8,6 +8,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The gesture handler's native module does not exist under Jest; its own mocks stand in.
+require('react-native-gesture-handler/jestSetup');
+
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { installNavigationDevHook } from '@/navigation/devHook';
+import { RootNavigator } from '@/navigation/RootStack';
+
+installNavigationDevHook();
 
 export default function App() {
   return (
-    <View style={styles.root} testID="start-view">
-      <Text style={styles.title}>Vimo App</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <RootNavigator />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eb1d2e' },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
+  root: { flex: 1 },
 });

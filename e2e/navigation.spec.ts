@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp } from './browser';
+
+type DevWindow = {
+  vimoDev: {
+    navigation: { navigate(route: string, params?: object): void; stack(): string[] };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as DevWindow).vimoDev.navigation.stack());
+
+const shownRoute = (page: Page) => page.getByTestId('placeholder-route').last().textContent();
+
+test('a route opened by navigate shows its name and parameters, and back returns', async () => {
+  const page = await openApp(browser);
+  await page.getByTestId('placeholder-route').filter({ hasText: 'Init' }).waitFor();
+  assert.deepEqual(await stack(page), ['Init']);
+
+  await page.evaluate(() =>
+    (window as unknown as DevWindow).vimoDev.navigation.navigate('PointTransferDetail', {
+      transferId: 'PT-42',
+    }),
+  );
+  await page.getByText('"transferId": "PT-42"').waitFor();
+  assert.equal(await shownRoute(page), 'PointTransferDetail');
+  assert.deepEqual(await stack(page), ['Init', 'PointTransferDetail']);
+
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.waitForFunction(
+    () => (window as unknown as DevWindow).vimoDev.navigation.stack().length === 1,
+  );
+  assert.deepEqual(await stack(page), ['Init']);
+  await page.getByText('"transferId": "PT-42"').waitFor({ state: 'detached' });
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useNativeDriver } from './animation';
+import { Text } from './Text';
+import { fonts, responsiveWidth } from './theme';
+
+const logogram: ImageSourcePropType = require('@/assets/images/ic_logogram_white.png');
+
+export type LoadingModalProps = {
+  visible: boolean;
+  /** A line under the logogram; an empty text shows none. */
+  text?: string;
+};
+
+// Rotation keyframes of a swing, in degrees, played in turn from the top centre of the logogram.
+const swingDegrees = [15, -10, 5, -5, 0];
+const swingStepMs = 200;
+
+function useSwing(running: boolean): Animated.Value {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const swing = Animated.loop(
+      Animated.sequence(
+        swingDegrees.map((toValue) =>
+          Animated.timing(turn, {
+            toValue,
+            duration: swingStepMs,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver,
+          }),
+        ),
+      ),
+    );
+    swing.start();
+    return () => {
+      swing.stop();
+      turn.setValue(0);
+    };
+  }, [running, turn]);
+  return turn;
+}
+
+// The loader takes the back button and does nothing with it: the loader stays and the screen
+// behind never sees the press.
+const ignoreBackPress = () => {};
+
+/** A full-screen loader that blocks every touch while a request or a slow step runs. */
+export default function LoadingModal({ visible, text }: LoadingModalProps) {
+  const turn = useSwing(visible);
+  const rotate = turn.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBackPress}>
+      <View style={styles.backdrop} testID="loading-modal">
+        <View style={styles.column}>
+          <Animated.Image
+            source={logogram}
+            resizeMode="contain"
+            style={[styles.logogram, { transform: [{ rotate }] }]}
+            testID="loading-modal-logogram"
+          />
+          {text ? <Text style={styles.text}>{text}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    alignItems: 'center',
+    shadowColor: '#c7c7c7',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+  },
+  logogram: {
+    width: responsiveWidth(15),
+    height: responsiveWidth(15),
+    transformOrigin: 'top',
+  },
+  text: { ...fonts.medium, color: '#ffffff', textAlign: 'center', marginTop: 12 },
+});

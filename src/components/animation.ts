@@ -1,0 +1,2 @@
+/** Whether view animations run on the native thread, which keeps them moving while JS is busy. */
+export const useNativeDriver = true;

@@ -1,0 +1,2 @@
+/** The browser has no native animation thread. */
+export const useNativeDriver = false;

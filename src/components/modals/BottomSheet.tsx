@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useNativeDriver } from '@/components/animation';
+
+export type SheetPlacement = 'bottom' | 'center';
+
+export type BottomSheetProps = {
+  /** The sheet slides in while true and slides out when it turns false. */
+  visible: boolean;
+  /** `bottom`: laid on the bottom edge across the full width; `center`: centred on the screen. */
+  placement?: SheetPlacement;
+  /** A tap on the dimmed backdrop; without it the tap does nothing. */
+  onBackdropPress?: () => void;
+  /** The Android back button (Escape on web); without it the press does nothing. */
+  onBackButtonPress?: () => void;
+  /** A downward drag of the sheet past the swipe distance; without it the sheet does not drag. */
+  onSwipeDown?: () => void;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export const SHEET_ANIMATION_MS = 300;
+/** How far the sheet must be dragged down before `onSwipeDown` is called. */
+export const SWIPE_DISTANCE = 100;
+
+/**
+ * The app's modal sheet: a dimmed backdrop and a content box that slides up from the bottom edge,
+ * on React Native's own Modal so it runs the same on phones and on web. It never hides itself:
+ * the caller's `visible` decides, and the callbacks tell the caller what the member did.
+ */
+export function BottomSheet({
+  visible,
+  placement = 'bottom',
+  onBackdropPress,
+  onBackButtonPress,
+  onSwipeDown,
+  backdropColor = '#000',
+  backdropOpacity = 0.7,
+  style,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [drag] = useState(() => new Animated.Value(0));
+  // Stays true while the slide-out runs, so the content leaves the screen before the Modal closes.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress, drag]);
+
+  const panHandlers = useMemo(() => {
+    if (!onSwipeDown) return undefined;
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > SWIPE_DISTANCE) onSwipeDown();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }, [onSwipeDown, drag]);
+
+  const offscreen = Dimensions.get('window').height;
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
+    drag,
+  );
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessible={false}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        >
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
+          />
+        </Pressable>
+        <View
+          pointerEvents="box-none"
+          style={placement === 'bottom' ? layout.bottom : layout.center}
+        >
+          <Animated.View
+            accessibilityViewIsModal
+            testID={testID ? `${testID}-content` : undefined}
+            style={[
+              placement === 'bottom' && layout.fullWidth,
+              style,
+              { transform: [{ translateY }] },
+            ]}
+            {...panHandlers}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const layout = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  fullWidth: { width: '100%' },
+});

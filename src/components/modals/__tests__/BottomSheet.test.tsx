@@ -1,0 +1,106 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomSheet, SHEET_ANIMATION_MS, SWIPE_DISTANCE } from '../BottomSheet';
+
+// A responder event of one touch that moved from `fromY` to `toY` at `time`.
+const touch = (fromY: number, toY: number, time: number) => ({
+  nativeEvent: { touches: [{ pageY: toY }], changedTouches: [] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: toY,
+        currentTimeStamp: time,
+        previousPageX: 0,
+        previousPageY: fromY,
+        previousTimeStamp: time - 1,
+      },
+    ],
+  },
+});
+
+describe('BottomSheet', () => {
+  test('shows its content while visible and keeps it until the slide-out has run', async () => {
+    const sheet = (visible: boolean) => (
+      <BottomSheet visible={visible} testID="sheet">
+        <Text>Inside</Text>
+      </BottomSheet>
+    );
+    await render(sheet(true));
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+
+    await screen.rerender(sheet(false));
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+    await waitForElementToBeRemoved(() => screen.queryByText('Inside'), {
+      timeout: SHEET_ANIMATION_MS * 4,
+    });
+  });
+
+  test('reports backdrop taps and the back button only to the handlers given', async () => {
+    const onBackdropPress = jest.fn();
+    const onBackButtonPress = jest.fn();
+    await render(
+      <BottomSheet
+        visible
+        testID="sheet"
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+      >
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('sheet-backdrop'));
+    await fireEvent(screen.getByTestId('sheet'), 'requestClose');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without handlers the backdrop and the back button do nothing', async () => {
+    await render(
+      <BottomSheet visible testID="sheet">
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    await fireEvent(screen.getByTestId('sheet'), 'requestClose');
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [SWIPE_DISTANCE + 1, 1],
+    [SWIPE_DISTANCE - 1, 0],
+  ])('a downward drag of %d points calls onSwipeDown %d times', async (dy, calls) => {
+    const onSwipeDown = jest.fn();
+    await render(
+      <BottomSheet visible testID="sheet" onSwipeDown={onSwipeDown}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    const content = screen.getByTestId('sheet-content');
+    // The responder system's own calls; the test renderer has no touch system to make them.
+    await act(async () => {
+      content.props.onMoveShouldSetResponderCapture(touch(0, 10, 1));
+      expect(content.props.onMoveShouldSetResponder(touch(0, 10, 1))).toBe(true);
+      content.props.onResponderGrant(touch(0, 10, 1));
+      content.props.onResponderMove(touch(10, 10 + dy, 2));
+      content.props.onResponderRelease(touch(10, 10 + dy, 2));
+    });
+    expect(onSwipeDown).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,0 +1,11 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, SheetPlacement } from './BottomSheet';
+export { ConfirmModal } from './ConfirmModal';
+export type { ConfirmModalProps, ConfirmModalType } from './ConfirmModal';
+export { CustomModal } from './CustomModal';
+export type { CustomModalProps } from './CustomModal';
+export { FilterModal } from './FilterModal';
+export type { FilterChoice, FilterModalProps } from './FilterModal';
+export { MessageModal } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';
+export { SignUpPrompt } from './SignUpPrompt';

@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from './routes';
+
+/** Stands in for a screen that is not built yet: shows its route and the parameters it received. */
+export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList>) {
+  return (
+    <ScrollView contentContainerStyle={styles.root} testID="placeholder-screen">
+      <Text style={styles.name} testID="placeholder-route">
+        {route.name}
+      </Text>
+      <Text style={styles.params} testID="placeholder-params">
+        {JSON.stringify(route.params ?? {}, null, 2)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 20, fontWeight: '700', color: '#333' },
+  params: { marginTop: 12, fontSize: 12, fontFamily: 'monospace', color: '#555' },
+});

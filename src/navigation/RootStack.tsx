@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
+import { navigationRef } from './rootNavigation';
+import { initialRouteName, routeTable, type RootStackParamList } from './routes';
+import { screenFor } from './screens';
+import { stackTransitionOptions } from './transition';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  // Titles are looked up on every draw, so the headers follow a change of language.
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ navigation }) => ({
+        ...stackTransitionOptions,
+        ...defaultHeaderOptions(Platform.OS, navigation),
+      })}
+    >
+      {routeTable.map(({ name, header }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          options={({ navigation }) => routeHeaderOptions(header, t, Platform.OS, navigation)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The app's navigation: the root stack in its container, bound to the root navigation ref. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

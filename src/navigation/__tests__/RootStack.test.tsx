@@ -1,0 +1,277 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { crashRecord, resetCrashRecord } from '@/platform/crash';
+
+import { navigate, resetStack } from '../navigationService';
+import { navigationRef, rootNavigation } from '../rootNavigation';
+import { RootNavigator } from '../RootStack';
+import type { RouteName } from '../routes';
+import { setScreenViewSender } from '../screenViews';
+import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
+import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
+
+/**
+ * The route table as the app must register it, in order: header kind, then the title key ("=" a
+ * literal title), then a right button. "plain" without a title is the default header.
+ */
+const expectedTable = `
+Init none|Welcome none|OnBoarding none|Benefits plain BENEFITS|Help plain HELP|About plain ABOUT|
+Language plain|SignupMain plain|SignupChoose transparent|SignupEmail transparent|
+SignupEmailVerification transparent|SignupName transparent|SignupBio transparent|
+SignupPassword transparent|SignupPhoneNumber transparent|SignupSuccess none|
+MigrationEmailVerification transparent|MigrationPhoneVerification transparent|
+ForgotPasswordEmailVerification transparent|LoginChoose transparent|LoginEmail transparent|
+ForgotPassword transparent|ResetPassword transparent|MainTab none|WhatsonTab plain WHATS_ON|
+MainTabDelivery none|MainTabHistory plain HISTORY_TRANSACTION|MyQrCode plain MY_QR_CODE|
+TransactionQRScanner plain TRANSACTION_QR_SCANNER|BrandList plain VIMO_BRAND|BrandDetail none|
+MenuImage plain MENU|MenuPdf plain MENU|OutletList none|OutletDetail none|
+NearestOutletMap plain NEAREST_OUTLET|PromoDetail none|
+PromoAvailableOutletsByCity plain AVAILABLE_OULETS|EventDetail none|CouponDetail none|
+UserCouponDetail none|CouponBuyConfirm plain PURCHASE_CONFIRMATION|MyCoupon none|
+MyExpireCoupon plain HISTORY|HistoryTabTransaction transparent HISTORY_TRANSACTION historyDelivery|
+DeliveryList plain DELIVERY|DeliveryNearOutlets plain|HistoryDelivery coloured HISTORY_TRANSACTION|
+ListDeliveryOutlet none|DeliveryDetail none|DeliveryWebview none|QRWebview none|ListAddress none|
+SearchAddress none|SaveAddress none|EditAddress none|SetAddress none|OpenMap none|
+MyPoint plain MY_POINTS|EditProfile centred EDIT_PROFILE|Message plain MESSAGES|
+PhoneVerification transparent|PhoneVerificationCodeInput transparent|NumbertoEmailVerif transparent|
+NewEmail transparent|NewPhone transparent|HistoryTransactionList plain HISTORY_TRANSACTION|
+HistoryTransactionDetail plain TRANSACTION_DETAIL|OngoingTransaction plain ONGOING_TRANSACTION|
+OutletCodeInput plain INPUT_CHECKIN_CODE|WaitingConfirmTransaction plain WAITING_TRANSACTION|
+RedeemCouponList plain CHOOSE_COUPONS|InputTableNumber plain INPUT_TABLE_NUMBER|
+ReservationWebView plain RESERVATION|ReservationTnC plain RESERVATION_TNC|
+ReservationOutletList plain RESERVATION_OUTLET_LIST|ReservationForm none|
+ReservationList plain RESERVATION_LIST|ReservationTicket plain RESERVATION_TICKET|
+QueueWebView plain QUEUE|QueueTicket none|QueueOutletDetail none|MembershipTier none|
+PointHistory none|MembershipUpgradeCouponSelect plain SELECT_REWARD|MyWallet plain =Vimo~Wallet|
+TransactionWallet plain TRANSACTION|MyVoucher transparent VIMO_VOUCHER voucherHistory|
+UserVoucherDetail transparent VOUCHER_DETAIL|VoucherHistory plain VOUCHER_HISTORY|
+ActivationDanaWebView none|AccountDana plain DANA_ACCOUNT|QrPromoList none|QrPromotion none|
+PrivacyPolicy plain PRIVACY_POLICY|MainMenu none|DetailMenu none|SummaryOrder plain PAYMENT_DETAILS|
+OrderStatus plain PAYMENT_DETAILS|SearchMenu none|PaymentVerification none|
+Referrence plain REFERRENCE|CouponList plain REWARD_CATALOGUE|TransferPoints transparent|
+ContactsList transparent|PointTransferDetail plain TRANSACTION_DETAIL|
+TransferPointFAQ plain TRANSFER_POINT_FAQ|TransferCoupon none|
+TransferCouponDetail plain TRANSACTION_DETAIL|TransferCouponFAQ plain TRANSFER_COUPON_FAQ`
+  .split('|')
+  .map((row) => row.trim())
+  .map((row) => {
+    const [name, kind, title, right] = row.split(/ (?=\S)/);
+    return { name, kind, title, right };
+  });
+
+type Options = Record<string, unknown>;
+
+function headerKind(options: Options): string {
+  if (options.headerShown === false) return 'none';
+  if (options.headerTransparent) return 'transparent';
+  const background = (options.headerStyle as { backgroundColor?: string }).backgroundColor;
+  if (background !== '#FFF') return 'coloured';
+  return options.headerTitleAlign === 'center' ? 'centred' : 'plain';
+}
+
+function expectedTitle(title: string | undefined): string {
+  if (title === undefined) return '';
+  return title.startsWith('=') ? title.slice(1).replace('~', ' ') : 'Navigation.' + title;
+}
+
+describe('the root stack', () => {
+  beforeEach(async () => {
+    // Keys stand for themselves here, so the titles show which key each header looks up.
+    const i18n = await useHeaderTexts();
+    await i18n.changeLanguage('cimode');
+  });
+
+  it('starts on Init with nothing under it', async () => {
+    await render(<RootNavigator />);
+    expect(rootStack()).toEqual([{ name: 'Init', params: undefined }]);
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Init');
+  });
+
+  it('registers every route in order with its header kind, title and right button', async () => {
+    await render(<RootNavigator />);
+    expect(expectedTable).toHaveLength(110);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
+    const found = [];
+    for (const row of expectedTable) {
+      await move(() => resetStack(rootNavigation, [{ name: row.name as RouteName }]));
+      const options = navigationRef.getCurrentOptions() as Options;
+      found.push({
+        name: currentRouteName(),
+        kind: headerKind(options),
+        title: options.headerShown === false ? undefined : options.title,
+        right: options.headerRight !== undefined,
+        gestureEnabled: options.gestureEnabled,
+        presentation: options.presentation,
+      });
+    }
+    expect(found).toEqual(
+      expectedTable.map((row) => ({
+        name: row.name,
+        kind: row.kind,
+        title: row.kind === 'none' ? undefined : expectedTitle(row.title),
+        right: row.right !== undefined,
+        gestureEnabled: false,
+        presentation: 'modal',
+      })),
+    );
+  });
+
+  it('has header buttons that open their routes without reporting a screen view', async () => {
+    const sender = jest.fn();
+    setScreenViewSender(sender);
+    resetCrashRecord();
+    await render(<RootNavigator />);
+    await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyVoucher' }]));
+    await move(() => fireEvent.press(screen.getByTestId('voucher-history-button')));
+    expect(rootStack().map((route) => route.name)).toEqual([
+      'MainTab',
+      'MyVoucher',
+      'VoucherHistory',
+    ]);
+
+    await move(() => resetStack(rootNavigation, [{ name: 'HistoryTabTransaction' }]));
+    await move(() => fireEvent.press(screen.getByTestId('history-delivery-button')));
+    expect(rootStack().at(-1)).toEqual({ name: 'HistoryDelivery', params: { fromHistory: true } });
+    expect(sender).not.toHaveBeenCalled();
+    expect(crashRecord().lines).toEqual([]);
+    setScreenViewSender(undefined);
+  });
+});
+
+describe('headers by platform and language', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each(['Language', 'SignupMain', 'DeliveryNearOutlets'] as const)(
+    'on Android %s shows the dark back arrow and no title; the arrow goes back',
+    async (name) => {
+      Platform.OS = 'android';
+      await useHeaderTexts();
+      await render(<RootNavigator />);
+      await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name }]));
+      const options = navigationRef.getCurrentOptions() as Options;
+      expect(options.title).toBe('');
+      expect(options.headerStyle).toEqual({ backgroundColor: '#FFF' });
+      const arrow = screen.getByTestId('back-arrow');
+      expect(within(arrow).getByText(/./)).toHaveStyle({ color: '#333', fontSize: 30 });
+      await move(() => fireEvent.press(arrow));
+      expect(rootStack().map((route) => route.name)).toEqual(['MainTab']);
+    },
+  );
+
+  it('gives the coloured header a white arrow on Android and a white kit button on iOS', async () => {
+    await useHeaderTexts();
+    Platform.OS = 'android';
+    const android = await render(<RootNavigator />);
+    await move(() =>
+      resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
+    );
+    expect(within(screen.getByTestId('back-arrow')).getByText(/./)).toHaveStyle({ color: '#FFF' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerStyle: { backgroundColor: '#eb1d2e' },
+      headerTitleStyle: { color: '#FFF' },
+      headerTitleAlign: 'center',
+    });
+    await android.unmount();
+
+    Platform.OS = 'ios';
+    await render(<RootNavigator />);
+    await move(() =>
+      resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
+    );
+    expect(screen.queryByTestId('back-arrow')).toBeNull();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerTintColor: '#FFF',
+      headerBackButtonDisplayMode: 'minimal',
+    });
+  });
+
+  it('draws titles in the current language; the literal wallet title stays the same', async () => {
+    const i18n = await useHeaderTexts();
+    await render(<RootNavigator />);
+    await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'Message' }]));
+    expect(screen.getByText('Messages')).toBeTruthy();
+    await move(() => void i18n.changeLanguage('id'));
+    expect(screen.getByText('Pesan')).toBeTruthy();
+    expect(screen.queryByText('Messages')).toBeNull();
+
+    await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyWallet' }]));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Vimo Wallet' });
+  });
+});
+
+describe('moves from outside a screen', () => {
+  // A tab named "Message" inside the first route, as the main tab bar has, beside the stack route.
+  function TabsWithMessage() {
+    const Tabs = createBottomTabNavigator();
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
+        <Tabs.Screen name="Message" component={() => <Text>message tab</Text>} />
+      </Tabs.Navigator>
+    );
+  }
+  const Stack = createStackNavigator();
+  function Harness() {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="MainTab" component={TabsWithMessage} />
+          <Stack.Screen name="Message" component={() => <Text>message screen</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('open the stack route of a name that a tab shares', async () => {
+    await render(<Harness />);
+    await move(() => navigate(rootNavigation, 'Message', { id: 7 }));
+    expect(rootStack()).toEqual([
+      expect.objectContaining({ name: 'MainTab' }),
+      { name: 'Message', params: { id: 7 } },
+    ]);
+  });
+
+  it('would only switch the tab if dispatched on the focused navigator', async () => {
+    await render(<Harness />);
+    await move(() => navigationRef.navigate('Message' as never));
+    expect(rootStack().map((route) => route.name)).toEqual(['MainTab']);
+  });
+});
+
+describe('the slide-up transition', () => {
+  it('takes 200 ms eased out by the fourth power, opening and closing alike', () => {
+    expect(stackTransitionOptions.transitionSpec).toEqual({
+      open: slideUpSpec,
+      close: slideUpSpec,
+    });
+    expect(slideUpSpec).toMatchObject({ animation: 'timing', config: { duration: 200 } });
+    const easing = (slideUpSpec.config as { easing: (t: number) => number }).easing;
+    for (const t of [0, 0.25, 0.5, 0.9, 1]) {
+      expect(easing(t)).toBeCloseTo(1 - (1 - t) ** 4, 6);
+    }
+    expect(stackTransitionOptions).toMatchObject({
+      cardShadowEnabled: false,
+      cardStyle: { shadowColor: 'transparent' },
+      gestureEnabled: false,
+    });
+  });
+
+  it('moves the top screen up from the full height and leaves the screen below alone', () => {
+    const progress = { interpolate: jest.fn((config) => config) };
+    const style = slideUpFromBottom({
+      current: { progress },
+      layouts: { screen: { width: 360, height: 640 } },
+    } as never);
+    expect(style.cardStyle).toEqual({
+      transform: [{ translateY: { inputRange: [0, 1], outputRange: [640, 0] } }],
+    });
+    expect(style).not.toHaveProperty('containerStyle');
+  });
+});

@@ -1,0 +1,81 @@
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+
+import { BackArrow, ButtonVoucherHistory, HistoryDeliveryButton } from './headerButtons';
+import { headerColors } from './headerColors';
+import type { HeaderRightButton, HeaderSpec, HeaderTitle, RootStackParamList } from './routes';
+
+type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** Android draws our own back arrow; iOS (and web, which follows it) keeps the kit's back button. */
+export type HeaderPlatform = 'android' | 'ios' | 'web' | 'windows' | 'macos';
+
+const backArrow = (navigation: RootNavigation, color: string) =>
+  function HeaderBackArrow() {
+    return <BackArrow color={color} onPress={() => navigation.goBack()} />;
+  };
+
+/** The header every route starts from: white, no title, a dark back button. */
+export function defaultHeaderOptions(
+  platform: HeaderPlatform,
+  navigation: RootNavigation,
+): StackNavigationOptions {
+  const base: StackNavigationOptions = {
+    title: '',
+    headerStyle: { backgroundColor: headerColors.background },
+  };
+  if (platform === 'android') {
+    return { ...base, headerLeft: backArrow(navigation, headerColors.dark) };
+  }
+  return { ...base, headerTintColor: headerColors.dark, headerBackButtonDisplayMode: 'minimal' };
+}
+
+const titleText = (title: HeaderTitle | undefined, t: TFunction): string => {
+  if (title === undefined) return '';
+  return 'literal' in title ? title.literal : t(title.key);
+};
+
+// The kit's own navigate: these moves are not reported as screen views.
+const rightButton = (button: HeaderRightButton, navigation: RootNavigation) =>
+  button === 'voucherHistory'
+    ? function VoucherHistoryHeaderButton() {
+        return <ButtonVoucherHistory onPress={() => navigation.navigate('VoucherHistory')} />;
+      }
+    : function HistoryDeliveryHeaderButton() {
+        return (
+          <HistoryDeliveryButton
+            onPress={() => navigation.navigate('HistoryDelivery', { fromHistory: true })}
+          />
+        );
+      };
+
+/** A route's own header settings, applied over `defaultHeaderOptions`. */
+export function routeHeaderOptions(
+  spec: HeaderSpec,
+  t: TFunction,
+  platform: HeaderPlatform,
+  navigation: RootNavigation,
+): StackNavigationOptions {
+  if (spec.kind === 'none') return { headerShown: false };
+  const options: StackNavigationOptions = { headerShown: true, title: titleText(spec.title, t) };
+  if (spec.right !== undefined) options.headerRight = rightButton(spec.right, navigation);
+  switch (spec.kind) {
+    case 'transparent':
+      return { ...options, headerTransparent: true };
+    case 'centred':
+      return { ...options, headerTitleAlign: 'center' };
+    case 'coloured':
+      return {
+        ...options,
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: headerColors.main },
+        headerTitleStyle: { color: headerColors.light },
+        headerTintColor: headerColors.light,
+        ...(platform === 'android'
+          ? { headerLeft: backArrow(navigation, headerColors.light) }
+          : {}),
+      };
+    default:
+      return options;
+  }
+}

@@ -1,0 +1,26 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { NavigationHandle } from './navigationService';
+import type { RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * A handle on the root stack itself, for moves that come from outside a screen (push messages,
+ * inbox items, deep links). Its actions target the root navigator, so a route named both by a tab
+ * and by the stack (`Message`) opens the stack screen. Before the container is ready it does nothing.
+ */
+export const rootNavigation: NavigationHandle = {
+  dispatch(action) {
+    if (!navigationRef.isReady()) return;
+    const target = navigationRef.getRootState()?.key;
+    if (target === undefined) return;
+    navigationRef.dispatch({ ...action, target });
+  },
+};
+
+/** Names of the routes on the root stack, bottom first. */
+export function rootStackRoutes(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

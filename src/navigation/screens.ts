@@ -1,0 +1,12 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type RootScreen = ComponentType<StackScreenProps<RootStackParamList>>;
+
+/** The screen behind each route that has one built; every other route shows the placeholder. */
+const builtScreens: Partial<Record<RouteName, RootScreen>> = {};
+
+export const screenFor = (name: RouteName): RootScreen => builtScreens[name] ?? PlaceholderScreen;

@@ -1,0 +1,23 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+import { recordAlert, recordToast } from './record';
+import type { AlertButton } from './types';
+
+export { alertRecord, resetAlertRecord } from './record';
+export type { AlertButton, AlertRequest } from './types';
+
+/** The platform draws its own alerts and toasts: nothing to mount. */
+export function AlertHost() {
+  return null;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, recordAlert(title, message, buttons));
+}
+
+/** A short toast on Android; iOS has no toast, so the text becomes the title of an alert. */
+export function showToast(text: string): void {
+  recordToast(text);
+  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  else Alert.alert(text);
+}

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colorPalette, fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { languages } from '@/i18n/languages';
+
+export type LanguageSelectorProps = {
+  navigation: { goBack(): void };
+};
+
+/** The one place where the app's language changes; the language set-up stores the choice. */
+export function LanguageSelector({ navigation }: LanguageSelectorProps) {
+  const { t, i18n } = useTranslation();
+  const active = i18n.language;
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>{t('LanguageSelector.CHOOSE_LANGUAGE')}</Text>
+      {languages.map(({ code, label }) => {
+        const isActive = code === active;
+        return (
+          <NativeButton
+            key={code}
+            disabled={isActive}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => void i18n.changeLanguage(code)}
+            style={[styles.row, isActive && styles.activeRow]}
+            testID={`language-${code}`}
+          >
+            <Text style={isActive ? styles.activeLabel : styles.label}>{label}</Text>
+          </NativeButton>
+        );
+      })}
+      <NativeButton style={[formStyles.button, styles.choose]} onPress={() => navigation.goBack()}>
+        <Text style={formStyles.buttonText}>{t('LanguageSelector.CHOOSE')}</Text>
+      </NativeButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', padding: responsiveWidth(5) },
+  title: { ...fonts.medium, fontSize: fonts.size.fs18, marginBottom: 16 },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colorPalette.lightLightGray,
+  },
+  activeRow: { borderColor: mainColor, backgroundColor: mainColor },
+  label: { ...fonts.regular },
+  activeLabel: { ...fonts.medium, color: '#ffffff' },
+  choose: { marginTop: 16, borderRadius: 5 },
+});
