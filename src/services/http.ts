@@ -32,7 +32,6 @@ const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
  * differently from this parser (backslashes, blanks, control characters, dot segments).
  */
 function placeOf(address: string): Place | undefined {
-  // eslint-disable-next-line no-control-regex
   if (/[\\\s\u0000-\u001f]/.test(address)) return undefined;
   const match = addressParts.exec(address);
   if (!match) return undefined;
