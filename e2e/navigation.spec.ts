@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, openApp } from './browser';
 
 type DevWindow = {
-  vimoDev: {
+  __vimo__: {
     navigation: { navigate(route: string, params?: object): void; stack(): string[] };
   };
 };
@@ -20,7 +20,7 @@ after(async () => {
 });
 
 const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).vimoDev.navigation.stack());
+  page.evaluate(() => (window as unknown as DevWindow).__vimo__.navigation.stack());
 
 const shownRoute = (page: Page) => page.getByTestId('placeholder-route').last().textContent();
 
@@ -30,7 +30,7 @@ test('a route opened by navigate shows its name and parameters, and back returns
   assert.deepEqual(await stack(page), ['Init']);
 
   await page.evaluate(() =>
-    (window as unknown as DevWindow).vimoDev.navigation.navigate('PointTransferDetail', {
+    (window as unknown as DevWindow).__vimo__.navigation.navigate('PointTransferDetail', {
       transferId: 'PT-42',
     }),
   );
@@ -40,7 +40,7 @@ test('a route opened by navigate shows its name and parameters, and back returns
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await page.waitForFunction(
-    () => (window as unknown as DevWindow).vimoDev.navigation.stack().length === 1,
+    () => (window as unknown as DevWindow).__vimo__.navigation.stack().length === 1,
   );
   assert.deepEqual(await stack(page), ['Init']);
   await page.getByText('"transferId": "PT-42"').waitFor({ state: 'detached' });

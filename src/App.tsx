@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { installNavigationDevHook } from '@/navigation/devHook';
+import '@/i18n';
 import { RootNavigator } from '@/navigation/RootStack';
-
-installNavigationDevHook();
 
 export default function App() {
   return (

@@ -1,6 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import { fonts, mainColor, responsiveWidth } from '@/components/theme';
 
 import { headerColors } from './headerColors';
 
@@ -8,23 +12,23 @@ type ButtonProps = { onPress: () => void };
 
 export function BackArrow({ onPress, color }: ButtonProps & { color: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="back-arrow">
+    <NativeButton onPress={onPress} testID="back-arrow">
       <View style={styles.pad}>
         <Ionicons name="chevron-back" size={30} color={color} />
       </View>
-    </Pressable>
+    </NativeButton>
   );
 }
 
-const historyIconSize = Dimensions.get('window').width * 0.07;
+const historyIconSize = responsiveWidth(7);
 
 export function ButtonVoucherHistory({ onPress }: ButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="voucher-history-button">
+    <NativeButton onPress={onPress} testID="voucher-history-button">
       <View style={styles.pad}>
         <MaterialCommunityIcons name="history" size={historyIconSize} color={headerColors.dark} />
       </View>
-    </Pressable>
+    </NativeButton>
   );
 }
 
@@ -32,10 +36,8 @@ export function HistoryDeliveryButton({ onPress }: ButtonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity onPress={onPress} style={styles.deliveryRow} testID="history-delivery-button">
-      <MaterialCommunityIcons name="history" size={15} color={headerColors.main} />
-      <Text style={styles.deliveryText} maxFontSizeMultiplier={1.1}>
-        {t('Navigation.DELIVERY')}
-      </Text>
+      <MaterialCommunityIcons name="history" size={15} color={mainColor} />
+      <Text style={styles.deliveryText}>{t('Navigation.DELIVERY')}</Text>
     </TouchableOpacity>
   );
 }
@@ -46,16 +48,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: headerColors.main,
+    borderColor: mainColor,
     borderRadius: 10,
     paddingVertical: 5,
     paddingHorizontal: 10,
     marginRight: 10,
   },
   deliveryText: {
-    fontFamily: 'Montserrat_700Bold',
+    ...fonts.bold,
     fontSize: 10,
-    color: headerColors.main,
+    color: mainColor,
     marginLeft: 1,
   },
 });

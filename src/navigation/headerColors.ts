@@ -1,6 +1,5 @@
-/** Colours of the stack headers and their buttons. */
+/** Colours of the stack headers and their buttons, beside the theme's main colour. */
 export const headerColors = {
-  main: '#eb1d2e',
   dark: '#333',
   light: '#FFF',
   background: '#FFF',

@@ -1,5 +1,7 @@
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { TFunction } from 'i18next';
+import type { ParseKeys, TFunction } from 'i18next';
+
+import { mainColor } from '@/components/theme';
 
 import { BackArrow, ButtonVoucherHistory, HistoryDeliveryButton } from './headerButtons';
 import { headerColors } from './headerColors';
@@ -32,7 +34,7 @@ export function defaultHeaderOptions(
 
 const titleText = (title: HeaderTitle | undefined, t: TFunction): string => {
   if (title === undefined) return '';
-  return 'literal' in title ? title.literal : t(title.key);
+  return 'literal' in title ? title.literal : t(title.key as ParseKeys);
 };
 
 // The kit's own navigate: these moves are not reported as screen views.
@@ -68,7 +70,7 @@ export function routeHeaderOptions(
       return {
         ...options,
         headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: headerColors.main },
+        headerStyle: { backgroundColor: mainColor },
         headerTitleStyle: { color: headerColors.light },
         headerTintColor: headerColors.light,
         ...(platform === 'android'

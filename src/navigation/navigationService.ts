@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crash';
+import { SCREEN_TIME, sendEvent } from '@/services/analytics';
 
 import type { RouteName } from './routes';
-import { sendScreenView } from './screenViews';
 
 /**
  * What the service needs of a navigation object: the kit's handle of a screen, or the root handle.
@@ -46,7 +46,7 @@ const navigateAction = (route: Route, params: RouteParams | undefined) =>
 export function navigate(navigation: Handle, route: unknown, params?: RouteParams): void {
   if (!validateParams(navigation, route)) return;
   const name = routeName(route);
-  sendScreenView(name);
+  sendEvent(SCREEN_TIME, { screenName: name });
   crashReporter.log('ScreenView ' + name);
   navigation!.dispatch(navigateAction(route, params));
 }

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { NavigationHandle } from './navigationService';
+import { exposeForTests } from '@/platform/devHook';
+
+import { navigate, popN, type NavigationHandle, type RouteParams } from './navigationService';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -24,3 +26,10 @@ export function rootStackRoutes(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
+
+// Development tools and browser tests move between screens here as a push message or a link would.
+exposeForTests('navigation', {
+  navigate: (route: string, params?: RouteParams) => navigate(rootNavigation, route, params),
+  back: () => popN(rootNavigation),
+  stack: rootStackRoutes,
+});

@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 
 import en from '../en/common.json';
 import id from '../id/common.json';
@@ -194,11 +194,11 @@ describe('empty texts', () => {
       keySeparator: '.',
       interpolation: { escapeValue: false },
     });
-    for (const key of empty.id) expect(i18n.t(key)).toBe('');
+    for (const key of empty.id) expect(i18n.t(key as ParseKeys)).toBe('');
     expect(i18n.t('NextTierPointIndicator.EARN')).toBe('Dapatkan ');
 
     await i18n.changeLanguage('en');
-    for (const key of empty.en) expect(i18n.t(key)).toBe('');
+    for (const key of empty.en) expect(i18n.t(key as ParseKeys)).toBe('');
     expect(i18n.t('QueueOutletDetail.FIELD')).toBe(' field');
   });
 });

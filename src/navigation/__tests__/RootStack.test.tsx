@@ -5,14 +5,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform, Text } from 'react-native';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
+import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 
 import { navigate, resetStack } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
 import { RootNavigator } from '../RootStack';
 import type { RouteName } from '../routes';
-import { setScreenViewSender } from '../screenViews';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
 import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
+
+// Screen-time events go out only in production builds.
+jest.mock('@/services/globals', () => ({
+  ...jest.requireActual('@/services/globals'),
+  isProduction: jest.fn(() => true),
+}));
 
 /**
  * The route table as the app must register it, in order: header kind, then the title key ("=" a
@@ -121,8 +127,7 @@ describe('the root stack', () => {
   });
 
   it('has header buttons that open their routes without reporting a screen view', async () => {
-    const sender = jest.fn();
-    setScreenViewSender(sender);
+    resetEngagementRecord();
     resetCrashRecord();
     await render(<RootNavigator />);
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyVoucher' }]));
@@ -136,9 +141,8 @@ describe('the root stack', () => {
     await move(() => resetStack(rootNavigation, [{ name: 'HistoryTabTransaction' }]));
     await move(() => fireEvent.press(screen.getByTestId('history-delivery-button')));
     expect(rootStack().at(-1)).toEqual({ name: 'HistoryDelivery', params: { fromHistory: true } });
-    expect(sender).not.toHaveBeenCalled();
+    expect(engagementRecord()).toEqual([]);
     expect(crashRecord().lines).toEqual([]);
-    setScreenViewSender(undefined);
   });
 });
 

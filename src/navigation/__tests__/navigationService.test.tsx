@@ -2,12 +2,13 @@ import type { NavigationAction } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
+import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
+import { isProduction } from '@/services/globals';
 
 import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
 import { RootNavigator } from '../RootStack';
-import { setScreenViewSender } from '../screenViews';
 import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
 
 /** A navigation handle that records the actions it is asked to dispatch. */
@@ -21,10 +22,21 @@ function recordingHandle(parent?: service.NavigationHandle) {
   return handle;
 }
 
-const sender = jest.fn();
+// Screen-time events go out only in production builds.
+jest.mock('@/services/globals', () => ({
+  ...jest.requireActual('@/services/globals'),
+  isProduction: jest.fn(() => true),
+}));
+const production = isProduction as jest.MockedFunction<typeof isProduction>;
+
+const screenTimes = () =>
+  engagementCalls('trackEvent')
+    .filter(([name]) => name === 'screenTime')
+    .map(([, bag]) => bag);
+
 beforeEach(() => {
-  sender.mockClear();
-  setScreenViewSender(sender);
+  production.mockReturnValue(true);
+  resetEngagementRecord();
   resetCrashRecord();
 });
 
@@ -33,7 +45,9 @@ describe('navigate', () => {
     const handle = recordingHandle();
     const params = { uuid: 'c-1' };
     service.navigate(handle, 'CouponDetail', params);
-    expect(sender).toHaveBeenCalledWith('CouponDetail');
+    expect(screenTimes()).toEqual([
+      { screenName: 'CouponDetail', startTime: expect.any(Number), appVersion: '6.5.0' },
+    ]);
     expect(crashRecord().lines).toEqual(['ScreenView CouponDetail']);
     expect(handle.actions).toEqual([
       { type: 'NAVIGATE', payload: { name: 'CouponDetail', params: { uuid: 'c-1' } } },
@@ -42,6 +56,13 @@ describe('navigate', () => {
     expect(sent).not.toBe(params);
     params.uuid = 'changed';
     expect(sent).toEqual({ uuid: 'c-1' });
+  });
+
+  it('outside production still writes the crash-log line but sends no event', () => {
+    production.mockReturnValue(false);
+    service.navigate(recordingHandle(), 'Help');
+    expect(screenTimes()).toEqual([]);
+    expect(crashRecord().lines).toEqual(['ScreenView Help']);
   });
 
   it('hands over an empty record when the caller gives none, and accepts a route record', () => {
@@ -69,7 +90,7 @@ describe('navigate', () => {
     }
     service.popIndexThenReplace(handle, route, 1);
     expect(handle?.actions ?? []).toEqual([]);
-    expect(sender).not.toHaveBeenCalled();
+    expect(screenTimes()).toEqual([]);
     expect(crashRecord().lines).toEqual([]);
   });
 });
@@ -93,7 +114,7 @@ describe('moves that are not reported', () => {
     ]);
     const replaced = handle.actions[0].payload as { params: object };
     expect(replaced.params).not.toBe(params);
-    expect(sender).not.toHaveBeenCalled();
+    expect(screenTimes()).toEqual([]);
     expect(crashRecord().lines).toEqual([]);
   });
 
@@ -279,7 +300,7 @@ describe('stack resets', () => {
   it('do nothing without a handle, and report no screen view', () => {
     for (const [, run] of recipes) run(undefined as unknown as service.NavigationHandle);
     service.resetToMainTab(recordingHandle());
-    expect(sender).not.toHaveBeenCalled();
+    expect(screenTimes()).toEqual([]);
     expect(crashRecord().lines).toEqual([]);
   });
 

@@ -72,3 +72,21 @@ export function getCurrentPosition({
     );
   });
 }
+
+/** An address found at a position; only the country is read. */
+export type GeocodedAddress = {
+  /** ISO 3166-1 two-letter code ("ID"), null when the geocoder does not know it. */
+  isoCountryCode: string | null;
+};
+
+/**
+ * The phone's own reverse geocoder: the addresses at a position, nearest first. Phones offer it;
+ * the browser does not and always answers with an empty list.
+ */
+export async function reverseGeocode({
+  latitude,
+  longitude,
+}: Coordinates): Promise<GeocodedAddress[]> {
+  const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
+  return addresses.map((address) => ({ isoCountryCode: address.isoCountryCode ?? null }));
+}

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
+
+import { crashRecord, resetCrashRecord } from '@/platform/crash';
+
+import { DETECTOR_ERROR_ATTRIBUTE } from '../detector';
+import { setupLanguage } from '../setup';
+import { fixtureResources } from './fixture';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+async function startWith(stored: string | null) {
+  if (stored !== null) await AsyncStorage.setItem('user-language', stored);
+  const instance = i18next.createInstance();
+  await setupLanguage(instance, fixtureResources);
+  return instance;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetCrashRecord();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+describe('choosing the language at start', () => {
+  it.each([
+    ['nothing stored', null, 'id', 'Pilih Bahasa'],
+    ['an empty text stored', '', 'id', 'Pilih Bahasa'],
+    ['"en" stored', 'en', 'en', 'Choose Language'],
+    ['"id" stored', 'id', 'id', 'Pilih Bahasa'],
+    ['an unknown code stored', 'fr', 'fr', 'Choose Language'],
+  ])('with %s', async (_case, stored, language, title) => {
+    const i18n = await startWith(stored);
+    expect(i18n.language).toBe(language);
+    expect(i18n.t('LanguageSelector.CHOOSE_LANGUAGE')).toBe(title);
+    expect(crashRecord().attributes).toEqual({});
+  });
+
+  it('falls back to Indonesian and tells the crash reporter when the choice cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    const i18n = await startWith(null);
+    expect(i18n.language).toBe('id');
+    expect(i18n.t('MONDAY')).toBe('Senin');
+    expect(crashRecord().attributes).toEqual({ [DETECTOR_ERROR_ATTRIBUTE]: 'storage unavailable' });
+    expect(DETECTOR_ERROR_ATTRIBUTE).toBe('i18n Language Detector Error ');
+  });
+});
+
+describe('lookups', () => {
+  it('keeps an empty Indonesian text empty instead of showing the English one', async () => {
+    const i18n = await startWith(null);
+    expect(i18n.t('TierPointRecordDetail.MEMBERSHIP')).toBe('');
+    await i18n.changeLanguage('en');
+    expect(i18n.t('TierPointRecordDetail.MEMBERSHIP')).toBe('membership');
+  });
+
+  it('inserts values without escaping them', async () => {
+    const i18n = await startWith('en');
+    i18n.addResource('en', 'common', 'Sample.JOINED', 'Hi {{name}}');
+    expect(i18n.t('Sample.JOINED' as never, { name: 'A & <B>' })).toBe('Hi A & <B>');
+  });
+});
+
+describe('storing the choice', () => {
+  it('stores the code as plain text whenever the language changes', async () => {
+    const i18n = await startWith(null);
+    await i18n.changeLanguage('en');
+    expect(await AsyncStorage.getItem('user-language')).toBe('en');
+    expect(i18n.t('MONDAY')).toBe('Monday');
+    const next = await startWith(null);
+    expect(next.language).toBe('en');
+  });
+
+  it('keeps the new language for this run when the write fails', async () => {
+    const i18n = await startWith('id');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await i18n.changeLanguage('en');
+    expect(i18n.language).toBe('en');
+    expect(await AsyncStorage.getItem('user-language')).toBe('id');
+  });
+});
+
+it('sets the app default instance up on load', async () => {
+  const { default: i18n, languageReady }: typeof import('../index') = require('../index');
+  await languageReady;
+  expect(i18n).toBe(i18next);
+  expect(i18n.language).toBe('id');
+  expect(i18n.options).toMatchObject({
+    fallbackLng: ['en'],
+    defaultNS: 'common',
+    ns: ['common'],
+    react: { useSuspense: false },
+  });
+  expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['en', 'id']);
+});

@@ -1,0 +1,232 @@
+/**
+ * The member session: refreshing the stored member, taking over a member who has just signed up
+ * or in, social sign-in, log-out and guest mode. Failures reach the member as one of two alerts.
+ */
+import i18n from '@/i18n';
+import {
+  newResetToOnBoarding,
+  replace,
+  resetToMainTab,
+  type NavigationHandle,
+} from '@/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import type { ActionCreators } from '@/store/actions';
+import { DanaAccount, type User } from '@/store/models';
+
+import { logOutUserAnalytics, setAndSendUserAttributes } from './analytics';
+import { fetchEncryptionHash, postEncryption, postEncryptionHash, type OnFailure } from './api';
+import { apiUrl, fillUrl, responseCode } from './apiUrl';
+import { signupMethods } from './constants';
+import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
+import * as storage from './storage';
+
+export type OnUser = (user: User) => void;
+type Navigation = NavigationHandle | null | undefined;
+
+/** How long the monitoring notice waits, so that it shows after the caller's waiting state ends. */
+export const MONITORING_ALERT_DELAY_MS = 300;
+
+/** A guest: no uuid, only the sign-up method. */
+export const guestUser = (): User => ({ signupMethod: signupMethods.skip });
+
+const alertSomethingWrong = () => showAlert(i18n.t('UserService.ERROR_SOMETHING_WRONG'));
+
+/** Whether an answer is a member record the session can be built on. */
+export const isMemberRecord = (value: unknown): value is User =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as User).uuid === 'string' &&
+  (value as User).uuid !== '';
+
+/**
+ * Refreshes the stored member from the server and hands the record to `onUser`. An answer that
+ * carries no member record counts as a failure, so the session is never replaced by nothing.
+ * Resolves once the request has ended.
+ */
+export async function fetchInitData(onUser?: OnUser): Promise<void> {
+  const stored = await storage.getUser();
+  if (!isMemberRecord(stored)) return;
+  await new Promise<void>((settle) =>
+    fetchEncryptionHash(
+      fillUrl(apiUrl.initializeData, { _USER_UUID_: stored.uuid }),
+      (_status, data) => {
+        const user = (data as { user?: unknown } | null | undefined)?.user;
+        if (isMemberRecord(user)) {
+          storage.setUser(user);
+          onUser?.(user);
+        } else {
+          alertSomethingWrong();
+        }
+        settle();
+      },
+      () => {
+        alertSomethingWrong();
+        settle();
+      },
+    ),
+  );
+}
+
+/**
+ * Takes over a member that a sign-up or log-in screen has just received: stores the record, notes
+ * the hand-over time, sets the session values and refreshes the member from the server.
+ */
+export function afterSignup(user: User, onUser: OnUser): Promise<void> {
+  storage.setUser(user);
+  setAndSendUserAttributes({ register_date: new Date().toISOString() });
+  setUserUuid(user.uuid);
+  setSignupMethod(user.signupMethod);
+  setProfilePercent(user.email, user.birthday, user.name, user.phone);
+  // The store carries out the write above before this read.
+  return fetchInitData(onUser);
+}
+
+type SocialSignIn = {
+  send: (
+    body: User,
+    onSuccess: (status: number, data: unknown) => void,
+    onFailure: OnFailure,
+  ) => void;
+};
+
+/**
+ * Only 202 signs the member in; 403 means the account is watched, which the member learns a moment
+ * after the caller's waiting state has ended.
+ */
+function socialLogin(
+  { send }: SocialSignIn,
+  body: User,
+  navigation: Navigation,
+  onUser: OnUser,
+  done: () => void,
+): void {
+  send(
+    body,
+    (status, data) => {
+      done();
+      if (status === responseCode.ACCEPTED && isMemberRecord(data)) {
+        void afterSignup(data, onUser);
+        resetToMainTab(navigation);
+      } else {
+        alertSomethingWrong();
+      }
+    },
+    (status) => {
+      done();
+      if (status === responseCode.FORBIDDEN) {
+        const text = i18n.t('UserService.ACCOUNT_ON_MONITORING');
+        setTimeout(() => showAlert(text), MONITORING_ALERT_DELAY_MS);
+      } else {
+        alertSomethingWrong();
+      }
+    },
+  );
+}
+
+const google: SocialSignIn = {
+  send: (body, onSuccess, onFailure) =>
+    postEncryptionHash(apiUrl.signinGoogle, body, onSuccess, onFailure, {
+      isATO: true,
+      byPassStatus: true,
+    }),
+};
+
+// The Apple sign-in answer is used as it arrives: no signature, no answer check.
+const apple: SocialSignIn = {
+  send: (body, onSuccess, onFailure) =>
+    postEncryption(apiUrl.signinApple, body, onSuccess, onFailure),
+};
+
+export function googleLogin(
+  body: User,
+  navigation: Navigation,
+  onUser: OnUser,
+  done: () => void,
+): void {
+  socialLogin(google, body, navigation, onUser, done);
+}
+
+export function appleLogin(
+  body: User,
+  navigation: Navigation,
+  onUser: OnUser,
+  done: () => void,
+): void {
+  socialLogin(apple, body, navigation, onUser, done);
+}
+
+/**
+ * Ends the session in memory, on the phone and at the engagement SDK. The store and the sign-up
+ * method stay: callers clear the store (`clearMemberState`) and go on as a guest or to sign-in.
+ */
+export function logOut(): void {
+  logOutUserAnalytics();
+  setUserUuid(undefined);
+  setProfilePercent(undefined, undefined, undefined, undefined);
+  storage.removeUser();
+  storage.removeOneSignalId();
+  storage.removeCheckInTempReq();
+}
+
+type MemberStateActions = Pick<
+  ActionCreators,
+  | 'setUser'
+  | 'setMembershipTierId'
+  | 'setMyPoint'
+  | 'setDanaAccount'
+  | 'setPhoneNumberVerified'
+  | 'setHasOngoingTransaction'
+  | 'setCart'
+  | 'setCartHeader'
+  | 'setQueueTicket'
+  | 'setReservationTicket'
+  | 'setUnreadMessageCount'
+  | 'setProfileCompletionPercent'
+  | 'setDefaultAddress'
+  | 'setAddressWithourSave'
+>;
+
+/** Leaves nothing of the previous member in the app state; for every caller of a log-out. */
+export function clearMemberState(actions: MemberStateActions): void {
+  actions.setUser(guestUser());
+  actions.setMembershipTierId(0);
+  actions.setMyPoint(0);
+  actions.setDanaAccount(DanaAccount());
+  actions.setPhoneNumberVerified(false);
+  actions.setHasOngoingTransaction(false);
+  actions.setCart([]);
+  actions.setCartHeader({});
+  actions.setQueueTicket(null);
+  actions.setReservationTicket(null);
+  actions.setUnreadMessageCount(0);
+  actions.setProfileCompletionPercent(0);
+  actions.setDefaultAddress({});
+  actions.setAddressWithourSave({});
+}
+
+/**
+ * Turns the visitor into a guest and moves on: replacing the current route by `routeName`, or to
+ * the main tabs with phone entry on top, or to the main tabs.
+ */
+export function skip(
+  actions: Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>,
+  navigation: Navigation,
+  replaceCurrent: boolean,
+  routeName?: string,
+  nextNavId?: unknown,
+  toOnBoarding?: boolean,
+): void {
+  actions.setUser(guestUser());
+  actions.setMyPoint(0);
+  actions.resetState();
+  setSignupMethod(signupMethods.skip);
+  setUserUuid(undefined);
+  if (replaceCurrent) {
+    replace(navigation, routeName, { showSkip: true, nextNavId, userName: undefined });
+  } else if (toOnBoarding) {
+    newResetToOnBoarding(navigation);
+  } else {
+    resetToMainTab(navigation);
+  }
+}
