@@ -1,9 +1,10 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
+import { startupEndpoints } from './startup';
 
 /**
  * Every endpoint the stand-in serves. A feature declares its endpoints in a file of its own here
  * (key of the app's endpoint table, the request function the app uses, a handler or a fixture) and
  * adds its list below.
  */
-export const endpoints: Endpoint[] = [...diagnosticsEndpoints];
+export const endpoints: Endpoint[] = [...diagnosticsEndpoints, ...startupEndpoints];
