@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { LanguageSelector } from '@/screens/profile';
 
+import { Init, Welcome } from '@/screens/start';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 

@@ -1,0 +1,52 @@
+import i18n from 'i18next';
+import { Linking, Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { getGpsStatus, isGpsGranted, promptEnableLocation } from '@/platform/gps';
+
+export const ENABLE_LOCATION_INTERVALS = { interval: 10000, fastestInterval: 5000 } as const;
+export const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
+
+// The browser follows the iOS rules: it has no prompt to switch location on.
+const isAndroid = () => Platform.OS === 'android';
+
+/** The alert that leads to the location page of the iOS settings. */
+export function openSettingGpsIos(): void {
+  showAlert('GPS', i18n.t('CheckGps.TURN_ON_GPS'), [
+    { text: i18n.t('CheckGps.CLOSE'), style: 'cancel' },
+    {
+      text: i18n.t('CheckGps.OPEN_SETTINGS'),
+      onPress: () => {
+        Linking.openURL(IOS_LOCATION_SETTINGS).catch(() => undefined);
+      },
+    },
+  ]);
+}
+
+/** Asks Android to switch location on; a refusal offers to ask again. */
+export async function enableAndroidLocation(): Promise<void> {
+  if (await promptEnableLocation(ENABLE_LOCATION_INTERVALS)) {
+    await checkGps();
+    return;
+  }
+  showAlert('GPS', i18n.t('CheckGps.TURN_ON_GPS'), [
+    { text: i18n.t('CheckGps.CLOSE'), style: 'cancel' },
+    { text: i18n.t('CheckGps.RELOAD'), onPress: () => void enableAndroidLocation() },
+  ]);
+}
+
+/**
+ * Makes sure location is on and allowed. At start (no flag) iOS stays quiet, since the start
+ * screen asks for the position itself; after a return to the foreground iOS shows the alert.
+ */
+export async function checkGps(foreground?: boolean): Promise<void> {
+  let granted = false;
+  try {
+    granted = isGpsGranted(await getGpsStatus());
+  } catch {
+    granted = false;
+  }
+  if (granted) return;
+  if (isAndroid()) await enableAndroidLocation();
+  else if (foreground) openSettingGpsIos();
+}
