@@ -44,10 +44,7 @@ export function LoadingModalProgress({
     <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBackPress}>
       <View style={[styles.fill, { backgroundColor }]} testID="loading-modal-progress">
         <SafeAreaView style={styles.window}>
-          <ImageBackground
-            source={{ uri: splashPictureUrl() }}
-            style={styles.window}
-          >
+          <ImageBackground source={{ uri: splashPictureUrl() }} style={styles.window}>
             <View style={styles.veil}>
               <NativeButton
                 style={styles.refresh}

@@ -11,7 +11,10 @@ import { recordAppVersion } from './versionRecord';
 
 export const UPDATE_STATUS_DELAY_MS = 500;
 
-const syncOptions: SyncOptions = { installMode: 'onNextRestart', mandatoryInstallMode: 'immediate' };
+const syncOptions: SyncOptions = {
+  installMode: 'onNextRestart',
+  mandatoryInstallMode: 'immediate',
+};
 
 export type UpdateFlow = {
   showDownload: boolean;
