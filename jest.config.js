@@ -19,6 +19,9 @@ const shared = {
 };
 
 module.exports = {
+  // Every test file talks to the one stand-in, whose faults and request log are shared: one file at
+  // a time, so that a file's reset or fault never lands in another's requests.
+  maxWorkers: 1,
   globalSetup: '<rootDir>/jest/global-setup.ts',
   globalTeardown: '<rootDir>/jest/global-teardown.ts',
   projects: [

@@ -1,5 +1,7 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
+import { nominatimEndpoints } from './nominatim';
+import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
 
 /**
@@ -7,4 +9,9 @@ import { startupEndpoints } from './startup';
  * (key of the app's endpoint table, the request function the app uses, a handler or a fixture) and
  * adds its list below.
  */
-export const endpoints: Endpoint[] = [...diagnosticsEndpoints, ...startupEndpoints];
+export const endpoints: Endpoint[] = [
+  ...diagnosticsEndpoints,
+  ...sessionEndpoints,
+  ...nominatimEndpoints,
+  ...startupEndpoints,
+];
