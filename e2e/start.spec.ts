@@ -13,8 +13,8 @@ after(async () => {
   await browser.close();
 });
 
-test('the web app opens on the first route of its root stack', async () => {
+test('the web app passes its start screens to the main tabs', async () => {
   const page = await openApp(browser);
   await page.getByTestId('placeholder-route').waitFor();
-  assert.equal(await page.getByTestId('placeholder-route').textContent(), 'Init');
+  assert.equal(await page.getByTestId('placeholder-route').textContent(), 'MainTab');
 });

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import i18n from 'i18next';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/components/modals';
 import { splashPictureUrl } from '@/components/splashPicture';
@@ -23,7 +23,7 @@ import { isProduction } from '@/services/globals';
 import { connectApp, type AppProps } from '@/store';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
-import { openSettingGpsIos } from './checkGps';
+import { isIosDevice, openSettingGpsIos } from './checkGps';
 import { customerServiceNumber } from './whatsAppNumber';
 
 export const WHATSAPP_DELAY_MS = 200;
@@ -94,7 +94,7 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
     try {
       await getCountryCodeLocation();
     } catch {
-      if (Platform.OS !== 'android') openSettingGpsIos();
+      if (isIosDevice()) openSettingGpsIos();
     }
     await checkVersion(nextNavId, showSkip);
   }, [route, checkVersion]);

@@ -7,8 +7,9 @@ import { getGpsStatus, isGpsGranted, promptEnableLocation } from '@/platform/gps
 export const ENABLE_LOCATION_INTERVALS = { interval: 10000, fastestInterval: 5000 } as const;
 export const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
 
-// The browser follows the iOS rules: it has no prompt to switch location on.
+// A browser has neither Android's prompt nor a settings page to open: it is left out of both.
 const isAndroid = () => Platform.OS === 'android';
+export const isIosDevice = () => Platform.OS === 'ios';
 
 /** The alert that leads to the location page of the iOS settings. */
 export function openSettingGpsIos(): void {
@@ -48,5 +49,5 @@ export async function checkGps(foreground?: boolean): Promise<void> {
   }
   if (granted) return;
   if (isAndroid()) await enableAndroidLocation();
-  else if (foreground) openSettingGpsIos();
+  else if (foreground && isIosDevice()) openSettingGpsIos();
 }

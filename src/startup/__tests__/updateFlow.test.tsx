@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
+import { useEffect } from 'react';
 
 import { languageReady } from '@/i18n';
 import { resetUpdates, scriptUpdates, updatesRecord } from '@/platform/updates';
@@ -10,9 +11,13 @@ import { useUpdateFlow, type UpdateFlow } from '../useUpdateFlow';
 jest.mock('../versionRecord', () => ({ recordAppVersion: jest.fn(async () => undefined) }));
 
 let flow: UpdateFlow;
-function Harness() {
-  flow = useUpdateFlow();
-  return <UpdateModals flow={flow} />;
+const keepFlow = (current: UpdateFlow) => {
+  flow = current;
+};
+function Harness({ onFlow }: { onFlow: (current: UpdateFlow) => void }) {
+  const current = useUpdateFlow();
+  useEffect(() => onFlow(current));
+  return <UpdateModals flow={current} />;
 }
 
 // One progress report every second, two of them: downloading at 0 s, reports at 1 s and 2 s,
@@ -41,7 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function startSync() {
-  await render(<Harness />);
+  await render(<Harness onFlow={keepFlow} />);
   await act(async () => flow.syncImmediate());
 }
 
