@@ -11,6 +11,7 @@ type StoreState = {
   default: {
     user: { signupMethod?: string; uuid?: string };
     myPoint: number;
+    waNumber: string;
     membershipTier: { id?: number };
   };
 };
