@@ -14,6 +14,12 @@ import type { RouteName } from '../routes';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
 import { currentRouteName, move, rootStack, useHeaderTexts } from './navigationTestKit';
 
+// The start screens move on by themselves; these tests walk the stack from a resting `Init`.
+jest.mock('@/screens/start', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { Init: PlaceholderScreen, Welcome: PlaceholderScreen };
+});
+
 // Screen-time events go out only in production builds.
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
