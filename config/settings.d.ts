@@ -15,6 +15,11 @@ export type Settings = {
   ipEchoUrl: string;
   /** Public cloud storage of the group's static pictures. */
   publicStorageUrl: string;
+  /** Over-the-air update service of the script bundle (the stand-in's scripted one by default). */
+  updatesUrl: string;
+  /** The app's store pages, opened when a required update is offered. */
+  appStoreUrl: string;
+  playStoreUrl: string;
   signupSuccessImage: string;
   apiVimoToken: string;
   pgaClientKey: string;

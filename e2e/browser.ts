@@ -41,3 +41,13 @@ export async function openApp(browser: Browser, path = ''): Promise<Page> {
   await page.goto(baseUrl + path);
   return page;
 }
+
+type NavigationHook = { __vimo__: { navigation: { stack(): string[] } } };
+
+/** Waits until the start screens have handed over: the root stack holds the main tabs only. */
+export async function landOnMainTab(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as NavigationHook).__vimo__.navigation.stack().join() === 'MainTab',
+  );
+}

@@ -7,7 +7,7 @@ import { launch, openApp } from './browser';
 
 type DevWindow = {
   __vimo__: {
-    navigation: { navigate(route: string): void };
+    navigation: { resetToMainTab(): void };
     session: { setUserUuid(uuid: string | undefined): void };
   };
 };
@@ -23,11 +23,12 @@ after(async () => {
 /** Opens the main tabs as the member with this uuid (none: a guest). */
 async function openMainTab(uuid?: string): Promise<Page> {
   const page = await openApp(browser);
-  await page.getByTestId('placeholder-route').filter({ hasText: 'Init' }).waitFor();
+  // A fresh visitor lands on the main tabs as a guest; they are built again for the member.
+  await page.getByTestId('main-tab-bar').waitFor();
   await page.evaluate((member) => {
     const hook = (window as unknown as DevWindow).__vimo__;
     hook.session.setUserUuid(member);
-    hook.navigation.navigate('MainTab');
+    hook.navigation.resetToMainTab();
   }, uuid);
   await page.getByTestId('main-tab-bar').waitFor();
   return page;

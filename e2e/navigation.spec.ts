@@ -26,8 +26,8 @@ const shownRoute = (page: Page) => page.getByTestId('placeholder-route').last().
 
 test('a route opened by navigate shows its name and parameters, and back returns', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('placeholder-route').filter({ hasText: 'Init' }).waitFor();
-  assert.deepEqual(await stack(page), ['Init']);
+  await page.getByTestId('main-tab-bar').waitFor();
+  assert.deepEqual(await stack(page), ['MainTab']);
 
   await page.evaluate(() =>
     (window as unknown as DevWindow).__vimo__.navigation.navigate('PointTransferDetail', {
@@ -36,12 +36,12 @@ test('a route opened by navigate shows its name and parameters, and back returns
   );
   await page.getByText('"transferId": "PT-42"').waitFor();
   assert.equal(await shownRoute(page), 'PointTransferDetail');
-  assert.deepEqual(await stack(page), ['Init', 'PointTransferDetail']);
+  assert.deepEqual(await stack(page), ['MainTab', 'PointTransferDetail']);
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await page.waitForFunction(
     () => (window as unknown as DevWindow).__vimo__.navigation.stack().length === 1,
   );
-  assert.deepEqual(await stack(page), ['Init']);
+  assert.deepEqual(await stack(page), ['MainTab']);
   await page.getByText('"transferId": "PT-42"').waitFor({ state: 'detached' });
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openApp } from './browser';
+import { landOnMainTab, launch, openApp } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,8 +13,8 @@ after(async () => {
   await browser.close();
 });
 
-test('the web app opens on the first route of its root stack', async () => {
+test('the web app passes its start screens to the main tabs', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('placeholder-route').waitFor();
-  assert.equal(await page.getByTestId('placeholder-route').textContent(), 'Init');
+  await landOnMainTab(page);
+  assert.equal(await page.getByTestId('main-tab-Home').count(), 1);
 });

@@ -1,26 +1,72 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  AppState,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  UIManager,
+  type AppStateStatus,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
 import '@/i18n';
+import { mainColor } from '@/components/theme';
 import { RootNavigator } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
+import { checkGps } from '@/screens/start/checkGps';
+import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';
+import { UpdateModals } from '@/startup/UpdateModals';
+import { useUpdateFlow } from '@/startup/useUpdateFlow';
 import { createAppStore } from '@/store';
 
+/** The one store of the process. */
+export const store = createAppStore();
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+StatusBar.setBarStyle('light-content');
 installNoticeDevHook();
 
-const store = createAppStore();
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 export default function App() {
+  // Bound to the texts, so the whole app draws again when the language changes.
+  useTranslation();
+  useState(beforeFirstDraw);
+  const flow = useUpdateFlow();
+  const { syncImmediate } = flow;
+  const appState = useRef<AppStateStatus>(AppState.currentState);
   const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    void askNotificationPermission();
+    syncImmediate();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(appState.current) && next === 'active') {
+        void checkGps(true);
+        syncImmediate();
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [syncImmediate]);
+
+  // Nothing is drawn in the system face: the texts wait for the app's faces (or their failure).
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <RootNavigator />
-        <AlertHost />
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.safeArea}>
+            <UpdateModals flow={flow} />
+            <RootNavigator />
+          </SafeAreaView>
+          <AlertHost />
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
   );
@@ -28,4 +74,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: mainColor },
 });

@@ -4,6 +4,7 @@ import { mapsEndpoints } from './maps';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { sessionEndpoints } from './session';
+import { startupEndpoints } from './startup';
 
 /**
  * Every endpoint the stand-in serves. A feature declares its endpoints in a file of its own here
@@ -16,4 +17,5 @@ export const endpoints: Endpoint[] = [
   ...sessionEndpoints,
   ...nominatimEndpoints,
   ...messageEndpoints,
+  ...startupEndpoints,
 ];

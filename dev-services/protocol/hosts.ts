@@ -10,6 +10,7 @@ export const hostRoles = {
   nominatim: '/nominatim/',
   ip: '/ip/',
   storage: '/storage/',
+  updates: '/updates/',
 } as const;
 export type HostRole = keyof typeof hostRoles;
 

@@ -5,7 +5,7 @@ import { useNativeDriver } from './animation';
 import { Text } from './Text';
 import { fonts, responsiveWidth } from './theme';
 
-const logogram: ImageSourcePropType = require('@/assets/images/ic_logogram_white.png');
+export const logogram: ImageSourcePropType = require('@/assets/images/ic_logogram_white.png');
 
 export type LoadingModalProps = {
   visible: boolean;
@@ -17,7 +17,8 @@ export type LoadingModalProps = {
 const swingDegrees = [15, -10, 5, -5, 0];
 const swingStepMs = 200;
 
-function useSwing(running: boolean): Animated.Value {
+/** The endless swing of the logogram while `running`, as a rotation in degrees. */
+export function useSwing(running: boolean): Animated.Value {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;

@@ -23,3 +23,4 @@ export {
   type TabViewBarProps,
 } from './tabBars/tabView';
 export * from './headers';
+export { LoadingModalProgress, type LoadingModalProgressProps } from './LoadingModalProgress';

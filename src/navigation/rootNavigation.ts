@@ -2,7 +2,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { exposeForTests } from '@/platform/devHook';
 
-import { navigate, popN, type NavigationHandle, type RouteParams } from './navigationService';
+import {
+  navigate,
+  popN,
+  resetToMainTab,
+  type NavigationHandle,
+  type RouteParams,
+} from './navigationService';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -31,5 +37,6 @@ export function rootStackRoutes(): string[] {
 exposeForTests('navigation', {
   navigate: (route: string, params?: RouteParams) => navigate(rootNavigation, route, params),
   back: () => popN(rootNavigation),
+  resetToMainTab: () => resetToMainTab(rootNavigation),
   stack: rootStackRoutes,
 });

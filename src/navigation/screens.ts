@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { LanguageSelector } from '@/screens/profile';
+import { Init, Welcome } from '@/screens/start';
 
 import MainTab from './MainTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,6 +12,8 @@ export type RootScreen = ComponentType<StackScreenProps<RootStackParamList>>;
 
 /** The screen behind each route that has one built; every other route shows the placeholder. */
 const builtScreens: Partial<Record<RouteName, RootScreen>> = {
+  Init: Init as RootScreen,
+  Welcome: Welcome as RootScreen,
   Language: LanguageSelector,
   MainTab,
 };

@@ -26,6 +26,12 @@ jest.mock('../MainTab', () => ({
   default: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The start screens move on by themselves; these tests walk the stack from a resting `Init`.
+jest.mock('@/screens/start', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { Init: PlaceholderScreen, Welcome: PlaceholderScreen };
+});
+
 // Screen-time events go out only in production builds.
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),

@@ -15,6 +15,12 @@ import {
   useHeaderTexts,
 } from './navigationTestKit';
 
+// The start screens move on by themselves; these tests walk the stack from a resting `Init`.
+jest.mock('@/screens/start', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { Init: PlaceholderScreen, Welcome: PlaceholderScreen };
+});
+
 /** A navigation handle that records the actions it is asked to dispatch. */
 function recordingHandle(parent?: service.NavigationHandle) {
   const actions: NavigationAction[] = [];

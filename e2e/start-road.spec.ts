@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoMembers } from '../dev-services/fixtures/members';
+import { baseUrl, landOnMainTab, launch } from './browser';
+
+type Logged = { endpoint: string; headers: Record<string, string> };
+type StoreState = {
+  default: {
+    user: { signupMethod?: string; uuid?: string };
+    myPoint: number;
+    waNumber: string;
+    membershipTier: { id?: number };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const control = (path: string, body?: unknown) =>
+  fetch(baseUrl + '__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+
+/** A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage. */
+async function openAsVisitor(stored: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2, longitude: 106.8 },
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return page;
+}
+
+const storeState = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
+    ).__vimo__.store.getState(),
+  );
+
+test('a fresh visitor lands on the main tabs as a guest', async () => {
+  await control('reset', {});
+  const page = await openAsVisitor();
+  await landOnMainTab(page);
+  const state = await storeState(page);
+  assert.deepEqual(state.default.user, { signupMethod: 'SKIP' });
+  assert.equal(state.default.myPoint, 0);
+  await page.context().close();
+});
+
+test('a stored member lands on the main tabs with tier and points, over signed requests', async () => {
+  await control('reset', {});
+  const member = demoMembers[0];
+  const page = await openAsVisitor({ User: JSON.stringify(member.user) });
+  await landOnMainTab(page);
+  await page.waitForFunction(
+    (point) =>
+      (
+        globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
+      ).__vimo__.store.getState().default.myPoint === point,
+    member.point,
+  );
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
+      ).__vimo__.store.getState().default.waNumber !== '',
+  );
+  const state = await storeState(page);
+  assert.equal(state.default.waNumber, '+6281234567890');
+  assert.equal(state.default.user.uuid, member.user.uuid);
+  assert.equal(state.default.membershipTier.id, member.tierId);
+
+  const log = (await control('log')) as Logged[];
+  const received = (endpoint: string) => log.find((entry) => entry.endpoint === endpoint);
+  for (const signed of ['initializeData', 'userCurrentPoint']) {
+    assert.ok(received(signed)?.headers['x-vimo-signature'], `${signed} is signed`);
+    assert.equal(received(signed)?.headers['x-vimo-key'], 'present');
+  }
+  assert.ok(received('userMembershipTier'), 'the tier is fetched');
+  assert.ok(received('settingWa'), 'the customer-service number is fetched');
+  await page.context().close();
+});

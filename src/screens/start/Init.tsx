@@ -1,0 +1,57 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { replace } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { engagement } from '@/platform/engagement';
+import { setProfilePercent, setSignupMethod, setUserUuid } from '@/services/globals';
+import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { fetchInitData, skip } from '@/services/session';
+import { getUser, setUser as storeUser } from '@/services/storage';
+import { connectApp, type AppProps, type User } from '@/store';
+
+type InitProps = AppProps & StackScreenProps<RootStackParamList, 'Init'>;
+
+/**
+ * Resumes the stored member's session, or makes the visitor a guest, then hands over to `Welcome`.
+ * It draws nothing.
+ */
+export async function resumeSession({ actions, navigation }: InitProps): Promise<void> {
+  if (Platform.OS === 'ios') engagement.registerForPush();
+  const user = await getUser();
+  if (!user) {
+    skip(actions, navigation, true, 'Welcome', 'MainTab');
+    return;
+  }
+  setSignupMethod(user.signupMethod);
+  const member = user.uuid !== undefined && user.uuid !== null && user.uuid !== '';
+  if (member) {
+    if (!user.isMoeInit) storeUser({ ...user, isMoeInit: true });
+    setUserUuid(String(user.uuid));
+    setProfilePercent(user.email, user.birthday, user.name, user.phone);
+    const setUserRedux = (record: User) => actions.setUser(record);
+    void fetchInitData(setUserRedux);
+    // A tier answer without an id counts as an unverified member, as its attribute does.
+    void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
+    void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+    actions.setUser(user);
+  }
+  replace(navigation, 'Welcome', {
+    showSkip: true,
+    nextNavId: 'MainTab',
+    userName: member ? user.name : undefined,
+  });
+}
+
+function InitScreen(props: InitProps) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void resumeSession(props);
+  });
+  return null;
+}
+
+export const Init = connectApp(InitScreen);

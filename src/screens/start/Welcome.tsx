@@ -1,0 +1,135 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { t } from 'i18next';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+
+import { CustomModal } from '@/components/modals';
+import { splashPictureUrl } from '@/components/splashPicture';
+import { getProps, replace } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import {
+  fixedStorePage,
+  getLatestVersion,
+  getStoreUrl,
+  isUpdateNeeded,
+  providerOfPlatform,
+} from '@/platform/storeVersion';
+import { fetch } from '@/services/api';
+import { apiUrl } from '@/services/apiUrl';
+import { isProduction } from '@/services/globals';
+import { connectApp, type AppProps } from '@/store';
+import { getCountryCodeLocation } from '@/utils/countryId';
+
+import { isIosDevice, openSettingGpsIos } from './checkGps';
+import { customerServiceNumber } from './whatsAppNumber';
+
+export const WHATSAPP_DELAY_MS = 200;
+export const UPDATE_MODAL_DELAY_MS = 500;
+export const STORE_REDIRECT_DELAY_MS = 200;
+
+type WelcomeProps = AppProps & StackScreenProps<RootStackParamList, 'Welcome'>;
+
+/** Runs once running animations and interactions are over. */
+const afterInteractions = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+};
+
+/** Opens the app's store page: the one the store service gives, or the platform's fixed one. */
+export async function redirectToStore(): Promise<void> {
+  let address: string | undefined;
+  try {
+    address = await getStoreUrl();
+  } catch {
+    address = undefined;
+  }
+  address ||= fixedStorePage();
+  try {
+    if (!(await Linking.canOpenURL(address))) throw new Error('cannot open the store page');
+    await Linking.openURL(address);
+  } catch {
+    showAlert(t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
+  }
+}
+
+function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
+  const { t } = useTranslation();
+  const [showAlertUpdate, setShowAlertUpdate] = useState(false);
+
+  const getWhatsAppNumber = useCallback(() => {
+    fetch<{ valueSetting?: unknown }>(
+      apiUrl.settingWa,
+      (_status, data) => actions.setWhatsAppNumber(customerServiceNumber(data?.valueSetting)),
+      () => actions.setWhatsAppNumber(customerServiceNumber(undefined)),
+    );
+  }, [actions]);
+
+  const checkVersion = useCallback(
+    async (nextNavId: string, showSkip: unknown) => {
+      const goOn = () => replace(navigation, nextNavId, { showSkip });
+      let needed: boolean;
+      try {
+        const latest = await getLatestVersion(providerOfPlatform());
+        if (!latest) return goOn();
+        needed = isUpdateNeeded(latest);
+      } catch {
+        return goOn();
+      }
+      if (!needed) return goOn();
+      setTimeout(() => {
+        if (isProduction()) setShowAlertUpdate(true);
+        else goOn();
+      }, UPDATE_MODAL_DELAY_MS);
+    },
+    [navigation],
+  );
+
+  const goNext = useCallback(async () => {
+    const next = getProps(route, 'nextNavId');
+    const nextNavId = typeof next === 'string' && next !== '' ? next : 'MainTab';
+    const showSkip = getProps(route, 'showSkip');
+    try {
+      await getCountryCodeLocation();
+    } catch {
+      if (isIosDevice()) openSettingGpsIos();
+    }
+    await checkVersion(nextNavId, showSkip);
+  }, [route, checkVersion]);
+
+  useFocusEffect(
+    useCallback(() => {
+      afterInteractions(() => {
+        void goNext();
+        setTimeout(getWhatsAppNumber, WHATSAPP_DELAY_MS);
+      });
+    }, [goNext, getWhatsAppNumber]),
+  );
+
+  return (
+    <View style={styles.root} testID="welcome-screen">
+      <Image source={{ uri: splashPictureUrl() }} style={styles.picture} resizeMode="cover" />
+      <CustomModal
+        single
+        visible={showAlertUpdate}
+        title={t('Welcome.UPDATE_REQURIED')}
+        message={t('Welcome.UPDATE_REQURIED_PROMPT')}
+        confirmText={t('Welcome.UPDATE_NOW')}
+        onConfirm={() => {
+          setShowAlertUpdate(false);
+          setTimeout(() => void redirectToStore(), STORE_REDIRECT_DELAY_MS);
+        }}
+        testID="update-required-modal"
+      />
+    </View>
+  );
+}
+
+export const Welcome = connectApp(WelcomeScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  picture: { flex: 1, width: '100%', height: '100%' },
+});

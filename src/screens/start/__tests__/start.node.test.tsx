@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '@/i18n';
+import { demoMembers } from '../../../../dev-services/fixtures/members';
+import { services } from '../../../../jest/services';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { RootNavigator } from '@/navigation/RootStack';
+import { alertRecord, resetAlertRecord } from '@/platform/alert';
+import { resetStoreVersion, scriptStoreVersion } from '@/platform/storeVersion';
+import * as globals from '@/services/globals';
+import { createAppStore, type AppStore } from '@/store';
+
+import { redirectToStore } from '../Welcome';
+import { customerServiceNumber } from '../whatsAppNumber';
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Balanced: 3, High: 4 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'denied',
+    canAskAgain: false,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('@/services/globals', () => ({
+  ...jest.requireActual('@/services/globals'),
+  isProduction: jest.fn(() => false),
+}));
+
+const sari = demoMembers[0];
+let store: AppStore;
+const seen: { name: string; params: unknown }[] = [];
+/** The store's user names in the order they were set. */
+const names: (string | undefined)[] = [];
+
+async function start(stored?: object) {
+  if (stored) await AsyncStorage.setItem('User', JSON.stringify(stored));
+  store = createAppStore();
+  store.subscribe(() => {
+    const name = store.getState().default.user.name;
+    if (name !== names[names.length - 1]) names.push(name);
+  });
+  navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) seen.push({ name: route.name, params: route.params });
+  });
+  await render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const state = () => store.getState().default;
+const arrivedAtMainTab = () => waitFor(() => expect(stack()).toEqual(['MainTab']));
+const welcomeParams = () => seen.find((route) => route.name === 'Welcome')?.params;
+
+beforeEach(async () => {
+  await services.reset();
+  await AsyncStorage.clear();
+  resetAlertRecord();
+  resetStoreVersion();
+  seen.length = 0;
+  names.length = 0;
+  globals.setUserUuid(undefined);
+  globals.setSignupMethod(undefined);
+});
+
+describe('Init', () => {
+  it('resumes a stored member: session set, store filled, server record, tier and points', async () => {
+    const { isMoeInit: _, ...record } = {
+      ...sari.user,
+      name: 'Sari (stored)',
+      isMoeInit: undefined,
+    };
+    await start(record);
+    await waitFor(() => expect(state().user.name).toBe(sari.user.name));
+    // The stored record first, at once; the server's when the start data arrives.
+    expect(names.slice(-2)).toEqual(['Sari (stored)', sari.user.name]);
+    expect(globals.getUserUuid()).toBe(sari.user.uuid);
+    expect(globals.getProfilePercent()).toBe(100);
+    await arrivedAtMainTab();
+    expect(store.getState().default.membershipTier.id).toBe(2);
+    await waitFor(() => expect(state().myPoint).toBe(12500));
+    expect(welcomeParams()).toEqual({
+      showSkip: true,
+      nextNavId: 'MainTab',
+      userName: 'Sari (stored)',
+    });
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ showSkip: true });
+    const storedAgain = JSON.parse((await AsyncStorage.getItem('User')) ?? '{}');
+    expect(storedAgain.isMoeInit).toBe(true);
+  });
+
+  it('a record without a uuid sets only the sign-up method and fetches nothing', async () => {
+    await start({ signupMethod: 'EMAIL', name: 'Half' });
+    await arrivedAtMainTab();
+    expect(globals.isSkipSignup()).toBe(false);
+    expect(globals.getUserUuid()).toBeUndefined();
+    expect(state().user).toEqual(createAppStore().getState().default.user);
+    expect(welcomeParams()).toEqual({ showSkip: true, nextNavId: 'MainTab' });
+    const sent = (await services.log()).map((entry) => entry.endpoint);
+    expect(sent).not.toContain('initializeData');
+    expect(sent).not.toContain('userMembershipTier');
+  });
+
+  it('no stored user: a guest with no points and no uuid', async () => {
+    await start();
+    await arrivedAtMainTab();
+    expect(state().user).toEqual({ signupMethod: 'SKIP' });
+    expect(state().myPoint).toBe(0);
+    expect(globals.isSkipSignup()).toBe(true);
+    expect(globals.getUserUuid()).toBeUndefined();
+  });
+});
+
+describe('Welcome', () => {
+  it('stores the customer-service number of the main API, in international form', async () => {
+    await start();
+    await waitFor(() => expect(state().waNumber).toBe('+6281234567890'));
+  });
+
+  it('without the location shows the GPS alert (iOS) and still moves on', async () => {
+    await start();
+    await arrivedAtMainTab();
+    expect(alertRecord()).toContainEqual(expect.objectContaining({ kind: 'alert', title: 'GPS' }));
+  });
+
+  it('moves on when the store lookup fails, and outside production when an update is needed', async () => {
+    scriptStoreVersion({ fail: true });
+    await start();
+    await arrivedAtMainTab();
+    scriptStoreVersion({ latestVersion: '99.0.0' });
+    seen.length = 0;
+    await start();
+    await arrivedAtMainTab();
+  });
+
+  it('in production an update that is needed holds Welcome on the update modal', async () => {
+    jest.mocked(globals.isProduction).mockReturnValue(true);
+    scriptStoreVersion({ latestVersion: '99.0.0', storeUrl: 'https://store.example/app' });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    try {
+      await start();
+      await fireEvent.press(
+        await screen.findByText(t('Welcome.UPDATE_NOW'), {}, { timeout: 4000 }),
+      );
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('https://store.example/app'));
+      expect(stack()).toEqual(['Welcome']);
+    } finally {
+      jest.mocked(globals.isProduction).mockReturnValue(false);
+    }
+  });
+
+  it('tells the member when the store page cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await redirectToStore();
+    expect(alertRecord()).toContainEqual(
+      expect.objectContaining({ title: t('Welcome.ERROR_SOMETHING_WENT_WRONG') }),
+    );
+  });
+});
+
+describe('the customer-service number', () => {
+  it.each([
+    ['081234567890', '+6281234567890'],
+    ['6281234567890', '6281234567890'],
+    ['+6281234567890', '+6281234567890'],
+    ['', '+6281100000000'],
+    [undefined, '+6281100000000'],
+    [null, '+6281100000000'],
+  ])('%p gives %p', (given, expected) => {
+    expect(customerServiceNumber(given)).toBe(expected);
+  });
+});

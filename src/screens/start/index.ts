@@ -1,0 +1,3 @@
+export { Init } from './Init';
+export { Welcome } from './Welcome';
+export { checkGps, enableAndroidLocation, openSettingGpsIos } from './checkGps';

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { LoadingModalProgress } from '@/components/LoadingModalProgress';
+import { CustomModal } from '@/components/modals';
+
+import type { UpdateFlow } from './useUpdateFlow';
+
+// The progress modal is given the pictures of the splash screen, of which there are none.
+const splashScreen: unknown[] = [];
+
+/** The optional-update prompt, and the progress modal while a mandatory update downloads. */
+export function UpdateModals({ flow }: { flow: UpdateFlow }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustomModal
+        visible={flow.showUpdatePrompt}
+        title={t('App.OPTIONAL_UPDATE')}
+        message={t('App.OPTIONAL_UPDATE_PROMPT')}
+        cancelText={t('App.LATER')}
+        onCancel={flow.later}
+        confirmText={t('App.RESTART')}
+        onConfirm={flow.restartNow}
+        testID="optional-update-prompt"
+      />
+      {flow.showDownload ? (
+        <LoadingModalProgress
+          visible={flow.showDownload}
+          progressUpdateDownload={flow.progressUpdateDownload}
+          splashScreen={splashScreen}
+        />
+      ) : (
+        <View />
+      )}
+    </>
+  );
+}

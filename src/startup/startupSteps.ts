@@ -1,0 +1,34 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { engagement } from '@/platform/engagement';
+import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
+import { hideSplash } from '@/platform/splash';
+import { checkGps } from '@/screens/start/checkGps';
+import { engagementAppId } from '@/services/globals';
+import { installRequestHook } from '@/services/http';
+
+export const ANDROID_STATUS_BAR_COLOR = '#EB1D2E';
+
+/** What the app root does before its first drawing, in this order. */
+export function beforeFirstDraw(): void {
+  engagement.initialize(engagementAppId());
+  engagement.enableAdIdTracking();
+  hideSplash();
+  installRequestHook();
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(ANDROID_STATUS_BAR_COLOR);
+  void checkGps();
+}
+
+const settled: readonly NotificationPermission[] = ['unavailable', 'limited', 'granted'];
+
+/** On Android, asks for the notification permission unless it is settled; the answer is not used. */
+export async function askNotificationPermission(): Promise<void> {
+  try {
+    const status = await notificationPermission.getPermissionStatus();
+    if (Platform.OS === 'android' && !settled.includes(status)) {
+      await notificationPermission.requestPermission();
+    }
+  } catch {
+    // Push set-up works with what the platform allows.
+  }
+}
