@@ -143,6 +143,15 @@ describe('plain requests', () => {
   });
 });
 
+describe('maps proxy', () => {
+  it('is rewritten by fetch alone: a signed GET of the same address stays on the main host', async () => {
+    const url = globals.apiBaseUrl() + 'googlemaps/diagnostics/geocode';
+    expect((await viaStatus((ok, fail) => fetchEncryptionHash(url, ok, fail))).data.host).toBe(
+      'api',
+    );
+  });
+});
+
 describe('enciphered and signed requests', () => {
   const body = { name: 'Budi Santoso', email: 'budi+promo@example.com', note: 'Sambal 🌶️' };
 
