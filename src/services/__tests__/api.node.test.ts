@@ -143,6 +143,15 @@ describe('plain requests', () => {
   });
 });
 
+describe('maps proxy', () => {
+  it('is rewritten by fetch alone: a signed GET of the same address stays on the main host', async () => {
+    const url = globals.apiBaseUrl() + 'googlemaps/diagnostics/geocode';
+    expect((await viaStatus((ok, fail) => fetchEncryptionHash(url, ok, fail))).data.host).toBe(
+      'api',
+    );
+  });
+});
+
 describe('enciphered and signed requests', () => {
   const body = { name: 'Budi Santoso', email: 'budi+promo@example.com', note: 'Sambal 🌶️' };
 
@@ -306,5 +315,50 @@ describe('postEncryptionHash', () => {
       postEncryptionHash('diagnostics/no-echo/x', { a: 1 }, ok, fail),
     );
     expect(result).toEqual({ ok: false });
+  });
+});
+
+describe('device-integrity gate', () => {
+  type Send = (url: string, ok: any, fail: any) => void;
+  // Which functions wait for the check: the enciphered POST and the signed ones other than DELETE.
+  it.each<[string, boolean, Send]>([
+    ['fetch', false, (url, ok, fail) => fetch(url, ok, fail)],
+    ['fetchStagging', false, (url, ok, fail) => fetchStagging(url, ok, fail)],
+    ['post', false, (url, ok, fail) => post(url, {}, ok, fail)],
+    ['postEncryption', true, (url, ok, fail) => postEncryption(url, {}, ok, fail)],
+    ['putEncryption', false, (url, ok, fail) => putEncryption(url, {}, ok, fail)],
+    ['fetchEncryptionHash', true, (url, ok, fail) => fetchEncryptionHash(url, ok, fail)],
+    ['putEncryptionHash', true, (url, ok, fail) => putEncryptionHash(url, {}, ok, fail)],
+    [
+      'deleteRequestEncryptionHash',
+      false,
+      (url, ok, fail) => deleteRequestEncryptionHash(url, undefined, ok, fail),
+    ],
+    ['postEncryptionHash', true, (url, ok, fail) => postEncryptionHash(url, {}, ok, fail)],
+  ])('%s: guarded %p', async (name, guarded, send) => {
+    scriptIntegrity('failed');
+    const settled = await new Promise<{ ok: boolean; failure: unknown[] }>((resolve) =>
+      send(
+        `diagnostics/${name}/gate`,
+        () => resolve({ ok: true, failure: [] }),
+        (...failure: unknown[]) => resolve({ ok: false, failure }),
+      ),
+    );
+    const reached = await services.lastRequest(`diagnostics/${name}/*`);
+    if (guarded) {
+      expect(reached).toBeUndefined();
+      expect(settled.ok).toBe(false);
+      // The failure without an answer: no status and no data, or one error that holds no answer.
+      const [first, ...rest] = settled.failure as [RequestError | undefined, ...unknown[]];
+      if (name === 'putEncryptionHash') {
+        expect(first).toEqual({ message: expect.any(String) });
+      } else {
+        expect(first).toBeUndefined();
+      }
+      expect(rest.every((value) => value === undefined)).toBe(true);
+    } else {
+      expect(reached).toBeDefined();
+      expect(settled.ok).toBe(true);
+    }
   });
 });

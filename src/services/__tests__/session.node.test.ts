@@ -242,6 +242,12 @@ describe('logOut', () => {
     expect(engagementCalls('logout')).toHaveLength(1);
   });
 
+  it('leaves a set sign-up method as it was, so isSkipSignup answers as before', () => {
+    globals.setSignupMethod('SKIP');
+    logOut();
+    expect(globals.isSkipSignup()).toBe(true);
+  });
+
   it('with the clearing helper, leaves nothing of the member in the app state', () => {
     const store = createAppStore();
     const { dispatch } = store;
