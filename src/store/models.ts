@@ -92,7 +92,6 @@ export type ProfileUpdate = {
   image?: string;
   /** YYYY-MM-DD. */
   birthday?: string;
-  password?: string;
   /** Address of the picture being replaced, only with a new picture. */
   previousImage?: string;
   email?: string;
