@@ -1,4 +1,5 @@
 import { exposeForTests } from '@/platform/devHook';
+import { profilePercent } from '@/utils/profile';
 import { Platform } from 'react-native';
 
 import { settings } from './settings';
@@ -34,7 +35,7 @@ export const signupSuccessImage = settings.signupSuccessImage;
 
 let userUuid: string | undefined;
 let signupMethod: string | undefined;
-let profilePercent: number | undefined;
+let profileCompletion: number | undefined;
 let showTutorial = false;
 let currentRoute = '';
 
@@ -48,9 +49,6 @@ export function setSignupMethod(method: string | undefined): void {
 }
 export const isSkipSignup = (): boolean => signupMethod !== undefined && signupMethod === 'SKIP';
 
-const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && String(value) !== '';
-
 /** 20 for an account, plus 20 for each of e-mail, birthday, name and phone that is filled in. */
 export function setProfilePercent(
   email: unknown,
@@ -58,9 +56,9 @@ export function setProfilePercent(
   name: unknown,
   phone: unknown,
 ): void {
-  profilePercent = 20 + [email, birthday, name, phone].filter(filled).length * 20;
+  profileCompletion = profilePercent({ email, birthday, name, phone });
 }
-export const getProfilePercent = (): number | undefined => profilePercent;
+export const getProfilePercent = (): number | undefined => profileCompletion;
 
 export const getShowTutorial = (): boolean => showTutorial;
 export function setShowTutorial(flag: boolean): void {

@@ -33,8 +33,12 @@ export type User = {
   [field: string]: unknown;
 };
 
-/** Fields that never leave the sign-in request: not stored, not reported. */
-export const USER_SECRET_FIELDS = ['socialToken', 'password', 'phonePassword'] as const;
+/**
+ * Fields that are never stored or reported: the sign-in token and every password field, including
+ * those the server sends under names of its own (`phonePassword`).
+ */
+const isUserSecretField = (field: string): boolean =>
+  field === 'socialToken' || /password/i.test(field);
 
 /** The app's own marks on the member record, which the server's record does not carry. */
 export const USER_APP_MARKS = ['isMoeInit', 'isMoeUpdated'] as const;
@@ -43,10 +47,12 @@ export function User(): User {
   return {};
 }
 
-/** A copy of the member record without its secret fields. */
+/** A copy of the member record without its social token and any password field. */
 export function userWithoutSecrets(user: User): User {
-  const copy: User = { ...user };
-  for (const field of USER_SECRET_FIELDS) delete copy[field];
+  const copy: User = {};
+  for (const [field, value] of Object.entries(user)) {
+    if (!isUserSecretField(field)) copy[field] = value;
+  }
   return copy;
 }
 
@@ -92,7 +98,6 @@ export type ProfileUpdate = {
   image?: string;
   /** YYYY-MM-DD. */
   birthday?: string;
-  password?: string;
   /** Address of the picture being replaced, only with a new picture. */
   previousImage?: string;
   email?: string;

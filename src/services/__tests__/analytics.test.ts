@@ -119,6 +119,24 @@ describe('event property bags', () => {
     ).toEqual({ screenName: 'MyCoupon', startTime: 1700, appVersion: '6.5.0' });
   });
 
+  it.each([
+    [analytics.DEEPLINK, 'deeplink', { promoId: '12', screen: 'PromoDetail' }],
+    [analytics.LOGIN, 'login', { phoneNumber: '628123', otpMethod: 'WA', version: '6.5.0' }],
+    [analytics.REGISTER, 'register', { phoneNumber: '628123', otpMethod: 'SMS', version: '6.5.0' }],
+    [analytics.ADD_TO_CART, 'addToCart', { menuID: 'M1', qty: 1 }],
+    [analytics.REMOVE_FROM_CART, 'removeFromCart', { menuID: 'M1', qty: 2 }],
+    [analytics.VIEW_COUPON, 'viewCoupon', { uuid: 'c-1', point: 300, title: 'Tea' }],
+    [
+      analytics.TRANSFER_POINTS,
+      'transferPoints',
+      { receiver: '628222', giver: '628111', point: 50, message: 'hi', isFromContact: false },
+    ],
+  ] as const)('sends %s as "%s" with the caller\'s record as its bag', (event, name, record) => {
+    analytics.sendEvent(event, record);
+    expect(engagementCalls('trackEvent')).toEqual([[name, record]]);
+    expect(Object.keys(engagementCalls('trackEvent')[0][1])).toEqual(Object.keys(record));
+  });
+
   it('passes the caller\'s record field by field for "passed" events', () => {
     const line = { menuID: 'M1', qty: 3, menuExtras: [{ id: 1 }], notes: 'no ice' };
     expect(Object.entries(analytics.refactorEvent(analytics.ADD_TO_CART, line))).toEqual([

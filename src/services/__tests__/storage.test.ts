@@ -115,6 +115,7 @@ describe('storage', () => {
       socialToken: 'g-token',
       password: 'secret',
       phonePassword: 'pin-1',
+      transactionPassword: 'pin-2',
     };
     storage.setUser(member);
     expect(await raw('User')).toBe('{"uuid":"u-1","name":"Ani"}');
