@@ -1,3 +1,4 @@
+import packageManifest from '../../../package.json';
 import { MEMBERSHIP_TIERS } from '../constants';
 import * as globals from '../globals';
 
@@ -49,6 +50,11 @@ describe('session globals', () => {
 });
 
 describe('forced-update version comparison', () => {
+  it('compares with the version of the build manifest, not the app version', () => {
+    expect(globals.buildVersion).toBe(packageManifest.version);
+    expect(globals.buildVersion).not.toBe(globals.appVer);
+  });
+
   it.each([
     ['2.10.0', true],
     ['2.3', true],
