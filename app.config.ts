@@ -11,7 +11,11 @@ export default (): ExpoConfig => ({
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vimo.myvazarav', supportsTablet: false },
-  android: { package: 'com.vimo.myvazarav' },
+  android: {
+    package: 'com.vimo.myvazarav',
+    // No installed module declares these; the scanner and the contact picker ask for them at run time.
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_CONTACTS'],
+  },
   web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
   extra: { settings: resolveSettings(process.env) },
 });

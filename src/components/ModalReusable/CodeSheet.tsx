@@ -29,6 +29,8 @@ export function CodeSheet(props: Props) {
       onBackdropPress={props.notVisible}
       onBackButtonPress={props.notVisible}
       onSwipeDown={props.notVisible}
+      // The cashier sees the code the moment the sheet is asked for, and it leaves just as fast.
+      animationMs={0}
       testID="code-sheet"
     >
       <View style={styles.panel}>

@@ -65,7 +65,10 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
     delayedSearch.current = setTimeout(() => search(value), SEARCH_DELAY_MS);
   };
 
+  // Emptying the field also drops a search still waiting for the typing pause: it would fill the
+  // list again with results for a text that is no longer there.
   const clear = () => {
+    clearTimeout(delayedSearch.current);
     generation.current += 1;
     setText('');
     setPredictions([]);

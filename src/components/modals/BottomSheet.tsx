@@ -26,6 +26,8 @@ export type BottomSheetProps = {
   onBackButtonPress?: () => void;
   /** A downward drag of the sheet past the swipe distance; without it the sheet does not drag. */
   onSwipeDown?: () => void;
+  /** Length of the slide-in and the slide-out; 0 shows and hides the sheet at once. */
+  animationMs?: number;
   backdropColor?: string;
   backdropOpacity?: number;
   style?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export function BottomSheet({
   onBackdropPress,
   onBackButtonPress,
   onSwipeDown,
+  animationMs = SHEET_ANIMATION_MS,
   backdropColor = '#000',
   backdropOpacity = 0.7,
   style,
@@ -59,19 +62,24 @@ export function BottomSheet({
   // Stays true while the slide-out runs, so the content leaves the screen before the Modal closes.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  if (!visible && mounted && animationMs <= 0) setMounted(false);
 
   useEffect(() => {
     if (visible) drag.setValue(0);
+    if (animationMs <= 0) {
+      progress.setValue(visible ? 1 : 0);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SHEET_ANIMATION_MS,
+      duration: animationMs,
       useNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, progress, drag]);
+  }, [visible, animationMs, progress, drag]);
 
   const panHandlers = useMemo(() => {
     if (!onSwipeDown) return undefined;

@@ -1,4 +1,7 @@
+import { readFileSync } from 'fs';
 import { PermissionsAndroid } from 'react-native';
+
+import appConfig from '../../../app.config';
 
 import type * as Layer from '@/platform/permissions';
 import { permissionRequests } from '@/platform/permissions';
@@ -64,11 +67,14 @@ describe('permission helpers on Android', () => {
     mockOnAndroid = true;
   });
 
-  test.each(cases)('%s asks the system for %s', async (_helper, ask, _name, permission) => {
-    const dialog = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    await expect(ask()).resolves.toBe(true);
-    expect(dialog).toHaveBeenCalledWith(permission);
-  });
+  test.each(cases)(
+    '%s asks the system for its Android permission',
+    async (_helper, ask, _name, permission) => {
+      const dialog = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      await expect(ask()).resolves.toBe(true);
+      expect(dialog).toHaveBeenCalledWith(permission);
+    },
+  );
 
   test.each([
     ['a refusal', () => Promise.resolve('denied')],
@@ -83,4 +89,17 @@ describe('permission helpers on Android', () => {
       await expect(ask()).resolves.toBe(false);
     }
   });
+});
+
+test('the Android build declares every permission the helpers ask for', () => {
+  // A permission missing from the manifest is refused by the system without a dialog.
+  const fromModules = readFileSync(
+    require.resolve('expo-location/android/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const declared = [
+    ...(appConfig().android?.permissions ?? []),
+    ...Array.from(fromModules.matchAll(/uses-permission android:name="([^"]+)"/g), (m) => m[1]),
+  ];
+  for (const [, , , permission] of cases) expect(declared).toContain(permission);
 });

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpEnglishTexts } from '../../../../jest/i18n';
 import { MAX_FONT_SCALE } from '@/components/Text';
+import { SWIPE_DISTANCE } from '@/components/modals/BottomSheet';
+import { dragDown } from '@/components/modals/__tests__/drag';
 
 import { ModalReusable, type ModalReusableProps } from '..';
 
@@ -34,6 +36,26 @@ describe('code sheet', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('')).toBeNull();
+  });
+});
+
+describe('code sheet without animation time', () => {
+  test('appears and leaves at once', async () => {
+    await show(memberCodeSheet);
+    expect(screen.getByText('VR0001')).toBeOnTheScreen();
+    await screen.rerender(<ModalReusable {...memberCodeSheet} isVisible={false} />);
+    await act(async () => {});
+    expect(screen.queryByText('VR0001')).toBeNull();
+    await screen.rerender(<ModalReusable {...memberCodeSheet} />);
+    expect(screen.getByText('VR0001')).toBeOnTheScreen();
+  });
+
+  test('a downward swipe asks to close and leaves the sheet to its caller', async () => {
+    const notVisible = jest.fn();
+    await show({ ...memberCodeSheet, notVisible });
+    await dragDown(screen.getByTestId('code-sheet-content'), SWIPE_DISTANCE + 1);
+    expect(notVisible).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('VR0001')).toBeOnTheScreen();
   });
 });
 

@@ -166,6 +166,23 @@ describe('place search', () => {
     expect(screen.queryByText('Grand Mall')).toBeNull();
   });
 
+  test('a search still waiting for the pause is dropped by the close button and by a choice', async () => {
+    const { type, submit, wait, field } = await renderSearch();
+    await type('grand');
+    await fireEvent.press(screen.getByTestId('place-search-clear'));
+    await wait(SEARCH_DELAY_MS);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await type('senayan');
+    await submit();
+    await answer(0, { status: 'OK', predictions: [prediction('Senayan City')] });
+    await type('senayan c');
+    await fireEvent.press(screen.getByText('Senayan City'));
+    await wait(SEARCH_DELAY_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('');
+  });
+
   test('text and results survive hiding and showing the sheet', async () => {
     const { type, submit, rerender, field, wait } = await renderSearch();
     await type('grand');

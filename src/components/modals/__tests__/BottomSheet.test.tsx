@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render,
   screen,
@@ -9,30 +8,7 @@ import {
 import { Text } from 'react-native';
 
 import { BottomSheet, SHEET_ANIMATION_MS, SWIPE_DISTANCE } from '../BottomSheet';
-
-// A responder event of one touch that moved from `fromY` to `toY` at `time`.
-const touch = (fromY: number, toY: number, time: number) => ({
-  nativeEvent: { touches: [{ pageY: toY }], changedTouches: [] },
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: toY,
-        currentTimeStamp: time,
-        previousPageX: 0,
-        previousPageY: fromY,
-        previousTimeStamp: time - 1,
-      },
-    ],
-  },
-});
+import { dragDown } from './drag';
 
 describe('BottomSheet', () => {
   test('shows its content while visible and keeps it until the slide-out has run', async () => {
@@ -92,15 +68,7 @@ describe('BottomSheet', () => {
         <Text>Inside</Text>
       </BottomSheet>,
     );
-    const content = screen.getByTestId('sheet-content');
-    // The responder system's own calls; the test renderer has no touch system to make them.
-    await act(async () => {
-      content.props.onMoveShouldSetResponderCapture(touch(0, 10, 1));
-      expect(content.props.onMoveShouldSetResponder(touch(0, 10, 1))).toBe(true);
-      content.props.onResponderGrant(touch(0, 10, 1));
-      content.props.onResponderMove(touch(10, 10 + dy, 2));
-      content.props.onResponderRelease(touch(10, 10 + dy, 2));
-    });
+    await dragDown(screen.getByTestId('sheet-content'), dy);
     expect(onSwipeDown).toHaveBeenCalledTimes(calls);
   });
 });
