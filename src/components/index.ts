@@ -11,9 +11,13 @@ export {
   type UnreadBadgeProps,
   type UnreadBadgeType,
 } from './UnreadBadge';
-export { LoadingScreen, type LoadingScreenProps } from './loaders/LoadingScreen';
-export { LoadingInButton, type LoadingInButtonProps } from './loaders/LoadingInButton';
-export { KeyboardSpacer } from './loaders/KeyboardSpacer';
+export {
+  KeyboardSpacer,
+  LoadingInButton,
+  LoadingScreen,
+  type LoadingInButtonProps,
+  type LoadingScreenProps,
+} from './loaders';
 export { DefaultTabBar, type DefaultTabBarProps } from './tabBars/DefaultTabBar';
 export {
   DefaultScrollTabBar,

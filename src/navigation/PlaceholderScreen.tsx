@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import type { RootStackParamList } from './routes';
 

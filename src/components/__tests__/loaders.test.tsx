@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { LoadingInButton, LoadingScreen, fonts, mainColor } from '..';
+import LoadingModal from '../LoadingModal';
+import * as loaders from '../loaders';
 import { KeyboardSpacer } from '../loaders/KeyboardSpacer';
 
 /** The spacer as an Android build loads it. */
@@ -73,5 +75,11 @@ describe('KeyboardSpacer', () => {
     const view = await render(<AndroidKeyboardSpacer />);
     await keyboard('keyboardWillShow', height - 300);
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the loaders index', () => {
+  it('offers the blocking loader under its own name too', () => {
+    expect(loaders.LoadingModal).toBe(LoadingModal);
   });
 });

@@ -1,0 +1,4 @@
+export { default as LoadingModal, type LoadingModalProps } from '../LoadingModal';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { LoadingInButton, type LoadingInButtonProps } from './LoadingInButton';
+export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
