@@ -12,17 +12,7 @@ import { overTheAir, resetUpdates, scriptUpdates } from '@/platform/updates';
 import { askNotificationPermission } from '../startupSteps';
 
 // Location is on but not permitted: the GPS check in its foreground form alerts on iOS.
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    granted: false,
-    status: 'denied',
-    canAskAgain: false,
-  })),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../../jest/expoLocationDenied'));
 
 // The provider waits for the phone's insets, which only its mock has here.
 jest.mock(

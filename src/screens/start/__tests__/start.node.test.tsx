@@ -18,18 +18,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { redirectToStore } from '../Welcome';
 import { customerServiceNumber } from '../whatsAppNumber';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    granted: false,
-    status: 'denied',
-    canAskAgain: false,
-  })),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocationDenied'));
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
   isProduction: jest.fn(() => false),
