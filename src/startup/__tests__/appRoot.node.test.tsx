@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import App from '@/App';
+import App, { store } from '@/App';
 import { rootStackRoutes } from '@/navigation/rootNavigation';
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { overTheAir, resetUpdates, scriptUpdates } from '@/platform/updates';
+import { actionCreators } from '@/store';
 
 import { askNotificationPermission } from '../startupSteps';
 
@@ -43,6 +44,7 @@ beforeEach(async () => {
   mockFontsReady = false;
   foregroundListener = undefined;
   stackAtChecks = [];
+  store.dispatch(actionCreators.setWhatsAppNumber(''));
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     foregroundListener = listener;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
@@ -56,6 +58,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the app root', () => {
+  // The start screens' last request, for the customer-service number, ends before the test does.
+  afterEach(() => waitFor(() => expect(store.getState().default.waNumber).not.toBe('')));
+
   it('starts the engagement SDK first, and checks for updates only once the stack shows Init', async () => {
     const view = await render(<App />);
     expect(engagementRecord().map((call) => call.operation)).toEqual([
