@@ -43,6 +43,8 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
+    // The steps after the first drawing wait until the root stack is drawn, with `Init` on it.
+    if (!fontsReady) return;
     void askNotificationPermission();
     syncImmediate();
     const subscription = AppState.addEventListener('change', (next) => {
@@ -53,7 +55,7 @@ export default function App() {
       appState.current = next;
     });
     return () => subscription.remove();
-  }, [syncImmediate]);
+  }, [fontsReady, syncImmediate]);
 
   // Nothing is drawn in the system face: the texts wait for the app's faces (or their failure).
   if (!fontsReady) return null;

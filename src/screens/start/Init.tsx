@@ -19,7 +19,8 @@ type InitProps = AppProps & StackScreenProps<RootStackParamList, 'Init'>;
  */
 export async function resumeSession({ actions, navigation }: InitProps): Promise<void> {
   if (Platform.OS === 'ios') engagement.registerForPush();
-  const user = await getUser();
+  // A record that cannot be read starts a guest, rather than leaving this blank screen up.
+  const user = await getUser().catch(() => undefined);
   if (!user) {
     skip(actions, navigation, true, 'Welcome', 'MainTab');
     return;

@@ -27,7 +27,9 @@ export function openSettingGpsIos(): void {
 /** Asks Android to switch location on; a refusal offers to ask again. */
 export async function enableAndroidLocation(): Promise<void> {
   if (await promptEnableLocation(ENABLE_LOCATION_INTERVALS)) {
-    await checkGps();
+    // The prompt accepts at once when location is already on, so a status that is still not
+    // granted (the permission, not the switch) must not prompt again: that would never end.
+    await runCheck(false, false);
     return;
   }
   showAlert('GPS', t('CheckGps.TURN_ON_GPS'), [
@@ -41,6 +43,10 @@ export async function enableAndroidLocation(): Promise<void> {
  * screen asks for the position itself; after a return to the foreground iOS shows the alert.
  */
 export async function checkGps(foreground?: boolean): Promise<void> {
+  await runCheck(foreground === true, true);
+}
+
+async function runCheck(foreground: boolean, mayPrompt: boolean): Promise<void> {
   let granted = false;
   try {
     granted = isGpsGranted(await getGpsStatus());
@@ -48,6 +54,7 @@ export async function checkGps(foreground?: boolean): Promise<void> {
     granted = false;
   }
   if (granted) return;
-  if (isAndroid()) await enableAndroidLocation();
-  else if (foreground && isIosDevice()) openSettingGpsIos();
+  if (isAndroid()) {
+    if (mayPrompt) await enableAndroidLocation();
+  } else if (foreground && isIosDevice()) openSettingGpsIos();
 }

@@ -95,6 +95,19 @@ describe('the GPS check', () => {
     expect(gpsAlerts()).toHaveLength(2);
   });
 
+  it('Android: location already on but not permitted prompts once and stops', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    servicesOn(true, false);
+    // The prompt accepts at once while location is on; a second prompt would be refused.
+    expo.enableNetworkProviderAsync
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValue(new Error('refused'));
+    await checkGps();
+    expect(enablePromptRecord()).toHaveLength(1);
+    expect(expo.hasServicesEnabledAsync).toHaveBeenCalledTimes(2);
+    expect(gpsAlerts()).toEqual([]);
+  });
+
   it('a failed status request counts as not granted', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     expo.hasServicesEnabledAsync.mockRejectedValue(new Error('no service'));

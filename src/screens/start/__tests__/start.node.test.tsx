@@ -10,6 +10,7 @@ import { services } from '../../../../jest/services';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootStack';
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
+import { keyValue } from '@/platform/keyValue';
 import { resetStoreVersion, scriptStoreVersion } from '@/platform/storeVersion';
 import * as globals from '@/services/globals';
 import { createAppStore, type AppStore } from '@/store';
@@ -17,18 +18,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { redirectToStore } from '../Welcome';
 import { customerServiceNumber } from '../whatsAppNumber';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    granted: false,
-    status: 'denied',
-    canAskAgain: false,
-  })),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocationDenied'));
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
   isProduction: jest.fn(() => false),
@@ -119,6 +109,22 @@ describe('Init', () => {
     expect(state().myPoint).toBe(0);
     expect(globals.isSkipSignup()).toBe(true);
     expect(globals.getUserUuid()).toBeUndefined();
+  });
+
+  it('a stored user that cannot be read starts a guest instead of staying on Init', async () => {
+    const read = keyValue.get.bind(keyValue);
+    const get = jest
+      .spyOn(keyValue, 'get')
+      .mockImplementation((key) =>
+        key === 'User' ? Promise.reject(new Error('disk')) : read(key),
+      );
+    try {
+      await start(sari.user);
+      await arrivedAtMainTab();
+      expect(state().user).toEqual({ signupMethod: 'SKIP' });
+    } finally {
+      get.mockRestore();
+    }
   });
 });
 

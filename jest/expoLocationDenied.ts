@@ -1,0 +1,15 @@
+/** expo-location with location switched on but not permitted, and no asking again. */
+export const PermissionStatus = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  UNDETERMINED: 'undetermined',
+};
+export const Accuracy = { Balanced: 3, High: 4 };
+export const hasServicesEnabledAsync = jest.fn(async () => true);
+export const getForegroundPermissionsAsync = jest.fn(async () => ({
+  granted: false,
+  status: 'denied',
+  canAskAgain: false,
+}));
+export const requestForegroundPermissionsAsync = jest.fn();
+export const getCurrentPositionAsync = jest.fn();
