@@ -13,7 +13,7 @@ import { actionCreators } from '@/store';
 import { askNotificationPermission } from '../startupSteps';
 
 // Location is on but not permitted: the GPS check in its foreground form alerts on iOS.
-jest.mock('expo-location', () => jest.requireActual('../../../jest/expoLocationDenied'));
+jest.mock('expo-location', () => jest.requireActual('../../../jest/expoLocation'));
 
 // The provider waits for the phone's insets, which only its mock has here.
 jest.mock(

@@ -9,13 +9,7 @@ import { enablePromptRecord, resetEnablePromptRecord } from '@/platform/gps';
 
 import { checkGps, IOS_LOCATION_SETTINGS } from '../checkGps';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  getBackgroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  enableNetworkProviderAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
 
 const servicesOn = (on: boolean, granted = true) => {

@@ -18,7 +18,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { redirectToStore } from '../Welcome';
 import { customerServiceNumber } from '../whatsAppNumber';
 
-jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocationDenied'));
+jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
   isProduction: jest.fn(() => false),

@@ -1,4 +1,7 @@
-/** expo-location with location switched on but not permitted, and no asking again. */
+/**
+ * The expo-location test double: location switched on but not permitted, and no asking again.
+ * Tests script other answers on these mocks.
+ */
 export const PermissionStatus = {
   GRANTED: 'granted',
   DENIED: 'denied',
@@ -11,5 +14,8 @@ export const getForegroundPermissionsAsync = jest.fn(async () => ({
   status: 'denied',
   canAskAgain: false,
 }));
+export const getBackgroundPermissionsAsync = jest.fn(async () => ({ granted: false }));
 export const requestForegroundPermissionsAsync = jest.fn();
 export const getCurrentPositionAsync = jest.fn();
+export const reverseGeocodeAsync = jest.fn();
+export const enableNetworkProviderAsync = jest.fn();
