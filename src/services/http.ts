@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { mayCarryKey } from '@/services/api/address';
+import { addressParts, mayCarryKey } from '@/services/api/address';
 import {
   apiBaseUrl,
   apiPgaUrl,
@@ -22,8 +22,6 @@ export const SERVICE_KEY_HEADER = 'X-VIMO-Key';
 type Place = { scheme: string; host: string; port: string; path: string };
 
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-const addressParts =
-  /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/:?#]*)(?::(\d*))?([^?#]*)/i;
 // Dot segments, plain or percent-encoded, which a browser resolves before sending.
 const dotSegment = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 
