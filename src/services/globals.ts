@@ -2,6 +2,7 @@ import { exposeForTests } from '@/platform/devHook';
 import { profilePercent } from '@/utils/profile';
 import { Platform } from 'react-native';
 
+import { signupMethods } from './constants';
 import { settings } from './settings';
 
 /** The app version, stored under "appVersion" and reported with ratings and analytics. */
@@ -47,7 +48,7 @@ export function setUserUuid(uuid: string | undefined): void {
 export function setSignupMethod(method: string | undefined): void {
   signupMethod = method;
 }
-export const isSkipSignup = (): boolean => signupMethod !== undefined && signupMethod === 'SKIP';
+export const isSkipSignup = (): boolean => signupMethod === signupMethods.skip;
 
 /** 20 for an account, plus 20 for each of e-mail, birthday, name and phone that is filled in. */
 export function setProfilePercent(
