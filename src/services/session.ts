@@ -9,6 +9,7 @@ import {
   resetToMainTab,
   type NavigationHandle,
 } from '@/navigation/navigationService';
+import type { ParamsOf } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ActionCreators } from '@/store/actions';
 import { DanaAccount, type User } from '@/store/models';
@@ -213,8 +214,8 @@ export function skip(
   actions: Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>,
   navigation: Navigation,
   replaceCurrent: boolean,
-  routeName?: string,
-  nextNavId?: unknown,
+  routeName?: 'Welcome',
+  nextNavId?: ParamsOf<'Welcome'>['nextNavId'],
   toOnBoarding?: boolean,
 ): void {
   actions.setUser(guestUser());
@@ -223,7 +224,13 @@ export function skip(
   setSignupMethod(signupMethods.skip);
   setUserUuid(undefined);
   if (replaceCurrent) {
-    replace(navigation, routeName, { showSkip: true, nextNavId, userName: undefined });
+    if (routeName !== undefined) {
+      replace(navigation, routeName, {
+        showSkip: true,
+        nextNavId: nextNavId ?? 'MainTab',
+        userName: undefined,
+      });
+    }
   } else if (toOnBoarding) {
     newResetToOnBoarding(navigation);
   } else {
