@@ -83,6 +83,20 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
   return fetchInitData(onUser);
 }
 
+/**
+ * Resumes the session of the member stored on the phone: the sign-up method, and for a member with
+ * a uuid the uuid and the profile percent. Whether the record is a member's (has a uuid).
+ */
+export function resumeStoredSession(user: User): boolean {
+  setSignupMethod(user.signupMethod);
+  const member = user.uuid !== undefined && user.uuid !== null && user.uuid !== '';
+  if (member) {
+    setUserUuid(String(user.uuid));
+    setProfilePercent(user.email, user.birthday, user.name, user.phone);
+  }
+  return member;
+}
+
 type SocialSignIn = {
   send: (
     body: User,
