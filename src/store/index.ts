@@ -18,7 +18,6 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 export * from './actions';
 export * from './actionTypes';
