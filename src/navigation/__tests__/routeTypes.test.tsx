@@ -19,7 +19,7 @@ import {
   resetToPointTransferDetail,
   type NavigationHandle,
 } from '../navigationService';
-import type { RootStackParamList } from '../routes';
+import type { ParamsOf, RootStackParamList, RouteName } from '../routes';
 import { useRouteParams } from '../useRouteParams';
 
 function recordingHandle() {
@@ -30,6 +30,24 @@ function recordingHandle() {
   };
   return handle;
 }
+
+/** Whether a parameter type can hold a function, which the kit could not keep or restore. */
+type HoldsFunction<T> = T extends (...args: never[]) => unknown
+  ? true
+  : T extends readonly (infer Item)[]
+    ? HoldsFunction<Item>
+    : T extends object
+      ? true extends { [Key in keyof T]-?: HoldsFunction<T[Key]> }[keyof T]
+        ? true
+        : false
+      : false;
+
+// Every declared route's parameters stay serialisable: callbacks go through the callback registry.
+export const declaredParamsHoldNoFunction: {
+  [Name in RouteName]: HoldsFunction<ParamsOf<Name>>;
+}[RouteName] = false;
+// @ts-expect-error: a callback in route parameters would be caught
+export const callbackIsCaught: HoldsFunction<{ onDone?: () => void }> = false;
 
 // Checked by `tsc` only: never called, since every line is a call the type check must refuse.
 export function refusedMoves(h: NavigationHandle): void {
