@@ -1,12 +1,11 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crash';
-import { SCREEN_TIME, sendEvent } from '@/services/analytics';
-
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { MainTabParams } from '@/screens/home/types';
 import type { ReorderData } from '@/screens/menu/types';
 import type { PointTransferDetailParams } from '@/screens/membership/types';
+import { SCREEN_TIME, sendEvent } from '@/services/analytics';
 import type { User } from '@/store/models';
 
 import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';

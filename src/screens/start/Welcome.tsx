@@ -90,7 +90,7 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
 
   const goNext = useCallback(async () => {
     // Parameters that came from a link may be missing.
-    const nextNavId = route.params?.nextNavId ?? 'MainTab';
+    const nextNavId = route.params?.nextNavId || 'MainTab';
     const showSkip = route.params?.showSkip;
     try {
       await getCountryCodeLocation();
