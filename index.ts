@@ -1,17 +1,30 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appManifest from './app.json';
 import App from './src/App';
-import ModalShowcase from './src/components/modals/ModalShowcase';
-import { modalShowcaseRequested } from './src/components/modals/showcase';
 import { keepSplash } from './src/platform/splash';
 
 // The launch screen stays until the app root hides it, just before its first drawing.
 keepSplash();
 
-// Outside production the web page "?showcase=modals" shows the shared modals instead of the app.
-const Root = modalShowcaseRequested() ? ModalShowcase : App;
+/**
+ * The browser tests of the shared modals open them on a page of their own ("?showcase=modals").
+ * The page is bundled only in development builds and in builds with test hooks; the condition is
+ * read when the bundle is built, so a release bundle leaves the showcase out.
+ */
+function rootComponent(): ComponentType {
+  if (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    /* eslint-disable @typescript-eslint/no-require-imports -- an import would bundle it always */
+    const { modalShowcaseRequested } = require('./src/components/modals/showcase');
+    if (modalShowcaseRequested()) return require('./src/components/modals/ModalShowcase').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return App;
+}
+
+const Root = rootComponent();
 
 // Every text is capped at 1.1 times its size by the app's own Text (React 19 ignores defaultProps).
 AppRegistry.registerComponent(appManifest.name, () => Root);

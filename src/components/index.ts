@@ -27,4 +27,5 @@ export {
   type TabViewBarProps,
 } from './tabBars/tabView';
 export * from './headers';
+export { FeatureBox, type FeatureBoxProps } from './FeatureBox';
 export { LoadingModalProgress, type LoadingModalProgressProps } from './LoadingModalProgress';

@@ -10,6 +10,4 @@ export const languages = [
   { code: 'id', label: 'Bahasa Indonesia' },
 ] as const;
 
-export type LanguageCode = (typeof languages)[number]['code'];
-
 export const namespace = 'common';

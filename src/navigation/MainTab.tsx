@@ -5,8 +5,6 @@ import { tabScreenFor } from './mainTab/screens';
 import { mainTabs, type MainTabParamList } from './mainTab/tabs';
 
 export { BottomText } from './mainTab/BottomText';
-export { CouponTabBox, ProfileTabBox, type TabBoxProps } from './mainTab/TabBoxes';
-export { mainTabs, type MainTabName, type MainTabParamList } from './mainTab/tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

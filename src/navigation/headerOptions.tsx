@@ -5,7 +5,7 @@ import { mainColor } from '@/components/theme';
 
 import { BackArrow, ButtonVoucherHistory, HistoryDeliveryButton } from './headerButtons';
 import { headerColors } from './headerColors';
-import type { HeaderRightButton, HeaderSpec, HeaderTitle, RootStackParamList } from './routes';
+import type { HeaderRightButton, RouteHeader, HeaderTitle, RootStackParamList } from './routes';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -53,15 +53,15 @@ const rightButton = (button: HeaderRightButton, navigation: RootNavigation) =>
 
 /** A route's own header settings, applied over `defaultHeaderOptions`. */
 export function routeHeaderOptions(
-  spec: HeaderSpec,
+  header: RouteHeader,
   t: TFunction,
   platform: HeaderPlatform,
   navigation: RootNavigation,
 ): StackNavigationOptions {
-  if (spec.kind === 'none') return { headerShown: false };
-  const options: StackNavigationOptions = { headerShown: true, title: titleText(spec.title, t) };
-  if (spec.right !== undefined) options.headerRight = rightButton(spec.right, navigation);
-  switch (spec.kind) {
+  if (header.kind === 'none') return { headerShown: false };
+  const options: StackNavigationOptions = { headerShown: true, title: titleText(header.title, t) };
+  if (header.right !== undefined) options.headerRight = rightButton(header.right, navigation);
+  switch (header.kind) {
     case 'transparent':
       return { ...options, headerTransparent: true };
     case 'centred':

@@ -1,9 +1,16 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crash';
+import type { CouponRouteParams } from '@/screens/coupon/types';
+import type { MainTabParams } from '@/screens/home/types';
+import type { ReorderData } from '@/screens/menu/types';
+import type { PointTransferDetailParams } from '@/screens/membership/types';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
+import type { User } from '@/store/models';
 
-import type { RouteName } from './routes';
+import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';
+
+export type { ReorderData } from '@/screens/menu/types';
 
 /**
  * What the service needs of a navigation object: the kit's handle of a screen, or the root handle.
@@ -16,11 +23,27 @@ export interface NavigationHandle {
 
 type Handle = NavigationHandle | null | undefined;
 export type RouteParams = Record<string, unknown>;
-/** A route name, or a route description record that the kit accepts. */
-export type Route = string | { name: string; params?: RouteParams; merge?: boolean };
+
+declare const namedByData: unique symbol;
+
+/**
+ * A route named by outside data (a push message, an inbox item, a deep link), which the type check
+ * cannot vouch for. Made only by `byName`; every move accepts it in place of a route name.
+ */
+export type RouteByName = { name: unknown; params?: RouteParams; readonly [namedByData]: true };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one untyped way into the moves, for names and parameters taken from data. The name is passed
+ * on to the kit as it is; a name that is not a non-empty text makes the move do nothing.
+ */
+export function byName(name: unknown, params?: unknown): RouteByName {
+  return { name, ...(isRecord(params) ? { params } : {}) } as RouteByName;
+}
+
+type Route = string | { name: string; params?: RouteParams };
 
 const isRouteRecord = (value: unknown): value is Exclude<Route, string> =>
   isRecord(value) && typeof value.name === 'string' && value.name !== '';
@@ -38,11 +61,15 @@ const copyOf = (route: Route, params: RouteParams | undefined): RouteParams => (
 });
 
 const navigateAction = (route: Route, params: RouteParams | undefined) =>
-  typeof route === 'string'
-    ? CommonActions.navigate(route, copyOf(route, params))
-    : CommonActions.navigate({ ...route, params: copyOf(route, params) });
+  CommonActions.navigate(routeName(route), copyOf(route, params));
 
 /** Goes to a route; the only move that is reported (screen-time event and crash-log line). */
+export function navigate<Name extends NavigableName>(
+  navigation: Handle,
+  route: Name,
+  ...params: ParamArgs<Name>
+): void;
+export function navigate(navigation: Handle, route: RouteByName): void;
 export function navigate(navigation: Handle, route: unknown, params?: RouteParams): void {
   if (!validateParams(navigation, route)) return;
   const name = routeName(route);
@@ -51,6 +78,12 @@ export function navigate(navigation: Handle, route: unknown, params?: RouteParam
   navigation!.dispatch(navigateAction(route, params));
 }
 
+export function replace<Name extends RouteName>(
+  navigation: Handle,
+  route: Name,
+  ...params: ParamArgs<Name>
+): void;
+export function replace(navigation: Handle, route: RouteByName): void;
 export function replace(navigation: Handle, route: unknown, params?: RouteParams): void {
   if (!validateParams(navigation, route)) return;
   navigation!.dispatch(StackActions.replace(routeName(route), copyOf(route, params)));
@@ -65,6 +98,12 @@ export function popN(navigation: Handle, n?: number): void {
   navigation.dispatch(StackActions.pop(popCount(n)));
 }
 
+export function popToTopThenReplace<Name extends RouteName>(
+  navigation: Handle,
+  route: Name,
+  ...params: ParamArgs<Name>
+): void;
+export function popToTopThenReplace(navigation: Handle, route: RouteByName): void;
 export function popToTopThenReplace(
   navigation: Handle,
   route: unknown,
@@ -76,6 +115,13 @@ export function popToTopThenReplace(
 }
 
 /** Pops `n` screens (one when `n` is absent or zero), then goes to the route. */
+export function popIndexThenReplace<Name extends RouteName>(
+  navigation: Handle,
+  route: Name,
+  n?: number,
+  ...params: ParamArgs<Name>
+): void;
+export function popIndexThenReplace(navigation: Handle, route: RouteByName, n?: number): void;
 export function popIndexThenReplace(
   navigation: Handle,
   route: unknown,
@@ -101,8 +147,12 @@ export function getProps(route: { params?: unknown } | null | undefined, key: st
   }
 }
 
-/** One screen of a rebuilt stack; the last entry is the current screen. */
-export type StackEntry = { name: RouteName; params?: RouteParams };
+/** One screen of a rebuilt stack, with its route's parameters; the last entry is the current screen. */
+export type StackEntry = {
+  [Name in RouteName]: undefined extends ParamsOf<Name>
+    ? { name: Name; params?: ParamsOf<Name> }
+    : { name: Name; params: ParamsOf<Name> };
+}[RouteName];
 
 const rootOf = (navigation: NavigationHandle): NavigationHandle => {
   let top = navigation;
@@ -131,9 +181,16 @@ export function resetToMainTab(navigation: Handle): void {
 }
 
 /** After a new member's sign-up: the main tabs, whose Home shows the first-sign-up coupon modal. */
-export function goToMainTabCouponModal(navigation: Handle, user: unknown, name: unknown): void {
+export function goToMainTabCouponModal(
+  navigation: Handle,
+  user: User,
+  name: MainTabParams['name'],
+): void {
   resetStack(navigation, [
-    { name: 'MainTab', params: { showCouponModal: true, user: withoutSecrets(user), name } },
+    {
+      name: 'MainTab',
+      params: { showCouponModal: true, user: withoutSecrets(user) as User, name },
+    },
   ]);
 }
 
@@ -144,7 +201,10 @@ export function myCouponAfterSignup(navigation: Handle): void {
   ]);
 }
 
-export function refreshMyCoupon(navigation: Handle, serial: unknown): void {
+export function refreshMyCoupon(
+  navigation: Handle,
+  serial: NonNullable<CouponRouteParams['MyCoupon']>['serial'],
+): void {
   resetStack(navigation, [{ name: 'MainTab' }, { name: 'MyCoupon', params: { serial } }]);
 }
 
@@ -163,7 +223,10 @@ export function resetAfterCheckIn(navigation: Handle): void {
   ]);
 }
 
-export function resetToPointTransferDetail(navigation: Handle, transferId: unknown): void {
+export function resetToPointTransferDetail(
+  navigation: Handle,
+  transferId: PointTransferDetailParams['transferId'],
+): void {
   resetStack(navigation, [
     { name: 'MainTab' },
     { name: 'MembershipTier' },
@@ -171,29 +234,16 @@ export function resetToPointTransferDetail(navigation: Handle, transferId: unkno
   ]);
 }
 
-export function resetToCouponTransferDetail(navigation: Handle, transferId: unknown): void {
+export function resetToCouponTransferDetail(
+  navigation: Handle,
+  transferId: CouponRouteParams['TransferCouponDetail']['transferId'],
+): void {
   resetStack(navigation, [
     { name: 'MainTab' },
     { name: 'MyCoupon' },
     { name: 'TransferCouponDetail', params: { transferId } },
   ]);
 }
-
-/** The past order that `routeForReorder` opens again in the menu and the checkout. */
-export type ReorderData = {
-  visitPurposeID: unknown;
-  branch_code: unknown;
-  token: unknown;
-  longitude: unknown;
-  latitude: unknown;
-  logoSmall: unknown;
-  ptCode: unknown;
-  orderType: unknown;
-  outletId: unknown;
-  salesMenus: unknown;
-  brandName: unknown;
-  branchName: unknown;
-};
 
 export function routeForReorder(navigation: Handle, order: ReorderData): void {
   const menu = {

@@ -2,13 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { exposeForTests } from '@/platform/devHook';
 
-import {
-  navigate,
-  popN,
-  resetToMainTab,
-  type NavigationHandle,
-  type RouteParams,
-} from './navigationService';
+import { byName, navigate, popN, resetToMainTab, type NavigationHandle } from './navigationService';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -35,7 +29,7 @@ export function rootStackRoutes(): string[] {
 
 // Development tools and browser tests move between screens here as a push message or a link would.
 exposeForTests('navigation', {
-  navigate: (route: string, params?: RouteParams) => navigate(rootNavigation, route, params),
+  navigate: (route: unknown, params?: unknown) => navigate(rootNavigation, byName(route, params)),
   back: () => popN(rootNavigation),
   resetToMainTab: () => resetToMainTab(rootNavigation),
   stack: rootStackRoutes,

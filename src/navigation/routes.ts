@@ -1,4 +1,14 @@
 import type { TextKey } from '@/i18n/keys';
+import type { CheckoutRouteParams } from '@/screens/checkout/types';
+import type { CouponRouteParams } from '@/screens/coupon/types';
+import type { DeliveryRouteParams } from '@/screens/delivery/types';
+import type { HomeRouteParams } from '@/screens/home/types';
+import type { MembershipRouteParams } from '@/screens/membership/types';
+import type { MenuRouteParams } from '@/screens/menu/types';
+import type { ScannerRouteParams } from '@/screens/scanner/types';
+import type { StartRouteParams } from '@/screens/start/types';
+
+import type { MainTabParamList } from './mainTab/tabs';
 
 /**
  * The route table of the root stack, in registration order; the first route is where the stack starts.
@@ -23,16 +33,16 @@ export type HeaderKind =
 /** Buttons on the right of a header; each opens its route with the kit's own navigation. */
 export type HeaderRightButton = 'voucherHistory' | 'historyDelivery';
 
-export type HeaderSpec = {
+export type RouteHeader = {
   kind: HeaderKind;
   title?: HeaderTitle;
   right?: HeaderRightButton;
 };
 
-const none: HeaderSpec = { kind: 'none' };
-const plain = (key?: TextKey): HeaderSpec =>
+const none: RouteHeader = { kind: 'none' };
+const plain = (key?: TextKey): RouteHeader =>
   key === undefined ? { kind: 'plain' } : { kind: 'plain', title: { key } };
-const transparent = (key?: TextKey, right?: HeaderRightButton): HeaderSpec => ({
+const transparent = (key?: TextKey, right?: HeaderRightButton): RouteHeader => ({
   kind: 'transparent',
   ...(key === undefined ? {} : { title: { key } }),
   ...(right === undefined ? {} : { right }),
@@ -158,11 +168,50 @@ export const routeTable = [
   { name: 'TransferCoupon', header: none },
   { name: 'TransferCouponDetail', header: plain('Navigation.TRANSACTION_DETAIL') },
   { name: 'TransferCouponFAQ', header: plain('Navigation.TRANSFER_COUPON_FAQ') },
-] as const satisfies readonly { name: string; header: HeaderSpec }[];
+] as const satisfies readonly { name: string; header: RouteHeader }[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
 
 export const initialRouteName: RouteName = routeTable[0].name;
 
-/** Parameters of every route: plain serialisable records (callbacks go through the callback registry). */
-export type RootStackParamList = { [Name in RouteName]: Record<string, unknown> | undefined };
+/**
+ * Each feature declares its routes' parameters in its `types.ts`; a name there that is not a route
+ * of the table makes the whole list fail the type check.
+ */
+type DeclaredParams = StartRouteParams &
+  HomeRouteParams &
+  MembershipRouteParams &
+  CouponRouteParams &
+  ScannerRouteParams &
+  DeliveryRouteParams &
+  MenuRouteParams &
+  CheckoutRouteParams;
+
+type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
+
+/** Parameters of a route whose feature has not declared them yet. */
+type LooseParams = Record<string, unknown> | undefined;
+
+/**
+ * Parameters of every route: plain serialisable records (callbacks go through the callback
+ * registry, secrets never travel in them).
+ */
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends keyof OnlyRoutes<DeclaredParams>
+    ? OnlyRoutes<DeclaredParams>[Name]
+    : LooseParams;
+};
+
+/**
+ * What `navigate` can name: a route of the root stack, or a main tab (a tab's own icon opens its
+ * tab). `Message` is both, with the same loose parameters.
+ */
+export type NavigableParamList = RootStackParamList & MainTabParamList;
+export type NavigableName = keyof NavigableParamList;
+
+/** Parameters of one route. */
+export type ParamsOf<Name extends NavigableName> = NavigableParamList[Name];
+
+/** The arguments after a route's name: its parameters, which may be left out when they are optional. */
+export type ParamArgs<Name extends NavigableName> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];

@@ -10,7 +10,6 @@ export const signupMethods = {
   apple: 'APPLE',
   phone: 'PHONE',
 } as const;
-export type SignupMethod = (typeof signupMethods)[keyof typeof signupMethods];
 
 export const appServerConfigKeys = {
   onboardingImages: 'onboarding_images',
@@ -40,4 +39,3 @@ export const messageTypes = {
   transferPoint: 'TransferPoint',
   transferCoupon: 'TransferCoupon',
 } as const;
-export type MessageType = (typeof messageTypes)[keyof typeof messageTypes];

@@ -9,6 +9,7 @@ import {
   resetToMainTab,
   type NavigationHandle,
 } from '@/navigation/navigationService';
+import type { ParamsOf } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ActionCreators } from '@/store/actions';
 import { DanaAccount, type User } from '@/store/models';
@@ -80,6 +81,20 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
   setProfilePercent(user.email, user.birthday, user.name, user.phone);
   // The store carries out the write above before this read.
   return fetchInitData(onUser);
+}
+
+/**
+ * Resumes the session of the member stored on the phone: the sign-up method, and for a member with
+ * a uuid the uuid and the profile percent. Whether the record is a member's (has a uuid).
+ */
+export function resumeStoredSession(user: User): boolean {
+  setSignupMethod(user.signupMethod);
+  const member = user.uuid !== undefined && user.uuid !== null && user.uuid !== '';
+  if (member) {
+    setUserUuid(String(user.uuid));
+    setProfilePercent(user.email, user.birthday, user.name, user.phone);
+  }
+  return member;
 }
 
 type SocialSignIn = {
@@ -213,8 +228,8 @@ export function skip(
   actions: Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>,
   navigation: Navigation,
   replaceCurrent: boolean,
-  routeName?: string,
-  nextNavId?: unknown,
+  routeName?: 'Welcome',
+  nextNavId?: ParamsOf<'Welcome'>['nextNavId'],
   toOnBoarding?: boolean,
 ): void {
   actions.setUser(guestUser());
@@ -223,7 +238,13 @@ export function skip(
   setSignupMethod(signupMethods.skip);
   setUserUuid(undefined);
   if (replaceCurrent) {
-    replace(navigation, routeName, { showSkip: true, nextNavId, userName: undefined });
+    if (routeName !== undefined) {
+      replace(navigation, routeName, {
+        showSkip: true,
+        nextNavId: nextNavId ?? 'MainTab',
+        userName: undefined,
+      });
+    }
   } else if (toOnBoarding) {
     newResetToOnBoarding(navigation);
   } else {

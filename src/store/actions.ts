@@ -1,3 +1,5 @@
+import { bindActionCreators, type Dispatch } from 'redux';
+
 import * as types from './actionTypes';
 import type { Address, CartHeader, CartLine, DanaAccount, User } from './models';
 
@@ -81,3 +83,7 @@ export const actionCreators = {
 
 export type ActionCreators = typeof actionCreators;
 export type AppAction = ReturnType<ActionCreators[keyof ActionCreators]>;
+
+/** The creators bound to a store's dispatch, as both `connectApp` and `useActions` hand them out. */
+export const bindAppActions = (dispatch: Dispatch): ActionCreators =>
+  bindActionCreators(actionCreators, dispatch);

@@ -1,16 +1,17 @@
-import { bindActionCreators, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 import { connect } from 'react-redux';
 
-import { actionCreators, type ActionCreators } from './actions';
-import type { AppStoreState } from './reducer';
-
-type StoreState = { default: AppStoreState };
+import { bindAppActions, type ActionCreators } from './actions';
+import type { RootState } from './reducer';
 
 /** What a connected screen receives: the whole store state and every creator bound to dispatch. */
-export type AppProps = StoreState & { actions: ActionCreators };
+export type AppProps = RootState & { actions: ActionCreators };
 
-/** Connects a screen to the whole store state (`default.<field>`) and to `actions.<name>`. */
+/**
+ * Connects a screen to the whole store state (`default.<field>`) and to `actions.<name>`. It draws
+ * again on any change of the record; a screen that reads a few fields uses `useAppState`.
+ */
 export const connectApp = connect(
-  (state: StoreState) => state,
-  (dispatch: Dispatch) => ({ actions: bindActionCreators(actionCreators, dispatch) }),
+  (state: RootState) => state,
+  (dispatch: Dispatch) => ({ actions: bindAppActions(dispatch) }),
 );

@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { exposeForTests } from '@/platform/devHook';
 
-import { appReducer } from './reducer';
+import { appReducer, type RootState } from './reducer';
 
 /**
  * Builds the app's store: the one record under the root key `default`, with thunk middleware.
  * Payloads are stored as passed, so the serialisability check is off.
  */
 export function createAppStore() {
-  const store = configureStore({
+  const store = configureStore<RootState>({
     reducer: { default: appReducer },
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
   });
@@ -18,11 +18,10 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
 
 export * from './actions';
 export * from './actionTypes';
 export * from './models';
 export * from './reducer';
 export { connectApp, type AppProps } from './connect';
+export { useActions, useAppState } from './hooks';

@@ -35,6 +35,9 @@ export type AppStoreState = {
   cartTotalLoad?: boolean;
 };
 
+/** The store's state: the one record under the root key `default`. */
+export type RootState = { default: AppStoreState };
+
 export function initialAppState(): AppStoreState {
   return {
     mainQRScannerOn: false,

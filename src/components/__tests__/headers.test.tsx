@@ -29,7 +29,7 @@ describe('MainTabHeader', () => {
     [true, 1, '#EEE'],
     [false, undefined, undefined],
   ])('with hasBottomLine %p has a bottom border of %p', async (hasBottomLine, width, colour) => {
-    await render(<MainTabHeader title="Promo List" hasBottomLine={hasBottomLine} show />);
+    await render(<MainTabHeader title="Promo List" hasBottomLine={hasBottomLine} />);
     expect(screen.getByText('Promo List')).toBeTruthy();
     const style = styleOf('main-tab-header');
     expect(style.height).toBe(55);

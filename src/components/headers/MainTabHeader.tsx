@@ -8,8 +8,6 @@ export type MainTabHeaderProps = {
   /** Already translated. */
   title: string;
   hasBottomLine?: boolean;
-  /** Passed by its users; the bar is always drawn. */
-  show?: boolean;
 };
 
 /** The title bar of a screen inside a tab, with no back button. */

@@ -21,7 +21,7 @@ const periods: FilterChoice[] = [
 
 /**
  * A development page that opens each shared modal, so that they can be seen and driven in a
- * browser. Reached only outside production, through the page address (see `showcase.web.ts`).
+ * browser. Reached only where test hooks are on, through the page address (see `showcase.web.ts`).
  */
 export default function ModalShowcase() {
   const [shown, setShown] = useState<Shown>(null);

@@ -1,7 +1,10 @@
-import { isProduction } from '@/services/globals';
+import { devHookEnabled } from '@/platform/devHook';
 
-/** Outside production, the page address "?showcase=modals" opens the modal showcase. */
+/**
+ * The page address "?showcase=modals" opens the modal showcase, where test hooks are on (never in
+ * a production build).
+ */
 export function modalShowcaseRequested(): boolean {
-  if (isProduction() || typeof window === 'undefined') return false;
+  if (!devHookEnabled() || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).get('showcase') === 'modals';
 }

@@ -7,9 +7,8 @@ import { Platform, Text } from 'react-native';
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 
-import { navigate, resetStack } from '../navigationService';
+import { navigate, resetStack, type StackEntry } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
-import type { RouteName } from '../routes';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
 import {
   currentRouteName,
@@ -122,7 +121,8 @@ describe('the root stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
     const found = [];
     for (const row of expectedTable) {
-      await move(() => resetStack(rootNavigation, [{ name: row.name as RouteName }]));
+      // Only the header matters here, so each route opens without its parameters.
+      await move(() => resetStack(rootNavigation, [{ name: row.name } as StackEntry]));
       const options = navigationRef.getCurrentOptions() as Options;
       found.push({
         name: currentRouteName(),

@@ -78,7 +78,7 @@ describe('navigate', () => {
   it('hands over an empty record when the caller gives none, and accepts a route record', () => {
     const handle = recordingHandle();
     service.navigate(handle, 'Help');
-    service.navigate(handle, { name: 'OutletDetail', params: { id: 3 } });
+    service.navigate(handle, service.byName('OutletDetail', { id: 3 }));
     expect(handle.actions.map((action) => action.payload)).toEqual([
       { name: 'Help', params: {} },
       { name: 'OutletDetail', params: { id: 3 } },
@@ -95,10 +95,13 @@ describe('navigate', () => {
     ['a record without a name', recordingHandle(), { params: {} }],
     ['a list', recordingHandle(), ['Help']],
   ])('does nothing for %s', (_case, handle, route) => {
-    for (const move of [service.navigate, service.replace, service.popToTopThenReplace]) {
-      move(handle, route, { a: 1 });
-    }
-    service.popIndexThenReplace(handle, route, 1);
+    // Callers that escape the type check (plain JavaScript, casts) meet the run-time checks.
+    const moves = [service.navigate, service.replace, service.popToTopThenReplace] as ((
+      ...args: unknown[]
+    ) => void)[];
+    for (const move of moves) move(handle, route, { a: 1 });
+    (service.popIndexThenReplace as (...args: unknown[]) => void)(handle, route, 1);
+    service.navigate(handle ?? undefined, service.byName(route, { a: 1 }));
     expect(handle?.actions ?? []).toEqual([]);
     expect(screenTimes()).toEqual([]);
     expect(crashRecord().lines).toEqual([]);
@@ -108,9 +111,9 @@ describe('navigate', () => {
 describe('moves that are not reported', () => {
   it('replace, popToTopThenReplace and popIndexThenReplace dispatch the kit moves only', () => {
     const handle = recordingHandle();
-    const params = { phone: '62811' };
+    const params = { showSkip: true, nextNavId: 'MainTab' } as const;
     service.replace(handle, 'Welcome', params);
-    service.popToTopThenReplace(handle, 'MyCoupon', params);
+    service.popToTopThenReplace(handle, service.byName('MyCoupon', params));
     service.popIndexThenReplace(handle, 'TransferPoints', 1, params);
     service.popIndexThenReplace(handle, 'TransferPoints', 0);
     expect(handle.actions).toEqual([

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mainColor, smallShadow } from '@/components';
-import { FeatureBox } from '@/screens/home/components';
+import { FeatureBox, mainColor, smallShadow } from '@/components';
 
 import type { NavigationHandle } from '../navigationService';
 import { BottomText } from './BottomText';

@@ -5,9 +5,8 @@ import { Platform } from 'react-native';
 import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { engagement } from '@/platform/engagement';
-import { setProfilePercent, setSignupMethod, setUserUuid } from '@/services/globals';
 import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
-import { fetchInitData, skip } from '@/services/session';
+import { fetchInitData, resumeStoredSession, skip } from '@/services/session';
 import { getUser, setUser as storeUser } from '@/services/storage';
 import { connectApp, type AppProps, type User } from '@/store';
 
@@ -25,12 +24,9 @@ export async function resumeSession({ actions, navigation }: InitProps): Promise
     skip(actions, navigation, true, 'Welcome', 'MainTab');
     return;
   }
-  setSignupMethod(user.signupMethod);
-  const member = user.uuid !== undefined && user.uuid !== null && user.uuid !== '';
+  const member = resumeStoredSession(user);
   if (member) {
     if (!user.isMoeInit) storeUser({ ...user, isMoeInit: true });
-    setUserUuid(String(user.uuid));
-    setProfilePercent(user.email, user.birthday, user.name, user.phone);
     const setUserRedux = (record: User) => actions.setUser(record);
     void fetchInitData(setUserRedux);
     // A tier answer without an id counts as an unverified member, as its attribute does.

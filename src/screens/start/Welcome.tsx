@@ -7,7 +7,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/components/modals';
 import { splashPictureUrl } from '@/components/splashPicture';
-import { getProps, replace } from '@/navigation/navigationService';
+import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import {
@@ -24,6 +24,7 @@ import { connectApp, type AppProps } from '@/store';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
 import { isIosDevice, openSettingGpsIos } from './checkGps';
+import type { WelcomeParams } from './types';
 import { customerServiceNumber } from './whatsAppNumber';
 
 export const WHATSAPP_DELAY_MS = 200;
@@ -68,7 +69,7 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   }, [actions]);
 
   const checkVersion = useCallback(
-    async (nextNavId: string, showSkip: unknown) => {
+    async (nextNavId: WelcomeParams['nextNavId'], showSkip: boolean | undefined) => {
       const goOn = () => replace(navigation, nextNavId, { showSkip });
       let needed: boolean;
       try {
@@ -88,9 +89,9 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   );
 
   const goNext = useCallback(async () => {
-    const next = getProps(route, 'nextNavId');
-    const nextNavId = typeof next === 'string' && next !== '' ? next : 'MainTab';
-    const showSkip = getProps(route, 'showSkip');
+    // Parameters that came from a link may be missing.
+    const nextNavId = route.params?.nextNavId || 'MainTab';
+    const showSkip = route.params?.showSkip;
     try {
       await getCountryCodeLocation();
     } catch {

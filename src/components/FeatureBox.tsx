@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeButton, UnreadBadge } from '@/components';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+
+import { NativeButton } from './NativeButton';
+import { UnreadBadge } from './UnreadBadge';
 
 export type FeatureBoxProps = {
   navigation: NavigationHandle;

@@ -1,0 +1,6 @@
+/** Parameters of the membership and point routes. */
+export type PointTransferDetailParams = { transferId: string | number };
+
+export type MembershipRouteParams = {
+  PointTransferDetail: PointTransferDetailParams;
+};
