@@ -33,7 +33,10 @@ function switchOffer({ body }: EndpointRequest<Record<string, string>, { mandato
 }
 
 export const startupEndpoints: Endpoint[] = [
-  endpoint('settingWa', { via: 'fetch', answer: { body: { valueSetting: customerServiceNumber } } }),
+  endpoint('settingWa', {
+    via: 'fetch',
+    answer: { body: { valueSetting: customerServiceNumber } },
+  }),
   endpoint('config', {
     via: 'fetch',
     answer: ({ params }) =>

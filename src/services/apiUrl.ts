@@ -72,9 +72,10 @@ export const placeholderTokens = [
 ] as const;
 export type PlaceholderToken = (typeof placeholderTokens)[number];
 
-type ReplaceAll<S extends string, From extends string> = S extends `${infer Head}${From}${infer Tail}`
-  ? `${Head}#${ReplaceAll<Tail, From>}`
-  : S;
+type ReplaceAll<
+  S extends string,
+  From extends string,
+> = S extends `${infer Head}${From}${infer Tail}` ? `${Head}#${ReplaceAll<Tail, From>}` : S;
 
 /** The tokens a template holds, read as `fillUrl` reads them: longest first. */
 type TokensIn<S extends string, Tokens extends readonly string[]> = Tokens extends readonly [

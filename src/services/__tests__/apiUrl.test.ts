@@ -55,9 +55,9 @@ describe('endpoint table', () => {
 
 describe('filling a template', () => {
   it('fills tokens that contain shorter ones, repeated tokens and the bare LOG_ID', () => {
-    expect(
-      fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: 'u-1', _PIN_UUID_: 'p-2' }),
-    ).toBe('users/u-1/coupons/p-2');
+    expect(fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: 'u-1', _PIN_UUID_: 'p-2' })).toBe(
+      'users/u-1/coupons/p-2',
+    );
     expect(
       fillUrl(endpointPaths.submitReservation, {
         _TOTAL_: 4,

@@ -116,8 +116,7 @@ const cipherBody = (body: Body) => JSON.stringify(envelopeOf(body));
 const jsonBody = (body: Body) => bodyText(body) || undefined;
 
 /** A request's result; nothing it does rejects. */
-const settled = <T>(task: Promise<Result<T>>): Promise<Result<T>> =>
-  task.catch(() => noAnswer);
+const settled = <T>(task: Promise<Result<T>>): Promise<Result<T>> => task.catch(() => noAnswer);
 
 // The one implementation of each request function. The callback forms below and the awaited forms
 // in `send` both go through these, so status handling, the answer check and the integrity gate
