@@ -239,10 +239,11 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
             : endpoint.answer;
         const status = given.status ?? 200;
         reply.code(status);
-        if (via === 'postEncryptionHash' && status >= 200 && status <= 299) {
+        const success = status >= 200 && status <= 299;
+        if (via === 'postEncryptionHash' && success) {
           return reply.send(verifiedAnswer(endpoint, name, status, given.body ?? {}, body));
         }
-        if (via === 'fetchEncryptionHash' && endpoint.cipherAnswer !== false) {
+        if (via === 'fetchEncryptionHash' && success && endpoint.cipherAnswer !== false) {
           return reply.send({ cipher: seal(JSON.stringify(given.body ?? null), passphrase()) });
         }
         return reply.send(given.body ?? '');
