@@ -1,3 +1,4 @@
+import type { WhatsAppSetting } from '../../src/screens/start/requests';
 import { endpoint, type Endpoint, type EndpointRequest } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
 
@@ -35,7 +36,7 @@ function switchOffer({ body }: EndpointRequest<Record<string, string>, { mandato
 export const startupEndpoints: Endpoint[] = [
   endpoint('settingWa', {
     via: 'fetch',
-    answer: { body: { valueSetting: customerServiceNumber } },
+    answer: { body: { valueSetting: customerServiceNumber } satisfies WhatsAppSetting },
   }),
   endpoint('config', {
     via: 'fetch',

@@ -1,3 +1,11 @@
+/**
+ * The request functions of the group's services. Each comes in two forms over one implementation:
+ * the callback form (`fetch(url, onSuccess, onError)`, for callers that need it) and the awaited
+ * form of the same name under `send` (`await send.fetch<T>(url)`), which resolves to a `Result`
+ * and never rejects. Direct calls on the shared client go through `send.direct`. A feature keeps
+ * its requests in `src/screens/<feature>/requests.ts` (or a `src/services/<domain>.ts` module) and
+ * a screen runs them through `useRequest`.
+ */
 import { apiBaseUrl, apiStaggingUrl, apiTestBaseUrl, isProduction } from '@/services/globals';
 import {
   bodyText,
