@@ -115,6 +115,12 @@ describe.each(Object.keys(forms))('%s, awaited and with callbacks', (name) => {
   });
 });
 
+it('fetchEncryptionHash: an answer whose envelope cannot be opened is no answer', async () => {
+  const { awaited, callback } = forms.fetchEncryptionHash;
+  expect(await awaited('diagnostics/broken-cipher/x')).toEqual({ kind: 'noAnswer' });
+  expect(await callback('diagnostics/broken-cipher/x')).toEqual({ kind: 'noAnswer' });
+});
+
 describe('postEncryptionHash answer check', () => {
   const { awaited, callback } = forms.postEncryptionHash;
 
