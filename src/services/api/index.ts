@@ -123,92 +123,90 @@ const envelopeOf = (body: Body) => ({ cipher: encryptJson(body ?? {}) });
 const cipherBody = (body: Body) => JSON.stringify(envelopeOf(body));
 const jsonBody = (body: Body) => bodyText(body) || undefined;
 
-/** A request's result; nothing it does rejects. */
-const settled = <T>(task: Promise<Result<T>>): Promise<Result<T>> => task.catch(() => noAnswer);
+/** A request's result; nothing it does, before or after sending, throws or rejects. */
+async function settled<T>(task: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await task();
+  } catch {
+    return noAnswer;
+  }
+}
 
 // The one implementation of each request function. The callback forms below and the awaited forms
 // in `send` both go through these, so status handling, the answer check and the integrity gate
 // live here only.
 
 const sendFetch = <T>(url: string) =>
-  settled(
-    mainClient.send({ method: 'GET', url: mapsProxyAddress(url) }).then((o) => fromOutcome<T>(o)),
+  settled(async () =>
+    fromOutcome<T>(await mainClient.send({ method: 'GET', url: mapsProxyAddress(url) })),
   );
 
 const sendFetchStagging = <T>(url: string) =>
-  settled(stagingClient.send({ method: 'GET', url }).then((o) => fromOutcome<T>(o)));
+  settled(async () => fromOutcome<T>(await stagingClient.send({ method: 'GET', url })));
 
 const sendPost = <T>(url: string, body: Body) =>
-  settled(
-    mainClient.send({ method: 'POST', url, body: jsonBody(body) }).then((o) => fromOutcome<T>(o)),
+  settled(async () =>
+    fromOutcome<T>(await mainClient.send({ method: 'POST', url, body: jsonBody(body) })),
   );
 
 function sendEnciphered(method: 'POST' | 'PUT', guarded: boolean) {
   return <T>(url: string, body: Body) =>
-    settled(
-      (async () => {
-        if (guarded && !(await integrityPassed())) return noAnswer;
-        return fromOutcome<T>(await mainClient.send({ method, url, body: cipherBody(body) }));
-      })(),
-    );
+    settled(async () => {
+      if (guarded && !(await integrityPassed())) return noAnswer;
+      return fromOutcome<T>(await mainClient.send({ method, url, body: cipherBody(body) }));
+    });
 }
 const sendPostEncryption = sendEnciphered('POST', true);
 const sendPutEncryption = sendEnciphered('PUT', false);
 
 const sendFetchEncryptionHash = <T>(url: string, options?: RequestOptions) =>
-  settled(
-    (async (): Promise<Result<T>> => {
-      if (!(await integrityPassed())) return noAnswer;
-      const { outcome } = sendSigned({ method: 'GET', url, headers: options?.headers });
-      const result = fromOutcome<T>(await outcome);
-      return result.kind === 'ok' ? processResCipher(result) : result;
-    })(),
-  );
+  settled(async (): Promise<Result<T>> => {
+    if (!(await integrityPassed())) return noAnswer;
+    const { outcome } = sendSigned({ method: 'GET', url, headers: options?.headers });
+    const result = fromOutcome<T>(await outcome);
+    return result.kind === 'ok' ? processResCipher(result) : result;
+  });
 
 const sendPutEncryptionHash = <T>(url: string, body: Body) =>
-  settled(
-    (async () => {
-      if (!(await integrityPassed())) return noAnswer;
-      const sent = { method: 'PUT' as const, url, body: jsonBody(body), signedBody: body };
-      return fromOutcome<T>(await sendSigned(sent).outcome);
-    })(),
-  );
+  settled(async () => {
+    if (!(await integrityPassed())) return noAnswer;
+    const sent = { method: 'PUT' as const, url, body: jsonBody(body), signedBody: body };
+    return fromOutcome<T>(await sendSigned(sent).outcome);
+  });
 
 const sendDeleteRequestEncryptionHash = <T>(url: string, body: Body) =>
-  settled(
-    sendSigned({ method: 'DELETE', url, signedBody: body }).outcome.then((o) => fromOutcome<T>(o)),
+  settled(async () =>
+    fromOutcome<T>(await sendSigned({ method: 'DELETE', url, signedBody: body }).outcome),
   );
 
 const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOptions) =>
-  settled(
-    (async (): Promise<Result<T>> => {
-      const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
-      if (!(await integrityPassed())) return noAnswer;
-      const record = body ?? {};
-      const envelope = envelopeOf(record);
-      const { timeStamp, outcome } = sendSigned({
-        method: 'POST',
-        url,
-        body: JSON.stringify(envelope),
-        signedBody: envelope,
-        headers: options?.headers,
-      });
-      const result = fromOutcome<T>(await outcome);
-      if (result.kind !== 'ok') return result;
-      const checked = checkAnswer({
-        status: result.status,
-        answer: result.data,
-        body: record,
-        requestTime: timeStamp,
-        isATO,
-        byPassStatus,
-      });
-      if (checked.kind === 'unreadable') return noAnswer;
-      return checked.kind === 'accepted'
-        ? { kind: 'ok', status: checked.status, data: checked.data as T }
-        : { kind: 'failed', status: checked.status, data: checked.data };
-    })(),
-  );
+  settled(async (): Promise<Result<T>> => {
+    const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
+    if (!(await integrityPassed())) return noAnswer;
+    const record = body ?? {};
+    const envelope = envelopeOf(record);
+    const { timeStamp, outcome } = sendSigned({
+      method: 'POST',
+      url,
+      body: JSON.stringify(envelope),
+      signedBody: envelope,
+      headers: options?.headers,
+    });
+    const result = fromOutcome<T>(await outcome);
+    if (result.kind !== 'ok') return result;
+    const checked = checkAnswer({
+      status: result.status,
+      answer: result.data,
+      body: record,
+      requestTime: timeStamp,
+      isATO,
+      byPassStatus,
+    });
+    if (checked.kind === 'unreadable') return noAnswer;
+    return checked.kind === 'accepted'
+      ? { kind: 'ok', status: checked.status, data: checked.data as T }
+      : { kind: 'failed', status: checked.status, data: checked.data };
+  });
 
 export function fetch<T = unknown>(url: string, onSuccess: OnSuccess<T>, onError?: OnFailure) {
   void sendFetch<T>(url).then((result) => deliver(result, onSuccess, onError));
