@@ -25,6 +25,18 @@ describe('start-up endpoints of the stand-in', () => {
     expect(await check()).toBeNull();
   });
 
+  it('is back at its start after a reset: no offer, and the release count anew', async () => {
+    const reset = () => app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    await reset();
+    await offer({ mandatory: true });
+    await offer({ mandatory: false });
+    expect(await check()).toMatchObject({ label: 'v2', isMandatory: false });
+    await reset();
+    expect(await check()).toBeNull();
+    await offer({ mandatory: true });
+    expect(await check()).toMatchObject({ label: 'v1' });
+  });
+
   it('answers the customer-service number and the run-time settings behind the key', async () => {
     const wa = await app.inject({ method: 'GET', url: '/api/setting/WA', headers: key });
     expect(wa.json()).toEqual({ valueSetting: '081234567890' });

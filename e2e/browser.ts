@@ -42,6 +42,26 @@ export async function openApp(browser: Browser, path = ''): Promise<Page> {
   return page;
 }
 
+/** A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage. */
+export async function openAsVisitor(
+  browser: Browser,
+  stored: Record<string, string> = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2, longitude: 106.8 },
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return page;
+}
+
 type NavigationHook = { __vimo__: { navigation: { stack(): string[] } } };
 
 /** Waits until the start screens have handed over: the root stack holds the main tabs only. */

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { demoMembers } from '../dev-services/fixtures/members';
 import { launch, openApp } from './browser';
 
 type DevWindow = {
@@ -56,11 +57,12 @@ test('the five tabs switch, labelled in Indonesian', async () => {
 });
 
 test('the Message tab shows the unread dot when the services report unread messages', async () => {
-  const member = await openMainTab('demo-member-unread');
+  const [withUnread, withoutUnread] = demoMembers;
+  const member = await openMainTab(withUnread.user.uuid);
   await tab(member, 'Message').getByTestId('unread-dot').waitFor();
   assert.equal(await tab(member, 'Home').getByTestId('unread-dot').count(), 0);
 
-  const reader = await openMainTab('demo-member-read');
+  const reader = await openMainTab(withoutUnread.user.uuid);
   // The Promo icon always carries its dot: once it shows, the badges have been drawn.
   await tab(reader, 'RewardCatalogue').getByTestId('unread-dot').waitFor();
   await reader.waitForLoadState('networkidle');

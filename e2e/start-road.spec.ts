@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, landOnMainTab, launch } from './browser';
+import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = { endpoint: string; headers: Record<string, string> };
 type StoreState = {
@@ -31,23 +31,6 @@ const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((answer) => answer.json());
 
-/** A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage. */
-async function openAsVisitor(stored: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: -6.2, longitude: 106.8 },
-  });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  return page;
-}
-
 const storeState = (page: Page) =>
   page.evaluate(() =>
     (
@@ -57,7 +40,7 @@ const storeState = (page: Page) =>
 
 test('a fresh visitor lands on the main tabs as a guest', async () => {
   await control('reset', {});
-  const page = await openAsVisitor();
+  const page = await openAsVisitor(browser);
   await landOnMainTab(page);
   const state = await storeState(page);
   assert.deepEqual(state.default.user, { signupMethod: 'SKIP' });
@@ -68,7 +51,7 @@ test('a fresh visitor lands on the main tabs as a guest', async () => {
 test('a stored member lands on the main tabs with tier and points, over signed requests', async () => {
   await control('reset', {});
   const member = demoMembers[0];
-  const page = await openAsVisitor({ User: JSON.stringify(member.user) });
+  const page = await openAsVisitor(browser, { User: JSON.stringify(member.user) });
   await landOnMainTab(page);
   await page.waitForFunction(
     (point) =>

@@ -23,17 +23,32 @@ const requestFunctions: Via[] = [
 ];
 
 /**
- * Routes for the request functions' own tests: "diagnostics/<function>/…" echoes each request,
- * "diagnostics/status…/<code>" answers with that status (a 302 without a place to go), and
+ * Routes for the request functions' own tests: "diagnostics/<function>/…" echoes each request
+ * ("diagnostics/direct/…" a direct GET on the shared client), "diagnostics/status…/<code>" answers
+ * with that status (a 302 without a place to go), "diagnostics/status/<function>/<code>" too for
+ * each of them, "diagnostics/broken-cipher/…" answers an envelope that cannot be opened, and
  * "googlemaps/diagnostics/…" on the main host and on its test copy tells which one served it.
  */
 export const diagnosticsEndpoints: Endpoint[] = [
   ...requestFunctions.map((via) => ({ path: `diagnostics/${via}/*`, via, answer: echo })),
+  ...requestFunctions.map((via) => ({
+    path: `diagnostics/status/${via}/:code`,
+    via,
+    answer: withStatus,
+  })),
+  { path: 'diagnostics/direct/*', via: 'direct', answer: echo },
+  { path: 'diagnostics/status/direct/:code', via: 'direct', answer: withStatus },
   {
     path: 'diagnostics/plain-answer/*',
     via: 'fetchEncryptionHash',
     cipherAnswer: false,
     answer: echo,
+  },
+  {
+    path: 'diagnostics/broken-cipher/*',
+    via: 'fetchEncryptionHash',
+    cipherAnswer: false,
+    answer: { body: { cipher: 'not an envelope' } },
   },
   { path: 'diagnostics/no-echo/*', via: 'postEncryptionHash', isATO: false, answer: echo },
   { path: 'diagnostics/echo/*', via: 'postEncryptionHash', isATO: false, echo: true, answer: echo },

@@ -1,3 +1,4 @@
+import type { PlacePrediction } from '../../src/components/ModalReusable/types';
 import { places, type Place } from '../fixtures/places';
 import type { Endpoint } from '../protocol/endpoint';
 
@@ -22,7 +23,7 @@ const denied = {
   error_message: 'You must use an API key to authenticate each request.',
 };
 
-function prediction(place: Place) {
+function prediction(place: Place): PlacePrediction {
   const [, ...rest] = place.formatted_address.split(', ');
   return {
     description: place.formatted_address,

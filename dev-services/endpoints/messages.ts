@@ -1,18 +1,15 @@
-import { brokenInboxMember, unreadCounts } from '../fixtures/messages';
-import type { Endpoint } from '../protocol/endpoint';
+import { memberByUuid } from '../fixtures/members';
+import { endpoint, type Endpoint } from '../protocol/endpoint';
+import type { UnreadCountAnswer } from '../../src/services/messages';
 
 export const messageEndpoints: Endpoint[] = [
-  {
-    key: 'unreadMessageCount',
+  endpoint('unreadMessageCount', {
     via: 'fetch',
     answer: ({ params }) => {
-      if (params.USER_UUID === brokenInboxMember) {
-        return { status: 500, body: { message: 'Internal Server Error' } };
-      }
-      const count = unreadCounts[params.USER_UUID];
-      return count === undefined
-        ? { status: 404, body: { message: 'User not found' } }
-        : { body: { count } };
+      const member = memberByUuid(params.USER_UUID);
+      return member
+        ? { body: { count: member.unreadMessages } satisfies UnreadCountAnswer }
+        : { status: 404, body: { message: 'User not found' } };
     },
-  },
+  }),
 ];

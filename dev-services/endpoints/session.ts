@@ -1,12 +1,21 @@
 import { memberByEmail, memberByUuid } from '../fixtures/members';
-import type { Endpoint, EndpointAnswer, EndpointRequest } from '../protocol/endpoint';
+import {
+  endpoint,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+} from '../protocol/endpoint';
+import type { CurrentPoint, CurrentTier } from '../../src/services/membership';
+import type { User } from '../../src/store/models';
 
 /**
  * Social sign-in: 202 with the member for a known e-mail, 200 for an e-mail without an account
  * (the app then has nothing to sign in), 403 for a watched account, 401 without a token.
  */
-function socialSignIn({ body }: EndpointRequest): EndpointAnswer {
-  const request = (body ?? {}) as { email?: unknown; socialToken?: unknown };
+function socialSignIn({
+  body,
+}: EndpointRequest<unknown, Partial<User> | undefined>): EndpointAnswer<User> {
+  const request = body ?? {};
   if (typeof request.socialToken !== 'string' || request.socialToken === '') {
     return { status: 401, body: { message: 'socialToken missing' } };
   }
@@ -16,31 +25,30 @@ function socialSignIn({ body }: EndpointRequest): EndpointAnswer {
   return { status: 202, body: member.user };
 }
 
-const notFound: EndpointAnswer = { status: 404, body: { message: 'No such member' } };
+const notFound = { status: 404, body: { message: 'No such member' } };
 
 export const sessionEndpoints: Endpoint[] = [
-  {
-    key: 'initializeData',
+  endpoint('initializeData', {
     via: 'fetchEncryptionHash',
     // An unknown member still gets 200, with no record, as the services do.
-    answer: ({ params }) => ({ body: { user: memberByUuid(params.USER_UUID)?.user ?? null } }),
-  },
-  {
-    key: 'userMembershipTier',
+    answer: ({ params }): EndpointAnswer<{ user: User | null }> => ({
+      body: { user: memberByUuid(params.USER_UUID)?.user ?? null },
+    }),
+  }),
+  endpoint('userMembershipTier', {
     via: 'fetch',
-    answer: ({ params }) => {
+    answer: ({ params }): EndpointAnswer<CurrentTier> => {
       const member = memberByUuid(params.USER_UUID);
       return member ? { body: { tierId: member.tierId } } : notFound;
     },
-  },
-  {
-    key: 'userCurrentPoint',
+  }),
+  endpoint('userCurrentPoint', {
     via: 'fetchEncryptionHash',
-    answer: ({ params }) => {
+    answer: ({ params }): EndpointAnswer<CurrentPoint> => {
       const member = memberByUuid(params.UUID);
       return member ? { body: { point: member.point } } : notFound;
     },
-  },
-  { key: 'signinGoogle', via: 'postEncryptionHash', answer: socialSignIn },
-  { key: 'signinApple', via: 'postEncryption', answer: socialSignIn },
+  }),
+  endpoint('signinGoogle', { via: 'postEncryptionHash', answer: socialSignIn }),
+  endpoint('signinApple', { via: 'postEncryption', answer: socialSignIn }),
 ];

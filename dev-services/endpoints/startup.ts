@@ -1,4 +1,6 @@
-import type { Endpoint, EndpointRequest } from '../protocol/endpoint';
+import type { WhatsAppSetting } from '../../src/screens/start/requests';
+import { endpoint, type Endpoint, type EndpointRequest } from '../protocol/endpoint';
+import { endpointState } from '../protocol/state';
 
 /** Run-time settings of the main API, by key of `config/service/_KEY_`. */
 export const serviceConfig: Record<string, unknown> = {
@@ -13,38 +15,42 @@ export const serviceConfig: Record<string, unknown> = {
 export const customerServiceNumber = '081234567890';
 
 type Offer = { label: string; isMandatory: boolean; packageSize: number };
-let offer: Offer | null = null;
-let releases = 0;
+const updates = endpointState((): { offer: Offer | null; releases: number } => ({
+  offer: null,
+  releases: 0,
+}));
 
 /**
  * The switch: `{mandatory: true | false}` offers a new bundle to every later check, anything else
  * withdraws the offer. The offer ends once the app reports it installed.
  */
-function switchOffer({ body }: EndpointRequest) {
-  const mandatory = (body as { mandatory?: unknown } | undefined)?.mandatory;
-  offer =
+function switchOffer({ body }: EndpointRequest<Record<string, string>, { mandatory?: unknown }>) {
+  const mandatory = body?.mandatory;
+  updates.offer =
     typeof mandatory === 'boolean'
-      ? { label: `v${++releases}`, isMandatory: mandatory, packageSize: 2_000_000 }
+      ? { label: `v${++updates.releases}`, isMandatory: mandatory, packageSize: 2_000_000 }
       : null;
-  return { body: { update: offer } };
+  return { body: { update: updates.offer } };
 }
 
 export const startupEndpoints: Endpoint[] = [
-  { key: 'settingWa', via: 'fetch', answer: { body: { valueSetting: customerServiceNumber } } },
-  {
-    key: 'config',
+  endpoint('settingWa', {
+    via: 'fetch',
+    answer: { body: { valueSetting: customerServiceNumber } satisfies WhatsAppSetting },
+  }),
+  endpoint('config', {
     via: 'fetch',
     answer: ({ params }) =>
       params.KEY in serviceConfig
         ? { body: { key: params.KEY, config: serviceConfig[params.KEY] } }
         : { status: 404, body: { message: 'no such setting' } },
-  },
+  }),
   {
     path: 'check',
     via: 'direct',
     method: 'GET',
     host: 'updates',
-    answer: () => ({ body: { update: offer } }),
+    answer: () => ({ body: { update: updates.offer } }),
   },
   { path: 'offer', via: 'direct', method: 'POST', host: 'updates', answer: switchOffer },
   {
@@ -53,7 +59,7 @@ export const startupEndpoints: Endpoint[] = [
     method: 'POST',
     host: 'updates',
     answer: () => {
-      offer = null;
+      updates.offer = null;
       return { body: { update: null } };
     },
   },

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { endpointState, resetEndpointState } from './state';
+
 /** Faults the tests can switch on over HTTP; each holds until the next reset. */
 export const faultNames = [
   'wrongEcho',
@@ -31,7 +33,10 @@ export type LoggedRequest = {
   rawBody: string;
 };
 
-const state: { faults: Fault[]; log: LoggedRequest[] } = { faults: [], log: [] };
+const state = endpointState((): { faults: Fault[]; log: LoggedRequest[] } => ({
+  faults: [],
+  log: [],
+}));
 
 export function activeFault(name: FaultName, endpoint: string): Fault | undefined {
   return state.faults.find(
@@ -46,8 +51,7 @@ export function logRequest(entry: LoggedRequest): void {
 /** The routes by which tests reset the stand-in, switch faults on and read what it received. */
 export function registerControlRoutes(app: FastifyInstance): void {
   app.post('/__control/reset', async () => {
-    state.faults = [];
-    state.log = [];
+    resetEndpointState();
     return { reset: true };
   });
   app.post('/__control/fault', async (request, reply) => {

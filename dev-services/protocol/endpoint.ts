@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveSettings } from '../../config/settings';
+import type { PlaceholderOf } from '../../src/services/apiUrl';
 import { endpointPaths, type EndpointKey } from '../../src/services/endpointPaths';
 import { activeFault, logRequest } from './control';
 import { open, seal, signature } from './crypto';
@@ -21,23 +22,39 @@ export type Via =
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type EndpointRequest = {
-  params: Record<string, string>;
+type PathOf<Template extends string> = Template extends `${infer Path}?${string}` ? Path : Template;
+type ParamName<Token extends string> = Token extends `_${infer Name}_` ? Name : Token;
+
+/** The route parameters of an endpoint of the app's table: its path's tokens, without underscores. */
+export type RouteParams<Key extends EndpointKey> = {
+  [Name in ParamName<PlaceholderOf<PathOf<(typeof endpointPaths)[Key]>>>]: string;
+};
+
+export type EndpointRequest<Params = Record<string, string>, Body = unknown> = {
+  params: Params;
   query: Record<string, string>;
   /** The body record; deciphered when the app sends it enciphered. */
-  body: unknown;
+  body: Body;
   headers: FastifyRequest['headers'];
   host: HostRole;
 };
 
-/** What an endpoint answers: the status (200 unless given) and the record the app should read. */
-export type EndpointAnswer = { status?: number; body?: unknown };
+/** The body the services send with a refusal. */
+export type ServiceMessage = { message: string };
 
-export type Endpoint = {
-  /** Key of the app's endpoint table; its template gives the route ("_UUID_" becomes ":UUID"). */
-  key?: EndpointKey;
-  /** A route of its own instead, relative to the host (":name" parameters, "*" for the rest). */
-  path?: string;
+/** What an endpoint answers: the status (200 unless given) and the record the app should read. */
+export type EndpointAnswer<Answer = unknown> = { status?: number; body?: Answer | ServiceMessage };
+
+/** A fixed answer, or a handler of the request (bivariant, so that typed handlers fit one list). */
+export type Answering<Params, Body, Answer> =
+  | EndpointAnswer<Answer>
+  | {
+      handle(
+        request: EndpointRequest<Params, Body>,
+      ): EndpointAnswer<Answer> | Promise<EndpointAnswer<Answer>>;
+    }['handle'];
+
+export type EndpointOptions = {
   via: Via;
   /** Method of a direct request. */
   method?: Method;
@@ -49,9 +66,28 @@ export type Endpoint = {
   echo?: boolean;
   /** `fetchEncryptionHash`: send the answer in a `cipher` envelope (the default). */
   cipherAnswer?: boolean;
-  /** A handler, or a fixed answer. */
-  answer: EndpointAnswer | ((request: EndpointRequest) => EndpointAnswer | Promise<EndpointAnswer>);
 };
+
+/** A route of its own (diagnostics, proxies, the services outside the app's table). */
+export type Endpoint = EndpointOptions & {
+  /** Key of the app's endpoint table; declared through `endpoint(key, …)`. */
+  key?: EndpointKey;
+  /** A route relative to the host (":name" parameters, "*" for the rest). */
+  path?: string;
+  answer: Answering<Record<string, string>, unknown, unknown>;
+};
+
+/**
+ * An endpoint of the app's table; its template gives the route ("_UUID_" becomes ":UUID") and the
+ * type of its route parameters. The body it receives and the answer it gives are typed by the
+ * handler (or the fixed answer).
+ */
+export function endpoint<Key extends EndpointKey, Body = unknown, Answer = unknown>(
+  key: Key,
+  declaration: EndpointOptions & { answer: Answering<RouteParams<Key>, Body, Answer> },
+): Endpoint {
+  return { ...declaration, key };
+}
 
 const methodOf: Record<Exclude<Via, 'direct'>, Method> = {
   fetch: 'GET',
@@ -203,10 +239,11 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
             : endpoint.answer;
         const status = given.status ?? 200;
         reply.code(status);
-        if (via === 'postEncryptionHash' && status >= 200 && status <= 299) {
+        const success = status >= 200 && status <= 299;
+        if (via === 'postEncryptionHash' && success) {
           return reply.send(verifiedAnswer(endpoint, name, status, given.body ?? {}, body));
         }
-        if (via === 'fetchEncryptionHash' && endpoint.cipherAnswer !== false) {
+        if (via === 'fetchEncryptionHash' && success && endpoint.cipherAnswer !== false) {
           return reply.send({ cipher: seal(JSON.stringify(given.body ?? null), passphrase()) });
         }
         return reply.send(given.body ?? '');

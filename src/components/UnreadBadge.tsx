@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { fetch } from '@/services/api';
-import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
+import { fetchUnreadMessageCount } from '@/services/messages';
 import { connectApp, type AppProps } from '@/store';
 
 import { Text } from './Text';
@@ -28,20 +27,14 @@ export type UnreadBadgeProps = {
 /** The count as a badge shows it: "99+" above 99. */
 export const badgeCount = (count: number): string => (count > 99 ? '99+' : String(count));
 
-// The services' count as stored: an answer without a usable count leaves no unread messages.
-const unreadCountOf = (data: unknown): number => {
-  const count = Number((data as { count?: unknown } | null | undefined)?.count);
-  return Number.isFinite(count) && count > 0 ? count : 0;
-};
-
-/** Asks the main API for the member's unread count; a guest has no uuid and asks nothing. */
+/** Asks for the member's unread count once, when mounted; a guest has no uuid and asks nothing. */
 function useUnreadCountRequest(store: (count: number) => void) {
   useEffect(() => {
     const uuid = getUserUuid();
     if (!uuid) return;
-    fetch(fillUrl(apiUrl.unreadMessageCount, { _USER_UUID_: uuid }), (_status, data) =>
-      store(unreadCountOf(data)),
-    );
+    void fetchUnreadMessageCount(uuid).then((result) => {
+      if (result.kind === 'ok') store(result.data);
+    });
     // Once per mounted badge: later draws never ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,7 +84,8 @@ function UnreadBadgeView({
 
 /**
  * The dot or count drawn over an icon: unread messages, the member's coupons, or an incomplete
- * profile. Every badge refreshes the stored unread count once, when it is mounted.
+ * profile. Every badge refreshes the stored unread count once, when it is mounted; badges mounted
+ * together share one request.
  */
 export const UnreadBadge = connectApp(UnreadBadgeView);
 

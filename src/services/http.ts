@@ -12,8 +12,9 @@ import {
 } from '@/services/globals';
 
 /**
- * The shared HTTP client that screens use for direct calls (queue, reservation, payment gateway,
- * ordering-service proxy, maps proxy). The main API and staging clients are instances of their own.
+ * The shared HTTP client of the direct calls (queue, reservation, payment gateway, ordering-service
+ * proxy, maps proxy, IP echo, geocoding search), which go through `send.direct`. The main API and
+ * staging clients are instances of their own.
  */
 export const http: AxiosInstance = axios;
 

@@ -3,7 +3,7 @@
  * once; a failed request reports nothing, so a waiting screen keeps its last value.
  */
 import { setAndSendUserAttributes } from './analytics';
-import { fetch, fetchEncryptionHash } from './api';
+import { send, type Result } from './api';
 import { apiUrl, fillUrl } from './apiUrl';
 import { MEMBERSHIP_TIERS, UNVERIFIED_TIER_TITLE } from './constants';
 import { getUserUuid } from './globals';
@@ -27,20 +27,13 @@ const fieldOf = <T>(data: unknown, field: string): T | undefined =>
     ? ((data as Record<string, unknown>)[field] as T)
     : undefined;
 
-type Fetcher = (
-  url: string,
-  onSuccess: (status: number, data: unknown) => void,
-  onError: () => void,
-) => void;
-
 /**
- * Asks for one field of the member's record at `template` (its uuid placeholder filled): 0 at once
- * for a guest; on an answer, `report` and then `onValue` get the field; on a failure nothing.
+ * Asks for one field of the member's record through `request` (given the member's uuid):
+ * 0 at once for a guest; on an answer, `report` and then `onValue` get the field; on a failure
+ * nothing.
  */
-function fetchMemberField(
-  send: Fetcher,
-  template: string,
-  placeholder: '_USER_UUID_' | '_UUID_',
+async function fetchMemberField(
+  request: (uuid: string) => Promise<Result<unknown>>,
   field: string,
   report: (value: number | undefined) => void,
   onValue: (value: number | undefined) => void,
@@ -48,20 +41,13 @@ function fetchMemberField(
   const uuid = getUserUuid();
   if (!uuid) {
     onValue(0);
-    return Promise.resolve();
+    return;
   }
-  return new Promise((settle) =>
-    send(
-      fillUrl(template, { [placeholder]: uuid }),
-      (_status, data) => {
-        const value = fieldOf<number>(data, field);
-        report(value);
-        onValue(value);
-        settle();
-      },
-      () => settle(),
-    ),
-  );
+  const result = await request(uuid);
+  if (result.kind !== 'ok') return;
+  const value = fieldOf<number>(result.data, field);
+  report(value);
+  onValue(value);
 }
 
 /**
@@ -70,9 +56,7 @@ function fetchMemberField(
  */
 export const fetchUserCurrentTier = (onTier: (tierId: number | undefined) => void): Promise<void> =>
   fetchMemberField(
-    fetch,
-    apiUrl.userMembershipTier,
-    '_USER_UUID_',
+    (uuid) => send.fetch(fillUrl(apiUrl.userMembershipTier, { _USER_UUID_: uuid })),
     'tierId',
     (tierId) => {
       const title = tierTitle(tierId);
@@ -84,9 +68,7 @@ export const fetchUserCurrentTier = (onTier: (tierId: number | undefined) => voi
 /** Hands the member's point balance to `onPoint` and reports it. Resolves once the request has ended. */
 export const fetchCurrentPoint = (onPoint: (point: number | undefined) => void): Promise<void> =>
   fetchMemberField(
-    fetchEncryptionHash,
-    apiUrl.userCurrentPoint,
-    '_UUID_',
+    (uuid) => send.fetchEncryptionHash(fillUrl(apiUrl.userCurrentPoint, { _UUID_: uuid })),
     'point',
     (point) => setAndSendUserAttributes({ point }),
     onPoint,

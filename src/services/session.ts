@@ -33,7 +33,7 @@ export const guestUser = (): User => ({ signupMethod: signupMethods.skip });
 const alertSomethingWrong = () => showAlert(i18n.t('UserService.ERROR_SOMETHING_WRONG'));
 
 /** Whether an answer is a member record the session can be built on. */
-export const isMemberRecord = (value: unknown): value is User =>
+export const isMemberRecord = (value: unknown): value is User & { uuid: string } =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&

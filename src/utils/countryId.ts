@@ -2,7 +2,6 @@
  * The country id that many endpoints take (`_COUNTRY_ID_`): 1 for Indonesia, 2 for anywhere else.
  * It lives in memory only, starts at 1 and follows the phone's position once per start screen.
  */
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import {
@@ -13,7 +12,9 @@ import {
   type Coordinates,
   type LocationPermission,
 } from '@/platform/location';
-import { nominatimUrl, requestTimeoutMs } from '@/services/globals';
+import { send } from '@/services/api';
+import { fillUrl } from '@/services/apiUrl';
+import { nominatimUrl } from '@/services/globals';
 
 export const COUNTRY_ID_INDONESIA = 1;
 export const COUNTRY_ID_ELSEWHERE = 2;
@@ -46,11 +47,19 @@ type NominatimResult = { address?: { country_code?: string } };
 
 /** The public geocoding search, asked for the free-form query "latitude,longitude". */
 async function countryByNominatim(coordinates: Coordinates): Promise<CountryId> {
-  const query = encodeURIComponent(`${coordinates.latitude},${coordinates.longitude}`);
-  const { data } = await axios.get<unknown>(
-    `${nominatimUrl()}search?q=${query}&format=json&addressdetails=1&limit=20`,
-    { timeout: requestTimeoutMs() },
+  const url = fillUrl(
+    `${nominatimUrl()}search?q=_KEYWORD_&format=json&addressdetails=1&limit=20` as const,
+    { _KEYWORD_: `${coordinates.latitude},${coordinates.longitude}` },
   );
+  const result = await send.direct<unknown>({ method: 'GET', url });
+  if (result.kind !== 'ok') {
+    throw new Error(
+      result.kind === 'failed'
+        ? `The geocoding search failed with status ${result.status}`
+        : 'The geocoding search got no answer',
+    );
+  }
+  const { data } = result;
   const first = Array.isArray(data) ? (data[0] as NominatimResult | undefined) : undefined;
   if (!first) throw new CountryNotFoundError(coordinates);
   return first.address?.country_code === 'id' ? COUNTRY_ID_INDONESIA : COUNTRY_ID_ELSEWHERE;

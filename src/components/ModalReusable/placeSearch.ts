@@ -1,17 +1,16 @@
-import { fetch } from '@/services/api';
-import { responseCode } from '@/services/apiUrl';
+import { send } from '@/services/api';
+import { fillUrl, responseCode } from '@/services/apiUrl';
 import { apiBaseUrl, mapKey } from '@/services/globals';
-import { encodeUriValue } from '@/services/uriEncoding';
 
 import type { PlacePrediction } from './types';
 
-/** The maps proxy's place search for a text; the maps service needs its parameters in this order. */
+/** The maps proxy's place search; the maps service needs its parameters in this order. */
+const placeSearchTemplate = () =>
+  `${apiBaseUrl()}googlemaps/place/autocomplete/json?input=_KEYWORD_&inputtype=textquery&tpyes=geocode&components=country:id&language=id&key=_APIKEY_` as const;
+
+/** The maps proxy's place search for a text. */
 export const placeSearchUrl = (text: string): string =>
-  apiBaseUrl() +
-  'googlemaps/place/autocomplete/json?input=' +
-  encodeUriValue(text) +
-  '&inputtype=textquery&tpyes=geocode&components=country:id&language=id&key=' +
-  mapKey;
+  fillUrl(placeSearchTemplate(), { _KEYWORD_: text, _APIKEY_: mapKey });
 
 type PlaceSearchAnswer = { status?: string; predictions?: PlacePrediction[] };
 
@@ -20,9 +19,10 @@ type PlaceSearchAnswer = { status?: string; predictions?: PlacePrediction[] };
  * empty list included); other answers and failed requests are dropped.
  */
 export function searchPlaces(text: string, onPredictions: (list: PlacePrediction[]) => void): void {
-  fetch<PlaceSearchAnswer>(placeSearchUrl(text), (status, data) => {
-    if (status === responseCode.OK && data?.status === 'OK') {
-      onPredictions(Array.isArray(data.predictions) ? data.predictions : []);
+  void send.fetch<PlaceSearchAnswer>(placeSearchUrl(text)).then((result) => {
+    if (result.kind !== 'ok' || result.status !== responseCode.OK) return;
+    if (result.data?.status === 'OK') {
+      onPredictions(Array.isArray(result.data.predictions) ? result.data.predictions : []);
     }
   });
 }

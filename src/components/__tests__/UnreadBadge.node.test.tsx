@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import i18n, { languageReady } from '@/i18n';
-import * as api from '@/services/api';
+import { demoMembers } from '../../../dev-services/fixtures/members';
+import { services } from '../../../jest/services';
+import { send } from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
 
@@ -10,7 +12,7 @@ import { UnreadBadge, type UnreadBadgeProps } from '../UnreadBadge';
 
 // Requests still go to the stand-in; the spy only records which addresses were asked for. (The
 // stand-in's own log is shared with the other test files running beside this one.)
-const fetchSpy = jest.spyOn(api, 'fetch');
+const fetchSpy = jest.spyOn(send, 'fetch');
 const countRequests = () =>
   fetchSpy.mock.calls.map(([url]) => url).filter((url) => url.endsWith('/messages/unread/count'));
 
@@ -44,9 +46,12 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 
-beforeEach(() => {
+const [sari, budi, rudi] = demoMembers;
+
+beforeEach(async () => {
   setUserUuid(undefined);
   fetchSpy.mockClear();
+  await services.reset();
 });
 
 describe('UnreadBadge drawing', () => {
@@ -125,16 +130,16 @@ describe('UnreadBadge drawing', () => {
 
 describe('UnreadBadge count request', () => {
   it("asks for the member's count when mounted and stores it", async () => {
-    setUserUuid('demo-member-unread');
+    setUserUuid(sari.user.uuid);
     const store = await drawBadge({});
     await settle();
     expect(shown().dot).toBe(true);
-    expect(store.getState().default.unreadMessageCount).toBe(3);
-    expect(countRequests()).toEqual(['users/demo-member-unread/messages/unread/count']);
+    expect(store.getState().default.unreadMessageCount).toBe(sari.unreadMessages);
+    expect(countRequests()).toEqual([`users/${sari.user.uuid}/messages/unread/count`]);
   });
 
   it('a count of 0 clears an earlier dot', async () => {
-    setUserUuid('demo-member-read');
+    setUserUuid(budi.user.uuid);
     const store = await drawBadge({}, storeWith(4));
     await settle();
     expect(store.getState().default.unreadMessageCount).toBe(0);
@@ -149,9 +154,10 @@ describe('UnreadBadge count request', () => {
   });
 
   it.each([
-    ['an unknown member (404)', 'nobody'],
-    ['a server error', 'demo-member-broken-inbox'],
-  ])('%s changes nothing', async (_case, uuid) => {
+    ['an unknown member (404)', 'nobody', false],
+    ['a server error', sari.user.uuid, true],
+  ])('%s changes nothing', async (_case, uuid, serverError) => {
+    if (serverError) await services.setFault({ name: 'serverError', key: 'unreadMessageCount' });
     setUserUuid(uuid);
     const store = await drawBadge({}, storeWith(7));
     await settle();
@@ -160,19 +166,27 @@ describe('UnreadBadge count request', () => {
     expect(shown().dot).toBe(true);
   });
 
-  it('asks once per mounted badge, not on later draws', async () => {
-    setUserUuid('demo-member-99');
+  it('badges drawn together share one request; later draws never ask again', async () => {
+    setUserUuid(rudi.user.uuid);
     const store = createAppStore();
-    const tree = (percent: number) => (
+    const tree = (percent: number, later = false) => (
       <Provider store={store}>
         <UnreadBadge type="MyPage" profilePercent={percent} />
         <UnreadBadge type="Kuponku" couponAvailable={1} />
+        <UnreadBadge />
+        {later && <UnreadBadge type="MyAvailableCoupon" groupedCoupon={2} />}
       </Provider>
     );
     const view = await render(tree(60));
     await settle();
-    expect(store.getState().default.unreadMessageCount).toBe(99);
+    expect(store.getState().default.unreadMessageCount).toBe(rudi.unreadMessages);
+    expect(countRequests()).toHaveLength(1);
     await view.rerender(tree(80));
+    await settle();
+    expect(countRequests()).toHaveLength(1);
+
+    // A badge mounted once the first request has ended asks again.
+    await view.rerender(tree(80, true));
     await settle();
     expect(countRequests()).toHaveLength(2);
   });

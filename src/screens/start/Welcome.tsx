@@ -17,13 +17,12 @@ import {
   isUpdateNeeded,
   providerOfPlatform,
 } from '@/platform/storeVersion';
-import { fetch } from '@/services/api';
-import { apiUrl } from '@/services/apiUrl';
 import { isProduction } from '@/services/globals';
 import { connectApp, type AppProps } from '@/store';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
 import { isIosDevice, openSettingGpsIos } from './checkGps';
+import { fetchWhatsAppSetting } from './requests';
 import type { WelcomeParams } from './types';
 import { customerServiceNumber } from './whatsAppNumber';
 
@@ -60,12 +59,10 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   const { t } = useTranslation();
   const [showAlertUpdate, setShowAlertUpdate] = useState(false);
 
-  const getWhatsAppNumber = useCallback(() => {
-    fetch<{ valueSetting?: unknown }>(
-      apiUrl.settingWa,
-      (_status, data) => actions.setWhatsAppNumber(customerServiceNumber(data?.valueSetting)),
-      () => actions.setWhatsAppNumber(customerServiceNumber(undefined)),
-    );
+  const getWhatsAppNumber = useCallback(async () => {
+    const result = await fetchWhatsAppSetting();
+    const setting = result.kind === 'ok' ? result.data?.valueSetting : undefined;
+    actions.setWhatsAppNumber(customerServiceNumber(setting));
   }, [actions]);
 
   const checkVersion = useCallback(
@@ -104,7 +101,7 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
     useCallback(() => {
       afterInteractions(() => {
         void goNext();
-        setTimeout(getWhatsAppNumber, WHATSAPP_DELAY_MS);
+        setTimeout(() => void getWhatsAppNumber(), WHATSAPP_DELAY_MS);
       });
     }, [goNext, getWhatsAppNumber]),
   );

@@ -132,10 +132,8 @@ describe('plain requests', () => {
 
   it('sends the maps proxy to the test copy of the main host only outside production', async () => {
     const url = fillUrl(
-      globals.apiBaseUrl() + 'googlemaps/diagnostics/geocode?address=_LATITUDE_',
-      {
-        _LATITUDE_: -6.2,
-      },
+      `${globals.apiBaseUrl()}googlemaps/diagnostics/geocode?address=_LATITUDE_` as const,
+      { _LATITUDE_: -6.2 },
     );
     expect((await viaStatus((ok, fail) => fetch(url, ok, fail))).data.host).toBe('apiTest');
     jest.mocked(globals.isProduction).mockReturnValueOnce(true);

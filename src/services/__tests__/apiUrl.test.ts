@@ -2,10 +2,18 @@ import { mayCarryKey, requestAddress } from '../api/address';
 import { apiUrl, fillUrl, placeholderTokens, responseCode } from '../apiUrl';
 import { endpointPaths } from '../endpointPaths';
 import { apiBaseUrl } from '../globals';
+import { sourceEndpointTable } from './sourceEndpointTable';
 
 describe('endpoint table', () => {
-  it('holds every endpoint, with the tricky templates as they stand', () => {
-    expect(Object.keys(apiUrl)).toHaveLength(130);
+  it('holds the handed-over table, key for key and template for template', () => {
+    expect(Object.keys(sourceEndpointTable)).toHaveLength(132);
+    expect(Object.keys(apiUrl)).toHaveLength(132);
+    expect(apiUrl).toEqual(sourceEndpointTable);
+  });
+
+  it('holds the tricky templates as they stand', () => {
+    expect(apiUrl.phoneVerificationCodeV2).toBe('users/verification/phone/v2');
+    expect(apiUrl.signupV2).toBe('users/authentication/v2');
     expect(apiUrl.referralCode).toBe('/users/info/byserial');
     expect(apiUrl.campaign).toBe('/campaigns/qr?userUuid=_UUID_&url=_URL_');
     expect(apiUrl.getReservationDetail).toBe('api/v1/reservation/detail?');
@@ -14,6 +22,11 @@ describe('endpoint table', () => {
       apiBaseUrl() + 'googlemaps/geocode/json?address=_LATITUDE_,_LONGITUDE_&key=_APIKEY_',
     );
     expect(apiUrl.getMenuDetailEsb).toBe('menu/detail/_VISIT_PUROPOSE_ID_/_MENU_ID_');
+  });
+
+  it('lists its tokens longest first, so that no token is read as a shorter one', () => {
+    const lengths = placeholderTokens.map((token) => token.length);
+    expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
   });
 
   it('knows every token its templates use', () => {
@@ -42,18 +55,26 @@ describe('endpoint table', () => {
 
 describe('filling a template', () => {
   it('fills tokens that contain shorter ones, repeated tokens and the bare LOG_ID', () => {
+    expect(fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: 'u-1', _PIN_UUID_: 'p-2' })).toBe(
+      'users/u-1/coupons/p-2',
+    );
     expect(
-      fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: 'u-1', _PIN_UUID_: 'p-2', _UUID_: 'x' }),
-    ).toBe('users/u-1/coupons/p-2');
-    expect(
-      fillUrl(endpointPaths.submitReservation, { _TOTAL_: 4, _USER_ID_: 'u-1', _ID_: 'wrong' }),
+      fillUrl(endpointPaths.submitReservation, {
+        _TOTAL_: 4,
+        _USER_ID_: 'u-1',
+        _OUTLET_ID_: 'o-9',
+        _DATE_IN_: '2026-01-02 19:00:00',
+        _DATE_OUT_: '2026-01-02 21:00:00',
+        _REQUEST_: '',
+        _EMAIL_: 'sari@example.com',
+      }),
     ).toBe(
-      'api/v1/reservation/store-reservation?user_id=u-1&outlet_id=_OUTLET_ID_&pax=4&reserved_date_time=_DATE_IN_&reserved_date_time_out=_DATE_OUT_&special_request=_REQUEST_&total=4&email=_EMAIL_',
+      'api/v1/reservation/store-reservation?user_id=u-1&outlet_id=o-9&pax=4&reserved_date_time=2026-01-02%2019%3A00%3A00&reserved_date_time_out=2026-01-02%2021%3A00%3A00&special_request=&total=4&email=sari%40example.com',
     );
     expect(fillUrl(apiUrl.detailOrderVIMO, { LOG_ID: 77 })).toBe('transaction/logdetail?logId=77');
-    expect(fillUrl(apiUrl.searchMenu, { _KEYWORD_: 'mie', _LIMIT_: 10 })).toContain(
-      'countryId=1&limit=10&search=mie',
-    );
+    expect(
+      fillUrl(apiUrl.searchMenu, { _KEYWORD_: 'mie', _LIMIT_: 10, _LATITUDE_: 1, _LONGITUDE_: 2 }),
+    ).toBe('search-tag?lat=1&lng=2&countryId=1&limit=10&search=mie');
   });
 
   it.each([

@@ -1,3 +1,11 @@
+/**
+ * The request functions of the group's services. Each comes in two forms over one implementation:
+ * the callback form (`fetch(url, onSuccess, onError)`, for callers that need it) and the awaited
+ * form of the same name under `send` (`await send.fetch<T>(url)`), which resolves to a `Result`
+ * and never rejects. Direct calls on the shared client go through `send.direct`. A feature keeps
+ * its requests in `src/screens/<feature>/requests.ts` (or a `src/services/<domain>.ts` module) and
+ * a screen runs them through `useRequest`.
+ */
 import { apiBaseUrl, apiStaggingUrl, apiTestBaseUrl, isProduction } from '@/services/globals';
 import {
   bodyText,
@@ -10,8 +18,12 @@ import { encodeAddress } from '@/services/uriEncoding';
 import { deviceIntegrity } from '@/platform/integrity';
 
 import { createClient, isSuccess, type Outcome, type SendRequest } from './client';
+import { sendDirect } from './direct';
+import type { Result } from './result';
 
 export { parseBody } from './client';
+export type { DirectRequest } from './direct';
+export type { Result } from './result';
 
 export type OnSuccess<T = unknown> = (status: number, data: T) => void;
 /** Failure with the answer's status and body; both absent when no answer came. */
@@ -36,27 +48,25 @@ type Body = Record<string, unknown> | null | undefined;
 const mainClient = createClient(apiBaseUrl);
 const stagingClient = createClient(apiStaggingUrl);
 
-type Delivered =
-  { ok: true; status: number; data: unknown } | { ok: false; status?: number; data?: unknown };
+const noAnswer: Result<never> = { kind: 'noAnswer' };
 
-const noAnswer: Delivered = { ok: false };
-
-function fromOutcome(outcome: Outcome): Delivered {
+function fromOutcome<T>(outcome: Outcome): Result<T> {
   if (outcome.kind === 'noAnswer') return noAnswer;
   return isSuccess(outcome.status)
-    ? { ok: true, status: outcome.status, data: outcome.data }
-    : { ok: false, status: outcome.status, data: outcome.data };
+    ? { kind: 'ok', status: outcome.status, data: outcome.data as T }
+    : { kind: 'failed', status: outcome.status, data: outcome.data };
 }
 
-function deliver<T>(result: Delivered, onSuccess: OnSuccess<T>, onError?: OnFailure): void {
-  if (result.ok) onSuccess(result.status, result.data as T);
-  else onError?.(result.status, result.data);
+function deliver<T>(result: Result<T>, onSuccess: OnSuccess<T>, onError?: OnFailure): void {
+  if (result.kind === 'ok') onSuccess(result.status, result.data);
+  else if (result.kind === 'failed') onError?.(result.status, result.data);
+  else onError?.();
 }
 
-function deliverAsError<T>(result: Delivered, onSuccess: OnSuccess<T>, onError?: OnRequestError) {
-  if (result.ok) {
-    onSuccess(result.status, result.data as T);
-  } else if (result.status === undefined) {
+function deliverAsError<T>(result: Result<T>, onSuccess: OnSuccess<T>, onError?: OnRequestError) {
+  if (result.kind === 'ok') {
+    onSuccess(result.status, result.data);
+  } else if (result.kind === 'noAnswer') {
     onError?.({ message: 'The request got no answer' });
   } else {
     onError?.({
@@ -113,16 +123,93 @@ const envelopeOf = (body: Body) => ({ cipher: encryptJson(body ?? {}) });
 const cipherBody = (body: Body) => JSON.stringify(envelopeOf(body));
 const jsonBody = (body: Body) => bodyText(body) || undefined;
 
-/** Runs a request; nothing it does throws to the caller. */
-function run(task: () => Promise<Delivered>, settle: (result: Delivered) => void): void {
-  task().then(settle, () => settle(noAnswer));
+/** A request's result; nothing it does, before or after sending, throws or rejects. */
+async function settled<T>(task: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await task();
+  } catch {
+    return noAnswer;
+  }
 }
 
-export function fetch<T = unknown>(url: string, onSuccess: OnSuccess<T>, onError?: OnFailure) {
-  run(
-    async () => fromOutcome(await mainClient.send({ method: 'GET', url: mapsProxyAddress(url) })),
-    (result) => deliver(result, onSuccess, onError),
+// The one implementation of each request function. The callback forms below and the awaited forms
+// in `send` both go through these, so status handling, the answer check and the integrity gate
+// live here only.
+
+const sendFetch = <T>(url: string) =>
+  settled(async () =>
+    fromOutcome<T>(await mainClient.send({ method: 'GET', url: mapsProxyAddress(url) })),
   );
+
+const sendFetchStagging = <T>(url: string) =>
+  settled(async () => fromOutcome<T>(await stagingClient.send({ method: 'GET', url })));
+
+const sendPost = <T>(url: string, body: Body) =>
+  settled(async () =>
+    fromOutcome<T>(await mainClient.send({ method: 'POST', url, body: jsonBody(body) })),
+  );
+
+function sendEnciphered(method: 'POST' | 'PUT', guarded: boolean) {
+  return <T>(url: string, body: Body) =>
+    settled(async () => {
+      if (guarded && !(await integrityPassed())) return noAnswer;
+      return fromOutcome<T>(await mainClient.send({ method, url, body: cipherBody(body) }));
+    });
+}
+const sendPostEncryption = sendEnciphered('POST', true);
+const sendPutEncryption = sendEnciphered('PUT', false);
+
+const sendFetchEncryptionHash = <T>(url: string, options?: RequestOptions) =>
+  settled(async (): Promise<Result<T>> => {
+    if (!(await integrityPassed())) return noAnswer;
+    const { outcome } = sendSigned({ method: 'GET', url, headers: options?.headers });
+    const result = fromOutcome<T>(await outcome);
+    return result.kind === 'ok' ? processResCipher(result) : result;
+  });
+
+const sendPutEncryptionHash = <T>(url: string, body: Body) =>
+  settled(async () => {
+    if (!(await integrityPassed())) return noAnswer;
+    const sent = { method: 'PUT' as const, url, body: jsonBody(body), signedBody: body };
+    return fromOutcome<T>(await sendSigned(sent).outcome);
+  });
+
+const sendDeleteRequestEncryptionHash = <T>(url: string, body: Body) =>
+  settled(async () =>
+    fromOutcome<T>(await sendSigned({ method: 'DELETE', url, signedBody: body }).outcome),
+  );
+
+const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOptions) =>
+  settled(async (): Promise<Result<T>> => {
+    const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
+    if (!(await integrityPassed())) return noAnswer;
+    const record = body ?? {};
+    const envelope = envelopeOf(record);
+    const { timeStamp, outcome } = sendSigned({
+      method: 'POST',
+      url,
+      body: JSON.stringify(envelope),
+      signedBody: envelope,
+      headers: options?.headers,
+    });
+    const result = fromOutcome<T>(await outcome);
+    if (result.kind !== 'ok') return result;
+    const checked = checkAnswer({
+      status: result.status,
+      answer: result.data,
+      body: record,
+      requestTime: timeStamp,
+      isATO,
+      byPassStatus,
+    });
+    if (checked.kind === 'unreadable') return noAnswer;
+    return checked.kind === 'accepted'
+      ? { kind: 'ok', status: checked.status, data: checked.data as T }
+      : { kind: 'failed', status: checked.status, data: checked.data };
+  });
+
+export function fetch<T = unknown>(url: string, onSuccess: OnSuccess<T>, onError?: OnFailure) {
+  void sendFetch<T>(url).then((result) => deliver(result, onSuccess, onError));
 }
 
 export function fetchStagging<T = unknown>(
@@ -130,10 +217,7 @@ export function fetchStagging<T = unknown>(
   onSuccess: OnSuccess<T>,
   onError?: OnFailure,
 ) {
-  run(
-    async () => fromOutcome(await stagingClient.send({ method: 'GET', url })),
-    (result) => deliver(result, onSuccess, onError),
-  );
+  void sendFetchStagging<T>(url).then((result) => deliver(result, onSuccess, onError));
 }
 
 export function post<T = unknown>(
@@ -142,25 +226,26 @@ export function post<T = unknown>(
   onSuccess: OnSuccess<T>,
   onError?: OnRequestError,
 ) {
-  run(
-    async () => fromOutcome(await mainClient.send({ method: 'POST', url, body: jsonBody(body) })),
-    (result) => deliverAsError(result, onSuccess, onError),
-  );
+  void sendPost<T>(url, body).then((result) => deliverAsError(result, onSuccess, onError));
 }
 
-function sendEnciphered(method: 'POST' | 'PUT', guarded: boolean) {
-  return <T = unknown>(url: string, body: Body, onSuccess: OnSuccess<T>, onError?: OnFailure) =>
-    run(
-      async () => {
-        if (guarded && !(await integrityPassed())) return noAnswer;
-        return fromOutcome(await mainClient.send({ method, url, body: cipherBody(body) }));
-      },
-      (result) => deliver(result, onSuccess, onError),
-    );
+export function postEncryption<T = unknown>(
+  url: string,
+  body: Body,
+  onSuccess: OnSuccess<T>,
+  onError?: OnFailure,
+) {
+  void sendPostEncryption<T>(url, body).then((result) => deliver(result, onSuccess, onError));
 }
 
-export const postEncryption = sendEnciphered('POST', true);
-export const putEncryption = sendEnciphered('PUT', false);
+export function putEncryption<T = unknown>(
+  url: string,
+  body: Body,
+  onSuccess: OnSuccess<T>,
+  onError?: OnFailure,
+) {
+  void sendPutEncryption<T>(url, body).then((result) => deliver(result, onSuccess, onError));
+}
 
 export function fetchEncryptionHash<T = unknown>(
   url: string,
@@ -168,14 +253,8 @@ export function fetchEncryptionHash<T = unknown>(
   onError?: OnFailure,
   options?: RequestOptions,
 ) {
-  run(
-    async () => {
-      if (!(await integrityPassed())) return noAnswer;
-      const { outcome } = sendSigned({ method: 'GET', url, headers: options?.headers });
-      const result = fromOutcome(await outcome);
-      return result.ok ? processResCipher(result) : result;
-    },
-    (result) => deliver(result, onSuccess, onError),
+  void sendFetchEncryptionHash<T>(url, options).then((result) =>
+    deliver(result, onSuccess, onError),
   );
 }
 
@@ -185,13 +264,8 @@ export function putEncryptionHash<T = unknown>(
   onSuccess: OnSuccess<T>,
   onError?: OnRequestError,
 ) {
-  run(
-    async () => {
-      if (!(await integrityPassed())) return noAnswer;
-      const sent = { method: 'PUT' as const, url, body: jsonBody(body), signedBody: body };
-      return fromOutcome(await sendSigned(sent).outcome);
-    },
-    (result) => deliverAsError(result, onSuccess, onError),
+  void sendPutEncryptionHash<T>(url, body).then((result) =>
+    deliverAsError(result, onSuccess, onError),
   );
 }
 
@@ -202,9 +276,8 @@ export function deleteRequestEncryptionHash<T = unknown>(
   onSuccess: OnSuccess<T>,
   onError?: OnRequestError,
 ) {
-  run(
-    async () => fromOutcome(await sendSigned({ method: 'DELETE', url, signedBody: body }).outcome),
-    (result) => deliverAsError(result, onSuccess, onError),
+  void sendDeleteRequestEncryptionHash<T>(url, body).then((result) =>
+    deliverAsError(result, onSuccess, onError),
   );
 }
 
@@ -220,32 +293,29 @@ export function postEncryptionHash<T = unknown>(
   onError: OnFailure,
   options?: RequestOptions,
 ) {
-  const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
-  run(
-    async () => {
-      if (!(await integrityPassed())) return noAnswer;
-      const record = body ?? {};
-      const envelope = envelopeOf(record);
-      const { timeStamp, outcome } = sendSigned({
-        method: 'POST',
-        url,
-        body: JSON.stringify(envelope),
-        signedBody: envelope,
-        headers: options?.headers,
-      });
-      const result = fromOutcome(await outcome);
-      if (!result.ok) return result;
-      const checked = checkAnswer({
-        status: result.status,
-        answer: result.data,
-        body: record,
-        requestTime: timeStamp,
-        isATO,
-        byPassStatus,
-      });
-      if (checked.kind === 'unreadable') return noAnswer;
-      return { ok: checked.kind === 'accepted', status: checked.status, data: checked.data };
-    },
-    (result) => deliver(result, onSuccess, onError),
+  void sendPostEncryptionHash<T>(url, body, options).then((result) =>
+    deliver(result, onSuccess, onError),
   );
 }
+
+/**
+ * The awaited forms of the request functions: the same requests as the callback forms of the same
+ * name, resolving to a `Result` and never rejecting. `send.direct` is a direct call on the shared
+ * client (queue, reservation, payment gateway, ordering-service and maps proxies, IP echo,
+ * geocoding search) through the same `Result`.
+ *
+ *     const result = await send.fetch<UnreadCount>(fillUrl(apiUrl.unreadMessageCount, values));
+ *     if (result.kind === 'ok') use(result.data);
+ */
+export const send = {
+  fetch: sendFetch,
+  fetchStagging: sendFetchStagging,
+  post: sendPost,
+  postEncryption: sendPostEncryption,
+  putEncryption: sendPutEncryption,
+  fetchEncryptionHash: sendFetchEncryptionHash,
+  putEncryptionHash: sendPutEncryptionHash,
+  deleteRequestEncryptionHash: sendDeleteRequestEncryptionHash,
+  postEncryptionHash: sendPostEncryptionHash,
+  direct: sendDirect,
+};

@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { setUpEnglishTexts } from '../../../../jest/i18n';
-import { fetch } from '@/services/api';
+import { send, type Result } from '@/services/api';
 
 import { ModalReusable } from '..';
 import { REFOCUS_DELAY_MS, SEARCH_DELAY_MS } from '../PlaceSearchSheet';
 import type { PlacePrediction } from '../types';
 
-jest.mock('@/services/api', () => ({ fetch: jest.fn() }));
+jest.mock('@/services/api', () => ({ send: { fetch: jest.fn() } }));
 
 type Answer = (status: number, data: unknown) => void;
-const fetchMock = fetch as unknown as jest.Mock<void, [string, Answer]>;
+const fetchMock = send.fetch as unknown as jest.Mock<Promise<Result<unknown>>, [string]>;
+/** How each request sent so far is to be answered, in the order they were sent. */
+const pendingAnswers: ((result: Result<unknown>) => void)[] = [];
 const placeholder = 'Find the address that you want';
 
 const prediction = (name: string): PlacePrediction => ({
@@ -25,8 +27,15 @@ const expectedUrl = (input: string) =>
   `${process.env.EXPO_PUBLIC_LOCAL_SERVICES}api/googlemaps/place/autocomplete/json?input=${input}` +
   '&inputtype=textquery&tpyes=geocode&components=country:id&language=id&key=XXXXX';
 
-/** The answer callback of the n-th request sent. */
-const answerOf = (n: number): Answer => fetchMock.mock.calls[n][1];
+/** Answers the n-th request sent. */
+const answerOf =
+  (n: number): Answer =>
+  (status, data) =>
+    pendingAnswers[n](
+      status >= 200 && status <= 299
+        ? { kind: 'ok', status, data }
+        : { kind: 'failed', status, data },
+    );
 
 const answer = async (n: number, data: unknown, status = 200) =>
   act(async () => answerOf(n)(status, data));
@@ -39,6 +48,8 @@ beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   jest.useFakeTimers();
   fetchMock.mockReset();
+  pendingAnswers.length = 0;
+  fetchMock.mockImplementation(() => new Promise((resolve) => pendingAnswers.push(resolve)));
   focus.mockClear();
   blur.mockClear();
 });

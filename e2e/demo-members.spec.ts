@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { demoMembers } from '../dev-services/fixtures/members';
+import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+
+type Logged = { endpoint: string; url: string };
+type DevWindow = {
+  __vimo__: {
+    store: { getState(): { default: { myPoint: number; unreadMessageCount: number } } };
+    notices: { alertRecord(): readonly { title: string }[] };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const control = (path: string, body?: unknown) =>
+  fetch(baseUrl + '__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+
+const memberEndpoints = [
+  'initializeData',
+  'userMembershipTier',
+  'userCurrentPoint',
+  'unreadMessageCount',
+];
+
+for (const member of demoMembers) {
+  test(`${member.user.name} starts with no refused request and no dialog`, async () => {
+    await control('reset', {});
+    const page = await openAsVisitor(browser, { User: JSON.stringify(member.user) });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
+    await landOnMainTab(page);
+    await page.waitForFunction(
+      ({ point, unread }) => {
+        const state = (window as unknown as DevWindow).__vimo__.store.getState().default;
+        return state.myPoint === point && state.unreadMessageCount === unread;
+      },
+      { point: member.point, unread: member.unreadMessages },
+    );
+    await page.waitForLoadState('networkidle');
+
+    const log = (await control('log')) as Logged[];
+    for (const endpoint of memberEndpoints) {
+      const asked = log.filter((entry) => entry.endpoint === endpoint);
+      assert.ok(asked.length > 0, `${endpoint} is asked`);
+      for (const entry of asked) assert.ok(entry.url.includes(member.user.uuid), entry.url);
+    }
+    assert.equal(
+      log.filter((entry) => entry.endpoint === 'unreadMessageCount').length,
+      1,
+      'the badges drawn at the start share one unread-count request',
+    );
+    assert.deepEqual(refused, []);
+    const alerts = await page.evaluate(() =>
+      (window as unknown as DevWindow).__vimo__.notices.alertRecord().map((alert) => alert.title),
+    );
+    assert.deepEqual(alerts, []);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await page.context().close();
+  });
+}

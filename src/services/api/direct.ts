@@ -1,0 +1,40 @@
+import { http } from '@/services/http';
+import { requestTimeoutMs } from '@/services/globals';
+
+import { isSuccess } from './client';
+import type { Result } from './result';
+
+export type DirectRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The full address: a service's base address and its path, filled with `fillUrl`. */
+  url: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/**
+ * A direct call on the shared client (whose hook adds the static key for the group's services).
+ * Any status is an answer; a 2xx one is a success.
+ */
+export async function sendDirect<T>({
+  method,
+  url,
+  body,
+  headers,
+}: DirectRequest): Promise<Result<T>> {
+  try {
+    const response = await http.request({
+      method,
+      url,
+      data: body,
+      headers,
+      timeout: requestTimeoutMs(),
+      validateStatus: () => true,
+    });
+    return isSuccess(response.status)
+      ? { kind: 'ok', status: response.status, data: response.data as T }
+      : { kind: 'failed', status: response.status, data: response.data };
+  } catch {
+    return { kind: 'noAnswer' };
+  }
+}
