@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { crashReporter } from '@/platform/crash';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
+import { withoutSecretFields } from '@/utils/secretFields';
 
 import type { RouteName } from './routes';
 
@@ -118,13 +119,9 @@ export function resetStack(navigation: Handle, stack: StackEntry[]): void {
   );
 }
 
-// Fields of a sign-up record that must never travel in route parameters.
-const secretFields = ['password', 'phonePassword', 'socialToken'];
-
-const withoutSecrets = (record: unknown): unknown => {
-  if (!isRecord(record)) return record;
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !secretFields.includes(key)));
-};
+// Secret fields of a sign-up record must never travel in route parameters.
+const withoutSecrets = (record: unknown): unknown =>
+  isRecord(record) ? withoutSecretFields(record) : record;
 
 export function resetToMainTab(navigation: Handle): void {
   resetStack(navigation, [{ name: 'MainTab' }]);
