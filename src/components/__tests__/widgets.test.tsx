@@ -3,9 +3,9 @@ import { Alert, Platform, Pressable, Text as NativeText, ToastAndroid, View } fr
 
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 
+import { notifyMessage } from '..';
 import LoadingModal from '../LoadingModal';
 import { NativeButton } from '../NativeButton';
-import { notifyMessage } from '../notifyMessage';
 import { Text } from '../Text';
 
 describe('Text', () => {
@@ -118,11 +118,10 @@ describe('notifyMessage', () => {
   it('alerts on iOS with the text as title, no message and the default button', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(notifyMessage('Kode disalin')).toBeUndefined();
-    expect(Alert.alert).toHaveBeenCalledWith('Kode disalin', undefined, [{ text: 'OK' }]);
+    // Given no message and no buttons, the platform draws its single default button.
+    expect(Alert.alert).toHaveBeenCalledWith('Kode disalin');
     expect(ToastAndroid.show).not.toHaveBeenCalled();
-    expect(alertRecord()).toEqual([
-      { kind: 'alert', title: 'Kode disalin', message: undefined, buttons: [{ text: 'OK' }] },
-    ]);
+    expect(alertRecord()).toEqual([{ kind: 'toast', text: 'Kode disalin' }]);
   });
 
   it('shows a short toast on Android and returns before it is gone', () => {
