@@ -20,10 +20,10 @@ import {
 import { fetch } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
 import { isProduction } from '@/services/globals';
+import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
 import { connectApp, type AppProps } from '@/store';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
-import { isIosDevice, openSettingGpsIos } from './checkGps';
 import { customerServiceNumber } from './whatsAppNumber';
 
 export const WHATSAPP_DELAY_MS = 200;
