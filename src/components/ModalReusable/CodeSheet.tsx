@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
+import { ModalFrame } from '@/components/modals/ModalFrame';
 import { colorPalette, fonts, mainColor } from '@/components/theme';
 
 /** Codes this long or longer are shown as a QR code; shorter ones as large text. */
@@ -24,8 +24,9 @@ export function CodeSheet(props: Props) {
   const code = props.contentText ?? '';
   const asQr = code.length >= QR_CODE_MIN_LENGTH;
   return (
-    <BottomSheet
+    <ModalFrame
       visible={props.isVisible}
+      placement="bottom"
       onBackdropPress={props.notVisible}
       onBackButtonPress={props.notVisible}
       onSwipeDown={props.notVisible}
@@ -53,7 +54,7 @@ export function CodeSheet(props: Props) {
           <Ionicons name="chevron-down" size={25} color={mainColor} />
         </View>
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 

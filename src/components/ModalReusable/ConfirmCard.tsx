@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
+import { ModalFrame } from '@/components/modals/ModalFrame';
 import { fonts, mainColor, responsiveWidth } from '@/components/theme';
 
 type Props = {
@@ -21,7 +21,7 @@ type Props = {
 /** A centred card with a title, a message and cancel and confirm buttons; it never closes itself. */
 export function ConfirmCard(props: Props) {
   return (
-    <BottomSheet
+    <ModalFrame
       visible={props.isVisible}
       placement="center"
       onBackdropPress={props.notVisible}
@@ -42,7 +42,7 @@ export function ConfirmCard(props: Props) {
           </NativeButton>
         </View>
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
+import { ModalFrame } from '@/components/modals/ModalFrame';
 import { colorPalette, fonts, responsiveWidth } from '@/components/theme';
 import type { PickerChoice, PickerVisibility } from './types';
 
@@ -18,7 +18,7 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
   // Fixed texts, the same in every language.
   const title = isVisible?.type === 'bulan' ? 'Pilih Bulan' : 'Pilih Tahun';
   return (
-    <BottomSheet
+    <ModalFrame
       visible={isVisible?.visible === true}
       placement="center"
       onBackdropPress={notVisible}
@@ -37,7 +37,7 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
           </NativeButton>
         ))}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 

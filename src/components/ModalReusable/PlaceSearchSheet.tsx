@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
+import { ModalFrame } from '@/components/modals/ModalFrame';
 import { colorPalette, fonts, mainColor } from '@/components/theme';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
@@ -80,8 +80,9 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
   };
 
   return (
-    <BottomSheet
+    <ModalFrame
       visible={isVisible}
+      placement="bottom"
       onBackdropPress={notVisible}
       onBackButtonPress={notVisible}
       style={styles.sheet}
@@ -121,7 +122,7 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
           </NativeButton>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 

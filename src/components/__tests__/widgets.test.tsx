@@ -94,15 +94,18 @@ describe('LoadingModal', () => {
         <LoadingModal visible />
       </View>,
     );
-    const backdrop = screen.getByTestId('loading-modal');
-    let modal = backdrop.parent;
-    while (modal && modal.type !== 'Modal') modal = modal.parent;
+    const modal = screen.getByTestId('loading-modal');
+    const backdrop = screen.getByTestId('loading-modal-backdrop');
     // The Android back button reaches a shown modal as its close request.
-    expect(modal?.props.onRequestClose).toEqual(expect.any(Function));
-    fireEvent(modal!, 'requestClose');
+    expect(modal.type).toBe('Modal');
+    expect(modal.props.onRequestClose).toEqual(expect.any(Function));
+    fireEvent(modal, 'requestClose');
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
-    expect(backdrop).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0,0,0, 0.8)' });
+    expect(backdrop).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(backdrop.children[0]).toHaveStyle({ backgroundColor: 'rgba(0,0,0, 0.8)', opacity: 1 });
     expect(backdrop.props.pointerEvents ?? 'auto').toBe('auto');
+    await fireEvent.press(backdrop);
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
     expect(behind).not.toHaveBeenCalled();
   });
 });

@@ -6,8 +6,9 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { dimensions, fonts, mainColor, responsiveWidth } from '@/components/theme';
 
-import { ButtonRow, Dialog, dialogStyles } from './Dialog';
+import { ButtonRow, dialogStyles } from './dialogParts';
 import { HourglassPicture } from './HourglassPicture';
+import { ModalFrame } from './ModalFrame';
 
 /** "ShowConfirm": one close button; "NewPleaseLogin": the guest's sign-up prompt. */
 export type ConfirmModalType = 'ShowConfirm' | 'NewPleaseLogin';
@@ -90,9 +91,15 @@ export function ConfirmModal(props: ConfirmModalProps) {
   }
 
   return (
-    <Dialog visible={visible} onBackButtonPress={onCancel} testID={testID ?? 'confirm-modal'}>
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      animationMs={0}
+      onBackButtonPress={onCancel}
+      testID={testID ?? 'confirm-modal'}
+    >
       <View style={[dialogStyles.box, styles.box]}>{content}</View>
-    </Dialog>
+    </ModalFrame>
   );
 }
 

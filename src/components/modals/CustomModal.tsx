@@ -13,7 +13,8 @@ import {
   shadows,
 } from '@/components/theme';
 
-import { ButtonRow, Dialog, dialogStyles } from './Dialog';
+import { ButtonRow, dialogStyles } from './dialogParts';
+import { ModalFrame } from './ModalFrame';
 
 export type CustomModalProps = {
   visible: boolean;
@@ -52,7 +53,12 @@ const isSet = (value: unknown): boolean =>
 export function CustomModal(props: CustomModalProps) {
   const { visible, testID } = props;
   return (
-    <Dialog visible={visible} testID={testID ?? 'custom-modal'}>
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      animationMs={0}
+      testID={testID ?? 'custom-modal'}
+    >
       {props.isMultiEmail ? (
         <EmailChoice {...props} />
       ) : props.whatsAppModal ? (
@@ -60,7 +66,7 @@ export function CustomModal(props: CustomModalProps) {
       ) : (
         <PlainBox {...props} />
       )}
-    </Dialog>
+    </ModalFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { fonts, mainColor } from '@/components/theme';
 
-import { BottomSheet } from './BottomSheet';
+import { ModalFrame } from './ModalFrame';
 
 export type FilterChoice = { statusID: string; statusLabel: string };
 
@@ -39,8 +39,9 @@ export function FilterModal({
   };
 
   return (
-    <BottomSheet
+    <ModalFrame
       visible={showModalFilter}
+      placement="bottom"
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       testID={testID ?? 'filter-modal'}
@@ -80,7 +81,7 @@ export function FilterModal({
           })
         )}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 

@@ -5,8 +5,8 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { dimensions, fonts, mainColor } from '@/components/theme';
 
-import { BottomSheet } from './BottomSheet';
-import { dialogStyles } from './Dialog';
+import { dialogStyles } from './dialogParts';
+import { ModalFrame } from './ModalFrame';
 
 export type MessageModalProps = {
   visible: boolean;
@@ -35,7 +35,7 @@ export type MessageModalProps = {
 export function MessageModal(props: MessageModalProps) {
   const { visible, onClose, fullWidth, inviteVazaRav, inviteText, shareInvite, testID } = props;
   return (
-    <BottomSheet
+    <ModalFrame
       visible={visible}
       placement="center"
       onBackButtonPress={onClose}
@@ -63,7 +63,7 @@ export function MessageModal(props: MessageModalProps) {
           </NativeButton>
         )}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
