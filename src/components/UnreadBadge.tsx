@@ -8,7 +8,7 @@ import { getUserUuid } from '@/services/globals';
 import { connectApp, type AppProps } from '@/store';
 
 import { Text } from './Text';
-import { fonts, mainColor, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveWidth } from './theme';
 
 export type UnreadBadgeType = 'Kuponku' | 'MyAvailableCoupon' | 'MyPage';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(4),
     borderWidth: 1,
     borderColor: mainColor,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(5),
     borderWidth: 1,
     borderColor: mainColor,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

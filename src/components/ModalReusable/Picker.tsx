@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colorPalette, fonts, responsiveWidth } from '@/components/theme';
+import { colorPalette, colors, fonts, responsiveWidth, spacing } from '@/components/theme';
 import type { PickerChoice, PickerVisibility } from './types';
 
 type Props = {
@@ -42,15 +42,20 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: responsiveWidth(80), backgroundColor: '#fff', borderRadius: 10, padding: 16 },
+  panel: {
+    width: responsiveWidth(80),
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: spacing.lg,
+  },
   title: {
     ...fonts.regular,
     fontSize: fonts.size.fs16,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
-  row: { paddingVertical: 10 },
+  row: { paddingVertical: spacing.sm },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colorPalette.lightLightGray,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { dimensions, fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
 import { ButtonRow, dialogStyles } from './dialogParts';
 import { HourglassPicture } from './HourglassPicture';
@@ -149,7 +149,7 @@ function QuestionBody(props: ConfirmModalProps) {
 
 const styles = StyleSheet.create({
   box: { width: dimensions.fullWidth - 75, maxWidth: dimensions.fullWidth - 50 },
-  login: { alignItems: 'center', paddingHorizontal: 15, paddingBottom: 20 },
+  login: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   loginTextArea: { minHeight: 50, justifyContent: 'center', alignItems: 'center' },
   loginButton: {
     width: responsiveWidth(60),
@@ -158,16 +158,16 @@ const styles = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  loginCaption: { ...fonts.medium, color: '#fff' },
+  loginCaption: { ...fonts.medium, color: colors.white },
   registerLine: { ...fonts.regular, fontSize: 12, textAlign: 'center' },
   register: { color: mainColor },
   highlight: { color: mainColor },
   column: { alignItems: 'center' },
-  title: { ...fonts.bold, fontSize: 16, marginVertical: 8, textAlign: 'center' },
+  title: { ...fonts.bold, fontSize: 16, marginVertical: spacing.xs, textAlign: 'center' },
   promptLine: { ...fonts.regular, lineHeight: 18, textAlign: 'left', alignSelf: 'stretch' },
   dashLine: { width: responsiveWidth(70), alignSelf: 'center' },
   bold: { ...fonts.bold },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.md },
 });

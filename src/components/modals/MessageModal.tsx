@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { dimensions, fonts, mainColor } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
 
 import { dialogStyles } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
@@ -45,7 +45,12 @@ export function MessageModal(props: MessageModalProps) {
         {inviteVazaRav ? (
           <View style={styles.closeRow}>
             <NativeButton onPress={onClose}>
-              <Ionicons name="close-outline" size={30} color="#333" accessibilityLabel="close" />
+              <Ionicons
+                name="close-outline"
+                size={30}
+                color={colors.grey[800]}
+                accessibilityLabel="close"
+              />
             </NativeButton>
           </View>
         ) : null}
@@ -109,19 +114,19 @@ function MessageBody({
 const styles = StyleSheet.create({
   box: { maxWidth: dimensions.fullWidth - 100 },
   fullWidth: { width: dimensions.fullWidth - 100 },
-  closeRow: { alignItems: 'flex-end', paddingTop: 5, paddingRight: 5 },
+  closeRow: { alignItems: 'flex-end', paddingTop: spacing.xxs, paddingRight: spacing.xxs },
   paragraph: { ...fonts.regular },
   centred: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline', color: '#0000EE' },
+  link: { textDecorationLine: 'underline', color: colors.link },
   button: {
     minHeight: 45,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 10,
+    padding: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.grey[250],
   },
   share: { backgroundColor: mainColor },
   caption: { ...fonts.regular, color: mainColor },
-  shareCaption: { color: '#fff' },
+  shareCaption: { color: colors.white },
 });
