@@ -18,7 +18,7 @@ import '@/i18n';
 import { mainColor } from '@/components/theme';
 import { RootNavigator } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
-import { checkGps } from '@/screens/start/checkGps';
+import { checkGps } from '@/startup/checkGps';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';
 import { UpdateModals } from '@/startup/UpdateModals';
 import { useUpdateFlow } from '@/startup/useUpdateFlow';

@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { colorPalette, fonts, responsiveWidth } from './theme';
+import { colorPalette, fonts, responsiveWidth, spacing } from './theme';
 
 type Props = { title: string; answer: string };
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: responsiveWidth(6) },
   line: {
     width: '100%',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorPalette.lightGray,
   },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useNativeDriver } from './animation';
+import { ModalFrame } from './modals/ModalFrame';
 import { Text } from './Text';
-import { fonts, responsiveWidth } from './theme';
+import { colors, fonts, responsiveWidth, spacing } from './theme';
 
 export const logogram: ImageSourcePropType = require('@/assets/images/ic_logogram_white.png');
 
@@ -43,41 +44,32 @@ export function useSwing(running: boolean): Animated.Value {
   return turn;
 }
 
-// The loader takes the back button and does nothing with it: the loader stays and the screen
-// behind never sees the press.
-const ignoreBackPress = () => {};
-
-/** A full-screen loader that blocks every touch while a request or a slow step runs. */
+/**
+ * A full-screen loader that blocks every touch while a request or a slow step runs. It takes the
+ * back button and does nothing with it: the loader stays and the screen behind never sees the press.
+ */
 export default function LoadingModal({ visible, text }: LoadingModalProps) {
   const turn = useSwing(visible);
   const rotate = turn.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBackPress}>
-      <View style={styles.backdrop} testID="loading-modal">
-        <View style={styles.column}>
-          <Animated.Image
-            source={logogram}
-            resizeMode="contain"
-            style={[styles.logogram, { transform: [{ rotate }] }]}
-            testID="loading-modal-logogram"
-          />
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-        </View>
+    <ModalFrame visible={visible} placement="center" animationMs={0} testID="loading-modal">
+      <View style={styles.column}>
+        <Animated.Image
+          source={logogram}
+          resizeMode="contain"
+          style={[styles.logogram, { transform: [{ rotate }] }]}
+          testID="loading-modal-logogram"
+        />
+        {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: {
     alignItems: 'center',
-    shadowColor: '#c7c7c7',
+    shadowColor: colors.grey[350],
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
@@ -87,5 +79,5 @@ const styles = StyleSheet.create({
     height: responsiveWidth(15),
     transformOrigin: 'top',
   },
-  text: { ...fonts.medium, color: '#ffffff', textAlign: 'center', marginTop: 12 },
+  text: { ...fonts.medium, color: colors.white, textAlign: 'center', marginTop: spacing.md },
 });

@@ -1,15 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overTheAir, type DownloadProgress } from '@/platform/updates';
 
 import { logogram, useSwing } from './LoadingModal';
+import { ModalFrame } from './modals/ModalFrame';
 import { NativeButton } from './NativeButton';
 import { splashPictureUrl } from './splashPicture';
 import { Text } from './Text';
-import { dimensions, fonts, mainColor, responsiveHeight, responsiveWidth } from './theme';
+import {
+  colors,
+  dimensions,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  spacing,
+} from './theme';
 
 export type LoadingModalProgressProps = {
   visible: boolean;
@@ -27,67 +36,72 @@ export function progressFraction(progress: DownloadProgress | null): number {
   return Math.min(1, Math.max(0, fraction));
 }
 
-// The modal cannot be closed: the back button does nothing.
-const ignoreBackPress = () => {};
-
-/** The full-screen modal shown while a mandatory update of the app downloads. */
+/** The full-screen modal shown while a mandatory update downloads; the back button does nothing. */
 export function LoadingModalProgress({
   visible,
   progressUpdateDownload,
-  backgroundColor = 'rgba(0,0,0, 0.8)',
+  backgroundColor = colors.backdrop,
 }: LoadingModalProgressProps) {
   const { t } = useTranslation();
   const turn = useSwing(visible);
   const rotate = turn.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
   const fraction = progressFraction(progressUpdateDownload);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBackPress}>
-      <View style={[styles.fill, { backgroundColor }]} testID="loading-modal-progress">
-        <SafeAreaView style={styles.window}>
-          <ImageBackground source={{ uri: splashPictureUrl() }} style={styles.window}>
-            <View style={styles.veil}>
-              <NativeButton
-                style={styles.refresh}
-                onPress={() => overTheAir.restartApp()}
-                testID="update-restart"
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      animationMs={0}
+      backdropColor={backgroundColor}
+      testID="loading-modal-progress"
+    >
+      <SafeAreaView style={styles.window}>
+        <ImageBackground source={{ uri: splashPictureUrl() }} style={styles.window}>
+          <View style={styles.veil}>
+            <NativeButton
+              style={styles.refresh}
+              onPress={() => overTheAir.restartApp()}
+              testID="update-restart"
+            >
+              <Ionicons
+                name="refresh"
+                size={30}
+                color={colors.white}
+                accessibilityLabel="restart"
+              />
+            </NativeButton>
+            <View style={styles.column}>
+              <Animated.Image
+                source={logogram}
+                resizeMode="contain"
+                style={[styles.logogram, { transform: [{ rotate }] }]}
+              />
+              <View
+                style={styles.track}
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+                testID="update-progress"
               >
-                <Ionicons name="refresh" size={30} color="#ffffff" accessibilityLabel="restart" />
-              </NativeButton>
-              <View style={styles.column}>
-                <Animated.Image
-                  source={logogram}
-                  resizeMode="contain"
-                  style={[styles.logogram, { transform: [{ rotate }] }]}
-                />
-                <View
-                  style={styles.track}
-                  accessibilityRole="progressbar"
-                  accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-                  testID="update-progress"
-                >
-                  <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
-                </View>
-                <Text style={styles.text}>{t('LoadingModalProgress.DOWNLOADING_UPDATE')}</Text>
+                <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
               </View>
+              <Text style={styles.text}>{t('LoadingModalProgress.DOWNLOADING_UPDATE')}</Text>
             </View>
-          </ImageBackground>
-        </SafeAreaView>
-      </View>
-    </Modal>
+          </View>
+        </ImageBackground>
+      </SafeAreaView>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   window: { width: responsiveWidth(100), height: responsiveHeight(100) },
   veil: {
     width: dimensions.fullWidth,
     height: dimensions.fullHeight,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refresh: { position: 'absolute', top: 16, right: 16, width: 30, height: 30 },
+  refresh: { position: 'absolute', top: spacing.lg, right: spacing.lg, width: 30, height: 30 },
   column: { alignItems: 'center' },
   logogram: {
     width: responsiveWidth(20),
@@ -99,11 +113,11 @@ const styles = StyleSheet.create({
     height: responsiveHeight(1),
     borderRadius: 6,
     borderWidth: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    marginVertical: 12,
+    marginVertical: spacing.md,
     zIndex: 1,
   },
   bar: { height: '100%', backgroundColor: mainColor },
-  text: { ...fonts.medium, color: '#ffffff', textAlign: 'center' },
+  text: { ...fonts.medium, color: colors.white, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { fetchUnreadMessageCount } from '@/services/messages';
 import { connectApp, type AppProps } from '@/store';
 
 import { Text } from './Text';
-import { fonts, mainColor, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveWidth } from './theme';
 
 export type UnreadBadgeType = 'Kuponku' | 'MyAvailableCoupon' | 'MyPage';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(4),
     borderWidth: 1,
     borderColor: mainColor,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(5),
     borderWidth: 1,
     borderColor: mainColor,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,7 @@
 import { alertRecord, showAlert, showToast } from '@/platform/alert';
 import { exposeForTests } from '@/platform/devHook';
 
-import { notifyMessage } from './notifyMessage';
-
 /** Lets browser tests raise and read notices on the page (`__vimo__.notices`). */
 export function installNoticeDevHook(): void {
-  exposeForTests('notices', { showAlert, showToast, notifyMessage, alertRecord });
+  exposeForTests('notices', { showAlert, notifyMessage: showToast, alertRecord });
 }

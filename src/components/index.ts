@@ -3,7 +3,8 @@ export { styles } from './styles';
 export { Text, MAX_FONT_SCALE } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
-export { notifyMessage } from './notifyMessage';
+// A short notice of one line is the alert layer's toast.
+export { showToast as notifyMessage } from '@/platform/alert';
 export { fontFiles, useAppFonts } from './fonts';
 export {
   UnreadBadge,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, mainColor, responsiveHeight, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth } from './theme';
 
 /** Styles shared by the sign-up, log-in, verification and profile forms. */
 export const styles = StyleSheet.create({
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.fs12,
     lineHeight: 17,
     marginTop: 3,
-    color: '#777777',
+    color: colors.grey[600],
   },
   button: {
     height: responsiveHeight(6),
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...fonts.medium, color: '#FFF', fontSize: fonts.size.fs16 },
+  buttonText: { ...fonts.medium, color: colors.white, fontSize: fonts.size.fs16 },
   buttonInTextInput: {
     margin: 4,
     padding: 4,

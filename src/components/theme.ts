@@ -18,6 +18,59 @@ export const responsiveWidth = (percentage: number): number =>
 export const responsiveHeight = (percentage: number): number =>
   (dimensions.fullHeight * percentage) / 100;
 
+/** The one grey scale, lightest (50) to darkest (900): every grey the app draws is one of these. */
+const grey = {
+  50: '#f5f5f5',
+  100: '#eeeeee',
+  150: '#dcdcdc',
+  200: '#d0d0d0',
+  250: '#cccccc',
+  300: '#c8c8c8',
+  350: '#c7c7c7',
+  400: '#999999',
+  500: '#808080',
+  600: '#777777',
+  700: '#616161',
+  750: '#555555',
+  800: '#333333',
+  900: '#242424',
+} as const;
+
+/** Colour tokens: screens and widgets draw with these, never with colour literals of their own. */
+export const colors = {
+  white: '#ffffff',
+  black: '#000000',
+  grey,
+  /** The app's red: filled buttons, confirm buttons, active tabs, underlined fields. */
+  main: '#eb1d2e',
+  /** Body text. */
+  text: grey[900],
+  /** A link inside running text. */
+  link: '#0000ee',
+  blue: '#1972e8',
+  /** The dimmed screen behind every modal. */
+  backdrop: 'rgba(0,0,0, 0.8)',
+  /** The background of a toast. */
+  toast: 'rgba(36,36,36,0.9)',
+  whatsAppGreen: '#128C7E',
+  /** The round ground of a header button drawn over a picture. */
+  scrim: 'rgba(52, 52, 52, 0.8)',
+  /** The place marker of the address search. */
+  marker: '#f5a623',
+} as const;
+
+/** The spacing scale, in points: paddings, margins and gaps. */
+export const spacing = {
+  xxs: 4,
+  xs: 8,
+  sm: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 30,
+} as const;
+
 export const fontFaces = {
   regular: 'Montserrat-Regular',
   medium: 'Montserrat-Medium',
@@ -40,11 +93,11 @@ const size = {
 } as const;
 
 const color = {
-  main: '#242424',
-  gray: '#616161',
-  blue: '#1972e8',
-  black: '#242424',
-  white: '#ffffff',
+  main: colors.text,
+  gray: grey[700],
+  blue: colors.blue,
+  black: grey[900],
+  white: colors.white,
 } as const;
 
 export type TextStyleRecord = {
@@ -67,13 +120,13 @@ export const fonts = {
   bold: textStyle(fontFaces.bold, size.fs14),
 } as const;
 
-export const mainColor = '#eb1d2e';
+export const mainColor = colors.main;
 
 export const colorPalette = {
-  lightGray: '#c7c7c7',
-  lightLightGray: '#dcdcdc',
-  superLightGray: '#f5f5f5',
-  whatsAppGreen: '#128C7E',
+  lightGray: grey[350],
+  lightLightGray: grey[150],
+  superLightGray: grey[50],
+  whatsAppGreen: colors.whatsAppGreen,
 } as const;
 
 export const header = { height: 55 } as const;
@@ -85,8 +138,8 @@ export const borderRadius = { borderRadius: 5 } as const;
 export const borderTopRadius = { borderTopLeftRadius: 5, borderTopRightRadius: 5 } as const;
 
 export const shadows = {
-  backgroundColor: '#fff',
-  shadowColor: '#000',
+  backgroundColor: colors.white,
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 5 },
   shadowOpacity: 0.34,
   shadowRadius: 6.27,

@@ -7,6 +7,7 @@ import type { ReorderData } from '@/screens/menu/types';
 import type { PointTransferDetailParams } from '@/screens/membership/types';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
 import type { User } from '@/store/models';
+import { withoutSecretFields } from '@/utils/secretFields';
 
 import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';
 
@@ -168,13 +169,9 @@ export function resetStack(navigation: Handle, stack: StackEntry[]): void {
   );
 }
 
-// Fields of a sign-up record that must never travel in route parameters.
-const secretFields = ['password', 'phonePassword', 'socialToken'];
-
-const withoutSecrets = (record: unknown): unknown => {
-  if (!isRecord(record)) return record;
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !secretFields.includes(key)));
-};
+// Secret fields of a sign-up record must never travel in route parameters.
+const withoutSecrets = (record: unknown): unknown =>
+  isRecord(record) ? withoutSecretFields(record) : record;
 
 export function resetToMainTab(navigation: Handle): void {
   resetStack(navigation, [{ name: 'MainTab' }]);

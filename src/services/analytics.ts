@@ -1,10 +1,11 @@
 import { crashReporter } from '@/platform/crash';
 import { engagement, type EventProperties, type EventPropertyValue } from '@/platform/engagement';
 import { userWithoutSecrets, type User } from '@/store/models';
+import { isSecretField } from '@/utils/secretFields';
 
 import { eventRule, type AnalyticsEventName, type EventInput } from './analyticsEvents';
 import { appVer, isProduction } from './globals';
-import { isSecretField, logger } from './logger';
+import { logger } from './logger';
 
 export * from './analyticsEvents';
 
@@ -27,8 +28,8 @@ function bagValue(value: unknown): EventPropertyValue {
 }
 
 /**
- * The property bag of an event, by its rule, in the rule's field order. Fields named like a
- * password or token are left out whatever the caller passes.
+ * The property bag of an event, by its rule, in the rule's field order. Secret fields
+ * (`isSecretField`) are left out whatever the caller passes.
  */
 export function refactorEvent(
   eventName: AnalyticsEventName | string,

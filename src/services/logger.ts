@@ -1,20 +1,15 @@
+import { isSecretField } from '@/utils/secretFields';
+
 import { settings } from './settings';
 
 /**
- * The app's debug log. It never writes secrets: fields named like a password, token, key or
- * signature are masked, the build's own keys and passphrases are masked wherever they appear in a
- * text, and an error is written as its name and message only (request errors carry headers).
+ * The app's debug log. It never writes secrets: secret fields (`isSecretField`) are masked, the
+ * build's own keys and passphrases are masked wherever they appear in a text, and an error is written as its name and message only (request errors carry headers).
  */
 export type LogLevel = 'debug' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, context?: unknown) => void;
 
 export const REDACTED = '[redacted]';
-
-const SECRET_FIELD =
-  /password|passphrase|token|secret|signature|authorization|cookie|cipher|apikey|api_key|clientkey|^ott$|^otp$|^pin$|x-vimo-key/i;
-
-/** Whether a field of that name holds something that must not be logged or reported. */
-export const isSecretField = (name: string): boolean => SECRET_FIELD.test(name);
 
 const buildSecrets = (): string[] =>
   [

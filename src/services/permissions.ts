@@ -1,13 +1,15 @@
-import { permissions, type PermissionName } from '@/platform/permissions';
+import { askRunTimePermission } from '@/platform/location';
+import { permissions, type PermissionAnswer } from '@/platform/permissions';
 
 /** Yes only when the system answers "granted"; any other answer, or a failed ask, is a no. */
-function ask(name: PermissionName): Promise<boolean> {
-  return permissions.request(name).then(
-    (answer) => answer === 'granted',
+const granted = (answer: Promise<PermissionAnswer>): Promise<boolean> =>
+  answer.then(
+    (text) => text === 'granted',
     () => false,
   );
-}
 
-export const requestLocationPermission = (): Promise<boolean> => ask('location');
-export const requestCameraPermission = (): Promise<boolean> => ask('camera');
-export const requestContactPermission = (): Promise<boolean> => ask('contacts');
+export const requestLocationPermission = (): Promise<boolean> => granted(askRunTimePermission());
+export const requestCameraPermission = (): Promise<boolean> =>
+  granted(permissions.request('camera'));
+export const requestContactPermission = (): Promise<boolean> =>
+  granted(permissions.request('contacts'));

@@ -3,9 +3,10 @@ import { Platform, StatusBar } from 'react-native';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { hideSplash } from '@/platform/splash';
-import { checkGps } from '@/screens/start/checkGps';
 import { engagementAppId } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
+
+import { checkGps } from './checkGps';
 
 export const ANDROID_STATUS_BAR_COLOR = '#EB1D2E';
 

@@ -3,6 +3,7 @@
  * Plain records shared by the store, local storage and the requests. Every field is optional: a new
  * record has none set, and absent fields are not written when a record is serialised.
  */
+import { withoutSecretFields } from '@/utils/secretFields';
 
 /** The member, as the main API returns it, with the server's further fields and the app's marks. */
 export type User = {
@@ -33,13 +34,6 @@ export type User = {
   [field: string]: unknown;
 };
 
-/**
- * Fields that are never stored or reported: the sign-in token and every password field, including
- * those the server sends under names of its own (`phonePassword`).
- */
-const isUserSecretField = (field: string): boolean =>
-  field === 'socialToken' || /password/i.test(field);
-
 /** The app's own marks on the member record, which the server's record does not carry. */
 export const USER_APP_MARKS = ['isMoeInit', 'isMoeUpdated'] as const;
 
@@ -47,14 +41,11 @@ export function User(): User {
   return {};
 }
 
-/** A copy of the member record without its social token and any password field. */
-export function userWithoutSecrets(user: User): User {
-  const copy: User = {};
-  for (const [field, value] of Object.entries(user)) {
-    if (!isUserSecretField(field)) copy[field] = value;
-  }
-  return copy;
-}
+/**
+ * A copy of the member record without its secret fields (`isSecretField`): the social token and
+ * every password field, including those the server sends under names of its own (`phonePassword`).
+ */
+export const userWithoutSecrets = (user: User): User => withoutSecretFields(user);
 
 /** The linked e-wallet account, filled from the payment gateway's profile items. */
 export type DanaAccount = {

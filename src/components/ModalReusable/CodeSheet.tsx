@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
-import { colorPalette, fonts, mainColor } from '@/components/theme';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
 
 /** Codes this long or longer are shown as a QR code; shorter ones as large text. */
 export const QR_CODE_MIN_LENGTH = 15;
@@ -24,8 +24,9 @@ export function CodeSheet(props: Props) {
   const code = props.contentText ?? '';
   const asQr = code.length >= QR_CODE_MIN_LENGTH;
   return (
-    <BottomSheet
+    <ModalFrame
       visible={props.isVisible}
+      placement="bottom"
       onBackdropPress={props.notVisible}
       onBackButtonPress={props.notVisible}
       onSwipeDown={props.notVisible}
@@ -53,25 +54,30 @@ export function CodeSheet(props: Props) {
           <Ionicons name="chevron-down" size={25} color={mainColor} />
         </View>
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
+  panel: { backgroundColor: colors.white, borderRadius: 16, padding: spacing.xl },
   h1: { ...fonts.bold, fontSize: fonts.size.fs20 },
   codeBox: {
     borderWidth: 1,
     borderColor: colorPalette.lightGray,
     borderRadius: 5,
-    paddingVertical: 16,
-    marginVertical: 20,
+    paddingVertical: spacing.lg,
+    marginVertical: spacing.xl,
     alignItems: 'center',
   },
   code: { ...fonts.bold, fontSize: fonts.size.fs20, color: mainColor, textAlign: 'center' },
-  qr: { alignItems: 'center', marginVertical: 20 },
-  footText: { textAlign: 'center', color: 'gray', fontSize: fonts.size.fs12 },
-  footQr: { textAlign: 'center', color: 'black', fontSize: fonts.size.fs20 },
-  foot2: { ...fonts.regular, fontSize: fonts.size.fs12, textAlign: 'center', marginTop: 6 },
-  chevron: { alignItems: 'center', marginTop: 10 },
+  qr: { alignItems: 'center', marginVertical: spacing.xl },
+  footText: { textAlign: 'center', color: colors.grey[500], fontSize: fonts.size.fs12 },
+  footQr: { textAlign: 'center', color: colors.black, fontSize: fonts.size.fs20 },
+  foot2: {
+    ...fonts.regular,
+    fontSize: fonts.size.fs12,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  chevron: { alignItems: 'center', marginTop: spacing.sm },
 });

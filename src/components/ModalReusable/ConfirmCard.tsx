@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
-import { fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
 type Props = {
   isVisible: boolean;
@@ -21,7 +21,7 @@ type Props = {
 /** A centred card with a title, a message and cancel and confirm buttons; it never closes itself. */
 export function ConfirmCard(props: Props) {
   return (
-    <BottomSheet
+    <ModalFrame
       visible={props.isVisible}
       placement="center"
       onBackdropPress={props.notVisible}
@@ -42,30 +42,30 @@ export function ConfirmCard(props: Props) {
           </NativeButton>
         </View>
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     width: responsiveWidth(80),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  title: { ...fonts.bold, textAlign: 'center', marginBottom: 10 },
-  content: { ...fonts.regular, textAlign: 'center', marginBottom: 20 },
-  lightContent: { color: '#c8c8c8' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  title: { ...fonts.bold, textAlign: 'center', marginBottom: spacing.sm },
+  content: { ...fonts.regular, textAlign: 'center', marginBottom: spacing.xl },
+  lightContent: { color: colors.grey[300] },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
   button: {
     borderWidth: 1,
     borderColor: mainColor,
     borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xxl,
   },
-  cancel: { backgroundColor: '#fff' },
+  cancel: { backgroundColor: colors.white },
   confirm: { backgroundColor: mainColor },
   label: { ...fonts.bold },
 });

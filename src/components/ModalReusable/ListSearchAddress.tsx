@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, spacing } from '@/components/theme';
 
 import type { PlacePrediction } from './types';
 
 /** The pin drawn beside a place, in the list and in the search field. */
-export const pinColor = '#f5a623';
+export const pinColor = colors.marker;
 
 /** One place-search result: the place's short name above its full address. */
 export function ListSearchAddress({ item }: { item: PlacePrediction }) {
@@ -23,7 +23,7 @@ export function ListSearchAddress({ item }: { item: PlacePrediction }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  texts: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  texts: { flex: 1, marginLeft: spacing.sm },
   name: { ...fonts.bold, fontSize: fonts.size.fs16, color: fonts.color.gray },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
-import { colorPalette, fonts, responsiveWidth } from '@/components/theme';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { colorPalette, colors, fonts, responsiveWidth, spacing } from '@/components/theme';
 import type { PickerChoice, PickerVisibility } from './types';
 
 type Props = {
@@ -18,7 +18,7 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
   // Fixed texts, the same in every language.
   const title = isVisible?.type === 'bulan' ? 'Pilih Bulan' : 'Pilih Tahun';
   return (
-    <BottomSheet
+    <ModalFrame
       visible={isVisible?.visible === true}
       placement="center"
       onBackdropPress={notVisible}
@@ -37,20 +37,25 @@ export function Picker({ isVisible, notVisible, data = [], onSelect }: Props) {
           </NativeButton>
         ))}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: responsiveWidth(80), backgroundColor: '#fff', borderRadius: 10, padding: 16 },
+  panel: {
+    width: responsiveWidth(80),
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: spacing.lg,
+  },
   title: {
     ...fonts.regular,
     fontSize: fonts.size.fs16,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
-  row: { paddingVertical: 10 },
+  row: { paddingVertical: spacing.sm },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colorPalette.lightLightGray,

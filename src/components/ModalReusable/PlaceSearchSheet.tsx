@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { BottomSheet } from '@/components/modals/BottomSheet';
-import { colorPalette, fonts, mainColor } from '@/components/theme';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
 import { searchPlaces } from './placeSearch';
@@ -80,8 +80,9 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
   };
 
   return (
-    <BottomSheet
+    <ModalFrame
       visible={isVisible}
+      placement="bottom"
       onBackdropPress={notVisible}
       onBackButtonPress={notVisible}
       style={styles.sheet}
@@ -121,36 +122,36 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
           </NativeButton>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
   handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: colorPalette.lightGray },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 10,
-    marginBottom: 10,
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
   },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderColor: mainColor,
     borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
   },
   mapText: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
   searchBox: {
@@ -159,8 +160,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorPalette.lightGray,
     borderRadius: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
-  input: { flex: 1, fontSize: 15, color: fonts.color.black, paddingVertical: 8, marginLeft: 6 },
-  list: { maxHeight: 360, marginTop: 8 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: fonts.color.black,
+    paddingVertical: spacing.xs,
+    marginLeft: spacing.xs,
+  },
+  list: { maxHeight: 360, marginTop: spacing.xs },
 });

@@ -27,7 +27,7 @@ describe('LoadingModalProgress', () => {
         progressUpdateDownload={{ receivedBytes: 10, totalBytes: 1000 }}
       />,
     );
-    fireEvent(screen.getByTestId('loading-modal-progress').parent!, 'requestClose');
+    fireEvent(screen.getByTestId('loading-modal-progress'), 'requestClose');
     expect(screen.getByTestId('loading-modal-progress')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('update-restart'));
     expect(updatesRecord()).toEqual([{ operation: 'restartApp' }]);

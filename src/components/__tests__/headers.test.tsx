@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('MainTabHeader', () => {
   it.each([
-    [true, 1, '#EEE'],
+    [true, 1, '#eeeeee'],
     [false, undefined, undefined],
   ])('with hasBottomLine %p has a bottom border of %p', async (hasBottomLine, width, colour) => {
     await render(<MainTabHeader title="Promo List" hasBottomLine={hasBottomLine} />);
@@ -54,11 +54,11 @@ describe('BackArrowDynamicTransparentHeader', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(styleOf('header-title').maxWidth).toBe(width);
     expect(styleOf('bar-header')).toMatchObject({
-      backgroundColor: '#FFF',
+      backgroundColor: '#ffffff',
       borderBottomWidth: 0.7,
-      borderBottomColor: '#999',
+      borderBottomColor: '#999999',
     });
-    expect(screen.getByText('chevron-back #333')).toBeTruthy();
+    expect(screen.getByText('chevron-back #333333')).toBeTruthy();
   });
 
   it('with show false draws the round back button alone, never the title', async () => {
@@ -72,7 +72,7 @@ describe('BackArrowDynamicTransparentHeader', () => {
     );
     expect(screen.queryByTestId('header-title')).toBeNull();
     expect(screen.queryByText(/Long title/)).toBeNull();
-    expect(screen.getByText('chevron-back #FFF')).toBeTruthy();
+    expect(screen.getByText('chevron-back #ffffff')).toBeTruthy();
     expect(styleOf('transparent-header').backgroundColor).toBeUndefined();
   });
 

@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import type { Platform, ScaledSize } from 'react-native';
+
+import { colorPalette, colors, fonts, mainColor, shadows } from '../theme';
 
 type Theme = typeof import('../theme');
 type FormStyles = typeof import('../styles');
@@ -107,5 +111,56 @@ it.each([
     shadowOffset: { width: 1, height: 1 },
     shadowRadius: 2,
     shadowOpacity: 0.34,
+  });
+});
+
+describe('colour and spacing tokens', () => {
+  it('give the named colours of the theme from the one white and the one grey scale', () => {
+    const greys: string[] = Object.values(colors.grey);
+    expect(fonts.color).toEqual({
+      main: '#242424',
+      gray: '#616161',
+      blue: '#1972e8',
+      black: '#242424',
+      white: colors.white,
+    });
+    expect(colors.white).toBe('#ffffff');
+    expect(shadows.backgroundColor).toBe(colors.white);
+    expect(mainColor).toBe('#eb1d2e');
+    expect(colorPalette).toEqual({
+      lightGray: '#c7c7c7',
+      lightLightGray: '#dcdcdc',
+      superLightGray: '#f5f5f5',
+      whatsAppGreen: '#128C7E',
+    });
+    for (const grey of [fonts.color.gray, fonts.color.main, ...Object.values(colorPalette)]) {
+      if (grey !== colorPalette.whatsAppGreen) expect(greys).toContain(grey);
+    }
+  });
+
+  const root = join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(path);
+      return /\.tsx?$/.test(entry.name) && path !== join(root, 'theme.ts') ? [path] : [];
+    });
+  const found = (pattern: RegExp, skip: string[] = []) =>
+    sources(root)
+      .filter((path) => !skip.includes(path.slice(root.length + 1)))
+      .flatMap((path) =>
+        Array.from(
+          readFileSync(path, 'utf8').matchAll(pattern),
+          (match) => `${path.slice(root.length + 1)}: ${match[0]}`,
+        ),
+      );
+
+  it('are the only colours the shared widgets name', () => {
+    expect(found(/['"](#[0-9a-f]{3,8}|rgba?\([^)]*\)|gr[ae]y|black|white)['"]/gi)).toEqual([]);
+  });
+
+  it('are the only paddings, margins and gaps of the shared widgets', () => {
+    // The form style sheet keeps the fixed metrics the forms are drawn to.
+    expect(found(/\b(padding|margin|gap)[A-Za-z]*: \d/g, ['styles.ts'])).toEqual([]);
   });
 });

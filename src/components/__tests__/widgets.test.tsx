@@ -3,9 +3,9 @@ import { Alert, Platform, Pressable, Text as NativeText, ToastAndroid, View } fr
 
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 
+import { notifyMessage } from '..';
 import LoadingModal from '../LoadingModal';
 import { NativeButton } from '../NativeButton';
-import { notifyMessage } from '../notifyMessage';
 import { Text } from '../Text';
 
 describe('Text', () => {
@@ -94,15 +94,18 @@ describe('LoadingModal', () => {
         <LoadingModal visible />
       </View>,
     );
-    const backdrop = screen.getByTestId('loading-modal');
-    let modal = backdrop.parent;
-    while (modal && modal.type !== 'Modal') modal = modal.parent;
+    const modal = screen.getByTestId('loading-modal');
+    const backdrop = screen.getByTestId('loading-modal-backdrop');
     // The Android back button reaches a shown modal as its close request.
-    expect(modal?.props.onRequestClose).toEqual(expect.any(Function));
-    fireEvent(modal!, 'requestClose');
+    expect(modal.type).toBe('Modal');
+    expect(modal.props.onRequestClose).toEqual(expect.any(Function));
+    fireEvent(modal, 'requestClose');
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
-    expect(backdrop).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0,0,0, 0.8)' });
+    expect(backdrop).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(backdrop.children[0]).toHaveStyle({ backgroundColor: 'rgba(0,0,0, 0.8)', opacity: 1 });
     expect(backdrop.props.pointerEvents ?? 'auto').toBe('auto');
+    await fireEvent.press(backdrop);
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
     expect(behind).not.toHaveBeenCalled();
   });
 });
@@ -118,11 +121,10 @@ describe('notifyMessage', () => {
   it('alerts on iOS with the text as title, no message and the default button', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(notifyMessage('Kode disalin')).toBeUndefined();
-    expect(Alert.alert).toHaveBeenCalledWith('Kode disalin', undefined, [{ text: 'OK' }]);
+    // Given no message and no buttons, the platform draws its single default button.
+    expect(Alert.alert).toHaveBeenCalledWith('Kode disalin');
     expect(ToastAndroid.show).not.toHaveBeenCalled();
-    expect(alertRecord()).toEqual([
-      { kind: 'alert', title: 'Kode disalin', message: undefined, buttons: [{ text: 'OK' }] },
-    ]);
+    expect(alertRecord()).toEqual([{ kind: 'toast', text: 'Kode disalin' }]);
   });
 
   it('shows a short toast on Android and returns before it is gone', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { fonts, header, responsiveWidth } from '../theme';
+import { colors, fonts, header, responsiveWidth, spacing } from '../theme';
 
 /** What the header needs of the screen's navigation object. */
 export type GoBackNavigation = { goBack(): void };
@@ -38,7 +38,7 @@ export const BackArrowDynamicTransparentHeader = memo(function BackArrowDynamicT
       <View style={styles.header} testID="transparent-header">
         <NativeButton accessibilityLabel="Back" onPress={goBack} testID="header-back">
           <View style={styles.circle}>
-            <Ionicons name="chevron-back" size={30} color="#FFF" />
+            <Ionicons name="chevron-back" size={30} color={colors.white} />
           </View>
         </NativeButton>
       </View>
@@ -56,7 +56,7 @@ export const BackArrowDynamicTransparentHeader = memo(function BackArrowDynamicT
         style={styles.arrow}
         testID="header-back"
       >
-        <Ionicons name="chevron-back" size={20} color="#333" />
+        <Ionicons name="chevron-back" size={20} color={colors.grey[800]} />
       </NativeButton>
       <Text
         style={[styles.title, text.length > longTitleLength && styles.longTitle]}
@@ -77,18 +77,18 @@ const styles = StyleSheet.create({
     height: header.height,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
-  bar: { backgroundColor: '#FFF' },
-  bottomLine: { borderBottomWidth: 0.7, borderBottomColor: '#999' },
-  arrow: { padding: 5, marginRight: 10 },
+  bar: { backgroundColor: colors.white },
+  bottomLine: { borderBottomWidth: 0.7, borderBottomColor: colors.grey[400] },
+  arrow: { padding: spacing.xxs, marginRight: spacing.sm },
   title: { ...fonts.medium, fontSize: fonts.size.fs18 },
   longTitle: { maxWidth: responsiveWidth(80) },
   circle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

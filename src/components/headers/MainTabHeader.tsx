@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { fonts, header } from '../theme';
+import { colors, fonts, header } from '../theme';
 
 export type MainTabHeaderProps = {
   /** Already translated. */
@@ -25,10 +25,10 @@ export const MainTabHeader = memo(function MainTabHeader({
 const styles = StyleSheet.create({
   bar: {
     height: header.height,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomLine: { borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  bottomLine: { borderBottomWidth: 1, borderBottomColor: colors.grey[100] },
   title: { ...fonts.medium, fontSize: fonts.size.fs18 },
 });

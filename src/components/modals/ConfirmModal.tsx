@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { dimensions, fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
-import { ButtonRow, Dialog, dialogStyles } from './Dialog';
+import { ButtonRow, dialogStyles } from './dialogParts';
 import { HourglassPicture } from './HourglassPicture';
+import { ModalFrame } from './ModalFrame';
 
 /** "ShowConfirm": one close button; "NewPleaseLogin": the guest's sign-up prompt. */
 export type ConfirmModalType = 'ShowConfirm' | 'NewPleaseLogin';
@@ -90,9 +91,15 @@ export function ConfirmModal(props: ConfirmModalProps) {
   }
 
   return (
-    <Dialog visible={visible} onBackButtonPress={onCancel} testID={testID ?? 'confirm-modal'}>
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      animationMs={0}
+      onBackButtonPress={onCancel}
+      testID={testID ?? 'confirm-modal'}
+    >
       <View style={[dialogStyles.box, styles.box]}>{content}</View>
-    </Dialog>
+    </ModalFrame>
   );
 }
 
@@ -142,7 +149,7 @@ function QuestionBody(props: ConfirmModalProps) {
 
 const styles = StyleSheet.create({
   box: { width: dimensions.fullWidth - 75, maxWidth: dimensions.fullWidth - 50 },
-  login: { alignItems: 'center', paddingHorizontal: 15, paddingBottom: 20 },
+  login: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   loginTextArea: { minHeight: 50, justifyContent: 'center', alignItems: 'center' },
   loginButton: {
     width: responsiveWidth(60),
@@ -151,16 +158,16 @@ const styles = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  loginCaption: { ...fonts.medium, color: '#fff' },
+  loginCaption: { ...fonts.medium, color: colors.white },
   registerLine: { ...fonts.regular, fontSize: 12, textAlign: 'center' },
   register: { color: mainColor },
   highlight: { color: mainColor },
   column: { alignItems: 'center' },
-  title: { ...fonts.bold, fontSize: 16, marginVertical: 8, textAlign: 'center' },
+  title: { ...fonts.bold, fontSize: 16, marginVertical: spacing.xs, textAlign: 'center' },
   promptLine: { ...fonts.regular, lineHeight: 18, textAlign: 'left', alignSelf: 'stretch' },
   dashLine: { width: responsiveWidth(70), alignSelf: 'center' },
   bold: { ...fonts.bold },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.md },
 });

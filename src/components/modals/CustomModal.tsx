@@ -6,14 +6,17 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import {
   colorPalette,
+  colors,
   dimensions,
   fonts,
   mainColor,
   responsiveWidth,
   shadows,
+  spacing,
 } from '@/components/theme';
 
-import { ButtonRow, Dialog, dialogStyles } from './Dialog';
+import { ButtonRow, dialogStyles } from './dialogParts';
+import { ModalFrame } from './ModalFrame';
 
 export type CustomModalProps = {
   visible: boolean;
@@ -52,7 +55,12 @@ const isSet = (value: unknown): boolean =>
 export function CustomModal(props: CustomModalProps) {
   const { visible, testID } = props;
   return (
-    <Dialog visible={visible} testID={testID ?? 'custom-modal'}>
+    <ModalFrame
+      visible={visible}
+      placement="center"
+      animationMs={0}
+      testID={testID ?? 'custom-modal'}
+    >
       {props.isMultiEmail ? (
         <EmailChoice {...props} />
       ) : props.whatsAppModal ? (
@@ -60,7 +68,7 @@ export function CustomModal(props: CustomModalProps) {
       ) : (
         <PlainBox {...props} />
       )}
-    </Dialog>
+    </ModalFrame>
   );
 }
 
@@ -102,7 +110,7 @@ function EmailChoice({ title, flatList, selected, onConfirm, ...props }: CustomM
         <Text style={styles.attentionText}>{props.attentionTextLong}</Text>
       </View>
       <NativeButton
-        style={[styles.chooseButton, { backgroundColor: chosen ? mainColor : '#777' }]}
+        style={[styles.chooseButton, { backgroundColor: chosen ? mainColor : colors.grey[600] }]}
         disabled={!chosen}
         onPress={() => onConfirm?.()}
       >
@@ -128,13 +136,21 @@ function WhatsAppQuestion({ title, whatsAppTextField, ...props }: CustomModalPro
 
 const styles = StyleSheet.create({
   plainBox: { maxWidth: dimensions.fullWidth - 100 },
-  emailBox: { maxWidth: dimensions.fullWidth - 50, alignItems: 'center', paddingBottom: 20 },
+  emailBox: {
+    maxWidth: dimensions.fullWidth - 50,
+    alignItems: 'center',
+    paddingBottom: spacing.xl,
+  },
   whatsAppBox: { width: dimensions.fullWidth - 50 },
   heading: { ...fonts.regular, fontWeight: 'bold', lineHeight: 18, textAlign: 'center' },
-  ruledHeading: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEE' },
-  roomyHeading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  ruledHeading: { padding: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.grey[100] },
+  roomyHeading: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.lg,
+  },
   list: { maxHeight: responsiveWidth(55), alignSelf: 'stretch' },
-  attention: { width: '80%', marginVertical: 12 },
+  attention: { width: '80%', marginVertical: spacing.md },
   attentionText: {
     ...fonts.medium,
     fontSize: 10,
@@ -150,12 +166,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  chooseCaption: { ...fonts.medium, color: '#fff' },
+  chooseCaption: { ...fonts.medium, color: colors.white },
   textFieldFrame: {
     width: responsiveWidth(80),
     height: responsiveWidth(80),
     alignSelf: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
     backgroundColor: colorPalette.superLightGray,
     borderWidth: 1,
     borderColor: colorPalette.lightGray,

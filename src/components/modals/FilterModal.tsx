@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
 
-import { BottomSheet } from './BottomSheet';
+import { ModalFrame } from './ModalFrame';
 
 export type FilterChoice = { statusID: string; statusLabel: string };
 
@@ -39,8 +39,9 @@ export function FilterModal({
   };
 
   return (
-    <BottomSheet
+    <ModalFrame
       visible={showModalFilter}
+      placement="bottom"
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       testID={testID ?? 'filter-modal'}
@@ -73,31 +74,35 @@ export function FilterModal({
                   name={chosen ? 'check-circle' : 'circle'}
                   solid={chosen}
                   size={20}
-                  color={chosen ? mainColor : '#000'}
+                  color={chosen ? mainColor : colors.black}
                 />
               </NativeButton>
             );
           })
         )}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 30 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  close: { paddingRight: 16 },
-  closeMark: { fontSize: 20, color: '#000' },
-  title: { ...fonts.bold, fontSize: 18, color: '#000' },
+  sheet: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxxl,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.lg },
+  close: { paddingRight: spacing.lg },
+  closeMark: { fontSize: 20, color: colors.black },
+  title: { ...fonts.bold, fontSize: 18, color: colors.black },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.md,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#999' },
-  label: { ...fonts.regular, color: '#000' },
-  lastLabel: { ...fonts.bold, color: '#000' },
-  empty: { ...fonts.bold, fontSize: 20, textAlign: 'center', paddingVertical: 30 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey[400] },
+  label: { ...fonts.regular, color: colors.black },
+  lastLabel: { ...fonts.bold, color: colors.black },
+  empty: { ...fonts.bold, fontSize: 20, textAlign: 'center', paddingVertical: spacing.xxxl },
 });

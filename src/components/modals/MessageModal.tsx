@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { dimensions, fonts, mainColor } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
 
-import { BottomSheet } from './BottomSheet';
-import { dialogStyles } from './Dialog';
+import { dialogStyles } from './dialogParts';
+import { ModalFrame } from './ModalFrame';
 
 export type MessageModalProps = {
   visible: boolean;
@@ -35,7 +35,7 @@ export type MessageModalProps = {
 export function MessageModal(props: MessageModalProps) {
   const { visible, onClose, fullWidth, inviteVazaRav, inviteText, shareInvite, testID } = props;
   return (
-    <BottomSheet
+    <ModalFrame
       visible={visible}
       placement="center"
       onBackButtonPress={onClose}
@@ -45,7 +45,12 @@ export function MessageModal(props: MessageModalProps) {
         {inviteVazaRav ? (
           <View style={styles.closeRow}>
             <NativeButton onPress={onClose}>
-              <Ionicons name="close-outline" size={30} color="#333" accessibilityLabel="close" />
+              <Ionicons
+                name="close-outline"
+                size={30}
+                color={colors.grey[800]}
+                accessibilityLabel="close"
+              />
             </NativeButton>
           </View>
         ) : null}
@@ -63,7 +68,7 @@ export function MessageModal(props: MessageModalProps) {
           </NativeButton>
         )}
       </View>
-    </BottomSheet>
+    </ModalFrame>
   );
 }
 
@@ -109,19 +114,19 @@ function MessageBody({
 const styles = StyleSheet.create({
   box: { maxWidth: dimensions.fullWidth - 100 },
   fullWidth: { width: dimensions.fullWidth - 100 },
-  closeRow: { alignItems: 'flex-end', paddingTop: 5, paddingRight: 5 },
+  closeRow: { alignItems: 'flex-end', paddingTop: spacing.xxs, paddingRight: spacing.xxs },
   paragraph: { ...fonts.regular },
   centred: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline', color: '#0000EE' },
+  link: { textDecorationLine: 'underline', color: colors.link },
   button: {
     minHeight: 45,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 10,
+    padding: spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.grey[250],
   },
   share: { backgroundColor: mainColor },
   caption: { ...fonts.regular, color: mainColor },
-  shareCaption: { color: '#fff' },
+  shareCaption: { color: colors.white },
 });

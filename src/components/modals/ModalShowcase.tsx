@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import '@/i18n';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
 
 import { ConfirmModal } from './ConfirmModal';
 import { CustomModal } from './CustomModal';
@@ -105,8 +105,8 @@ export default function ModalShowcase() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 12 },
-  opener: { backgroundColor: mainColor, borderRadius: 5, padding: 12 },
-  openerCaption: { ...fonts.medium, color: '#fff', textAlign: 'center' },
-  email: { ...fonts.regular, padding: 12 },
+  page: { padding: spacing.xl, gap: spacing.md },
+  opener: { backgroundColor: mainColor, borderRadius: 5, padding: spacing.md },
+  openerCaption: { ...fonts.medium, color: colors.white, textAlign: 'center' },
+  email: { ...fonts.regular, padding: spacing.md },
 });

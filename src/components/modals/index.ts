@@ -1,5 +1,6 @@
-export { BottomSheet } from './BottomSheet';
-export type { BottomSheetProps, SheetPlacement } from './BottomSheet';
+export { ModalFrame } from './ModalFrame';
+export type { FramePlacement, ModalFrameProps } from './ModalFrame';
+export { ButtonRow, dialogStyles, type DialogAction } from './dialogParts';
 export { ConfirmModal } from './ConfirmModal';
 export type { ConfirmModalProps, ConfirmModalType } from './ConfirmModal';
 export { CustomModal } from './CustomModal';

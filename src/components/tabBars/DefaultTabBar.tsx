@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { fonts, mainColor, responsiveWidth } from '../theme';
+import { colors, fonts, mainColor, responsiveWidth } from '../theme';
 
 export type DefaultTabBarProps = {
   /** The label of each page, already translated. */
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: responsiveWidth(14),
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderWidth: 0,
     borderBottomWidth: 1,
     borderColor: 'whitesmoke',

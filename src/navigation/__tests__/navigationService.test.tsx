@@ -324,6 +324,7 @@ describe('stack resets', () => {
       name: 'Ani',
       password: 'p',
       phonePassword: '1234',
+      newPassword: 'n',
       socialToken: 't',
     };
     service.goToMainTabCouponModal(handle, signup, 'Ani');

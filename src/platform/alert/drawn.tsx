@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, shadows } from '@/components/theme';
+import { colors, fonts, mainColor, shadows, spacing } from '@/components/theme';
 
 import { recordAlert, recordToast } from './record';
 import type { AlertButton } from './types';
@@ -64,7 +65,7 @@ function Toast({ toast }: { toast: ShownToast }) {
   );
 }
 
-function Dialog({ alert }: { alert: ShownAlert }) {
+function AlertDialog({ alert }: { alert: ShownAlert }) {
   // A second press before the dialog is gone must not run a button's action twice.
   const [pressed, setPressed] = useState(false);
   const press = (button: AlertButton) => {
@@ -74,27 +75,25 @@ function Dialog({ alert }: { alert: ShownAlert }) {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="app-alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttonRow}>
-            {alert.buttons.map((button, index) => (
-              <NativeButton
-                key={`${index}-${button.text}`}
-                style={styles.button}
-                onPress={() => press(button)}
-              >
-                <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
-                  {button.text}
-                </Text>
-              </NativeButton>
-            ))}
-          </View>
+    <ModalFrame visible placement="center" animationMs={0} style={styles.frame}>
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="app-alert">
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttonRow}>
+          {alert.buttons.map((button, index) => (
+            <NativeButton
+              key={`${index}-${button.text}`}
+              style={styles.button}
+              onPress={() => press(button)}
+            >
+              <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
+                {button.text}
+              </Text>
+            </NativeButton>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -104,7 +103,7 @@ export function AlertHost() {
   const [first] = alerts;
   return (
     <>
-      {first ? <Dialog key={first.id} alert={first} /> : null}
+      {first ? <AlertDialog key={first.id} alert={first} /> : null}
       {toasts.length > 0 ? (
         <View style={styles.toastArea} pointerEvents="none">
           {toasts.map((toast) => (
@@ -117,17 +116,18 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  // The dialog's width is a share of the screen's, so the frame's content spans the screen.
+  frame: { width: '100%', alignItems: 'center' },
+  dialog: { ...shadows, width: '80%', borderRadius: 8, padding: spacing.xl },
+  title: { ...fonts.medium, marginBottom: spacing.xs },
+  message: { ...fonts.light, marginBottom: spacing.xs },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.xs,
   },
-  dialog: { ...shadows, width: '80%', borderRadius: 8, padding: 20 },
-  title: { ...fonts.medium, marginBottom: 8 },
-  message: { ...fonts.light, marginBottom: 8 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
   buttonText: { ...fonts.medium, color: mainColor },
   cancelText: { ...fonts.regular, color: fonts.color.gray },
   toastArea: {
@@ -139,11 +139,11 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '85%',
-    marginTop: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    marginTop: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 20,
-    backgroundColor: 'rgba(36,36,36,0.9)',
+    backgroundColor: colors.toast,
   },
-  toastText: { ...fonts.regular, color: '#ffffff', textAlign: 'center' },
+  toastText: { ...fonts.regular, color: colors.white, textAlign: 'center' },
 });

@@ -15,7 +15,10 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, recordAlert(title, message, buttons));
 }
 
-/** A short toast on Android; iOS has no toast, so the text becomes the title of an alert. */
+/**
+ * A short notice of one line (`notifyMessage`), returning at once: a short toast on Android; iOS has
+ * no toast, so the text becomes the title of an alert with no message and the default button.
+ */
 export function showToast(text: string): void {
   recordToast(text);
   if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);

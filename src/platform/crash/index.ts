@@ -5,6 +5,7 @@
  */
 import { exposeForTests } from '@/platform/devHook';
 import { redactText } from '@/services/logger';
+import { isSecretField } from '@/utils/secretFields';
 
 export type CrashRecord = {
   lines: string[];
@@ -19,7 +20,9 @@ export const crashReporter = {
   log(line: string): void {
     record.lines.push(redactText(line));
   },
+  /** An attribute sent with every crash report; one named like a secret is never kept. */
   setAttribute(name: string, value: string): void {
+    if (isSecretField(name)) return;
     record.attributes[name] = redactText(value);
   },
   setUserId(id: string): void {

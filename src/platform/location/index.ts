@@ -1,8 +1,12 @@
 /**
- * The phone's position, over expo-location (the browser's geolocation on web). Platform errors
- * reject the promises; callers decide what a failure means for them.
+ * The app's one way to the phone's location, over expo-location (the browser's geolocation on web):
+ * the permission, the position with a time-out, the GPS state with Android's prompt to switch
+ * location on, and reverse geocoding. Platform errors reject the promises; callers decide what a
+ * failure means for them.
  */
 import * as Location from 'expo-location';
+
+import { permissions, type PermissionAnswer } from '@/platform/permissions';
 
 /**
  * The location permission: `denied` may still be asked for, `blocked` may not (the member refused
@@ -51,6 +55,14 @@ export const requestPermission = (): Promise<LocationPermission> =>
     'unavailable',
   );
 
+/**
+ * The run-time permission dialog the screens ask through before they read the position: Android's
+ * fine-location permission; iOS and the browser ask by themselves at the first position request
+ * and answer "granted" at once. May reject when the ask fails.
+ */
+export const askRunTimePermission = (): Promise<PermissionAnswer> =>
+  permissions.request('location');
+
 /** One position request; rejects with `LocationTimeoutError` when it takes longer than asked. */
 export function getCurrentPosition({
   timeoutMs,
@@ -89,4 +101,53 @@ export async function reverseGeocode({
 }: Coordinates): Promise<GeocodedAddress[]> {
   const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
   return addresses.map((address) => ({ isoCountryCode: address.isoCountryCode ?? null }));
+}
+
+/** The GPS state: the location service and its permission, as one status. */
+export type GpsStatus =
+  | 'authorized'
+  | 'authorizedAlways'
+  | 'authorizedWhenInUse'
+  | 'notDetermined'
+  | 'denied'
+  | 'restricted'
+  | 'disabled';
+
+const granted: readonly GpsStatus[] = ['authorized', 'authorizedAlways', 'authorizedWhenInUse'];
+export const isGpsGranted = (status: GpsStatus): boolean => granted.includes(status);
+
+/** One status: the service off, or the permission as the platform holds it. Rejects on a platform error. */
+export async function getGpsStatus(): Promise<GpsStatus> {
+  if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
+  const foreground = await Location.getForegroundPermissionsAsync();
+  if (foreground.granted) {
+    const background = await Location.getBackgroundPermissionsAsync().catch(() => undefined);
+    return background?.granted ? 'authorizedAlways' : 'authorizedWhenInUse';
+  }
+  if (foreground.status === Location.PermissionStatus.UNDETERMINED) return 'notDetermined';
+  return foreground.canAskAgain ? 'denied' : 'restricted';
+}
+
+export type EnablePromptIntervals = { interval: number; fastestInterval: number };
+
+const prompts: EnablePromptIntervals[] = [];
+
+/** The prompts asked for so far, oldest first; for tests. */
+export const enablePromptRecord = (): readonly EnablePromptIntervals[] => prompts;
+export function resetEnablePromptRecord(): void {
+  prompts.length = 0;
+}
+
+/**
+ * Android's prompt to switch location on. Resolves true when location is on afterwards, false when
+ * the member refused. The intervals are the update rates the app asks for once it is on.
+ */
+export async function promptEnableLocation(intervals: EnablePromptIntervals): Promise<boolean> {
+  prompts.push(intervals);
+  try {
+    await Location.enableNetworkProviderAsync();
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -18,10 +18,10 @@ import {
   providerOfPlatform,
 } from '@/platform/storeVersion';
 import { isProduction } from '@/services/globals';
+import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
 import { connectApp, type AppProps } from '@/store';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
-import { isIosDevice, openSettingGpsIos } from './checkGps';
 import { fetchWhatsAppSetting } from './requests';
 import type { WelcomeParams } from './types';
 import { customerServiceNumber } from './whatsAppNumber';

@@ -1,3 +1,2 @@
 export { Init } from './Init';
 export { Welcome } from './Welcome';
-export { checkGps, enableAndroidLocation, openSettingGpsIos } from './checkGps';

@@ -25,8 +25,21 @@ describe('event property bags', () => {
     ['a nested record as one fixed text', { outlet: { id: 1 } }, { outlet: '[object Object]' }],
     ['records inside a list likewise', { l: [{ id: 1 }, 'b'] }, { l: '[object Object],b' }],
     ['secret fields left out', { message: 'hi', password: 'p', token: 't' }, { message: 'hi' }],
+    ['a new password left out', { qty: 1, newPassword: 'n', otpCode: '9911' }, { qty: 1 }],
   ])('%s', (_, properties, bag) => {
     expect(analytics.refactorEvent(analytics.ADD_TO_CART, properties)).toEqual(bag);
+  });
+
+  it('keeps the code channel of "login", which names a secret but holds none', () => {
+    analytics.sendEvent(analytics.LOGIN, {
+      phoneNumber: '8123',
+      otpMethod: 'WA',
+      version: '6.5.0',
+      newPassword: 'n',
+    });
+    expect(engagementCalls('trackEvent')).toEqual([
+      ['login', { phoneNumber: '8123', otpMethod: 'WA', version: '6.5.0' }],
+    ]);
   });
 
   it.each([
@@ -162,6 +175,7 @@ describe('member attributes', () => {
     socialToken: 'g-token',
     password: 'secret',
     phonePassword: 'pin-9911',
+    newPassword: 'new-secret',
   };
 
   it.each([
@@ -207,6 +221,7 @@ describe('member attributes', () => {
       point: 1500,
       verified: true,
       register_date: undefined,
+      newPassword: 'n',
     });
     expect(engagementCalls('setUserAttribute')).toEqual([
       ['tier', 'GOLD'],

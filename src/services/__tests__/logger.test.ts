@@ -12,6 +12,7 @@ describe('logger', () => {
   it('masks secret fields at any depth and keeps the rest', () => {
     logger.debug('sign-in', {
       user: { uuid: 'u-1', password: 'p4ss', phonePassword: '1234', socialToken: 'g-tok' },
+      change: { newPassword: 'n3w', pinCode: '9911' },
       headers: { 'X-VIMO-Key': 'k', Authorization: 'Bearer b', 'Data-Branch': 'B01' },
       body: [{ cipher: 'abc', otpMethod: 'WA' }],
     });
@@ -21,6 +22,7 @@ describe('logger', () => {
         'sign-in',
         {
           user: { uuid: 'u-1', password: REDACTED, phonePassword: REDACTED, socialToken: REDACTED },
+          change: { newPassword: REDACTED, pinCode: REDACTED },
           headers: { 'X-VIMO-Key': REDACTED, Authorization: REDACTED, 'Data-Branch': 'B01' },
           body: [{ cipher: REDACTED, otpMethod: 'WA' }],
         },

@@ -108,7 +108,7 @@ describe('storage', () => {
     await expect(storage.getUser()).resolves.toEqual({ uuid: 'u-1', name: 'Ani' });
   });
 
-  it('stores the member without socialToken or any password', async () => {
+  it('stores the member without socialToken, any password or other secret field', async () => {
     const member = {
       uuid: 'u-1',
       name: 'Ani',
@@ -116,6 +116,8 @@ describe('storage', () => {
       password: 'secret',
       phonePassword: 'pin-1',
       transactionPassword: 'pin-2',
+      newPassword: 'pin-3',
+      otpCode: '9911',
     };
     storage.setUser(member);
     expect(await raw('User')).toBe('{"uuid":"u-1","name":"Ani"}');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpEnglishTexts } from '../../../../jest/i18n';
 import { MAX_FONT_SCALE } from '@/components/Text';
-import { SWIPE_DISTANCE } from '@/components/modals/BottomSheet';
+import { SWIPE_DISTANCE } from '@/components/modals/ModalFrame';
 import { dragDown } from '@/components/modals/__tests__/drag';
 
 import { ModalReusable, type ModalReusableProps } from '..';

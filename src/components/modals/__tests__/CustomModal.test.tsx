@@ -91,7 +91,7 @@ describe('CustomModal e-mail choice', () => {
     // The fixed caption, not a translated one, and no cancel button.
     expect(screen.getByText('Yes')).toBeOnTheScreen();
     expect(screen.queryByText('No')).not.toBeOnTheScreen();
-    expect(fillOf('Yes')).toBe('#777');
+    expect(fillOf('Yes')).toBe('#777777');
     expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
 
     await user.press(screen.getByText('Yes'));

@@ -11,6 +11,7 @@ describe('crash reporter', () => {
     crashReporter.log(`request with ${settings.apiVimoToken}`);
     crashReporter.setAttribute('appVer', '6.5.0');
     crashReporter.setAttribute('header', settings.pgaClientKey);
+    crashReporter.setAttribute('newPassword', 'n3w');
     crashReporter.setUserId('u-1');
     expect(crashRecord()).toEqual({
       lines: ['ScreenView MyCoupon', `request with ${REDACTED}`],

@@ -5,11 +5,11 @@ import { changeLanguage, t } from 'i18next';
 
 import { languageReady } from '@/i18n';
 import { alertRecord, resetAlertRecord, type AlertRequest } from '@/platform/alert';
-import { enablePromptRecord, resetEnablePromptRecord } from '@/platform/gps';
+import { enablePromptRecord, resetEnablePromptRecord } from '@/platform/location';
 
 import { checkGps, IOS_LOCATION_SETTINGS } from '../checkGps';
 
-jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
+jest.mock('expo-location', () => jest.requireActual('../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
 
 const servicesOn = (on: boolean, granted = true) => {

@@ -1,36 +1,8 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
-
-type DialogProps = {
-  visible: boolean;
-  /** The Android back button (Escape on web); without it the press does nothing. */
-  onBackButtonPress?: () => void;
-  testID?: string;
-  children?: ReactNode;
-};
-
-/**
- * A box centred over a dark backdrop, shown and hidden at once (no animation). The backdrop takes
- * every touch and does nothing with it.
- */
-export function Dialog({ visible, onBackButtonPress, testID, children }: DialogProps) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
-      testID={testID}
-    >
-      <View style={styles.backdrop}>{children}</View>
-    </Modal>
-  );
-}
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
 
 export type DialogAction = { caption: string; onPress?: () => void };
 
@@ -62,28 +34,34 @@ export function ButtonRow({ cancel, confirm, style }: ButtonRowProps) {
 
 const CORNER = 10;
 
+/** The white box of a centred dialog and its message area. */
 export const dialogStyles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: CORNER, overflow: 'hidden' },
-  messageArea: { minHeight: 80, justifyContent: 'center', alignItems: 'center', padding: 15 },
+  box: { backgroundColor: colors.white, borderRadius: CORNER, overflow: 'hidden' },
+  messageArea: {
+    minHeight: 80,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
   body: { ...fonts.regular, lineHeight: 18, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0, 0.8)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   row: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEE',
+    borderTopColor: colors.grey[100],
   },
-  button: { flex: 1, minHeight: 45, justifyContent: 'center', alignItems: 'center', padding: 10 },
+  button: {
+    flex: 1,
+    minHeight: 45,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.sm,
+  },
   confirm: { backgroundColor: mainColor },
   rightCorner: { borderBottomRightRadius: CORNER },
   bothCorners: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   cancelCaption: { ...fonts.medium, color: mainColor, textAlign: 'center' },
-  confirmCaption: { ...fonts.medium, color: '#fff', textAlign: 'center' },
+  confirmCaption: { ...fonts.medium, color: colors.white, textAlign: 'center' },
 });

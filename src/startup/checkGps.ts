@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { getGpsStatus, isGpsGranted, promptEnableLocation } from '@/platform/gps';
+import { getGpsStatus, isGpsGranted, promptEnableLocation } from '@/platform/location';
 
 export const ENABLE_LOCATION_INTERVALS = { interval: 10000, fastestInterval: 5000 } as const;
 export const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';

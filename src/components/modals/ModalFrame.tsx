@@ -12,51 +12,53 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
+import { colors } from '@/components/theme';
 
-export type SheetPlacement = 'bottom' | 'center';
+export type FramePlacement = 'bottom' | 'center';
 
-export type BottomSheetProps = {
-  /** The sheet slides in while true and slides out when it turns false. */
+export type ModalFrameProps = {
+  /** The frame shows while true and goes when it turns false. */
   visible: boolean;
-  /** `bottom`: laid on the bottom edge across the full width; `center`: centred on the screen. */
-  placement?: SheetPlacement;
-  /** A tap on the dimmed backdrop; without it the tap does nothing. */
+  /** `bottom`: a sheet on the bottom edge across the full width; `center`: a box centred on the screen. */
+  placement: FramePlacement;
+  /** A tap on the backdrop; without it the backdrop takes the tap and does nothing. */
   onBackdropPress?: () => void;
   /** The Android back button (Escape on web); without it the press does nothing. */
   onBackButtonPress?: () => void;
-  /** A downward drag of the sheet past the swipe distance; without it the sheet does not drag. */
+  /** A downward drag of the content past the swipe distance; without it the content does not drag. */
   onSwipeDown?: () => void;
-  /** Length of the slide-in and the slide-out; 0 shows and hides the sheet at once. */
+  /** Length of the slide-in and the slide-out; 0 shows and hides the frame at once. */
   animationMs?: number;
+  /** The colour of the backdrop; the app's one dimmed backdrop unless a modal draws its own. */
   backdropColor?: string;
-  backdropOpacity?: number;
   style?: StyleProp<ViewStyle>;
+  /** Names the frame; its backdrop and content get this name followed by "-backdrop" and "-content". */
   testID?: string;
   children?: ReactNode;
 };
 
 export const SHEET_ANIMATION_MS = 300;
-/** How far the sheet must be dragged down before `onSwipeDown` is called. */
+/** How far the content must be dragged down before `onSwipeDown` is called. */
 export const SWIPE_DISTANCE = 100;
 
 /**
- * The app's modal sheet: a dimmed backdrop and a content box that slides up from the bottom edge,
- * on React Native's own Modal so it runs the same on phones and on web. It never hides itself:
- * the caller's `visible` decides, and the callbacks tell the caller what the member did.
+ * The one frame of every modal: the app's dimmed backdrop and a content box, laid on the bottom
+ * edge or centred, that slides up from below (or shows at once), on React Native's own Modal so it
+ * runs the same on phones and on web. It never hides itself: the caller's `visible` decides, and
+ * the callbacks tell the caller what the member did.
  */
-export function BottomSheet({
+export function ModalFrame({
   visible,
-  placement = 'bottom',
+  placement,
   onBackdropPress,
   onBackButtonPress,
   onSwipeDown,
   animationMs = SHEET_ANIMATION_MS,
-  backdropColor = '#000',
-  backdropOpacity = 0.7,
+  backdropColor = colors.backdrop,
   style,
   testID,
   children,
-}: BottomSheetProps) {
+}: ModalFrameProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   // Stays true while the slide-out runs, so the content leaves the screen before the Modal closes.
@@ -101,7 +103,6 @@ export function BottomSheet({
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
     drag,
   );
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 
   return (
     <Modal
@@ -120,7 +121,7 @@ export function BottomSheet({
           testID={testID ? `${testID}-backdrop` : undefined}
         >
           <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
           />
         </Pressable>
         <View
