@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import { NativeButton } from './NativeButton';
+import { colors } from './theme';
 import { UnreadBadge } from './UnreadBadge';
 
 export type FeatureBoxProps = {
@@ -13,7 +14,7 @@ export type FeatureBoxProps = {
 };
 
 /** The inbox icon with the unread-message dot; a tap opens the inbox. */
-export function FeatureBox({ navigation, color = 'white', size = 30 }: FeatureBoxProps) {
+export function FeatureBox({ navigation, color = colors.white, size = 30 }: FeatureBoxProps) {
   return (
     <NativeButton
       accessibilityLabel="Message"
