@@ -8,6 +8,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
 import { colorPalette, fonts, mainColor } from '@/components/theme';
+import { debounce } from '@/utils/debounce';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
 import { searchPlaces } from './placeSearch';
@@ -30,18 +31,9 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const field = useRef<TextInput>(null);
-  const delayedSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Bumped by every search, clear and choice: an answer applies only while its number is current,
   // so the answer for an older text never replaces the results of a newer one.
   const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      clearTimeout(delayedSearch.current);
-      generation.current += 1;
-    },
-    [],
-  );
 
   const refocusLater = () => setTimeout(() => field.current?.focus(), REFOCUS_DELAY_MS);
 
@@ -58,17 +50,25 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
       refocusLater();
     });
   };
+  const [delayedSearch] = useState(() => debounce(search, SEARCH_DELAY_MS));
+
+  useEffect(
+    () => () => {
+      delayedSearch.cancel();
+      generation.current += 1;
+    },
+    [delayedSearch],
+  );
 
   const onChangeText = (value: string) => {
     setText(value);
-    clearTimeout(delayedSearch.current);
-    delayedSearch.current = setTimeout(() => search(value), SEARCH_DELAY_MS);
+    delayedSearch(value);
   };
 
   // Emptying the field also drops a search still waiting for the typing pause: it would fill the
   // list again with results for a text that is no longer there.
   const clear = () => {
-    clearTimeout(delayedSearch.current);
+    delayedSearch.cancel();
     generation.current += 1;
     setText('');
     setPredictions([]);
