@@ -9,5 +9,8 @@ export function useQrChannel(codeTypes: QrCodeTypes, onRead: (text: string) => v
   useEffect(() => {
     latest.current = onRead;
   });
-  useEffect(() => joinQrChannel({ codeTypes, onRead: (text) => latest.current(text) }), [codeTypes]);
+  useEffect(
+    () => joinQrChannel({ codeTypes, onRead: (text) => latest.current(text) }),
+    [codeTypes],
+  );
 }

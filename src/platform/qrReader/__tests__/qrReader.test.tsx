@@ -27,11 +27,11 @@ describe('the development channel of the code reader', () => {
     await jest.isolateModulesAsync(async () => {
       const { settings } = jest.requireActual('@/services/settings');
       jest.doMock('@/services/settings', () => ({ settings: { ...settings, ...flags } }));
-      const globals = globalThis as { __DEV__: boolean };
+      const globals = globalThis as unknown as { __DEV__: boolean };
       const dev = globals.__DEV__;
       globals.__DEV__ = false;
       try {
-        const channel: typeof import('../channel') = require('../channel');
+        const channel = jest.requireActual<typeof import('../channel')>('../channel');
         channel.joinQrChannel({ codeTypes: 'all', onRead });
         expect(channel.deliverQrCode('https://example.test/a')).toBe(false);
       } finally {
