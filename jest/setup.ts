@@ -31,3 +31,22 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView };
 });
+
+jest.mock('react-native-maps', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  // The map's commands, for tests to see what the layer asked of the map.
+  const mapCommands = { animateToRegion: jest.fn(), fitToSuppliedMarkers: jest.fn() };
+  function MapView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => mapCommands, []);
+    return createElement('AIRMap', props);
+  }
+  const Marker = (props: object) => createElement('AIRMapMarker', props);
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    mapCommands,
+  };
+});

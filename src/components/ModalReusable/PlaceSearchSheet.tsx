@@ -8,7 +8,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { BottomSheet } from '@/components/modals/BottomSheet';
 import { colorPalette, fonts, mainColor } from '@/components/theme';
-import { debounce } from '@/utils/debounce';
+import { debounce, type Debounced } from '@/utils/debounce';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
 import { searchPlaces } from './placeSearch';
@@ -50,25 +50,27 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
       refocusLater();
     });
   };
-  const [delayedSearch] = useState(() => debounce(search, SEARCH_DELAY_MS));
+  // Made at the first keystroke: its search reads only refs and stable setters.
+  const delayedSearch = useRef<Debounced<[string]>>(undefined);
 
   useEffect(
     () => () => {
-      delayedSearch.cancel();
+      delayedSearch.current?.cancel();
       generation.current += 1;
     },
-    [delayedSearch],
+    [],
   );
 
   const onChangeText = (value: string) => {
     setText(value);
-    delayedSearch(value);
+    delayedSearch.current ??= debounce(search, SEARCH_DELAY_MS);
+    delayedSearch.current(value);
   };
 
   // Emptying the field also drops a search still waiting for the typing pause: it would fill the
   // list again with results for a text that is no longer there.
   const clear = () => {
-    delayedSearch.cancel();
+    delayedSearch.current?.cancel();
     generation.current += 1;
     setText('');
     setPredictions([]);
