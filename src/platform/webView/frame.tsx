@@ -30,11 +30,9 @@ export function WebPage(props: WebPageProps) {
   // The addresses the member went through, oldest first; the last is shown. Empty when the first
   // address was denied: then nothing loads.
   const [history, setHistory] = useState<string[]>([]);
-  const [shownUrl, setShownUrl] = useState<string>();
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setHistory(admitAddress(props, url, true) ? [url] : []);
-  }
+  useEffect(() => {
+    setHistory(admitAddress(latest.current, url, true) ? [url] : []);
+  }, [url]);
   const current = history[history.length - 1];
 
   useImperativeHandle(

@@ -1,5 +1,5 @@
 /** Web pages on phones, over react-native-webview. */
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import WebView from 'react-native-webview';
 
@@ -15,12 +15,17 @@ export function WebPage(props: WebPageProps) {
   // The first address is asked about here, on both systems: Android never puts the source's own
   // address to the load hook, so without this a denied first address would load there.
   const [opened, setOpened] = useState<{ url: string; allowed: boolean; asked: boolean }>();
-  if (opened?.url !== url)
-    setOpened({ url, allowed: admitAddress(props, url, true), asked: false });
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    setOpened({ url, allowed: admitAddress(latest.current, url, true), asked: false });
+  }, [url]);
 
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
-  if (!opened?.allowed) return <View style={style} testID={testID} />;
+  if (opened?.url !== url || !opened.allowed) return <View style={style} testID={testID} />;
   return (
     <WebView
       ref={view}
@@ -39,7 +44,7 @@ export function WebPage(props: WebPageProps) {
           setOpened({ ...opened, asked: true });
           return true;
         }
-        return admitAddress(props, request.url, false);
+        return admitAddress(latest.current, request.url, false);
       }}
       onError={({ nativeEvent }) =>
         props.onLoadError?.({ url: nativeEvent.url, description: nativeEvent.description })
