@@ -3,7 +3,7 @@
  * and the centre's coordinates. It reports its moves as the phone's map does, and tests drive it
  * through `moveTo` on the development hook.
  */
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -46,22 +46,29 @@ export function MapSurface(props: MapViewProps) {
   const regionRef = useRef(region);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const limit = (next: Region) =>
-    withinZoom(next, sizeRef.current, latest.current.minZoomLevel, latest.current.maxZoomLevel);
-  const show = (next: Region) => {
+  // These work on the refs only, so they stay the same for the life of the map.
+  const limit = useCallback(
+    (next: Region) =>
+      withinZoom(next, sizeRef.current, latest.current.minZoomLevel, latest.current.maxZoomLevel),
+    [],
+  );
+  const show = useCallback((next: Region) => {
     regionRef.current = next;
     setRegion(next);
-  };
+  }, []);
 
   /** One whole move, as the phone's map reports an animation: start, a change, and at rest. */
-  const moveWhole = (target: Region, durationMs = 0) => {
-    clearTimeout(settle.current);
-    const next = limit(target);
-    latest.current.onRegionChangeStart?.(regionRef.current);
-    show(next);
-    latest.current.onRegionChange?.(next);
-    settle.current = setTimeout(() => latest.current.onRegionChangeComplete?.(next), durationMs);
-  };
+  const moveWhole = useCallback(
+    (target: Region, durationMs = 0) => {
+      clearTimeout(settle.current);
+      const next = limit(target);
+      latest.current.onRegionChangeStart?.(regionRef.current);
+      show(next);
+      latest.current.onRegionChange?.(next);
+      settle.current = setTimeout(() => latest.current.onRegionChangeComplete?.(next), durationMs);
+    },
+    [limit, show],
+  );
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -74,9 +81,7 @@ export function MapSurface(props: MapViewProps) {
         if (around) moveWhole(around, animated ? 500 : 0);
       },
     }),
-    // moveWhole reads only refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [moveWhole],
   );
 
   useEffect(() => {
@@ -84,8 +89,7 @@ export function MapSurface(props: MapViewProps) {
     return () => {
       driven = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [moveWhole]);
 
   const dragStart = useRef(region);
   // Made once mounted: the gesture's handlers work on the refs above.
@@ -108,7 +112,7 @@ export function MapSurface(props: MapViewProps) {
       onPanResponderTerminate: () => latest.current.onRegionChangeComplete?.(regionRef.current),
     });
     setPanHandlers(responder.panHandlers);
-  }, []);
+  }, [show]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const first = sizeRef.current.width === 1 && sizeRef.current.height === 1;
