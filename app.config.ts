@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import { resolveSettings } from './config/settings';
 
+const settings = resolveSettings(process.env);
+
 export default (): ExpoConfig => ({
   name: 'Vimo App',
   slug: 'vimo-app',
@@ -13,9 +15,18 @@ export default (): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.vimo.myvazarav', supportsTablet: false },
   android: {
     package: 'com.vimo.myvazarav',
-    // No installed module declares these; the scanner and the contact picker ask for them at run time.
-    permissions: ['android.permission.CAMERA', 'android.permission.READ_CONTACTS'],
+    // No installed module declares this; the contact picker asks for it at run time.
+    permissions: ['android.permission.READ_CONTACTS'],
   },
   web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
-  extra: { settings: resolveSettings(process.env) },
+  plugins: [
+    // The code reader and the gallery need neither the microphone nor the camera of the picker.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: settings.mapsSdkKey, iosGoogleMapsApiKey: settings.mapsSdkKey },
+    ],
+  ],
+  extra: { settings },
 });

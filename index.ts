@@ -1,13 +1,19 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appManifest from './app.json';
 import App from './src/App';
+import { platformShowcaseRequested } from './src/platform/showcase/requested';
 import { keepSplash } from './src/platform/splash';
 
 // The launch screen stays until the app root hides it, just before its first drawing.
 keepSplash();
+
+// The platform showcase ("?showcase=platform", test hooks on, outside production) and the layers it
+// runs load only when it is asked for.
+const PlatformShowcase = lazy(() => import('./src/platform/showcase/PlatformShowcase'));
+const PlatformShowcaseRoot = () => createElement(Suspense, null, createElement(PlatformShowcase));
 
 /**
  * The browser tests of the shared modals open them on a page of their own ("?showcase=modals").
@@ -21,6 +27,7 @@ function rootComponent(): ComponentType {
     if (modalShowcaseRequested()) return require('./src/components/modals/ModalShowcase').default;
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
+  if (platformShowcaseRequested()) return PlatformShowcaseRoot;
   return App;
 }
 

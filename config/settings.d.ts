@@ -27,6 +27,8 @@ export type Settings = {
   queuePassphrase: string;
   engagementAppId: string;
   mapKey: string;
+  /** Key of the map service's phone SDK, written into the native builds by the map module. */
+  mapsSdkKey: string;
   /** Customer-service WhatsApp number: 62 and the national number, without "+". */
   defaultWaNumber: string;
   requestTimeoutMs: number;

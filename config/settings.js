@@ -59,6 +59,7 @@ function resolveSettings(env) {
     queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),
     engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TESTAPPID'.padEnd(24, '0')),
     mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
+    mapsSdkKey: text(env, 'EXPO_PUBLIC_MAPS_SDK_KEY', 'TESTMAPSSDKKEY'.padEnd(39, '0')),
     defaultWaNumber: text(env, 'EXPO_PUBLIC_DEFAULT_WA_NUMBER', '6281100000000'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   };

@@ -19,3 +19,34 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // With a cold transform cache (a fresh CI checkout), a suite's first render compiles React Native's
 // lazily loaded modules inside the test itself, which can take several seconds.
 jest.setTimeout(20_000);
+
+// The native parts of the web view and the map do not exist under Jest. Host components stand in
+// with the props the platform layers give them, so that tests see what a page or a map was given
+// and can raise its events through those props.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({ goBack: jest.fn() }), []);
+    return createElement('RNCWebView', props);
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  // The map's commands, for tests to see what the layer asked of the map.
+  const mapCommands = { animateToRegion: jest.fn(), fitToSuppliedMarkers: jest.fn() };
+  function MapView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => mapCommands, []);
+    return createElement('AIRMap', props);
+  }
+  const Marker = (props: object) => createElement('AIRMapMarker', props);
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    mapCommands,
+  };
+});

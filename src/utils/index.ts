@@ -1,4 +1,5 @@
 export * from './coupon';
+export * from './debounce';
 export * from './date';
 export * from './email';
 export * from './errors';

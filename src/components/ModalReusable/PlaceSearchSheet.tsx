@@ -8,6 +8,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { debounce, type Debounced } from '@/utils/debounce';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
 import { searchPlaces } from './placeSearch';
@@ -30,18 +31,9 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const field = useRef<TextInput>(null);
-  const delayedSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Bumped by every search, clear and choice: an answer applies only while its number is current,
   // so the answer for an older text never replaces the results of a newer one.
   const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      clearTimeout(delayedSearch.current);
-      generation.current += 1;
-    },
-    [],
-  );
 
   const refocusLater = () => setTimeout(() => field.current?.focus(), REFOCUS_DELAY_MS);
 
@@ -58,17 +50,27 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
       refocusLater();
     });
   };
+  // Made at the first keystroke: its search reads only refs and stable setters.
+  const delayedSearch = useRef<Debounced<[string]>>(undefined);
+
+  useEffect(
+    () => () => {
+      delayedSearch.current?.cancel();
+      generation.current += 1;
+    },
+    [],
+  );
 
   const onChangeText = (value: string) => {
     setText(value);
-    clearTimeout(delayedSearch.current);
-    delayedSearch.current = setTimeout(() => search(value), SEARCH_DELAY_MS);
+    delayedSearch.current ??= debounce(search, SEARCH_DELAY_MS);
+    delayedSearch.current(value);
   };
 
   // Emptying the field also drops a search still waiting for the typing pause: it would fill the
   // list again with results for a text that is no longer there.
   const clear = () => {
-    clearTimeout(delayedSearch.current);
+    delayedSearch.current?.cancel();
     generation.current += 1;
     setText('');
     setPredictions([]);

@@ -93,10 +93,11 @@ describe('permission helpers on Android', () => {
 
 test('the Android build declares every permission the helpers ask for', () => {
   // A permission missing from the manifest is refused by the system without a dialog.
-  const fromModules = readFileSync(
-    require.resolve('expo-location/android/src/main/AndroidManifest.xml'),
-    'utf8',
-  );
+  const fromModules = ['expo-location', 'expo-camera']
+    .map((module) =>
+      readFileSync(require.resolve(`${module}/android/src/main/AndroidManifest.xml`), 'utf8'),
+    )
+    .join('\n');
   const declared = [
     ...(appConfig().android?.permissions ?? []),
     ...Array.from(fromModules.matchAll(/uses-permission android:name="([^"]+)"/g), (m) => m[1]),

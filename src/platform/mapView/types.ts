@@ -1,0 +1,35 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** A visible area: its centre and its spans in degrees. */
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = { id: string; coordinate: LatLng; title?: string };
+
+/**
+ * A map with markers; the member pans and zooms it (no zoom buttons). Each move of the visible
+ * area reports, in this order: `onRegionChangeStart` once, `onRegionChange` for every step, and
+ * `onRegionChangeComplete` once it comes to rest.
+ */
+export type MapViewProps = {
+  initialRegion: Region;
+  /** Zoom levels of the map service: 0 shows the world, each level doubles the scale. */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  markers?: MapMarker[];
+  onMapReady?: () => void;
+  onRegionChangeStart?: (region: Region) => void;
+  onRegionChange?: (region: Region) => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+};
+
+export type MapViewHandle = {
+  animateToRegion(region: Region, durationMs?: number): void;
+  /** Moves and zooms the view so that every marker shows. */
+  fitToMarkers(animated?: boolean): void;
+};

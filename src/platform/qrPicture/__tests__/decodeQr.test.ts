@@ -1,0 +1,49 @@
+import { decodeQr } from '..';
+
+import { GIF_BASE64, qrJpeg, qrPng } from './fixtures';
+
+const ADDRESS = 'https://order.example.test/outlet/12?table=4';
+
+describe('decodeQr', () => {
+  it.each(['rgba', 'grey', 'transparent', 'rgb16', 'grey1', 'palette'] as const)(
+    'reads the text of a %s PNG',
+    (form) => {
+      expect(decodeQr(qrPng(ADDRESS, form), 'image/png')).toEqual({
+        status: 'found',
+        text: ADDRESS,
+      });
+    },
+  );
+
+  it('reads the text of a JPEG at the quality the picker asks for', () => {
+    expect(decodeQr(qrJpeg('{"o":"17","t":"A3"}'), 'image/jpeg')).toEqual({
+      status: 'found',
+      text: '{"o":"17","t":"A3"}',
+    });
+  });
+
+  it('goes by the bytes, not by the type the picker gave', () => {
+    expect(decodeQr(qrPng(ADDRESS), 'image/jpeg')).toEqual({ status: 'found', text: ADDRESS });
+    expect(decodeQr(qrJpeg(ADDRESS))).toEqual({ status: 'found', text: ADDRESS });
+  });
+
+  it.each([
+    ['PNG', qrPng(null)],
+    ['JPEG', qrJpeg(null)],
+  ])('finds nothing in a blank %s', (_, picture) => {
+    expect(decodeQr(picture)).toEqual({ status: 'notFound' });
+  });
+
+  it('refuses a GIF without decoding it, also when it is named as a PNG', () => {
+    expect(decodeQr(GIF_BASE64, 'image/png')).toEqual({ status: 'unsupported', type: 'image/gif' });
+  });
+
+  it.each([
+    ['unknown bytes named by the picker', 'AAECAwQFBgcICQ==', 'image/heic', 'unsupported'],
+    ['unknown bytes without a name', 'AAECAwQFBgcICQ==', undefined, 'unsupported'],
+    ['a PNG cut short', qrPng(ADDRESS).slice(0, 80), 'image/png', 'unreadable'],
+    ['text that is not Base64', 'not*base64', 'image/png', 'unreadable'],
+  ])('answers %s without throwing', (_, picture, mimeType, status) => {
+    expect(decodeQr(picture, mimeType).status).toBe(status);
+  });
+});

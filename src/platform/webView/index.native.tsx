@@ -1,0 +1,57 @@
+/** Web pages on phones, over react-native-webview. */
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import WebView from 'react-native-webview';
+
+import { admitAddress } from './record';
+import type { WebPageProps } from './types';
+
+export { resetWebViewRecord, webViewRecord } from './record';
+export type * from './types';
+
+export function WebPage(props: WebPageProps) {
+  const { url, headers, userAgent, scriptBeforeContent, style, testID, ref } = props;
+  const view = useRef<WebView>(null);
+  // The first address is asked about here, on both systems: Android never puts the source's own
+  // address to the load hook, so without this a denied first address would load there.
+  const [opened, setOpened] = useState<{ url: string; allowed: boolean; asked: boolean }>();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    setOpened({ url, allowed: admitAddress(latest.current, url, true), asked: false });
+  }, [url]);
+
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  if (opened?.url !== url || !opened.allowed) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      ref={view}
+      style={style}
+      testID={testID}
+      source={{ uri: url, headers }}
+      userAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      geolocationEnabled
+      scalesPageToFit={false}
+      androidLayerType="hardware"
+      onShouldStartLoadWithRequest={(request) => {
+        // iOS puts the first address to the hook as well; it was asked about already.
+        if (!opened.asked && request.url === url) {
+          setOpened({ ...opened, asked: true });
+          return true;
+        }
+        return admitAddress(latest.current, request.url, false);
+      }}
+      onError={({ nativeEvent }) =>
+        props.onLoadError?.({ url: nativeEvent.url, description: nativeEvent.description })
+      }
+      onNavigationStateChange={(state) =>
+        props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebNavigationState = { url: string; canGoBack: boolean };
+
+export type WebLoadError = { url: string; description: string };
+
+/**
+ * A web page inside the app. Every page is shown the same way: location access allowed, not
+ * scaled to fit, drawn on a hardware layer on Android.
+ */
+export type WebPageProps = {
+  /** The address to open; a new address starts a new first load. */
+  url: string;
+  /** Headers of the first request only; the page's own requests and later addresses go without. */
+  headers?: Record<string, string>;
+  userAgent?: string;
+  /** Script run in every document and frame before its content loads. */
+  scriptBeforeContent?: string;
+  /**
+   * Asked before each address loads, the first one included; false keeps the address from
+   * loading (the page stays where it was). Every address loads when it is not given.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  onLoadError?: (error: WebLoadError) => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+};
+
+export type WebPageHandle = {
+  /** One page back in the page's own history; nothing on its first page. */
+  goBack(): void;
+};
+
+/** One address the web view was to load, as recorded for tests and development tools. */
+export type WebRequest = {
+  url: string;
+  /** Whether `onShouldStartLoad` let it load. */
+  allowed: boolean;
+  /** The first load of a `url` given to the view, the only one that carries `headers`. */
+  first: boolean;
+  headers: Record<string, string>;
+  userAgent?: string;
+  scriptBeforeContent?: string;
+};
