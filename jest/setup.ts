@@ -1,8 +1,13 @@
 // The gesture handler's native module does not exist under Jest; its own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
 
-// The settings of a test run come from its environment, where the global set-up has put the
-// address of the stand-in services.
+// Each worker talks to its own stand-in, which the global set-up started: the settings of the
+// test run (and the stand-in's test client) read its address from the environment.
+const standIns: string[] = JSON.parse(process.env.VIMO_TEST_STAND_INS ?? '[]');
+const standIn = standIns[Number(process.env.JEST_WORKER_ID ?? 1) - 1];
+if (!standIn) throw new Error('No stand-in for this Jest worker (see jest/global-setup.ts)');
+process.env.EXPO_PUBLIC_LOCAL_SERVICES = standIn;
+
 jest.mock('expo-constants', () => {
   const { resolveSettings } = jest.requireActual('../config/settings');
   const constants = {
