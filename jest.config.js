@@ -37,7 +37,11 @@ module.exports = {
       testEnvironment: 'node',
       // Server code (the stand-in, axios's HTTP adapter) resolves its Node builds here.
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-      testMatch: ['<rootDir>/src/**/*.node.test.{ts,tsx}', '<rootDir>/dev-services/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.{ts,tsx}',
+        '<rootDir>/dev-services/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -1,5 +1,13 @@
 // The gesture handler's native module does not exist under Jest; its own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
+
+// React Native's test mocks report version 1000.0.0; libraries that branch on the version (the
+// stack navigator keeps interaction handles only before 0.82) must see the installed one.
+const [major, minor, patch] = (jest.requireActual('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Each worker talks to its own stand-in, which the global set-up started: the settings of the
 // test run (and the stand-in's test client) read its address from the environment.
@@ -15,6 +23,12 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The app ships as its own build, never inside Expo Go (whose mocked module jest-expo installs).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Reloading the script bundle is the phone's; the updates layer has recorded the restart already.
+jest.mock('@/platform/updates/reload', () => ({ reloadApp: jest.fn() }));
 
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -38,9 +38,11 @@ const copyOf = (route: Route, params: RouteParams | undefined): RouteParams => (
 });
 
 const navigateAction = (route: Route, params: RouteParams | undefined) =>
-  typeof route === 'string'
-    ? CommonActions.navigate(route, copyOf(route, params))
-    : CommonActions.navigate({ ...route, params: copyOf(route, params) });
+  CommonActions.navigate(
+    routeName(route),
+    copyOf(route, params),
+    typeof route === 'string' || route.merge === undefined ? undefined : { merge: route.merge },
+  );
 
 /** Goes to a route; the only move that is reported (screen-time event and crash-log line). */
 export function navigate(navigation: Handle, route: unknown, params?: RouteParams): void {

@@ -19,6 +19,8 @@ import {
   useHeaderTexts,
 } from './navigationTestKit';
 
+jest.useFakeTimers();
+
 // The route table is read from the stack's own options: with the real tab navigator, its focused
 // tab would answer for MainTab.
 jest.mock('../MainTab', () => ({
@@ -230,13 +232,16 @@ describe('headers by platform and language', () => {
 });
 
 describe('moves from outside a screen', () => {
+  const HomeTab = () => <Text>home tab</Text>;
+  const MessageTab = () => <Text>message tab</Text>;
+  const MessageScreen = () => <Text>message screen</Text>;
   // A tab named "Message" inside the first route, as the main tab bar has, beside the stack route.
+  const Tabs = createBottomTabNavigator();
   function TabsWithMessage() {
-    const Tabs = createBottomTabNavigator();
     return (
       <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
-        <Tabs.Screen name="Message" component={() => <Text>message tab</Text>} />
+        <Tabs.Screen name="Home" component={HomeTab} />
+        <Tabs.Screen name="Message" component={MessageTab} />
       </Tabs.Navigator>
     );
   }
@@ -246,7 +251,7 @@ describe('moves from outside a screen', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="MainTab" component={TabsWithMessage} />
-          <Stack.Screen name="Message" component={() => <Text>message screen</Text>} />
+          <Stack.Screen name="Message" component={MessageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     );

@@ -15,6 +15,8 @@ import {
   useHeaderTexts,
 } from './navigationTestKit';
 
+jest.useFakeTimers();
+
 // The start screens move on by themselves; these tests walk the stack from a resting `Init`.
 jest.mock('@/screens/start', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');

@@ -41,10 +41,17 @@ export function rootStack(): { name: string; params: unknown }[] {
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-/** Runs a navigation move and lets the navigator settle. */
+/** Longer than a card's transition: two frames, then the 200 ms slide. */
+const transitionMs = 300;
+
+/**
+ * Runs a navigation move and lets the navigator settle. The card's transition runs inside the move
+ * on the fake clock (files using the kit call `jest.useFakeTimers()`), so no update lands after it.
+ */
 export async function move(step: () => void): Promise<void> {
   await act(async () => {
     step();
+    await jest.advanceTimersByTimeAsync(transitionMs);
   });
 }
 

@@ -1,0 +1,59 @@
+/**
+ * Two test files run `holdsItsOwnFaults` at the same time, each on its own worker: both switch
+ * faults on and send requests while the other does the same, and each must see only its own.
+ */
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { resolveSettings } from '../../config/settings';
+import { services, type Fault } from '../services';
+
+// One meeting place per run: the list of this run's stand-ins differs in every run.
+const meetingPlace = path.join(
+  os.tmpdir(),
+  'vimo-stand-in-pair-' +
+    createHash('sha256')
+      .update(process.env.VIMO_TEST_STAND_INS ?? '')
+      .digest('hex')
+      .slice(0, 16),
+);
+
+async function meet(me: string, peer: string): Promise<{ workerId: string }> {
+  fs.mkdirSync(meetingPlace, { recursive: true });
+  fs.writeFileSync(
+    path.join(meetingPlace, me),
+    JSON.stringify({ workerId: process.env.JEST_WORKER_ID }),
+  );
+  const peerFile = path.join(meetingPlace, peer);
+  for (let waited = 0; waited < 15_000; waited += 50) {
+    if (fs.existsSync(peerFile)) return JSON.parse(fs.readFileSync(peerFile, 'utf8'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${peer} never ran beside ${me}: run both files together on two workers or more`);
+}
+
+const askWhatsAppNumber = () =>
+  axios.get(process.env.EXPO_PUBLIC_LOCAL_SERVICES + 'api/setting/WA', {
+    headers: { 'X-VIMO-Key': resolveSettings(process.env).apiVimoToken },
+    validateStatus: () => true,
+  });
+
+export function holdsItsOwnFaults(me: string, peer: string, faults: [Fault, Fault]): void {
+  it('keeps its faults and its request log to itself while the other file changes its own', async () => {
+    await services.reset();
+    await services.setFault(faults[0]);
+    const met = await meet(me, peer);
+    expect(met.workerId).not.toBe(process.env.JEST_WORKER_ID);
+
+    // Both files now hold a fault: the answer and the list are this file's alone.
+    expect((await askWhatsAppNumber()).status).toBe(faults[0].name === 'serverError' ? 500 : 200);
+    expect(await services.setFault(faults[1])).toEqual({ faults });
+    // Let the other file's requests and faults land before reading the log.
+    await meet(me + '-done', peer + '-done');
+    expect((await services.log()).map((entry) => entry.endpoint)).toEqual(['settingWa']);
+  });
+}
