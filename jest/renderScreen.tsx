@@ -43,6 +43,12 @@ export type ScreenOptions<R extends RouteName> = {
   platform?: typeof Platform.OS;
 };
 
+/** Without measures of its own the safe-area provider draws nothing under Jest: a phone's screen. */
+const phone = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const initialOS = Platform.OS;
 afterEach(() => {
   Platform.OS = initialOS;
@@ -87,7 +93,7 @@ export async function renderScreen<R extends RouteName>(
 
   const view = await render(
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={phone}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 0, routes: [{ name: route, params }] }}

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
@@ -11,13 +11,8 @@ import { navigate, resetStack } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
 import type { RouteName } from '../routes';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
-import {
-  currentRouteName,
-  move,
-  renderRootNavigator,
-  rootStack,
-  useHeaderTexts,
-} from './navigationTestKit';
+import { currentRouteName, move, renderRootNavigator, rootStack } from './navigationTestKit';
+import { showTextsIn } from '../../../jest/texts';
 
 jest.useFakeTimers();
 
@@ -105,11 +100,9 @@ function expectedTitle(title: string | undefined): string {
 }
 
 describe('the root stack', () => {
-  beforeEach(async () => {
-    // Keys stand for themselves here, so the titles show which key each header looks up.
-    const i18n = await useHeaderTexts();
-    await i18n.changeLanguage('cimode');
-  });
+  // Keys stand for themselves here, so the titles show which key each header looks up.
+  const showKeys = () =>
+    move(() => void showTextsIn('en').then((i18n) => i18n.changeLanguage('cimode')));
 
   it('starts on Init with nothing under it', async () => {
     await renderRootNavigator();
@@ -120,6 +113,7 @@ describe('the root stack', () => {
   // Moves to each of the 110 routes in turn: slow on a busy machine.
   it('registers every route in order with its header kind, title and right button', async () => {
     await renderRootNavigator();
+    await showKeys();
     expect(expectedTable).toHaveLength(110);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
     const found = [];
@@ -168,17 +162,10 @@ describe('the root stack', () => {
 });
 
 describe('headers by platform and language', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
   it.each(['Language', 'SignupMain', 'DeliveryNearOutlets'] as const)(
     'on Android %s shows the dark back arrow and no title; the arrow goes back',
     async (name) => {
-      Platform.OS = 'android';
-      await useHeaderTexts();
-      await renderRootNavigator();
+      await renderRootNavigator({ platform: 'android' });
       await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name }]));
       const options = navigationRef.getCurrentOptions() as Options;
       expect(options.title).toBe('');
@@ -191,9 +178,7 @@ describe('headers by platform and language', () => {
   );
 
   it('gives the coloured header a white arrow on Android and a white kit button on iOS', async () => {
-    await useHeaderTexts();
-    Platform.OS = 'android';
-    const android = await renderRootNavigator();
+    const android = await renderRootNavigator({ platform: 'android' });
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -205,8 +190,7 @@ describe('headers by platform and language', () => {
     });
     await android.unmount();
 
-    Platform.OS = 'ios';
-    await renderRootNavigator();
+    await renderRootNavigator({ platform: 'ios' });
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -218,12 +202,11 @@ describe('headers by platform and language', () => {
   });
 
   it('draws titles in the current language; the literal wallet title stays the same', async () => {
-    const i18n = await useHeaderTexts();
-    await renderRootNavigator();
+    await renderRootNavigator({ language: 'en' });
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'Message' }]));
     expect(screen.getByText('Messages')).toBeTruthy();
-    await move(() => void i18n.changeLanguage('id'));
-    expect(screen.getByText('Pesan')).toBeTruthy();
+    await move(() => void showTextsIn('id'));
+    expect(screen.getByText('Pesan-Pesan')).toBeTruthy();
     expect(screen.queryByText('Messages')).toBeNull();
 
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyWallet' }]));

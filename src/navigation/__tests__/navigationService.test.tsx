@@ -7,13 +7,7 @@ import { isProduction } from '@/services/globals';
 import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
-import {
-  currentRouteName,
-  move,
-  renderRootNavigator,
-  rootStack,
-  useHeaderTexts,
-} from './navigationTestKit';
+import { currentRouteName, move, renderRootNavigator, rootStack } from './navigationTestKit';
 
 jest.useFakeTimers();
 
@@ -275,10 +269,6 @@ describe('stack resets', () => {
       ],
     ],
   ];
-
-  beforeEach(async () => {
-    await useHeaderTexts();
-  });
 
   it.each(recipes)(
     '%s rebuilds the root stack, and back walks down it',

@@ -1,35 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { createInstance, type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store';
-
+import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
 import { navigationRef } from '../rootNavigation';
-import { RootNavigator } from '../RootStack';
-
-/** A small text set for the headers, in both languages, bound to react-i18next. */
-export async function useHeaderTexts(): Promise<I18n> {
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: ['common'],
-    defaultNS: 'common',
-    resources: {
-      en: {
-        common: {
-          Navigation: { MESSAGES: 'Messages', BENEFITS: 'Benefits', DELIVERY: 'Delivery' },
-        },
-      },
-      id: {
-        common: { Navigation: { MESSAGES: 'Pesan', BENEFITS: 'Keuntungan', DELIVERY: 'Pesanan' } },
-      },
-    },
-    interpolation: { escapeValue: false },
-  });
-  return i18n;
-}
 
 /** The root stack's routes with their parameters, bottom first. */
 export function rootStack(): { name: string; params: unknown }[] {
@@ -55,10 +27,6 @@ export async function move(step: () => void): Promise<void> {
   });
 }
 
-/** The app's navigation as the app draws it, over a fresh store (the tab bar's badges read it). */
-export const renderRootNavigator = () =>
-  render(
-    <Provider store={createAppStore()}>
-      <RootNavigator />
-    </Provider>,
-  );
+/** The app's navigation as the app draws it, from a resting `Init`, through the screen-test helper. */
+export const renderRootNavigator = (options?: ScreenOptions<'Init'>) =>
+  renderScreen('Init', options);
