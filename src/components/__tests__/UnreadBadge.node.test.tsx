@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import i18n, { languageReady } from '@/i18n';
 import * as api from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
 
 import { UnreadBadge, type UnreadBadgeProps } from '../UnreadBadge';
+import { showTextsIn } from '../../../jest/texts';
 
 // Requests still go to the stand-in; the spy only records which addresses were asked for. (The
 // stand-in's own log is shared with the other test files running beside this one.)
@@ -39,10 +39,7 @@ const shown = () => ({
   pill: screen.queryByTestId('unread-coupon-pill'),
 });
 
-beforeAll(async () => {
-  await languageReady;
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => showTextsIn('en'));
 
 beforeEach(() => {
   setUserUuid(undefined);
@@ -77,13 +74,13 @@ describe('UnreadBadge drawing', () => {
   });
 
   it('the coupon word follows the language', async () => {
-    await i18n.changeLanguage('id');
+    await showTextsIn('id');
     try {
       await drawBadge({ type: 'MyAvailableCoupon', groupedCoupon: 3 });
       expect(shown().pill).toHaveTextContent('3 Kupon');
     } finally {
       await act(async () => {
-        await i18n.changeLanguage('en');
+        await showTextsIn('en');
       });
     }
   });
