@@ -4,7 +4,7 @@
  * behind every request.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -65,11 +65,29 @@ function signIn(store: ReturnType<typeof createAppStore>, member: ScreenMember |
 }
 
 /** The root stack's routes with their parameters, bottom first. */
-function stack(): { name: string; params: unknown }[] {
+export function rootStack(): { name: string; params: unknown }[] {
   return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({
     name,
     params,
   }));
+}
+
+/** Longer than a card's transition: two frames, then the 200 ms slide. */
+const transitionMs = 300;
+
+const usingFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Runs a step that moves the stack (a press, a navigation call; none to wait for a move already
+ * under way) and lets the card's transition end inside act, on the fake clock when the file uses
+ * one, so that no update of the navigator lands after the test has gone on.
+ */
+export async function move(step: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    await step();
+    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(transitionMs);
+    else await new Promise((resolve) => setTimeout(resolve, transitionMs));
+  });
 }
 
 /**
@@ -111,7 +129,7 @@ export async function renderScreen<R extends RouteName>(
     /** The app's record as the screens read it (`default`). */
     state: () => store.getState().default,
     navigation: {
-      stack,
+      stack: rootStack,
       current: () => navigationRef.getCurrentRoute()?.name,
       params: () => navigationRef.getCurrentRoute()?.params,
     },

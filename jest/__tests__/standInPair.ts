@@ -42,18 +42,31 @@ const askWhatsAppNumber = () =>
     validateStatus: () => true,
   });
 
+const standIns: string[] = JSON.parse(process.env.VIMO_TEST_STAND_INS ?? '[]');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export function holdsItsOwnFaults(me: string, peer: string, faults: [Fault, Fault]): void {
-  it('keeps its faults and its request log to itself while the other file changes its own', async () => {
+  // With one worker (`--maxWorkers=1`, `--runInBand`) no file runs beside another. The pair is
+  // meant to run together (`npx jest jest/`): either file alone fails, waiting for the other.
+  const test = standIns.length > 1 ? it : it.skip;
+  test('keeps its faults and its request log to itself while the other file changes its own', async () => {
     await services.reset();
     await services.setFault(faults[0]);
     const met = await meet(me, peer);
     expect(met.workerId).not.toBe(process.env.JEST_WORKER_ID);
 
-    // Both files now hold a fault: the answer and the list are this file's alone.
-    expect((await askWhatsAppNumber()).status).toBe(faults[0].name === 'serverError' ? 500 : 200);
+    // For a second both files hold a fault and send requests: the answers are this file's alone.
+    // (Taking more than a second also keeps Jest from ever running the pair in one process.)
+    const expected = faults[0].name === 'serverError' ? 500 : 200;
+    for (let request = 0; request < 5; request++) {
+      expect((await askWhatsAppNumber()).status).toBe(expected);
+      await sleep(200);
+    }
     expect(await services.setFault(faults[1])).toEqual({ faults });
     // Let the other file's requests and faults land before reading the log.
     await meet(me + '-done', peer + '-done');
-    expect((await services.log()).map((entry) => entry.endpoint)).toEqual(['settingWa']);
+    expect((await services.log()).map((entry) => entry.endpoint)).toEqual(
+      Array(5).fill('settingWa'),
+    );
   });
 }

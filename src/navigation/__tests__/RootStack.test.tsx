@@ -11,7 +11,8 @@ import { navigate, resetStack } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
 import type { RouteName } from '../routes';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
-import { currentRouteName, move, renderRootNavigator, rootStack } from './navigationTestKit';
+import { move, rootStack } from '../../../jest/renderScreen';
+import { currentRouteName, renderRootNavigator } from './navigationTestKit';
 import { showTextsIn } from '../../../jest/texts';
 
 jest.useFakeTimers();

@@ -7,7 +7,8 @@ import { isProduction } from '@/services/globals';
 import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
-import { currentRouteName, move, renderRootNavigator, rootStack } from './navigationTestKit';
+import { move, rootStack } from '../../../jest/renderScreen';
+import { currentRouteName, renderRootNavigator } from './navigationTestKit';
 
 jest.useFakeTimers();
 
