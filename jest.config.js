@@ -28,7 +28,11 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/config/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.tsx',
+      ],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
     },
     {
