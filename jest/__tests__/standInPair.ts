@@ -2,9 +2,7 @@
  * Two test files run `holdsItsOwnFaults` at the same time, each on its own worker: both switch
  * faults on and send requests while the other does the same, and each must see only its own.
  */
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import axios from 'axios';
@@ -12,23 +10,18 @@ import axios from 'axios';
 import { resolveSettings } from '../../config/settings';
 import { services, type Fault } from '../services';
 
-// One meeting place per run: the list of this run's stand-ins differs in every run.
-const meetingPlace = path.join(
-  os.tmpdir(),
-  'vimo-stand-in-pair-' +
-    createHash('sha256')
-      .update(process.env.VIMO_TEST_STAND_INS ?? '')
-      .digest('hex')
-      .slice(0, 16),
-);
+const meetingPlace = (): string => {
+  const scratch = process.env.VIMO_TEST_SCRATCH;
+  if (!scratch) throw new Error('No scratch folder for this run (see jest/global-setup.ts)');
+  return scratch;
+};
 
 async function meet(me: string, peer: string): Promise<{ workerId: string }> {
-  fs.mkdirSync(meetingPlace, { recursive: true });
   fs.writeFileSync(
-    path.join(meetingPlace, me),
+    path.join(meetingPlace(), me),
     JSON.stringify({ workerId: process.env.JEST_WORKER_ID }),
   );
-  const peerFile = path.join(meetingPlace, peer);
+  const peerFile = path.join(meetingPlace(), peer);
   for (let waited = 0; waited < 15_000; waited += 50) {
     if (fs.existsSync(peerFile)) return JSON.parse(fs.readFileSync(peerFile, 'utf8'));
     await new Promise((resolve) => setTimeout(resolve, 50));
