@@ -16,7 +16,6 @@ import { AlertHost, resetAlertRecord } from '@/platform/alert';
 import { resetCrashRecord } from '@/platform/crash';
 import { resetEngagementRecord } from '@/platform/engagement';
 import { resetNotificationRecord } from '@/platform/notifications/record';
-import { resetUpdates } from '@/platform/updates';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -92,7 +91,8 @@ export async function move(step: () => unknown = () => undefined): Promise<void>
 
 /**
  * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
- * log) and the platform layers' records are emptied, so a test never sees another test's traces.
+ * log) and the platform layers' records are emptied, so a test never sees another test's traces;
+ * answers a test scripts on a layer (an update offered, a store version) are left as it set them.
  */
 export async function renderScreen<R extends RouteName>(
   route: R,
@@ -103,7 +103,6 @@ export async function renderScreen<R extends RouteName>(
   resetCrashRecord();
   resetEngagementRecord();
   resetNotificationRecord();
-  resetUpdates();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();
