@@ -31,7 +31,15 @@ export type LoggedRequest = {
   rawBody: string;
 };
 
-const state: { faults: Fault[]; log: LoggedRequest[] } = { faults: [], log: [] };
+/** `since` counts resets: a request is logged only if no reset came between its arrival and its log. */
+const state: { faults: Fault[]; log: LoggedRequest[]; since: number } = {
+  faults: [],
+  log: [],
+  since: 0,
+};
+
+/** Taken when a request arrives, and handed back to `logRequest`. */
+export const logEpoch = (): number => state.since;
 
 export function activeFault(name: FaultName, endpoint: string): Fault | undefined {
   return state.faults.find(
@@ -39,8 +47,12 @@ export function activeFault(name: FaultName, endpoint: string): Fault | undefine
   );
 }
 
-export function logRequest(entry: LoggedRequest): void {
-  state.log.push(entry);
+/**
+ * Logs a request that arrived in `epoch`. One that arrived before the last reset and is answered
+ * after it (held by a delay) belongs to the test before the reset and is left out.
+ */
+export function logRequest(entry: LoggedRequest, epoch: number): void {
+  if (epoch === state.since) state.log.push(entry);
 }
 
 /** The routes by which tests reset the stand-in, switch faults on and read what it received. */
@@ -48,6 +60,7 @@ export function registerControlRoutes(app: FastifyInstance): void {
   app.post('/__control/reset', async () => {
     state.faults = [];
     state.log = [];
+    state.since++;
     return { reset: true };
   });
   app.post('/__control/fault', async (request, reply) => {
