@@ -1,5 +1,5 @@
 /** Screens and logic run in jest-expo's React Native environment; request functions and session
- * flows run in Node against the stand-in services, which the global set-up starts once. */
+ * flows run in Node against the stand-in services, one process per worker (see jest/global-setup). */
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages published only as ES modules, which Jest's module system needs compiled.
@@ -18,17 +18,21 @@ const shared = {
   ],
 };
 
+// Dates are shown in the group's time zone; set here so that `npx jest` alone runs in it too.
+process.env.TZ = 'Asia/Jakarta';
+
 module.exports = {
-  // Every test file talks to the one stand-in, whose faults and request log are shared: one file at
-  // a time, so that a file's reset or fault never lands in another's requests.
-  maxWorkers: 1,
   globalSetup: '<rootDir>/jest/global-setup.ts',
   globalTeardown: '<rootDir>/jest/global-teardown.ts',
   projects: [
     {
       ...shared,
       displayName: 'app',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/config/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/config/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.tsx',
+      ],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
     },
     {
@@ -37,7 +41,11 @@ module.exports = {
       testEnvironment: 'node',
       // Server code (the stand-in, axios's HTTP adapter) resolves its Node builds here.
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-      testMatch: ['<rootDir>/src/**/*.node.test.{ts,tsx}', '<rootDir>/dev-services/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.{ts,tsx}',
+        '<rootDir>/dev-services/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -77,6 +77,21 @@ describe("stand-in's protocol", () => {
     expect(response.statusCode).toBe(400);
   });
 
+  it('leaves out of the log a request held by a delay across a reset; a later one is logged', async () => {
+    const control = (path: string, payload?: object) =>
+      app.inject({ method: payload ? 'POST' : 'GET', url: '/__control/' + path, payload });
+    const ask = () =>
+      app.inject({ method: 'GET', url: '/api/setting/WA', headers: { 'x-vimo-key': key } });
+    await control('fault', { name: 'delay', key: 'settingWa', ms: 100 });
+    const held = ask();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await control('reset', {});
+    expect((await held).statusCode).toBe(200);
+    expect((await control('log')).json()).toEqual([]);
+    await ask();
+    expect((await control('log')).json()).toMatchObject([{ endpoint: 'settingWa' }]);
+  });
+
   it.each([
     ['users/_USER_UUID_/coupons/_PIN_UUID_', 'users/:USER_UUID/coupons/:PIN_UUID'],
     ['/users/check/referral_code', 'users/check/referral_code'],

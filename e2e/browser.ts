@@ -62,12 +62,8 @@ export async function openAsVisitor(
   return page;
 }
 
-type NavigationHook = { __vimo__: { navigation: { stack(): string[] } } };
-
 /** Waits until the start screens have handed over: the root stack holds the main tabs only. */
 export async function landOnMainTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();
-  await page.waitForFunction(
-    () => (window as unknown as NavigationHook).__vimo__.navigation.stack().join() === 'MainTab',
-  );
+  await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().join() === 'MainTab');
 }

@@ -6,13 +6,6 @@ import type { Browser, Page } from 'playwright-core';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { launch, openApp } from './browser';
 
-type DevWindow = {
-  __vimo__: {
-    navigation: { resetToMainTab(): void };
-    session: { setUserUuid(uuid: string | undefined): void };
-  };
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -27,9 +20,8 @@ async function openMainTab(uuid?: string): Promise<Page> {
   // A fresh visitor lands on the main tabs as a guest; they are built again for the member.
   await page.getByTestId('main-tab-bar').waitFor();
   await page.evaluate((member) => {
-    const hook = (window as unknown as DevWindow).__vimo__;
-    hook.session.setUserUuid(member);
-    hook.navigation.resetToMainTab();
+    globalThis.__vimo__?.session.setUserUuid(member);
+    globalThis.__vimo__?.navigation.resetToMainTab();
   }, uuid);
   await page.getByTestId('main-tab-bar').waitFor();
   return page;

@@ -5,12 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp } from './browser';
 
-type DevWindow = {
-  __vimo__: {
-    navigation: { navigate(route: string, params?: object): void; stack(): string[] };
-  };
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -19,8 +13,7 @@ after(async () => {
   await browser.close();
 });
 
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).__vimo__.navigation.stack());
+const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack());
 
 const shownRoute = (page: Page) => page.getByTestId('placeholder-route').last().textContent();
 
@@ -30,7 +23,7 @@ test('a route opened by navigate shows its name and parameters, and back returns
   assert.deepEqual(await stack(page), ['MainTab']);
 
   await page.evaluate(() =>
-    (window as unknown as DevWindow).__vimo__.navigation.navigate('PointTransferDetail', {
+    globalThis.__vimo__?.navigation.navigate('PointTransferDetail', {
       transferId: 'PT-42',
     }),
   );
@@ -39,9 +32,7 @@ test('a route opened by navigate shows its name and parameters, and back returns
   assert.deepEqual(await stack(page), ['MainTab', 'PointTransferDetail']);
 
   await page.getByRole('link', { name: 'Go back' }).click();
-  await page.waitForFunction(
-    () => (window as unknown as DevWindow).__vimo__.navigation.stack().length === 1,
-  );
+  await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().length === 1);
   assert.deepEqual(await stack(page), ['MainTab']);
   await page.getByText('"transferId": "PT-42"').waitFor({ state: 'detached' });
 });

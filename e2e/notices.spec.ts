@@ -5,8 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp } from './browser';
 
-type NoticeHook = { notifyMessage(text: string): unknown };
-
 let browser: Browser;
 let page: Page;
 before(async () => {
@@ -49,8 +47,7 @@ test('an alert is drawn in the page and its button answers', async () => {
 test('notifyMessage returns at once and its toast shows, then goes by itself', async () => {
   const returned = await page.evaluate(() => {
     const before = document.body.innerText.includes('Kode disalin');
-    const hook = (globalThis as unknown as { __vimo__: { notices: NoticeHook } }).__vimo__;
-    const result = hook.notices.notifyMessage('Kode disalin');
+    const result = globalThis.__vimo__?.notices.notifyMessage('Kode disalin');
     return { before, result: result === undefined };
   });
   assert.deepEqual(returned, { before: false, result: true });

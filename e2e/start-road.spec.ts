@@ -7,14 +7,6 @@ import { demoMembers } from '../dev-services/fixtures/members';
 import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = { endpoint: string; headers: Record<string, string> };
-type StoreState = {
-  default: {
-    user: { signupMethod?: string; uuid?: string };
-    myPoint: number;
-    waNumber: string;
-    membershipTier: { id?: number };
-  };
-};
 
 let browser: Browser;
 before(async () => {
@@ -31,12 +23,11 @@ const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((answer) => answer.json());
 
-const storeState = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
-    ).__vimo__.store.getState(),
-  );
+async function storeState(page: Page) {
+  const state = await page.evaluate(() => globalThis.__vimo__?.store.getState());
+  assert.ok(state, 'the page has the test hook');
+  return state;
+}
 
 test('a fresh visitor lands on the main tabs as a guest', async () => {
   await control('reset', {});
@@ -54,18 +45,10 @@ test('a stored member lands on the main tabs with tier and points, over signed r
   const page = await openAsVisitor(browser, { User: JSON.stringify(member.user) });
   await landOnMainTab(page);
   await page.waitForFunction(
-    (point) =>
-      (
-        globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
-      ).__vimo__.store.getState().default.myPoint === point,
+    (point) => globalThis.__vimo__?.store.getState().default.myPoint === point,
     member.point,
   );
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as { __vimo__: { store: { getState(): StoreState } } }
-      ).__vimo__.store.getState().default.waNumber !== '',
-  );
+  await page.waitForFunction(() => globalThis.__vimo__?.store.getState().default.waNumber !== '');
   const state = await storeState(page);
   assert.equal(state.default.waNumber, '+6281234567890');
   assert.equal(state.default.user.uuid, member.user.uuid);

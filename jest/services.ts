@@ -1,8 +1,9 @@
 /**
- * Test client of the stand-in services that Jest's global set-up started: reset it, switch a fault
- * on, read the requests it received.
+ * Test client of this worker's stand-in, which Jest's global set-up started: reset it, switch a
+ * fault on, read the requests it received. A file that uses the stand-in resets it before each
+ * test, so that no test depends on the order of files or on what another file left there.
  */
-import axios from 'axios';
+import http from 'node:http';
 
 import type { Fault, LoggedRequest } from '../dev-services/protocol/control';
 
@@ -14,17 +15,31 @@ const origin = () => {
   return address.replace(/\/+$/, '');
 };
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await axios.request({
-    method: body === undefined ? 'GET' : 'POST',
-    url: origin() + '/__control/' + path,
-    data: body,
-    validateStatus: () => true,
+/** Over Node's own HTTP, so that screen tests in the React Native environment can use it too. */
+function control(path: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      origin() + '/__control/' + path,
+      {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if (response.statusCode !== 200) {
+            reject(new Error(`The stand-in refused ${path}: ${text}`));
+          } else {
+            resolve(JSON.parse(text));
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
   });
-  if (response.status !== 200) {
-    throw new Error(`The stand-in refused ${path}: ${JSON.stringify(response.data)}`);
-  }
-  return response.data;
 }
 
 export const services = {

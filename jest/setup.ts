@@ -1,8 +1,21 @@
 // The gesture handler's native module does not exist under Jest; its own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
 
-// The settings of a test run come from its environment, where the global set-up has put the
-// address of the stand-in services.
+// React Native's test mocks report version 1000.0.0; libraries that branch on the version (the
+// stack navigator keeps interaction handles only before 0.82) must see the installed one.
+const [major, minor, patch] = (jest.requireActual('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Each worker talks to its own stand-in, which the global set-up started: the settings of the
+// test run (and the stand-in's test client) read its address from the environment.
+const standIns: string[] = JSON.parse(process.env.VIMO_TEST_STAND_INS ?? '[]');
+const standIn = standIns[Number(process.env.JEST_WORKER_ID ?? 1) - 1];
+if (!standIn) throw new Error('No stand-in for this Jest worker (see jest/global-setup.ts)');
+process.env.EXPO_PUBLIC_LOCAL_SERVICES = standIn;
+
 jest.mock('expo-constants', () => {
   const { resolveSettings } = jest.requireActual('../config/settings');
   const constants = {
@@ -10,6 +23,12 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The app ships as its own build, never inside Expo Go (whose mocked module jest-expo installs).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Reloading the script bundle is the phone's; the updates layer has recorded the restart already.
+jest.mock('@/platform/updates/reload', () => ({ reloadApp: jest.fn() }));
 
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>

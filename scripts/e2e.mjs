@@ -1,4 +1,5 @@
 // `npm run e2e`: exports the web app, starts the stand-in on a free port and runs the browser specs.
+// It builds into a folder of its own, so that a running `npm start` keeps serving its own build.
 import { readdirSync } from 'node:fs';
 
 import { exportWeb, freePort, run, startServices } from './lib.mjs';
@@ -6,8 +7,9 @@ import { exportWeb, freePort, run, startServices } from './lib.mjs';
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
 // The browser specs read the app's recorders through its test hook.
-await exportWeb(origin, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-const services = await startServices(port);
+const outDir = 'dist-e2e';
+await exportWeb(origin, { outDir, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+const services = await startServices(port, outDir);
 const specs = readdirSync('e2e')
   .filter((name) => name.endsWith('.spec.ts'))
   .map((name) => `e2e/${name}`);

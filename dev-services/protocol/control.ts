@@ -38,20 +38,31 @@ const state = endpointState((): { faults: Fault[]; log: LoggedRequest[] } => ({
   log: [],
 }));
 
+/** Counts resets: a request is logged only if no reset came between its arrival and its log. */
+let resets = 0;
+
+/** Taken when a request arrives, and handed back to `logRequest`. */
+export const logEpoch = (): number => resets;
+
 export function activeFault(name: FaultName, endpoint: string): Fault | undefined {
   return state.faults.find(
     (fault) => fault.name === name && (!fault.key || fault.key === endpoint),
   );
 }
 
-export function logRequest(entry: LoggedRequest): void {
-  state.log.push(entry);
+/**
+ * Logs a request that arrived in `epoch`. One that arrived before the last reset and is answered
+ * after it (held by a delay) belongs to the test before the reset and is left out.
+ */
+export function logRequest(entry: LoggedRequest, epoch: number): void {
+  if (epoch === resets) state.log.push(entry);
 }
 
 /** The routes by which tests reset the stand-in, switch faults on and read what it received. */
 export function registerControlRoutes(app: FastifyInstance): void {
   app.post('/__control/reset', async () => {
     resetEndpointState();
+    resets++;
     return { reset: true };
   });
   app.post('/__control/fault', async (request, reply) => {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resolveSettings } from '../../config/settings';
 import type { PlaceholderOf } from '../../src/services/apiUrl';
 import { endpointPaths, type EndpointKey } from '../../src/services/endpointPaths';
-import { activeFault, logRequest } from './control';
+import { activeFault, logEpoch, logRequest } from './control';
 import { open, seal, signature } from './crypto';
 import { hostRoles, type HostRole } from './hosts';
 
@@ -206,6 +206,7 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
     method,
     url: prefix + relative.replace(/^\/+/, ''),
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const epoch = logEpoch();
       const delay = activeFault('delay', name);
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
       if (activeFault('drop', name)) {
@@ -216,14 +217,17 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
       try {
         if (signedVia.includes(via)) verifySignature(request, prefix, rawBody);
         const body = cipherBodyVia.includes(via) ? openBody(request.body) : request.body;
-        logRequest({
-          endpoint: name,
-          method,
-          url: request.url,
-          headers: keptHeaders(request.headers),
-          body,
-          rawBody,
-        });
+        logRequest(
+          {
+            endpoint: name,
+            method,
+            url: request.url,
+            headers: keptHeaders(request.headers),
+            body,
+            rawBody,
+          },
+          epoch,
+        );
         if (activeFault('serverError', name)) {
           return reply.code(500).send({ message: 'The service failed' });
         }

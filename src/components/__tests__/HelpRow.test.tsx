@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { setUpEnglishTexts } from '../../../jest/i18n';
+import { showTextsIn } from '../../../jest/texts';
 
 import { HelpRow } from '../HelpRow';
 import { MAX_FONT_SCALE } from '../Text';
 
-beforeAll(setUpEnglishTexts);
+beforeAll(() => showTextsIn('en'));
 
 test('rows start closed and open and close on their own taps, animated', async () => {
   const animate = jest.spyOn(LayoutAnimation, 'configureNext');

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetUpdates, updatesRecord } from '@/platform/updates';
 
+import { showTextsIn } from '../../../jest/texts';
 import { LoadingModalProgress, progressFraction } from '../LoadingModalProgress';
 
+beforeAll(() => showTextsIn('en'));
 beforeEach(() => {
   resetUpdates();
   jest.useFakeTimers();
@@ -27,7 +29,7 @@ describe('LoadingModalProgress', () => {
         progressUpdateDownload={{ receivedBytes: 10, totalBytes: 1000 }}
       />,
     );
-    fireEvent(screen.getByTestId('loading-modal-progress'), 'requestClose');
+    await fireEvent(screen.getByTestId('loading-modal-progress'), 'requestClose');
     expect(screen.getByTestId('loading-modal-progress')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('update-restart'));
     expect(updatesRecord()).toEqual([{ operation: 'restartApp' }]);

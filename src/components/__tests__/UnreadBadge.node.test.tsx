@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import i18n, { languageReady } from '@/i18n';
 import { demoMembers } from '../../../dev-services/fixtures/members';
 import { services } from '../../../jest/services';
+import { showTextsIn } from '../../../jest/texts';
 import { send } from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
@@ -41,10 +41,7 @@ const shown = () => ({
   pill: screen.queryByTestId('unread-coupon-pill'),
 });
 
-beforeAll(async () => {
-  await languageReady;
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => showTextsIn('en'));
 
 const [sari, budi, rudi] = demoMembers;
 
@@ -82,13 +79,13 @@ describe('UnreadBadge drawing', () => {
   });
 
   it('the coupon word follows the language', async () => {
-    await i18n.changeLanguage('id');
+    await showTextsIn('id');
     try {
       await drawBadge({ type: 'MyAvailableCoupon', groupedCoupon: 3 });
       expect(shown().pill).toHaveTextContent('3 Kupon');
     } finally {
       await act(async () => {
-        await i18n.changeLanguage('en');
+        await showTextsIn('en');
       });
     }
   });

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { move } from '../../../jest/renderScreen';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackArrowDynamicTransparentHeader, MainTabHeader, responsiveWidth } from '..';
@@ -123,8 +125,8 @@ describe('BackArrowDynamicTransparentHeader', () => {
           </Stack.Navigator>
         </NavigationContainer>,
       );
-      await fireEvent.press(screen.getByTestId('header-back'));
-      expect(await screen.findByText('outlet list')).toBeTruthy();
+      await move(() => fireEvent.press(screen.getByTestId('header-back')));
+      expect(screen.getByText('outlet list')).toBeTruthy();
       expect(screen.queryByTestId('header-back')).toBeNull();
     });
   });

@@ -98,6 +98,11 @@ function Tabs({ renderTabBar }: { renderTabBar: typeof renderDefaultTabBar }) {
 }
 
 describe('tab bars in a tab view', () => {
+  // The kit's bar is a list that draws its cells in timed batches: on the fake clock they are drawn
+  // only when a test lets time pass, never after it has finished.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the default bar gets the labels and shows the pressed page', async () => {
     await render(<Tabs renderTabBar={renderDefaultTabBar} />);
     expect(screen.getByTestId('default-tab-bar')).toBeTruthy();

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { mainColor } from '@/components';
-import i18n, { languageReady } from '@/i18n';
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { setProfilePercent, setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
 
 import MainTab from '../MainTab';
+import { showTextsIn } from '../../../jest/texts';
 
 const tabNames = ['Home', 'RewardCatalogue', 'MainScanner', 'Message', 'MyPage'];
 
@@ -33,13 +33,9 @@ const shownTab = () =>
     .map((element) => element.props.children as string);
 const dotIn = (name: string) => within(tabButton(name)).queryByTestId('unread-dot') !== null;
 
-beforeAll(async () => {
-  await languageReady;
-});
-
 beforeEach(async () => {
   setUserUuid(undefined);
-  await i18n.changeLanguage('en');
+  await showTextsIn('en');
 });
 
 describe('main tab bar', () => {
@@ -57,7 +53,7 @@ describe('main tab bar', () => {
       'Profile',
     ]);
     await act(async () => {
-      await i18n.changeLanguage('id');
+      await showTextsIn('id');
     });
     expect(tabNames.map((name) => labelOf(name).props.children)).toEqual([
       'Beranda',

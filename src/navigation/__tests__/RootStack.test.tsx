@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
@@ -10,13 +10,11 @@ import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 import { navigate, resetStack, type StackEntry } from '../navigationService';
 import { navigationRef, rootNavigation } from '../rootNavigation';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
-import {
-  currentRouteName,
-  move,
-  renderRootNavigator,
-  rootStack,
-  useHeaderTexts,
-} from './navigationTestKit';
+import { move, rootStack } from '../../../jest/renderScreen';
+import { currentRouteName, renderRootNavigator } from './navigationTestKit';
+import { showTextsIn } from '../../../jest/texts';
+
+jest.useFakeTimers();
 
 // The route table is read from the stack's own options: with the real tab navigator, its focused
 // tab would answer for MainTab.
@@ -102,11 +100,9 @@ function expectedTitle(title: string | undefined): string {
 }
 
 describe('the root stack', () => {
-  beforeEach(async () => {
-    // Keys stand for themselves here, so the titles show which key each header looks up.
-    const i18n = await useHeaderTexts();
-    await i18n.changeLanguage('cimode');
-  });
+  // Keys stand for themselves here, so the titles show which key each header looks up.
+  const showKeys = () =>
+    move(() => void showTextsIn('en').then((i18n) => i18n.changeLanguage('cimode')));
 
   it('starts on Init with nothing under it', async () => {
     await renderRootNavigator();
@@ -117,6 +113,7 @@ describe('the root stack', () => {
   // Moves to each of the 110 routes in turn: slow on a busy machine.
   it('registers every route in order with its header kind, title and right button', async () => {
     await renderRootNavigator();
+    await showKeys();
     expect(expectedTable).toHaveLength(110);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
     const found = [];
@@ -166,17 +163,10 @@ describe('the root stack', () => {
 });
 
 describe('headers by platform and language', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
   it.each(['Language', 'SignupMain', 'DeliveryNearOutlets'] as const)(
     'on Android %s shows the dark back arrow and no title; the arrow goes back',
     async (name) => {
-      Platform.OS = 'android';
-      await useHeaderTexts();
-      await renderRootNavigator();
+      await renderRootNavigator({ platform: 'android' });
       await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name }]));
       const options = navigationRef.getCurrentOptions() as Options;
       expect(options.title).toBe('');
@@ -189,9 +179,7 @@ describe('headers by platform and language', () => {
   );
 
   it('gives the coloured header a white arrow on Android and a white kit button on iOS', async () => {
-    await useHeaderTexts();
-    Platform.OS = 'android';
-    const android = await renderRootNavigator();
+    const android = await renderRootNavigator({ platform: 'android' });
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -203,8 +191,7 @@ describe('headers by platform and language', () => {
     });
     await android.unmount();
 
-    Platform.OS = 'ios';
-    await renderRootNavigator();
+    await renderRootNavigator({ platform: 'ios' });
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
@@ -216,12 +203,11 @@ describe('headers by platform and language', () => {
   });
 
   it('draws titles in the current language; the literal wallet title stays the same', async () => {
-    const i18n = await useHeaderTexts();
-    await renderRootNavigator();
+    await renderRootNavigator({ language: 'en' });
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'Message' }]));
     expect(screen.getByText('Messages')).toBeTruthy();
-    await move(() => void i18n.changeLanguage('id'));
-    expect(screen.getByText('Pesan')).toBeTruthy();
+    await move(() => void showTextsIn('id'));
+    expect(screen.getByText('Pesan-Pesan')).toBeTruthy();
     expect(screen.queryByText('Messages')).toBeNull();
 
     await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'MyWallet' }]));
@@ -230,13 +216,16 @@ describe('headers by platform and language', () => {
 });
 
 describe('moves from outside a screen', () => {
+  const HomeTab = () => <Text>home tab</Text>;
+  const MessageTab = () => <Text>message tab</Text>;
+  const MessageScreen = () => <Text>message screen</Text>;
   // A tab named "Message" inside the first route, as the main tab bar has, beside the stack route.
+  const Tabs = createBottomTabNavigator();
   function TabsWithMessage() {
-    const Tabs = createBottomTabNavigator();
     return (
       <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={() => <Text>home tab</Text>} />
-        <Tabs.Screen name="Message" component={() => <Text>message tab</Text>} />
+        <Tabs.Screen name="Home" component={HomeTab} />
+        <Tabs.Screen name="Message" component={MessageTab} />
       </Tabs.Navigator>
     );
   }
@@ -246,7 +235,7 @@ describe('moves from outside a screen', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="MainTab" component={TabsWithMessage} />
-          <Stack.Screen name="Message" component={() => <Text>message screen</Text>} />
+          <Stack.Screen name="Message" component={MessageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     );

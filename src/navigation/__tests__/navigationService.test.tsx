@@ -7,13 +7,10 @@ import { isProduction } from '@/services/globals';
 import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
-import {
-  currentRouteName,
-  move,
-  renderRootNavigator,
-  rootStack,
-  useHeaderTexts,
-} from './navigationTestKit';
+import { move, rootStack } from '../../../jest/renderScreen';
+import { currentRouteName, renderRootNavigator } from './navigationTestKit';
+
+jest.useFakeTimers();
 
 // The start screens move on by themselves; these tests walk the stack from a resting `Init`.
 jest.mock('@/screens/start', () => {
@@ -276,10 +273,6 @@ describe('stack resets', () => {
       ],
     ],
   ];
-
-  beforeEach(async () => {
-    await useHeaderTexts();
-  });
 
   it.each(recipes)(
     '%s rebuilds the root stack, and back walks down it',

@@ -1,6 +1,8 @@
 import { settings } from '@/services/settings';
 
-type DevHook = Record<string, unknown>;
+import type { DevHook } from './types';
+
+export type { DevHook };
 
 /**
  * Whether development tools and browser tests may read the app's recorders: in development builds,
@@ -9,10 +11,10 @@ type DevHook = Record<string, unknown>;
 export const devHookEnabled = (): boolean =>
   !settings.production && (__DEV__ || settings.testHooks);
 
-/** Puts a value on `globalThis.__vimo__` under `name` when the hook is enabled. */
-export function exposeForTests(name: string, value: unknown): void {
+/** Puts a part of the hook on `globalThis.__vimo__` when the hook is enabled. */
+export function exposeForTests<Name extends keyof DevHook>(name: Name, value: DevHook[Name]): void {
   if (!devHookEnabled()) return;
-  const global = globalThis as { __vimo__?: DevHook };
-  global.__vimo__ ??= {};
-  global.__vimo__[name] = value;
+  // The parts arrive one module at a time.
+  globalThis.__vimo__ ??= {} as DevHook;
+  globalThis.__vimo__[name] = value;
 }

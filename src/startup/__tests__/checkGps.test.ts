@@ -1,13 +1,13 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { changeLanguage, t } from 'i18next';
+import { t } from 'i18next';
 
-import { languageReady } from '@/i18n';
 import { alertRecord, resetAlertRecord, type AlertRequest } from '@/platform/alert';
 import { enablePromptRecord, resetEnablePromptRecord } from '@/platform/location';
 
 import { checkGps, IOS_LOCATION_SETTINGS } from '../checkGps';
+import { showTextsIn } from '../../../jest/texts';
 
 jest.mock('expo-location', () => jest.requireActual('../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -31,10 +31,7 @@ const press = (key: string) =>
     .at(-1)!
     .buttons.find((button) => button.text === t(key as never))!.onPress!();
 
-beforeAll(async () => {
-  await languageReady;
-  await changeLanguage('en');
-});
+beforeAll(() => showTextsIn('en'));
 beforeEach(() => {
   resetAlertRecord();
   resetEnablePromptRecord();

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { changeLanguage } from 'i18next';
 import { useEffect } from 'react';
 
-import { languageReady } from '@/i18n';
 import { resetUpdates, scriptUpdates, updatesRecord } from '@/platform/updates';
 
 import { UpdateModals } from '../UpdateModals';
 import { useUpdateFlow, type UpdateFlow } from '../useUpdateFlow';
+import { showTextsIn } from '../../../jest/texts';
 
 jest.mock('../versionRecord', () => ({ recordAppVersion: jest.fn(async () => undefined) }));
 
@@ -35,10 +34,7 @@ const progressModal = () => screen.queryByTestId('loading-modal-progress');
 const promptShown = () => screen.queryByText('Optional Update') !== null;
 const restarts = () => updatesRecord().filter((call) => call.operation === 'restartApp').length;
 
-beforeAll(async () => {
-  await languageReady;
-  await changeLanguage('en');
-});
+beforeAll(() => showTextsIn('en'));
 beforeEach(() => {
   resetUpdates();
   jest.useFakeTimers();

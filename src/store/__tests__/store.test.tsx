@@ -100,23 +100,22 @@ describe('app store', () => {
 
   it('exposes the store and the recorders to development tools outside production', () => {
     const store = createAppStore();
-    const hook = (globalThis as { __vimo__?: Record<string, unknown> }).__vimo__;
+    const hook = globalThis.__vimo__;
     expect(hook?.store).toBe(store);
     expect(hook?.engagementRecord).toBe(engagementRecord);
     expect(hook?.crashRecord).toBe(crashRecord);
   });
 
   it('exposes nothing in a production build, even when test hooks are asked for', () => {
+    const probe = () => [];
     jest.isolateModules(() => {
       jest.doMock('@/services/settings', () => ({
         settings: { production: true, testHooks: true },
       }));
       const { devHookEnabled, exposeForTests } = jest.requireActual('@/platform/devHook');
       expect(devHookEnabled()).toBe(false);
-      exposeForTests('probe', 1);
+      exposeForTests('updatesRecord', probe);
     });
-    expect((globalThis as { __vimo__?: Record<string, unknown> }).__vimo__).not.toHaveProperty(
-      'probe',
-    );
+    expect(globalThis.__vimo__?.updatesRecord).not.toBe(probe);
   });
 });

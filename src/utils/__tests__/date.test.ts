@@ -12,7 +12,7 @@ import {
   parseDateText,
   toDate,
 } from '../date';
-import { useTexts } from './texts';
+import { showTextsIn } from '../../../jest/texts';
 
 describe('date texts', () => {
   it('runs in the Asia/Jakarta zone', () => {
@@ -41,7 +41,7 @@ describe('date texts', () => {
       ],
     ],
   ] as const)('formatDate in %s', (language, cases) => {
-    beforeAll(() => useTexts(language));
+    beforeAll(() => showTextsIn(language));
 
     it.each(cases)('%p gives %p', (value, text) => {
       expect(formatDate(value)).toBe(text);
@@ -58,7 +58,7 @@ describe('date texts', () => {
   });
 
   it('reads a date-only text as a local day, not as midnight UTC', async () => {
-    await useTexts('en');
+    await showTextsIn('en');
     expect(parseDateText('2023-09-05')).toEqual(new Date(2023, 8, 5));
     expect(formatDateWIB('2023-09-05 23:30:00')).toBe('5 Sept 2023');
   });
@@ -69,7 +69,7 @@ describe('date texts', () => {
     ['2023-06-30T20:00:00Z', '1 Jul 2023'],
     ['2023-06-30T20:00:00+07:00', '30 Jun 2023'],
   ])('formatDateEnglish(%p) is %p in every language', async (value, text) => {
-    await useTexts('id');
+    await showTextsIn('id');
     expect(formatDateEnglish(value)).toBe(text);
   });
 
@@ -111,7 +111,7 @@ describe('date texts', () => {
       ['en', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']],
       ['id', ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu']],
     ] as const)('names the days from Monday in %s', async (language, names) => {
-      await useTexts(language);
+      await showTextsIn(language);
       expect([0, 1, 2, 3, 4, 5, 6].map(getDay)).toEqual(names);
       expect([-1, 7, 1.5, NaN].map(getDay)).toEqual(['', '', '', '']);
     });
@@ -126,14 +126,14 @@ describe('date texts', () => {
       ['18:00', 'Good Evening'],
       ['23:59', 'Good Evening'],
     ])('greets at %s with %p', async (time, greeting) => {
-      await useTexts('en');
+      await showTextsIn('en');
       const [hours, minutes] = time.split(':').map(Number);
       jest.useFakeTimers({ now: new Date(2023, 8, 5, hours, minutes) });
       expect(getDayMessage()).toBe(greeting);
     });
 
     it('greets in the active language', async () => {
-      await useTexts('id');
+      await showTextsIn('id');
       jest.useFakeTimers({ now: new Date(2023, 8, 5, 4, 59) });
       expect(getDayMessage()).toBe('Selamat malam');
     });

@@ -1,5 +1,5 @@
 import { errMsg, errMsgReservation, errMsgToText } from '../errors';
-import { useTexts } from './texts';
+import { showTextsIn } from '../../../jest/texts';
 
 /** A failed request as the HTTP client reports it: a parsed answer, or the raw answer text. */
 const failed = (body: unknown, message = '') => ({
@@ -37,7 +37,7 @@ describe('error texts', () => {
   });
 
   it('turns the two promotion codes into texts and keeps any other', async () => {
-    await useTexts('id');
+    await showTextsIn('id');
     expect(errMsgToText('PROMOTION_NOT_FOUND')).toBe('Kode Promo tidak ditemukan');
     expect(errMsgToText('PROMOTION_INVALID_SUBTOTAL')).toBe('Total belanja kamu kurang');
     expect(errMsgToText('PROMOTION_INVALID_DAY')).toBe('PROMOTION_INVALID_DAY');

@@ -4,9 +4,9 @@ import {
   trxHistoryLanguage,
   type OutletState,
 } from '../outlet';
-import { useTexts } from './texts';
+import { showTextsIn } from '../../../jest/texts';
 
-beforeAll(() => useTexts('en'));
+beforeAll(() => showTextsIn('en'));
 
 const open: OutletState = { isOpen: 1, inCoverage: 1, isForcedClosed: 0, available_QUEUE: 1 };
 
@@ -41,9 +41,9 @@ describe('outlet state', () => {
   });
 
   it('shows the badge in the active language', async () => {
-    await useTexts('id');
+    await showTextsIn('id');
     expect(getMessageOutletedClosed({ ...open, isOpen: 0 })).toBe('Tutup');
-    await useTexts('en');
+    await showTextsIn('en');
   });
 });
 
@@ -65,9 +65,9 @@ describe('order status labels', () => {
     ['Refunded', 'Refunded', 'Refunded'],
     ['constructor', 'constructor', 'constructor'],
   ])('%p reads %p in English and %p in Indonesian', async (status, english, indonesian) => {
-    await useTexts('en');
+    await showTextsIn('en');
     expect(trxHistoryLanguage(status)).toBe(english);
-    await useTexts('id');
+    await showTextsIn('id');
     expect(trxHistoryLanguage(status)).toBe(indonesian);
   });
 });

@@ -11,7 +11,7 @@ import {
   removePrefixPhoneNumber,
   validatePhoneNumber,
 } from '../phone';
-import { useTexts } from './texts';
+import { showTextsIn } from '../../../jest/texts';
 
 describe('phone numbers', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('phone numbers', () => {
     ['', true],
     [undefined, true],
   ])('validatePhoneNumber(%p) is an error: %p', async (phone, isError) => {
-    await useTexts('en');
+    await showTextsIn('en');
     expect(validatePhoneNumber(phone)).toEqual({
       isError,
       message: isError ? 'Please type in the correct phone number' : '',

@@ -6,12 +6,12 @@ import {
   whatsAppWithMessageOrder,
   whatsAppWithMessageOutlet,
 } from '../whatsapp';
-import { useTexts } from './texts';
+import { showTextsIn } from '../../../jest/texts';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-beforeAll(() => useTexts('en'));
+beforeAll(() => showTextsIn('en'));
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   alert.mockClear();

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpEnglishTexts } from '../../../../jest/i18n';
+import { showTextsIn } from '../../../../jest/texts';
 import { MAX_FONT_SCALE } from '@/components/Text';
 import { SWIPE_DISTANCE } from '@/components/modals/ModalFrame';
 import { dragDown } from '@/components/modals/__tests__/drag';
 
 import { ModalReusable, type ModalReusableProps } from '..';
 
-beforeAll(setUpEnglishTexts);
+beforeAll(() => showTextsIn('en'));
 
 const show = (props: ModalReusableProps) => render(<ModalReusable {...props} />);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setUpEnglishTexts } from '../../../../jest/i18n';
+import { showTextsIn } from '../../../../jest/texts';
 import { send, type Result } from '@/services/api';
 
 import { ModalReusable } from '..';
@@ -43,7 +43,7 @@ const answer = async (n: number, data: unknown, status = 200) =>
 const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
 const blur = (TextInput.prototype as unknown as { blur: jest.Mock }).blur;
 
-beforeAll(setUpEnglishTexts);
+beforeAll(() => showTextsIn('en'));
 
 beforeEach(() => {
   jest.useFakeTimers();

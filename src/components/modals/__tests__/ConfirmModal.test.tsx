@@ -4,7 +4,7 @@ import { crashRecord } from '@/platform/crash';
 
 import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
 import { SignUpPrompt } from '../SignUpPrompt';
-import { showTextsIn } from './texts';
+import { showTextsIn } from '../../../../jest/texts';
 
 const backButton = () => fireEvent(screen.getByTestId('confirm-modal'), 'requestClose');
 

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { mainColor } from '@/components/theme';
 
 import { CustomModal, type CustomModalProps } from '../CustomModal';
-import { showTextsIn } from './texts';
+import { showTextsIn } from '../../../../jest/texts';
 
 const backButton = () => fireEvent(screen.getByTestId('custom-modal'), 'requestClose');
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { FilterModal, type FilterChoice } from '../FilterModal';
-import { showTextsIn } from './texts';
+import { showTextsIn } from '../../../../jest/texts';
 
 // What the reservation history passes.
 const periods: FilterChoice[] = [

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
+import { move } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootStack';
@@ -50,7 +51,10 @@ async function start(stored?: object) {
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const state = () => store.getState().default;
-const arrivedAtMainTab = () => waitFor(() => expect(stack()).toEqual(['MainTab']));
+const arrivedAtMainTab = async () => {
+  await waitFor(() => expect(stack()).toEqual(['MainTab']));
+  await move();
+};
 const welcomeParams = () => seen.find((route) => route.name === 'Welcome')?.params;
 
 beforeEach(async () => {

@@ -1,0 +1,137 @@
+/**
+ * The one screen-test helper: a route of the root stack drawn as the app draws it, over the real
+ * store, texts and route table, with the platform layers recording and this worker's stand-in
+ * behind every request.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/navigation/rootNavigation';
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { AlertHost, resetAlertRecord } from '@/platform/alert';
+import { resetCrashRecord } from '@/platform/crash';
+import { resetEngagementRecord } from '@/platform/engagement';
+import { resetNotificationRecord } from '@/platform/notifications/record';
+import { setSignupMethod, setUserUuid } from '@/services/globals';
+import {
+  createAppStore,
+  setMembershipTierId,
+  setMyPoint,
+  setPhoneNumberVerified,
+  setUser,
+  type User,
+} from '@/store';
+
+import { services } from './services';
+import { showTextsIn, type Language } from './texts';
+
+/** A signed-in member: the record the sign-in answers with, and the member's points and tier. */
+export type ScreenMember = { user: User; point?: number; tierId?: number };
+
+export type ScreenOptions<R extends RouteName> = {
+  params?: RootStackParamList[R];
+  /** Signed in as this member; a guest without it. */
+  member?: ScreenMember;
+  /** English unless given. */
+  language?: Language;
+  /** iOS unless given; put back after each test. */
+  platform?: typeof Platform.OS;
+};
+
+/** Without measures of its own the safe-area provider draws nothing under Jest: a phone's screen. */
+const phone = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const initialOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = initialOS;
+});
+
+function signIn(store: ReturnType<typeof createAppStore>, member: ScreenMember | undefined): void {
+  setUserUuid(member?.user.uuid);
+  setSignupMethod(member?.user.signupMethod);
+  if (!member) return;
+  store.dispatch(setUser(member.user));
+  store.dispatch(setPhoneNumberVerified(member.user.phoneVerified === true));
+  if (member.point !== undefined) store.dispatch(setMyPoint(member.point));
+  if (member.tierId !== undefined) store.dispatch(setMembershipTierId(member.tierId));
+}
+
+/** The root stack's routes with their parameters, bottom first. */
+export function rootStack(): { name: string; params: unknown }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({
+    name,
+    params,
+  }));
+}
+
+/** Longer than a card's transition: two frames, then the 200 ms slide. */
+const transitionMs = 300;
+
+const usingFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Runs a step that moves the stack (a press, a navigation call; none to wait for a move already
+ * under way) and lets the card's transition end inside act, on the fake clock when the file uses
+ * one, so that no update of the navigator lands after the test has gone on.
+ */
+export async function move(step: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    await step();
+    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(transitionMs);
+    else await new Promise((resolve) => setTimeout(resolve, transitionMs));
+  });
+}
+
+/**
+ * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
+ * log) and the platform layers' records are emptied, so a test never sees another test's traces;
+ * answers a test scripts on a layer (an update offered, a store version) are left as it set them.
+ */
+export async function renderScreen<R extends RouteName>(
+  route: R,
+  { params, member, language = 'en', platform = 'ios' }: ScreenOptions<R> = {},
+) {
+  await services.reset();
+  resetAlertRecord();
+  resetCrashRecord();
+  resetEngagementRecord();
+  resetNotificationRecord();
+  Platform.OS = platform;
+  await showTextsIn(language);
+  const store = createAppStore();
+  signIn(store, member);
+
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={phone}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 0, routes: [{ name: route, params }] }}
+        >
+          <RootStack />
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+  return {
+    ...view,
+    store,
+    /** The app's record as the screens read it (`default`). */
+    state: () => store.getState().default,
+    navigation: {
+      stack: rootStack,
+      current: () => navigationRef.getCurrentRoute()?.name,
+      params: () => navigationRef.getCurrentRoute()?.params,
+    },
+    standIn: { log: services.log, lastRequest: services.lastRequest, setFault: services.setFault },
+  };
+}

@@ -1,0 +1,48 @@
+import type { RouteParams } from '@/navigation/navigationService';
+import type { showAlert, showToast, alertRecord } from '@/platform/alert';
+import type { brightnessRecord } from '@/platform/brightness/record';
+import type { crashRecord } from '@/platform/crash';
+import type { engagementRecord } from '@/platform/engagement';
+import type { updatesRecord } from '@/platform/updates';
+import type { deliverQrCode } from '@/platform/qrReader/channel';
+import type { webViewRecord } from '@/platform/webView/record';
+import type { setSignupMethod, setUserUuid } from '@/services/globals';
+import type { AppStore } from '@/store';
+
+/** What development tools and browser tests find on `globalThis.__vimo__`, by name. */
+export type DevHook = {
+  /** Moves on the root stack, as a push message or a link would make them. */
+  navigation: {
+    navigate(route: string, params?: RouteParams): void;
+    back(): void;
+    resetToMainTab(): void;
+    /** Names of the routes on the root stack, bottom first. */
+    stack(): string[];
+  };
+  store: AppStore;
+  notices: {
+    showAlert: typeof showAlert;
+    notifyMessage: typeof showToast;
+    alertRecord: typeof alertRecord;
+  };
+  /** Starts a member's session until browser tests sign in through the app's own screens. */
+  session: { setUserUuid: typeof setUserUuid; setSignupMethod: typeof setSignupMethod };
+  crashRecord: typeof crashRecord;
+  updatesRecord: typeof updatesRecord;
+  engagementRecord: typeof engagementRecord;
+  /** The screen brightness levels set, and the level now (kept in memory on web). */
+  brightness: { record: typeof brightnessRecord; get(): number };
+  /** Hands a code to the mounted code readers, as the camera would. */
+  qrReader: { deliver: typeof deliverQrCode };
+  webViewRecord: typeof webViewRecord;
+  /** Moves the last map drawn to a centre, as a drag would; false without a map. */
+  mapView: { moveTo(latitude: number, longitude: number): boolean };
+};
+
+declare global {
+  /**
+   * Present in development builds and builds with test hooks, never in a production build; each
+   * module puts its part on when it loads, so every part is there once the app has drawn.
+   */
+  var __vimo__: DevHook | undefined;
+}
