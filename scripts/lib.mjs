@@ -2,9 +2,9 @@
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = process.cwd()) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0
@@ -26,9 +26,9 @@ export function freePort() {
   });
 }
 
-/** Builds the web export with every host pointing at the stand-in on `origin`. */
-export function exportWeb(origin, env = {}) {
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+/** Builds the web export into `outputDir` with every host pointing at the stand-in on `origin`. */
+export function exportWeb(origin, env = {}, outputDir = 'dist') {
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_LOCAL_SERVICES: origin,
     ...env,
@@ -36,10 +36,10 @@ export function exportWeb(origin, env = {}) {
 }
 
 /** Starts the stand-in serving the web export; resolves once it answers its health check. */
-export async function startServices(port) {
+export async function startServices(port, env = {}) {
   const child = spawn('npx', ['tsx', 'dev-services/main.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, DEV_SERVICES_PORT: String(port) },
+    env: { ...process.env, ...env, DEV_SERVICES_PORT: String(port) },
     detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
