@@ -4,7 +4,8 @@ export { Text, MAX_FONT_SCALE } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { notifyMessage } from './notifyMessage';
-export { fontFiles, useAppFonts } from './fonts';
+export { fontFiles } from './fontFiles';
+export { useAppFonts } from './fonts';
 export {
   UnreadBadge,
   badgeCount,
