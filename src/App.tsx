@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
+import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
 import { mainColor } from '@/components/theme';
 import { RootNavigator } from '@/navigation/RootStack';
@@ -62,13 +63,15 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.safeArea}>
-            <UpdateModals flow={flow} />
-            <RootNavigator />
-          </SafeAreaView>
-          <AlertHost />
-        </SafeAreaProvider>
+        <PageColumn>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea}>
+              <UpdateModals flow={flow} />
+              <RootNavigator />
+            </SafeAreaView>
+            <AlertHost />
+          </SafeAreaProvider>
+        </PageColumn>
       </GestureHandlerRootView>
     </Provider>
   );
