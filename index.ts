@@ -3,15 +3,14 @@ import { AppRegistry } from 'react-native';
 
 import appManifest from './app.json';
 import App from './src/App';
-import ModalShowcase from './src/components/modals/ModalShowcase';
-import { modalShowcaseRequested } from './src/components/modals/showcase';
+import { showcaseRoot } from './src/components/modals/showcase';
 import { keepSplash } from './src/platform/splash';
 
 // The launch screen stays until the app root hides it, just before its first drawing.
 keepSplash();
 
 // Outside production the web page "?showcase=modals" shows the shared modals instead of the app.
-const Root = modalShowcaseRequested() ? ModalShowcase : App;
+const Root = showcaseRoot() ?? App;
 
 // Every text is capped at 1.1 times its size by the app's own Text (React 19 ignores defaultProps).
 AppRegistry.registerComponent(appManifest.name, () => Root);

@@ -12,7 +12,7 @@ config.cacheStores = [
 
 // A module runs when it is first used, not at start, so the first drawing waits only for what it needs.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 module.exports = config;

@@ -8,12 +8,12 @@ import {
   UIManager,
   type AppStateStatus,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
+import { GestureRoot } from '@/components/GestureRoot';
 import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
 import { mainColor } from '@/components/theme';
@@ -62,7 +62,7 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <PageColumn>
           <SafeAreaProvider>
             <SafeAreaView style={styles.safeArea}>
@@ -72,7 +72,7 @@ export default function App() {
             <AlertHost />
           </SafeAreaProvider>
         </PageColumn>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mainColor, smallShadow } from '@/components';
+import { mainColor, smallShadow } from '@/components/theme';
 import { FeatureBox } from '@/screens/home/components';
 
 import type { NavigationHandle } from '../navigationService';

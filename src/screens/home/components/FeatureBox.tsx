@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeButton, UnreadBadge } from '@/components';
+import { NativeButton } from '@/components/NativeButton';
+import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type FeatureBoxProps = {
