@@ -47,6 +47,19 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
   });
 }
 
+// Every picture of the group's public storage is this one, sent as a public bucket sends its files:
+// cacheable, so that a page showing one picture twice asks for it once.
+const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'splash-icon.png');
+
+function servePublicStorage(app: FastifyInstance): void {
+  app.get(`${hostRoles.storage}*`, async (_request, reply) =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(fs.createReadStream(storagePicture)),
+  );
+}
+
 const allowedHeaders = [
   'X-VIMO-Key',
   'X-VIMO-Timestamp',
@@ -104,6 +117,7 @@ export function buildServices(options: ServicesOptions = {}): FastifyInstance {
   app.get('/health', async () => ({ status: 'ok' }));
   registerControlRoutes(app);
   for (const endpoint of endpoints) registerEndpoint(app, endpoint);
+  servePublicStorage(app);
   if (options.webRoot) serveWebExport(app, options.webRoot);
   return app;
 }

@@ -8,12 +8,13 @@ import {
   UIManager,
   type AppStateStatus,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
+import { GestureRoot } from '@/components/GestureRoot';
+import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
 import { mainColor } from '@/components/theme';
 import { RootNavigator } from '@/navigation/RootStack';
@@ -61,15 +62,17 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.safeArea}>
-            <UpdateModals flow={flow} />
-            <RootNavigator />
-          </SafeAreaView>
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <GestureRoot style={styles.root}>
+        <PageColumn>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea}>
+              <UpdateModals flow={flow} />
+              <RootNavigator />
+            </SafeAreaView>
+            <AlertHost />
+          </SafeAreaProvider>
+        </PageColumn>
+      </GestureRoot>
     </Provider>
   );
 }

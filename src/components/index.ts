@@ -5,7 +5,8 @@ export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
 // A short notice of one line is the alert layer's toast.
 export { showToast as notifyMessage } from '@/platform/alert';
-export { fontFiles, useAppFonts } from './fonts';
+export { fontFiles } from './fontFiles';
+export { useAppFonts } from './fonts';
 export {
   UnreadBadge,
   badgeCount,

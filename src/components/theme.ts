@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
-
 import { isIos } from '@/services/globals';
 
-// The window is measured once: every size below keeps the value found when the theme loads.
-const window = Dimensions.get('window');
+import { measureWindow } from './windowSize';
+
+// The window (on the web page, its column) is measured once: every size below keeps that value.
+const window = measureWindow();
 
 export const dimensions = {
   fullHeight: window.height,

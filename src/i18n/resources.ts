@@ -1,7 +1,5 @@
-import en from './en/common.json';
 import id from './id/common.json';
+import { defaultLanguage, namespace } from './languages';
 
-export const resources = {
-  en: { common: en },
-  id: { common: id },
-} as const;
+/** The default language's texts ship with the start of the app; the others load when first needed. */
+export const bundledResources = { [defaultLanguage]: { [namespace]: id } } as const;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
+import { pageOptions } from './pageOptions';
 import { navigationRef } from './rootNavigation';
 import { initialRouteName, routeTable, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
@@ -37,7 +38,7 @@ export function RootStack() {
 /** The app's navigation: the root stack in its container, bound to the root navigation ref. */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} {...pageOptions}>
       <RootStack />
     </NavigationContainer>
   );

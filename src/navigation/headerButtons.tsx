@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { fonts, mainColor, responsiveWidth } from '@/components/theme';
 
 import { headerColors } from './headerColors';
+import { HistoryIcon } from './HistoryIcon';
 
 type ButtonProps = { onPress: () => void };
 
@@ -26,7 +27,7 @@ export function ButtonVoucherHistory({ onPress }: ButtonProps) {
   return (
     <NativeButton onPress={onPress} testID="voucher-history-button">
       <View style={styles.pad}>
-        <MaterialCommunityIcons name="history" size={historyIconSize} color={headerColors.dark} />
+        <HistoryIcon size={historyIconSize} color={headerColors.dark} />
       </View>
     </NativeButton>
   );
@@ -36,7 +37,7 @@ export function HistoryDeliveryButton({ onPress }: ButtonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity onPress={onPress} style={styles.deliveryRow} testID="history-delivery-button">
-      <MaterialCommunityIcons name="history" size={15} color={mainColor} />
+      <HistoryIcon size={15} color={mainColor} />
       <Text style={styles.deliveryText}>{t('Navigation.DELIVERY')}</Text>
     </TouchableOpacity>
   );

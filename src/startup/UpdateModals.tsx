@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { LoadingModalProgress } from '@/components/LoadingModalProgress';
-import { CustomModal } from '@/components/modals';
+import { CustomModal } from '@/components/modals/CustomModal';
 
 import type { UpdateFlow } from './useUpdateFlow';
 

@@ -9,10 +9,11 @@ import { BackArrowDynamicTransparentHeader, MainTabHeader, responsiveWidth } fro
 
 // Counts the header's drawings through its back-arrow glyph.
 const mockIconDraws: string[] = [];
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    Ionicons: ({ name, color }: { name: string; color: string }) => {
+    __esModule: true,
+    default: ({ name, color }: { name: string; color: string }) => {
       mockIconDraws.push(name);
       return <MockText>{`${name} ${color}`}</MockText>;
     },

@@ -1,4 +1,6 @@
-import type { Resource } from 'i18next';
+import type { Resource, ResourceLanguage } from 'i18next';
+
+import type { TextLoaders } from '../setup';
 
 /** A small set of texts in the real keys' shape, with the one text that is empty in Indonesian. */
 export const fixtureResources: Resource = {
@@ -16,4 +18,10 @@ export const fixtureResources: Resource = {
       TierPointRecordDetail: { MEMBERSHIP: '' },
     },
   },
+};
+
+/** Indonesian bundled and English loaded when needed, as the app has them. */
+export const fixtureBundled: Resource = { id: fixtureResources.id };
+export const fixtureLoaders: TextLoaders = {
+  en: async () => fixtureResources.en.common as ResourceLanguage,
 };

@@ -5,12 +5,15 @@ import { crashRecord, resetCrashRecord } from '@/platform/crash';
 
 import { DETECTOR_ERROR_ATTRIBUTE } from '../detector';
 import { setupLanguage } from '../setup';
-import { fixtureResources } from './fixture';
+import { fixtureBundled, fixtureLoaders } from './fixture';
+
+// Indonesian is bundled, as in the app; English comes through its loader.
+const loadEnglish = jest.fn(fixtureLoaders.en!);
 
 async function startWith(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
   const instance = createInstance();
-  await setupLanguage(instance, fixtureResources);
+  await setupLanguage(instance, fixtureBundled, { en: loadEnglish });
   return instance;
 }
 
@@ -18,6 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetCrashRecord();
   jest.mocked(AsyncStorage.setItem).mockClear();
+  loadEnglish.mockClear();
 });
 
 describe('choosing the language at start', () => {
@@ -41,6 +45,35 @@ describe('choosing the language at start', () => {
     expect(i18n.t('MONDAY')).toBe('Senin');
     expect(crashRecord().attributes).toEqual({ [DETECTOR_ERROR_ATTRIBUTE]: 'storage unavailable' });
     expect(DETECTOR_ERROR_ATTRIBUTE).toBe('i18n Language Detector Error ');
+  });
+});
+
+describe('loading the texts', () => {
+  it('loads the English texts only once English is chosen, and only once', async () => {
+    const i18n = await startWith(null);
+    expect(loadEnglish).not.toHaveBeenCalled();
+    await i18n.changeLanguage('en');
+    expect(i18n.t('LanguageSelector.CHOOSE')).toBe('Choose');
+    await i18n.changeLanguage('id');
+    await i18n.changeLanguage('en');
+    expect(loadEnglish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"en"', 'en'],
+    ['an unknown code, which falls back to English,', 'fr'],
+  ])('loads the English texts at start when %s is stored', async (_case, stored) => {
+    const i18n = await startWith(stored);
+    expect(loadEnglish).toHaveBeenCalledTimes(1);
+    expect(i18n.t('MONDAY')).toBe('Monday');
+  });
+
+  it('keeps the current language when the other one cannot be loaded', async () => {
+    const i18n = await startWith(null);
+    loadEnglish.mockRejectedValueOnce(new Error('offline'));
+    await i18n.changeLanguage('en').catch(() => undefined);
+    await i18n.changeLanguage('id');
+    expect(i18n.t('MONDAY')).toBe('Senin');
   });
 });
 
@@ -85,10 +118,18 @@ it('sets the app default instance up on load', async () => {
   expect(i18n).toBe(i18next);
   expect(i18n.language).toBe('id');
   expect(i18n.options).toMatchObject({
-    fallbackLng: ['en'],
     defaultNS: 'common',
     ns: ['common'],
     react: { useSuspense: false },
   });
-  expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['en', 'id']);
+  // Only Indonesian starts bundled; English, the fallback of every other code, loads when chosen.
+  expect(Object.keys(i18n.options.resources ?? {})).toEqual(['id']);
+  expect(i18n.hasResourceBundle('en', 'common')).toBe(false);
+  expect(i18n.languages).toEqual(['id']);
+  await i18n.changeLanguage('en');
+  expect(i18n.t('MONDAY')).toBe('Monday');
+  await i18n.changeLanguage('fr');
+  expect(i18n.languages).toEqual(['fr', 'en']);
+  expect(i18n.t('MONDAY')).toBe('Monday');
+  await i18n.changeLanguage('id');
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Text, mainColor } from '@/components';
+import { Text } from '@/components/Text';
+import { mainColor } from '@/components/theme';
 
 import { tabLabelKeys, unfocusedColor, type TabLabelWord } from './tabs';
 

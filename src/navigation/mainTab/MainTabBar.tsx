@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FeatureBox, mainColor, smallShadow } from '@/components';
+import { FeatureBox } from '@/components/FeatureBox';
+import { mainColor, smallShadow } from '@/components/theme';
 
 import type { NavigationHandle } from '../navigationService';
 import { BottomText } from './BottomText';
 import { CouponTabBox, ProfileTabBox } from './TabBoxes';
+import { TabIconSlot, tabKeyProps } from './TabIconSlot';
 import { mainTabs, tabLabelKeys, unfocusedColor, type MainTabName } from './tabs';
 
 const homePictures = {
@@ -73,12 +75,13 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
               aria-selected={focused}
               accessibilityLabel={t(tabLabelKeys[labelWords[name]])}
               onPress={onPress}
+              {...tabKeyProps(onPress)}
               style={styles.button}
               testID={`main-tab-${name}`}
             >
-              <View style={styles.iconSlot}>
+              <TabIconSlot style={styles.iconSlot}>
                 {tabIcons[name]({ focused, navigation: descriptors[route.key].navigation })}
-              </View>
+              </TabIconSlot>
               {BottomText(focused, labelWords[name])}
             </Pressable>
           );

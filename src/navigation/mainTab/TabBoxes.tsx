@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { NativeButton, UnreadBadge, responsiveWidth, type UnreadBadgeProps } from '@/components';
+import { NativeButton } from '@/components/NativeButton';
+import { responsiveWidth } from '@/components/theme';
+import { UnreadBadge, type UnreadBadgeProps } from '@/components/UnreadBadge';
 import { getProfilePercent } from '@/services/globals';
 
 import { navigate, type NavigationHandle } from '../navigationService';

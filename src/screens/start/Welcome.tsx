@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { CustomModal } from '@/components/modals';
+import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
 import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';

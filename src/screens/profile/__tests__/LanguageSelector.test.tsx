@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
-import { fixtureResources } from '@/i18n/__tests__/fixture';
+import { fixtureBundled, fixtureLoaders } from '@/i18n/__tests__/fixture';
 import { setupLanguage } from '@/i18n/setup';
 
 import { LanguageSelector } from '../LanguageSelector';
@@ -12,7 +12,7 @@ async function showSelector(stored: string | null) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
   const i18n = createInstance();
-  await setupLanguage(i18n, fixtureResources);
+  await setupLanguage(i18n, fixtureBundled, fixtureLoaders);
   const navigation = { goBack: jest.fn() };
   await render(
     <I18nextProvider i18n={i18n}>

@@ -1,0 +1,32 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+
+import { devHookEnabled } from '@/platform/devHook';
+
+/**
+ * Pages the browser tests open instead of the app ("?showcase=<name>"): the shared modals, and the
+ * phone-facility layers that no screen draws yet. Each loads only when asked for, and only where
+ * test hooks are on (never in a production build).
+ */
+const showcases: Record<string, () => Promise<{ default: ComponentType }>> = {
+  modals: () => import('@/components/modals/ModalShowcase'),
+  platform: () => import('@/platform/showcase/PlatformShowcase'),
+};
+
+export function showcaseRequested(): string | undefined {
+  if (!devHookEnabled() || typeof window === 'undefined') return undefined;
+  const name = new URLSearchParams(window.location.search).get('showcase');
+  return name !== null && Object.hasOwn(showcases, name) ? name : undefined;
+}
+
+export function showcaseRoot(): ComponentType | undefined {
+  const name = showcaseRequested();
+  if (name === undefined) return undefined;
+  const Showcase = lazy(showcases[name]);
+  return function ShowcaseRoot() {
+    return (
+      <Suspense fallback={null}>
+        <Showcase />
+      </Suspense>
+    );
+  };
+}
