@@ -5,8 +5,18 @@ const expoPreset = require('jest-expo/jest-preset');
 // Packages published only as ES modules, which Jest's module system needs compiled.
 const esmOnly = ['@noble', 'cookie', 'react-redux', 'immer'];
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 const shared = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Screens are loaded with `import()`, which the modules' CommonJS form under Jest lacks.
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

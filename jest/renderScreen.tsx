@@ -4,7 +4,7 @@
  * behind every request.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -121,6 +121,10 @@ export async function renderScreen<R extends RouteName>(
       </SafeAreaProvider>
     </Provider>,
   );
+  // A feature screen's code loads when it is first opened: wait until it has drawn.
+  await waitFor(() => {
+    if (view.queryByTestId('screen-loading')) throw new Error(`${route} is still loading`);
+  });
 
   return {
     ...view,

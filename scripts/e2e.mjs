@@ -10,9 +10,14 @@ const origin = `http://127.0.0.1:${port}/`;
 const outDir = 'dist-e2e';
 await exportWeb(origin, { outDir, env: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
 const services = await startServices(port, outDir);
-const specs = readdirSync('e2e')
-  .filter((name) => name.endsWith('.spec.ts'))
-  .map((name) => `e2e/${name}`);
+// `npm run e2e -- e2e/one.spec.ts …` runs only the specs named.
+const named = process.argv.slice(2);
+const specs =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.spec.ts'))
+        .map((name) => `e2e/${name}`);
 let failed = false;
 try {
   await run('npx', ['tsx', '--test', '--test-concurrency=1', ...specs], { E2E_BASE_URL: origin });

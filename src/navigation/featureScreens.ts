@@ -1,8 +1,12 @@
-import { LanguageSelector } from '@/screens/profile';
-
+import { lazyScreen } from './lazyScreen';
 import type { FeatureScreens } from './screens';
 
-/** The built feature screens; on the phones all of them are in the one bundle. */
+/**
+ * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
+ * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
+ */
 export const featureScreens: FeatureScreens = {
-  Language: LanguageSelector,
+  Language: lazyScreen(() =>
+    import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
+  ),
 };

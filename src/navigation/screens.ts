@@ -11,7 +11,7 @@ import type { RootStackParamList, RouteName } from './routes';
 export type RootScreenProps = StackScreenProps<RootStackParamList>;
 export type RootScreen = ComponentType<RootScreenProps>;
 
-/** The screens of the built feature routes (see `featureScreens`, one file per platform). */
+/** The screens of the built feature routes (see `featureScreens`). */
 export type FeatureScreens = Partial<Record<RouteName, RootScreen>>;
 
 /** The screens every start draws: they are part of the start of the app on every platform. */
