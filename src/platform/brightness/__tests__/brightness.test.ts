@@ -1,5 +1,7 @@
 import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
+import { logger } from '@/services/logger';
+
 import { brightnessRecord, resetBrightnessRecord, screenBrightness } from '..';
 import { screenBrightness as memoryBrightness } from '../memory';
 
@@ -8,7 +10,12 @@ jest.mock('expo-brightness', () => ({
   setBrightnessAsync: jest.fn(),
 }));
 
-beforeEach(resetBrightnessRecord);
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  resetBrightnessRecord();
+  warn.mockClear();
+});
 
 describe('screen brightness on phones', () => {
   it('sets the level within 0–1 and records it', async () => {
@@ -23,11 +30,13 @@ describe('screen brightness on phones', () => {
     jest.mocked(getBrightnessAsync).mockResolvedValueOnce(0.4).mockRejectedValueOnce(new Error());
     await expect(screenBrightness.get()).resolves.toBe(0.4);
     await expect(screenBrightness.get()).resolves.toBe(1);
+    expect(warn.mock.calls).toEqual([['the screen brightness could not be read']]);
   });
 
   it('keeps going when the system refuses a level', async () => {
     jest.mocked(setBrightnessAsync).mockRejectedValueOnce(new Error('no permission'));
     await expect(screenBrightness.set(0.3)).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['the screen brightness could not be set']]);
   });
 });
 

@@ -1,8 +1,12 @@
+import { logger } from '@/services/logger';
+
 import { decodeQr } from '..';
 
 import { GIF_BASE64, qrJpeg, qrPng } from './fixtures';
 
 const ADDRESS = 'https://order.example.test/outlet/12?table=4';
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+beforeEach(() => warn.mockClear());
 
 describe('decodeQr', () => {
   it.each(['rgba', 'grey', 'transparent', 'rgb16', 'grey1', 'palette'] as const)(
@@ -39,11 +43,12 @@ describe('decodeQr', () => {
   });
 
   it.each([
-    ['unknown bytes named by the picker', 'AAECAwQFBgcICQ==', 'image/heic', 'unsupported'],
-    ['unknown bytes without a name', 'AAECAwQFBgcICQ==', undefined, 'unsupported'],
-    ['a PNG cut short', qrPng(ADDRESS).slice(0, 80), 'image/png', 'unreadable'],
-    ['text that is not Base64', 'not*base64', 'image/png', 'unreadable'],
-  ])('answers %s without throwing', (_, picture, mimeType, status) => {
+    ['unknown bytes named by the picker', 'AAECAwQFBgcICQ==', 'image/heic', 'unsupported', 0],
+    ['unknown bytes without a name', 'AAECAwQFBgcICQ==', undefined, 'unsupported', 0],
+    ['a PNG cut short', qrPng(ADDRESS).slice(0, 80), 'image/png', 'unreadable', 1],
+    ['text that is not Base64', 'not*base64', 'image/png', 'unreadable', 0],
+  ])('answers %s without throwing', (_, picture, mimeType, status, warnings) => {
     expect(decodeQr(picture, mimeType).status).toBe(status);
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 });

@@ -1,9 +1,13 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { logger } from '@/services/logger';
+
 import { pickPicture } from '..';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = jest.mocked(launchImageLibraryAsync);
+const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+beforeEach(() => warn.mockClear());
 
 describe('pickPicture', () => {
   it('asks the gallery for one photo at quality 0.5 with its bytes', async () => {
@@ -28,10 +32,11 @@ describe('pickPicture', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => launch.mockResolvedValueOnce({ canceled: true, assets: null })],
-    ['a picker failure', () => launch.mockRejectedValueOnce(new Error('no access'))],
-  ])('resolves null for %s', async (_, arrange) => {
+    ['a cancelled pick', () => launch.mockResolvedValueOnce({ canceled: true, assets: null }), 0],
+    ['a picker failure', () => launch.mockRejectedValueOnce(new Error('no access')), 1],
+  ])('resolves null for %s', async (_, arrange, warnings) => {
     arrange();
     await expect(pickPicture()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { WebPage as FramePage } from '../frame';
 import { WebPage as NativePage, resetWebViewRecord, webViewRecord } from '../index.native';
@@ -71,7 +71,12 @@ describe('a web page on phones', () => {
     expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
 
     // iOS puts the first address to the hook too: it is not asked about twice.
-    expect(props.onShouldStartLoadWithRequest({ url: PAGE })).toBe(true);
+    // The web view calls its hooks from outside React: the first one sets the page's state.
+    let firstAnswer: boolean | undefined;
+    await act(() => {
+      firstAnswer = props.onShouldStartLoadWithRequest({ url: PAGE });
+    });
+    expect(firstAnswer).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://blocked.example.test/' })).toBe(
       false,
     );
