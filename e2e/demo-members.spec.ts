@@ -7,13 +7,6 @@ import { demoMembers } from '../dev-services/fixtures/members';
 import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = { endpoint: string; url: string };
-type DevWindow = {
-  __vimo__: {
-    store: { getState(): { default: { myPoint: number; unreadMessageCount: number } } };
-    notices: { alertRecord(): readonly { title: string }[] };
-  };
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -47,7 +40,7 @@ for (const member of demoMembers) {
     await landOnMainTab(page);
     await page.waitForFunction(
       ({ point, unread }) => {
-        const state = (window as unknown as DevWindow).__vimo__.store.getState().default;
+        const state = globalThis.__vimo__!.store.getState().default;
         return state.myPoint === point && state.unreadMessageCount === unread;
       },
       { point: member.point, unread: member.unreadMessages },
@@ -67,7 +60,9 @@ for (const member of demoMembers) {
     );
     assert.deepEqual(refused, []);
     const alerts = await page.evaluate(() =>
-      (window as unknown as DevWindow).__vimo__.notices.alertRecord().map((alert) => alert.title),
+      (globalThis.__vimo__?.notices.alertRecord() ?? []).flatMap((notice) =>
+        notice.kind === 'alert' ? [notice.title] : [],
+      ),
     );
     assert.deepEqual(alerts, []);
     assert.equal(await page.getByRole('alertdialog').count(), 0);

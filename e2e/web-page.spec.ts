@@ -5,12 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, landOnMainTab, launch } from './browser';
 
-type DevWindow = {
-  __vimo__: {
-    navigation: { navigate(route: string, params?: object): void; stack(): string[] };
-  };
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -33,16 +27,15 @@ async function openPage(width: number, height: number) {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(
     ([name, values]) =>
-      (window as unknown as DevWindow).__vimo__.navigation.navigate(name as string, values),
+      globalThis.__vimo__?.navigation.navigate(name as string, values as Record<string, unknown>),
     [route, params] as const,
   );
 
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).__vimo__.navigation.stack());
+const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack() ?? []);
 
 const waitForStack = (page: Page, routes: string[]) =>
   page.waitForFunction(
-    (expected) => (window as unknown as DevWindow).__vimo__.navigation.stack().join() === expected,
+    (expected) => globalThis.__vimo__?.navigation.stack().join() === expected,
     routes.join(),
   );
 
