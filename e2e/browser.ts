@@ -62,6 +62,14 @@ export async function openAsVisitor(
   return page;
 }
 
+/** The stand-in's control routes: `control('reset', {})`, `control('fault', …)`, `control('log')`. */
+export const control = (path: string, body?: unknown) =>
+  fetch(baseUrl + '__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+
 /** Waits until the start screens have handed over: the root stack holds the main tabs only. */
 export async function landOnMainTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();
