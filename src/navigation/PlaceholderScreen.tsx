@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 
 import type { RootStackParamList } from './routes';
 
@@ -21,6 +22,6 @@ export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList
 
 const styles = StyleSheet.create({
   root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 20, fontWeight: '700', color: '#333' },
-  params: { marginTop: 12, fontSize: 12, fontFamily: 'monospace', color: '#555' },
+  name: { fontSize: 20, fontWeight: '700', color: colors.grey[800] },
+  params: { marginTop: 12, fontSize: 12, fontFamily: 'monospace', color: colors.grey[750] },
 });

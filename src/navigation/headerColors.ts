@@ -1,6 +1,8 @@
+import { colors } from '@/components/theme';
+
 /** Colours of the stack headers and their buttons, beside the theme's main colour. */
 export const headerColors = {
-  dark: '#333',
-  light: '#FFF',
-  background: '#FFF',
+  dark: colors.grey[800],
+  light: colors.white,
+  background: colors.white,
 } as const;

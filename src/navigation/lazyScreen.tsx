@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/components/theme';
 
 import type { RootScreen, RootScreenProps } from './screens';
 
@@ -28,5 +28,10 @@ export function lazyScreen(load: () => Promise<RootScreen>): RootScreen {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

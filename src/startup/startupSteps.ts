@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { hideSplash } from '@/platform/splash';
@@ -8,7 +9,7 @@ import { installRequestHook } from '@/services/http';
 
 import { checkGps } from './checkGps';
 
-export const ANDROID_STATUS_BAR_COLOR = '#EB1D2E';
+export const ANDROID_STATUS_BAR_COLOR = colors.main;
 
 /** What the app root does before its first drawing, in this order. */
 export function beforeFirstDraw(): void {

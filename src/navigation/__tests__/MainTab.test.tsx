@@ -78,17 +78,17 @@ describe('main tab bar', () => {
 
   it('colours the focused label and icons in the main colour and the others grey', async () => {
     await drawTabs();
-    expect(tabNames.map(labelColour)).toEqual([mainColor, ...Array(4).fill('#D0D0D0')]);
+    expect(tabNames.map(labelColour)).toEqual([mainColor, ...Array(4).fill('#d0d0d0')]);
     expect(screen.getByTestId('tab-box-RewardCatalogue-unfocused')).toBeTruthy();
 
     await fireEvent.press(tabButton('RewardCatalogue'));
     await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
     expect(tabNames.map(labelColour)).toEqual([
-      '#D0D0D0',
+      '#d0d0d0',
       mainColor,
-      '#D0D0D0',
-      '#D0D0D0',
-      '#D0D0D0',
+      '#d0d0d0',
+      '#d0d0d0',
+      '#d0d0d0',
     ]);
     expect(screen.getByTestId('tab-box-RewardCatalogue-focused')).toBeTruthy();
     expect(screen.getByTestId('tab-box-MyPage-unfocused')).toBeTruthy();

@@ -90,7 +90,7 @@ function headerKind(options: Options): string {
   if (options.headerShown === false) return 'none';
   if (options.headerTransparent) return 'transparent';
   const background = (options.headerStyle as { backgroundColor?: string }).backgroundColor;
-  if (background !== '#FFF') return 'coloured';
+  if (background !== '#ffffff') return 'coloured';
   return options.headerTitleAlign === 'center' ? 'centred' : 'plain';
 }
 
@@ -170,9 +170,9 @@ describe('headers by platform and language', () => {
       await move(() => resetStack(rootNavigation, [{ name: 'MainTab' }, { name }]));
       const options = navigationRef.getCurrentOptions() as Options;
       expect(options.title).toBe('');
-      expect(options.headerStyle).toEqual({ backgroundColor: '#FFF' });
+      expect(options.headerStyle).toEqual({ backgroundColor: '#ffffff' });
       const arrow = screen.getByTestId('back-arrow');
-      expect(within(arrow).getByText(/./)).toHaveStyle({ color: '#333', fontSize: 30 });
+      expect(within(arrow).getByText(/./)).toHaveStyle({ color: '#333333', fontSize: 30 });
       await move(() => fireEvent.press(arrow));
       expect(rootStack().map((route) => route.name)).toEqual(['MainTab']);
     },
@@ -183,10 +183,12 @@ describe('headers by platform and language', () => {
     await move(() =>
       resetStack(rootNavigation, [{ name: 'MainTab' }, { name: 'HistoryDelivery' }]),
     );
-    expect(within(screen.getByTestId('back-arrow')).getByText(/./)).toHaveStyle({ color: '#FFF' });
+    expect(within(screen.getByTestId('back-arrow')).getByText(/./)).toHaveStyle({
+      color: '#ffffff',
+    });
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerStyle: { backgroundColor: '#eb1d2e' },
-      headerTitleStyle: { color: '#FFF' },
+      headerTitleStyle: { color: '#ffffff' },
       headerTitleAlign: 'center',
     });
     await android.unmount();
@@ -197,7 +199,7 @@ describe('headers by platform and language', () => {
     );
     expect(screen.queryByTestId('back-arrow')).toBeNull();
     expect(navigationRef.getCurrentOptions()).toMatchObject({
-      headerTintColor: '#FFF',
+      headerTintColor: '#ffffff',
       headerBackButtonDisplayMode: 'minimal',
     });
   });

@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 /** The tabs of the main tab bar, in order; the first is shown when the bar opens. */
 export const mainTabs = [
   { name: 'Home', labelWord: 'Beranda' },
@@ -21,4 +22,4 @@ export const tabLabelKeys = {
   Profil: 'MainTab.PROFILE',
 } as const satisfies Record<TabLabelWord, string>;
 
-export const unfocusedColor = '#D0D0D0';
+export const unfocusedColor = colors.grey[200];

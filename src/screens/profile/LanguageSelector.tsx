@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colorPalette, fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { languages } from '@/i18n/languages';
 
 export type LanguageSelectorProps = {
@@ -41,18 +41,18 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', padding: responsiveWidth(5) },
-  title: { ...fonts.medium, fontSize: fonts.size.fs18, marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.white, padding: responsiveWidth(5) },
+  title: { ...fonts.medium, fontSize: fonts.size.fs18, marginBottom: spacing.lg },
   row: {
     paddingVertical: 14,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.xs,
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: colorPalette.lightLightGray,
+    borderColor: colors.grey[150],
   },
   activeRow: { borderColor: mainColor, backgroundColor: mainColor },
   label: { ...fonts.regular },
-  activeLabel: { ...fonts.medium, color: '#ffffff' },
-  choose: { marginTop: 16, borderRadius: 5 },
+  activeLabel: { ...fonts.medium, color: colors.white },
+  choose: { marginTop: spacing.lg, borderRadius: 5 },
 });

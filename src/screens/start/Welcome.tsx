@@ -7,6 +7,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
+import { colors } from '@/components/theme';
 import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
@@ -128,6 +129,6 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
 export const Welcome = connectApp(WelcomeScreen);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
   picture: { flex: 1, width: '100%', height: '100%' },
 });
