@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
-import { pageOptions } from './pageOptions';
+import { pageOptions, startScreenTransition } from './pageOptions';
 import { navigationRef } from './rootNavigation';
 import { initialRouteName, routeTable, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
 import { stackTransitionOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The screens each start passes through on its way to the main tabs. */
+const startRoutes = new Set<string>(['Init', 'Welcome', 'MainTab']);
 
 export function RootStack() {
   // Titles are looked up on every draw, so the headers follow a change of language.
@@ -28,7 +31,10 @@ export function RootStack() {
           key={name}
           name={name}
           component={screenFor(name)}
-          options={({ navigation }) => routeHeaderOptions(header, t, Platform.OS, navigation)}
+          options={({ navigation }) => ({
+            ...routeHeaderOptions(header, t, Platform.OS, navigation),
+            ...(startRoutes.has(name) ? startScreenTransition : {}),
+          })}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackParamList } from './routes';
 
@@ -9,3 +10,6 @@ export type PageOptions = {
 
 /** What the navigation container does for the web page; the phones have no page. */
 export const pageOptions: PageOptions = {};
+
+/** How the start screens (`Welcome`, then the main tabs) come in: as every screen does on the phones. */
+export const startScreenTransition: StackNavigationOptions = {};

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 
 import type { PageOptions } from './pageOptions';
@@ -37,3 +38,9 @@ export const pageOptions: PageOptions = {
   linking,
   documentTitle: { formatter: (options) => options?.title || appName },
 };
+
+/**
+ * A web page shows its first screen at once: the start screens replace each other without the
+ * slide, which in the browser runs in JavaScript while the first page is still being drawn.
+ */
+export const startScreenTransition: StackNavigationOptions = { animation: 'none' };
