@@ -17,7 +17,11 @@ export type AvailableOutletsProps = {
 };
 
 /** One row per city with its number of outlets; a row opens that city's outlets. */
-export function AvailableOutlets({ outlets = [], navigation, fromCouponCatalogue }: AvailableOutletsProps) {
+export function AvailableOutlets({
+  outlets = [],
+  navigation,
+  fromCouponCatalogue,
+}: AvailableOutletsProps) {
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -54,7 +54,7 @@ export function ListCard({ detail, width, navigation }: ListCardProps) {
 const styles = StyleSheet.create({
   card: { ...shadows, borderRadius: 8, overflow: 'hidden' },
   picture: { overflow: 'hidden' },
-  placeholder: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.grey[150] },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: colors.grey[150] },
   info: { padding: spacing.md },
   brand: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },
   title: { ...fonts.medium, maxWidth: '60%', marginVertical: spacing.xxs },

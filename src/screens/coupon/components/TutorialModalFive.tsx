@@ -35,7 +35,9 @@ export function TutorialModalFive({ visible, top, dismiss }: TutorialModalFivePr
             <NewPointCircle point="Dine In" />
           </View>
         </View>
-        <Text style={styles.text}>{t('TutorialModalFive.YOU_CAN_EXCHANGE_COUPONS_WITH_YOUR_POINTS')}</Text>
+        <Text style={styles.text}>
+          {t('TutorialModalFive.YOU_CAN_EXCHANGE_COUPONS_WITH_YOUR_POINTS')}
+        </Text>
         <NativeButton style={styles.ok} onPress={dismiss}>
           <Text style={styles.okText}>{t('TutorialModalFive.OK_GOT_IT')}</Text>
         </NativeButton>
@@ -45,7 +47,7 @@ export function TutorialModalFive({ visible, top, dismiss }: TutorialModalFivePr
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: { ...StyleSheet.absoluteFill },
   content: { flex: 1, alignItems: 'center' },
   card: {
     width: responsiveWidth(91),

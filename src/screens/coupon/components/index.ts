@@ -12,7 +12,12 @@ export { Description, type DescriptionProps } from './Description';
 export { HowToUse, type HowToUseProps } from './HowToUse';
 export { ListCard, type ListCardProps } from './ListCard';
 export { PointBanner } from './PointBanner';
-export { NewPointCircle, PointCircle, type PointBadgeProps, type PointCircleProps } from './PointCircle';
+export {
+  NewPointCircle,
+  PointCircle,
+  type PointBadgeProps,
+  type PointCircleProps,
+} from './PointCircle';
 export { Quantity, type QuantityProps } from './Quantity';
 export { RedeemButton, type RedeemButtonProps } from './RedeemButton';
 export { TutorialModalFive, type TutorialModalFiveProps } from './TutorialModalFive';
