@@ -46,16 +46,20 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   // Set by the first CONTINUE and cleared only when the screen stays after the answer, so that a
   // second tap before the modal has gone can never send a second purchase.
   const purchasing = useRef(false);
+  // Set while the phone check is on its way, so that a second tap on BUY does nothing.
+  const checking = useRef(false);
 
   const [quantity, setQuantity] = useState(1);
   const [confirmModal, setConfirmModal] = useState(false);
   const [loadingModal, setLoadingModal] = useState(false);
   const [registerModal, setRegisterModal] = useState(false);
 
+  // Opened without its coupon (a link or a push message can do that): say so, and leave on OK.
   useEffect(() => {
     if (coupon) return;
-    showAlert(t('CouponBuyConfirm.ERROR_SOMETHING_WRONG'));
-    leave(navigation);
+    showAlert(t('CouponBuyConfirm.ERROR_SOMETHING_WRONG'), undefined, [
+      { text: 'OK', onPress: () => leave(navigation) },
+    ]);
   }, [coupon, navigation, t]);
 
   const changeQuantity = useCallback((next: number) => setQuantity(next), []);
@@ -79,14 +83,16 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
       showAlert(t('CouponBuyConfirm.ERROR_POINT_NOT_ENOUGH'));
       return;
     }
-    if (phoneCheck.loading) return;
+    if (checking.current) return;
+    checking.current = true;
     const checked = await phoneCheck.run(memberUuid);
     if (checked.kind === 'ok') {
       later(MODAL_DELAY_MS, () => setConfirmModal(true));
-      return;
+    } else {
+      const stored = await getUser();
+      navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone ?? '' });
     }
-    const stored = await getUser();
-    navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone ?? '' });
+    checking.current = false;
   };
 
   const confirmPurchase = async () => {

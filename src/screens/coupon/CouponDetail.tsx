@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -74,10 +74,14 @@ export function CouponDetail({ navigation }: RootScreenProps) {
     };
   }, [run, uuid]);
 
+  // Set while the stored record is read, so that a double tap opens the purchase once.
+  const opening = useRef(false);
   const getCoupon = async () => {
-    if (!detail) return;
+    if (!detail || opening.current) return;
+    opening.current = true;
     const memberUuid = getUserUuid();
     const stored = await getUser();
+    opening.current = false;
     if (memberUuid && stored?.phoneVerified) {
       navigate(navigation, 'CouponBuyConfirm', { coupon: detail });
     } else {

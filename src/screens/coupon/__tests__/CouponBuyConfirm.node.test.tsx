@@ -48,6 +48,12 @@ function pressHandlerOf(text: ReturnType<typeof screen.getByText>): () => void {
   throw new Error('no touchable around the text');
 }
 
+/** Lets a move that a press or an answer started finish, with room for a busy machine. */
+const settle = async () => {
+  await move();
+  await move();
+};
+
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const plus = async (times: number) => {
   for (let i = 0; i < times; i++) await fireEvent.press(screen.getByTestId('quantity-plus'));
@@ -99,6 +105,7 @@ describe('CouponBuyConfirm: the checks before buying, in order', () => {
     if (outcome === 'prompt') {
       expect(await screen.findByText('Please Login to Continue')).toBeTruthy();
       await move(() => fireEvent.press(screen.getByText('LOGIN')));
+      await settle();
       expect(view.navigation.current()).toBe('OnBoarding');
     } else {
       expect(alerts()).toEqual([outcome]);
@@ -122,7 +129,7 @@ describe('CouponBuyConfirm: the checks before buying, in order', () => {
     const view = await open(cpn003, { user: { ...budi.user, phoneVerified: true }, point: 500 });
     await move(() => press('Buy'));
     await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerification'));
-    await move();
+    await settle();
     expect(view.navigation.params()).toEqual({ phoneNumber: budi.user.phone });
     expect(screen.queryByText('Yes, Continue')).toBeNull();
     expect(view.state().phoneNumberVerified).toBe(true);
@@ -133,7 +140,7 @@ describe('CouponBuyConfirm: the checks before buying, in order', () => {
     await view.standIn.setFault({ name: 'drop', key: 'checkPhoneVerification' });
     await move(() => press('Buy'));
     await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerification'));
-    await move();
+    await settle();
     expect(view.navigation.params()).toEqual({ phoneNumber: sari.user.phone });
   });
 });
@@ -159,7 +166,7 @@ describe('CouponBuyConfirm: the purchase', () => {
     const view = await confirmPurchase(cpn001, { user: sari.user, point: 12500, tierId: 1 }, 1);
     await move(() => press('Yes, Continue'));
     await waitFor(() => expect(view.navigation.current()).toBe('MyCoupon'));
-    await move();
+    await settle();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['Help', 'MyCoupon']);
     expect((await view.standIn.lastRequest('couponExchange'))?.body).toEqual({
       couponUuid: 'cpn-001',
@@ -222,7 +229,7 @@ describe('CouponBuyConfirm: the purchase', () => {
       tap();
     });
     await waitFor(() => expect(view.navigation.current()).toBe('MyCoupon'));
-    await move();
+    await settle();
     const purchases = (await view.standIn.log()).filter(
       (entry) => entry.endpoint === 'couponExchange',
     );
@@ -240,7 +247,10 @@ describe('CouponBuyConfirm: the purchase', () => {
 
 it('opened without a coupon (by a link), it tells the member and leaves', async () => {
   const view = await open(undefined, { user: sari.user, point: 500 });
-  await move();
   expect(alerts()).toEqual(["Sorry, something's wrong. Please try again"]);
+  expect(screen.queryByText('Buy')).toBeNull();
+  // The phone's own dialog: its OK is pressed through what the alert layer was asked to show.
+  const [shown] = alertRecord();
+  await move(() => (shown.kind === 'alert' ? shown.buttons[0].onPress?.() : undefined));
   expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 });
