@@ -5,6 +5,7 @@ import {
   type EndpointAnswer,
   type EndpointRequest,
 } from '../protocol/endpoint';
+import { pointBalance } from './pointLedger';
 import type { CurrentPoint, CurrentTier } from '../../src/services/membership';
 import type { User } from '../../src/store/models';
 
@@ -46,7 +47,7 @@ export const sessionEndpoints: Endpoint[] = [
     via: 'fetchEncryptionHash',
     answer: ({ params }): EndpointAnswer<CurrentPoint> => {
       const member = memberByUuid(params.UUID);
-      return member ? { body: { point: member.point } } : notFound;
+      return member ? { body: { point: pointBalance(member) } } : notFound;
     },
   }),
   endpoint('signinGoogle', { via: 'postEncryptionHash', answer: socialSignIn }),

@@ -57,6 +57,8 @@ export const colors = {
   scrim: 'rgba(52, 52, 52, 0.8)',
   /** The place marker of the address search. */
   marker: '#f5a623',
+  /** The pill badges of the coupon cards. */
+  couponBadge: '#F05663',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

@@ -6,6 +6,15 @@ import type { FeatureScreens } from './screens';
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
  */
 export const featureScreens: FeatureScreens = {
+  CouponList: lazyScreen(() =>
+    import('@/screens/coupon/CouponList').then((module) => module.CouponList),
+  ),
+  CouponDetail: lazyScreen(() =>
+    import('@/screens/coupon/CouponDetail').then((module) => module.CouponDetail),
+  ),
+  CouponBuyConfirm: lazyScreen(() =>
+    import('@/screens/coupon/CouponBuyConfirm').then((module) => module.CouponBuyConfirm),
+  ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),

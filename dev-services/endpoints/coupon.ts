@@ -1,0 +1,96 @@
+import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
+import { memberByUuid } from '../fixtures/members';
+import {
+  endpoint,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+} from '../protocol/endpoint';
+import type {
+  CatalogueCoupon,
+  CatalogueCouponDetail,
+  CouponBrand,
+  CouponExchangeRequest,
+} from '../../src/screens/coupon/types';
+import { pointBalance, spendPoints } from './pointLedger';
+
+const countryOf = (query: Record<string, string>) => Number(query.country_id) || 1;
+
+/** The catalogue of a country, narrowed to the brand ids "3,7" (every brand when empty), paged. */
+function cataloguePage({ query }: EndpointRequest): EndpointAnswer<CatalogueCoupon[]> {
+  const page = Number(query.offset);
+  const limit = Number(query.limit);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(limit) || limit < 1) {
+    return { status: 400, body: { message: 'offset and limit must be whole numbers' } };
+  }
+  const brands = (query.brand_ids ?? '')
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number);
+  const offered = demoCoupons.filter(
+    (coupon) =>
+      coupon.countryId === countryOf(query) &&
+      (brands.length === 0 || brands.includes(coupon.brandId)),
+  );
+  return { body: offered.slice(page * limit, (page + 1) * limit).map(listed) };
+}
+
+function catalogueBrands({ query }: EndpointRequest): EndpointAnswer<CouponBrand[]> {
+  const country = countryOf(query);
+  return {
+    body: couponBrands.filter((brand) =>
+      demoCoupons.some((coupon) => coupon.brandId === brand.id && coupon.countryId === country),
+    ),
+  };
+}
+
+/**
+ * A purchase: 404 for an unknown member or coupon, 400 for a quantity that is not a whole number
+ * of at least 1 or a balance too low; else the points are spent and 201 answers (200 for a
+ * deferred coupon, whose purchase is only taken in).
+ */
+function exchange({
+  params,
+  body,
+}: EndpointRequest<
+  { USER_UUID: string },
+  Partial<CouponExchangeRequest> | undefined
+>): EndpointAnswer {
+  const member = memberByUuid(params.USER_UUID);
+  const coupon = couponByUuid(body?.couponUuid);
+  if (!member || !coupon) return { status: 404, body: { message: 'No such member or coupon' } };
+  const quantity = body?.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+    return { status: 400, body: { message: 'quantity must be a whole number of at least 1' } };
+  }
+  if (coupon.deferred) return { status: 200, body: { message: 'Purchase taken in' } };
+  const total = (coupon.detail.pointToGet ?? 0) * quantity;
+  if (total > pointBalance(member)) return { status: 400, body: { message: 'Not enough points' } };
+  spendPoints(member, total);
+  return { status: 201, body: { message: 'Coupons bought', quantity } };
+}
+
+export const couponEndpoints: Endpoint[] = [
+  endpoint('availableCouponList', { via: 'fetch', answer: cataloguePage }),
+  endpoint('availableCouponBrandList', { via: 'fetch', answer: catalogueBrands }),
+  endpoint('couponDetail', {
+    via: 'fetch',
+    answer: ({ params }): EndpointAnswer<CatalogueCouponDetail> => {
+      const coupon = couponByUuid(params.UUID);
+      return coupon
+        ? { body: coupon.detail }
+        : { status: 404, body: { message: 'No such coupon' } };
+    },
+  }),
+  endpoint('couponExchange', { via: 'post', answer: exchange }),
+  endpoint('checkPhoneVerification', {
+    via: 'fetch',
+    answer: ({ query }) => {
+      const member = memberByUuid(query.uuid);
+      if (!member) return { status: 404, body: { message: 'No such member' } };
+      return member.user.phoneVerified
+        ? { body: { message: 'Phone verified' } }
+        : { status: 403, body: { message: 'Phone not verified' } };
+    },
+  }),
+];

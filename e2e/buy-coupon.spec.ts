@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { couponByUuid } from '../dev-services/fixtures/coupons';
+import { demoMembers } from '../dev-services/fixtures/members';
+import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const control = (path: string, body?: unknown) =>
+  fetch(baseUrl + '__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+
+const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack());
+const myPoint = (page: Page) =>
+  page.evaluate(() => globalThis.__vimo__?.store.getState().default.myPoint);
+
+test('a member opens the catalogue, buys two of a coupon, the points fall and My coupons opens', async () => {
+  await control('reset', {});
+  const member = demoMembers[0];
+  const coupon = couponByUuid('cpn-002')!.detail;
+  const page = await openAsVisitor(browser, {
+    User: JSON.stringify(member.user),
+    'user-language': 'en',
+  });
+  await landOnMainTab(page);
+  await page.waitForFunction(
+    (point) => globalThis.__vimo__?.store.getState().default.myPoint === point,
+    member.point,
+  );
+  // Home, which learns from the services that the phone is verified, is not built yet: the test
+  // hook tells the store what Home would.
+  await page.evaluate(() =>
+    globalThis.__vimo__?.store.dispatch({ type: 'SET_PHONE_NUMBER_VERIFIED', flag: true }),
+  );
+
+  // The link of Home's rewards section opens the catalogue; Home is not built, so the hook opens it.
+  await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('CouponList'));
+  await page.getByText('Reward Catalogue').first().waitFor();
+  await page.getByTestId(`coupon-card-${coupon.uuid}`).click();
+
+  const detail = page.getByTestId('coupon-detail');
+  await detail.getByText(coupon.title!.toUpperCase(), { exact: true }).waitFor();
+  await detail.getByText('Get Coupon', { exact: true }).click();
+
+  await page.getByText('Purchase Confirmation').first().waitFor();
+  await page.getByTestId('quantity-plus').click();
+  await page.getByText(`${coupon.pointToGet! * 2} pts`, { exact: true }).waitFor();
+  await page.getByText('Buy', { exact: true }).click();
+  await page.getByText('Yes, Continue', { exact: true }).click();
+
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,MyCoupon',
+  );
+  await page.waitForFunction(
+    (point) => globalThis.__vimo__?.store.getState().default.myPoint === point,
+    member.point - coupon.pointToGet! * 2,
+  );
+  assert.deepEqual(await stack(page), ['MainTab', 'MyCoupon']);
+  assert.equal(await myPoint(page), member.point - 200);
+
+  const log = (await control('log')) as { endpoint: string; body: unknown }[];
+  const purchases = log.filter((entry) => entry.endpoint === 'couponExchange');
+  assert.deepEqual(
+    purchases.map((entry) => entry.body),
+    [{ couponUuid: coupon.uuid, quantity: 2 }],
+  );
+  await page.context().close();
+});

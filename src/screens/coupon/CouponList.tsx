@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { LoadingScreen } from '@/components/loaders/LoadingScreen';
+import { colors, dimensions, responsiveHeight } from '@/components/theme';
+import type { RootScreenProps } from '@/navigation/screens';
+import { getShowTutorial, setShowTutorial } from '@/services/globals';
+
+import { CouponBrandFilter, ListCard, TutorialModalFive } from './components';
+import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
+import type { CatalogueCoupon } from './types';
+
+const cardWidth = dimensions.fullWidth / 1.1;
+
+/**
+ * The points catalogue in pages of 20, narrowed by brand. Pages are asked for one at a time; a
+ * change of brands starts over at page 0 and drops any answer to a request made before it.
+ */
+export function CouponList({ navigation }: RootScreenProps) {
+  const [showTutorialAtOpening] = useState(getShowTutorial);
+  const [loading, setLoading] = useState(!showTutorialAtOpening);
+  const [noMoreList, setNoMoreList] = useState(false);
+  const [coupons, setCoupons] = useState<CatalogueCoupon[]>([]);
+  const [tutorialVisible, setTutorialVisible] = useState(showTutorialAtOpening);
+  const [tutorialTop, setTutorialTop] = useState(0);
+
+  const book = useRef({
+    fetching: false,
+    ended: false,
+    page: 0,
+    received: [] as CatalogueCoupon[],
+    brandIds: '',
+    // Bumped by each change of brands; an answer of an earlier filter is dropped.
+    filter: 0,
+    mounted: true,
+  });
+  const marker = useRef<View>(null);
+
+  const requestPage = useCallback(async () => {
+    const current = book.current;
+    if (current.fetching || current.ended) return;
+    current.fetching = true;
+    const filter = current.filter;
+    const result = await fetchCouponPage(current.page, current.brandIds);
+    if (!current.mounted || filter !== current.filter) return;
+    if (result.kind !== 'ok') {
+      // Nothing is shown; the next scroll to the end asks for the same page again.
+      current.fetching = false;
+      return;
+    }
+    if (result.status === 200) {
+      const page = Array.isArray(result.data) ? result.data : [];
+      current.received = [...current.received, ...page];
+      current.ended = page.length < COUPON_PAGE_SIZE;
+      setCoupons(current.received);
+    } else {
+      current.ended = true;
+    }
+    setNoMoreList(current.ended);
+    setLoading(false);
+    current.page += 1;
+    current.fetching = false;
+  }, []);
+
+  useEffect(() => {
+    const current = book.current;
+    current.mounted = true;
+    void requestPage();
+    return () => {
+      current.mounted = false;
+    };
+  }, [requestPage]);
+
+  const applyFilter = useCallback(
+    (brandIds: (number | string)[]) => {
+      const current = book.current;
+      setLoading(true);
+      current.received = [];
+      current.ended = false;
+      current.fetching = false;
+      current.page = 0;
+      current.filter += 1;
+      current.brandIds = brandIdsText(brandIds);
+      void requestPage();
+    },
+    [requestPage],
+  );
+
+  const dismissTutorial = () => {
+    setShowTutorial(false);
+    setTutorialVisible(false);
+  };
+
+  return (
+    <View style={[styles.screen, Platform.OS !== 'android' && styles.iosTop]} testID="coupon-list">
+      <View
+        ref={marker}
+        onLayout={() =>
+          marker.current?.measure((_x, _y, _width, _height, _pageX, pageY) =>
+            setTutorialTop(pageY ?? 0),
+          )
+        }
+      />
+      <FlatList
+        data={coupons}
+        keyExtractor={(coupon) => String(coupon.id)}
+        renderItem={({ item }) => (
+          <ListCard
+            detail={item}
+            width={cardWidth}
+            height={cardWidth}
+            pointHeight={cardWidth / 2.45}
+            navigation={navigation}
+          />
+        )}
+        initialNumToRender={COUPON_PAGE_SIZE}
+        onEndReachedThreshold={1}
+        onEndReached={() => void requestPage()}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          !noMoreList && !loading ? (
+            <View style={styles.footer}>
+              <LoadingScreen />
+            </View>
+          ) : null
+        }
+        testID="coupon-list-rows"
+      />
+      <View style={styles.filter} pointerEvents="box-none">
+        <CouponBrandFilter applyFilter={applyFilter} />
+      </View>
+      <TutorialModalFive visible={tutorialVisible} top={tutorialTop} dismiss={dismissTutorial} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  iosTop: { paddingTop: 20 },
+  list: { alignItems: 'center', paddingVertical: 15 },
+  separator: { height: 10 },
+  footer: { height: 60 },
+  filter: { position: 'absolute', left: 0, right: 0, bottom: responsiveHeight(6) },
+});

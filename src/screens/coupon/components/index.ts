@@ -1,0 +1,23 @@
+/** The coupon card kit: the widgets the coupon screens (and the screens that show coupons) share. */
+export { AvailableOutlets, type AvailableOutletsProps } from './AvailableOutlets';
+export { BrandDetailName, type BrandDetailNameProps } from './BrandDetailName';
+export { BuyConfirmModal, type BuyConfirmModalProps } from './BuyConfirmModal';
+export {
+  CouponBrandFilter,
+  FilterBrandButton,
+  type CouponBrandFilterProps,
+  type FilterBrandButtonProps,
+} from './CouponBrandFilter';
+export { Description, type DescriptionProps } from './Description';
+export { HowToUse, type HowToUseProps } from './HowToUse';
+export { ListCard, type ListCardProps } from './ListCard';
+export { PointBanner } from './PointBanner';
+export {
+  NewPointCircle,
+  PointCircle,
+  type PointBadgeProps,
+  type PointCircleProps,
+} from './PointCircle';
+export { Quantity, type QuantityProps } from './Quantity';
+export { RedeemButton, type RedeemButtonProps } from './RedeemButton';
+export { TutorialModalFive, type TutorialModalFiveProps } from './TutorialModalFive';
