@@ -1,6 +1,7 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
+import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { sessionEndpoints } from './session';
@@ -18,4 +19,5 @@ export const endpoints: Endpoint[] = [
   ...nominatimEndpoints,
   ...messageEndpoints,
   ...startupEndpoints,
+  ...membershipEndpoints,
 ];
