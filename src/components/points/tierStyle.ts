@@ -20,7 +20,13 @@ export type TierStyle = {
 };
 
 export const tierStyles: readonly TierStyle[] = [
-  { id: 0, title: 'Unverified', textColor: '#FFF', tierTextColor: '#222', card: 'ic_virtualcard_red' },
+  {
+    id: 0,
+    title: 'Unverified',
+    textColor: '#FFF',
+    tierTextColor: '#222',
+    card: 'ic_virtualcard_red',
+  },
   { id: 1, title: 'Red', textColor: '#FFF', tierTextColor: mainColor, card: 'ic_virtualcard_red' },
   {
     id: 2,
@@ -29,7 +35,13 @@ export const tierStyles: readonly TierStyle[] = [
     tierTextColor: '#616161',
     card: 'ic_virtualcard_silver',
   },
-  { id: 3, title: 'Gold', textColor: '#616161', tierTextColor: '#FDC700', card: 'ic_virtualcard_gold' },
+  {
+    id: 3,
+    title: 'Gold',
+    textColor: '#616161',
+    tierTextColor: '#FDC700',
+    card: 'ic_virtualcard_gold',
+  },
   {
     id: 4,
     title: 'Platinum',

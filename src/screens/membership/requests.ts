@@ -3,9 +3,11 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 
 import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './types';
 
-export const fetchTierConditions = () => send.fetch<TierCondition[]>(apiUrl.allMembershipTierConditions);
+export const fetchTierConditions = () =>
+  send.fetch<TierCondition[]>(apiUrl.allMembershipTierConditions);
 
-export const fetchTierBenefits = () => send.fetch<TierBenefitSet[]>(apiUrl.allMembershipTierBenefits);
+export const fetchTierBenefits = () =>
+  send.fetch<TierBenefitSet[]>(apiUrl.allMembershipTierBenefits);
 
 export const fetchTierStat = (uuid: string) =>
   send.fetch<TierStat>(fillUrl(apiUrl.userCurrentMembershipStat, { _USER_UUID_: uuid }));
