@@ -81,7 +81,12 @@ describe('next-tier messages', () => {
   it('shows no upgrade or keep message when the numbers it needs are missing', () => {
     const withoutTotals = defaultTierConditions.map(({ totalValue: _t, ...rest }) => rest);
     expect(
-      nextTierMessages(2, 2, fromZero(300), withoutTotals as typeof defaultTierConditions),
+      nextTierMessages(
+        2,
+        2,
+        fromZero(300),
+        withoutTotals as unknown as typeof defaultTierConditions,
+      ),
     ).toEqual({ topTier: false });
   });
 });
