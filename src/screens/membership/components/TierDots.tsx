@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ const barMarkerColor = colors.grey[300];
  */
 export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) {
   const { t } = useTranslation();
-  const memberTier = useRef(userTierId).current;
+  const [memberTier] = useState(userTierId);
   const [tierSelected, setTierSelected] = useState(userTierId);
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState({ percent: 0, value: 0 });
