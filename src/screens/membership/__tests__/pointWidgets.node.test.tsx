@@ -84,9 +84,8 @@ describe('the point pill', () => {
   ])('shows %s the tier and balance it fetched', async (_case, member, tier, colour, balance) => {
     const { state } = await draw(<CoinPoint />, storeOf(member, 0));
     await settle();
-    expect(screen.getByTestId('coin-point-tier')).toHaveTextContent(tier, {
-      normalizeWhitespace: false,
-    });
+    // The title is followed by two blanks.
+    expect(screen.getByTestId('coin-point-tier').props.children).toBe(tier);
     expect(screen.getByTestId('coin-point-tier')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('coin-point-balance')).toHaveTextContent(balance);
     expect(state().myPoint).toBe(member.point);
