@@ -39,7 +39,7 @@ describe('the tier screen', () => {
       "You're 225 points away from being PLATINUM. Let's get'em before 31 Dec 2027",
       { exact: false },
     );
-    expect(screen.getByTestId('tier-bar').props.accessibilityValue.now).toBeCloseTo(77.5, 6);
+    expect(screen.getByTestId('tier-bar').props['aria-valuenow']).toBeCloseTo(77.5, 6);
     expect(screen.getByTestId('tier-marker')).toHaveTextContent('|Your Exp 500', { exact: false });
     await move(() => fireEvent.press(screen.getByTestId('own-card')));
     expect(view.navigation.current()).toBe('MyPoint');
@@ -139,7 +139,7 @@ describe('the tier screen', () => {
   it('shows a PLATINUM member a full bar with no marker and only the top-tier message', async () => {
     await renderScreen('MembershipTier', { member: rudi });
     await arrived();
-    expect(screen.getByTestId('tier-bar').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('tier-bar').props['aria-valuenow']).toBe(100);
     expect(screen.queryByTestId('tier-marker')).toBeNull();
     expect(screen.getByTestId('next-tier-top')).toBeOnTheScreen();
     expect(screen.queryByTestId('next-tier-upgrade')).toBeNull();
@@ -150,7 +150,7 @@ describe('the tier screen', () => {
     await renderScreen('MembershipTier', { member: dewi });
     await arrived();
     expect(screen.getByTestId('tier-dot-1')).not.toBeSelected();
-    expect(screen.getByTestId('tier-bar').props.accessibilityValue.now).toBeCloseTo(11.52, 6);
+    expect(screen.getByTestId('tier-bar').props['aria-valuenow']).toBeCloseTo(11.52, 6);
     await act(() => fireEvent.press(screen.getByTestId('tier-dot-1')));
     expect(screen.getByTestId('tier-dot-1')).toBeSelected();
     expect(screen.getByTestId('locked-card-reason')).toHaveTextContent(

@@ -26,8 +26,10 @@ export function TierBar({ progress, height, color }: Props) {
   return (
     <View
       style={[styles.track, { height, borderRadius: height / 2 }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       testID="tier-bar"
     >
       <Animated.View
