@@ -57,6 +57,8 @@ export const colors = {
   scrim: 'rgba(52, 52, 52, 0.8)',
   /** The place marker of the address search. */
   marker: '#f5a623',
+  /** The names of the membership tiers that have a colour of their own. */
+  tier: { unverified: '#222222', gold: '#FDC700', platinum: '#2C3031' },
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

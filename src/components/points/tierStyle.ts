@@ -1,4 +1,4 @@
-import { mainColor } from '../theme';
+import { colors, mainColor } from '../theme';
 
 /** The names of the tier card pictures. */
 export type TierCardPicture =
@@ -23,30 +23,36 @@ export const tierStyles: readonly TierStyle[] = [
   {
     id: 0,
     title: 'Unverified',
-    textColor: '#FFF',
-    tierTextColor: '#222',
+    textColor: colors.white,
+    tierTextColor: colors.tier.unverified,
     card: 'ic_virtualcard_red',
   },
-  { id: 1, title: 'Red', textColor: '#FFF', tierTextColor: mainColor, card: 'ic_virtualcard_red' },
+  {
+    id: 1,
+    title: 'Red',
+    textColor: colors.white,
+    tierTextColor: mainColor,
+    card: 'ic_virtualcard_red',
+  },
   {
     id: 2,
     title: 'Silver',
-    textColor: '#616161',
-    tierTextColor: '#616161',
+    textColor: colors.grey[700],
+    tierTextColor: colors.grey[700],
     card: 'ic_virtualcard_silver',
   },
   {
     id: 3,
     title: 'Gold',
-    textColor: '#616161',
-    tierTextColor: '#FDC700',
+    textColor: colors.grey[700],
+    tierTextColor: colors.tier.gold,
     card: 'ic_virtualcard_gold',
   },
   {
     id: 4,
     title: 'Platinum',
-    textColor: '#FFF',
-    tierTextColor: '#2C3031',
+    textColor: colors.white,
+    tierTextColor: colors.tier.platinum,
     card: 'ic_virtualcard_platinum',
   },
 ];

@@ -39,8 +39,6 @@ import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './typ
 
 type Props = StackScreenProps<RootStackParamList, 'MembershipTier'>;
 
-const noUuid: Result<never> = { kind: 'noAnswer' };
-
 /**
  * The member's tier page: the ladder with the member's progress, the next-tier messages, the card
  * of the tier chosen on the ladder, the points about to expire and that tier's benefits. Built-in
@@ -65,9 +63,11 @@ export function MembershipTier({ navigation }: Props) {
     const failed = () => {
       if (!live) return;
       showAlert(t('MembershipTier.SORRY_PLEASE_TRY_AGAIN'));
-      if (left.current) return;
+      // Standing under another screen (the transfer receipt), it stays where the member will come
+      // back to it.
+      if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
       left.current = true;
-      if (navigation.canGoBack()) navigation.goBack();
+      navigation.goBack();
     };
     function take<T>(request: Promise<Result<T>>, keep: (data: T) => void) {
       void request.then((result) => {
@@ -85,8 +85,10 @@ export function MembershipTier({ navigation }: Props) {
       });
       take(fetchTierConditions(), setConditions);
       take(fetchTierBenefits(), setBenefitSets);
-      take(uuid ? fetchTierStat(uuid) : Promise.resolve(noUuid), setStat);
-      take(uuid ? fetchPointExpiry(uuid) : Promise.resolve(noUuid), setExpiry);
+      // A visitor without an account has no statistics or expiry to ask for.
+      if (!uuid) return;
+      take(fetchTierStat(uuid), setStat);
+      take(fetchPointExpiry(uuid), setExpiry);
     });
     return () => {
       live = false;

@@ -21,11 +21,11 @@ describe('tier styles', () => {
         card,
       ]),
     ).toEqual([
-      [0, 'Unverified', '#FFF', '#222', 'ic_virtualcard_red'],
-      [1, 'Red', '#FFF', '#eb1d2e', 'ic_virtualcard_red'],
+      [0, 'Unverified', '#ffffff', '#222222', 'ic_virtualcard_red'],
+      [1, 'Red', '#ffffff', '#eb1d2e', 'ic_virtualcard_red'],
       [2, 'Silver', '#616161', '#616161', 'ic_virtualcard_silver'],
       [3, 'Gold', '#616161', '#FDC700', 'ic_virtualcard_gold'],
-      [4, 'Platinum', '#FFF', '#2C3031', 'ic_virtualcard_platinum'],
+      [4, 'Platinum', '#ffffff', '#2C3031', 'ic_virtualcard_platinum'],
     ]);
   });
 
