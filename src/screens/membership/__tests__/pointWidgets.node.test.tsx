@@ -19,6 +19,7 @@ import {
   type AppStore,
 } from '@/store';
 
+import { HeaderInCouponBuy } from '../components/HeaderInCouponBuy';
 import { HeaderPointColumn } from '../components/HeaderPointColumn';
 import type { HostNavigation } from '../components/navigation';
 import { PointValueRedux } from '../components/PointValueRedux';
@@ -158,6 +159,14 @@ describe('the point pill', () => {
     expect(screen.getByTestId('coin-point-balance')).toHaveTextContent('0 Point');
     expect(pointRequests() + tierRequests()).toBe(0);
   });
+});
+
+it('shows a guest on the coupon purchase banner "Red" above 0 Point', async () => {
+  await draw(<HeaderInCouponBuy />, storeOf(undefined, 300));
+  await settle();
+  expect(screen.getByText('Your Points Now')).toBeOnTheScreen();
+  expect(screen.getByTestId('coin-point-tier')).toHaveTextContent('Red');
+  expect(screen.getByTestId('coin-point-balance')).toHaveTextContent('0 Point');
 });
 
 describe('the live balance', () => {

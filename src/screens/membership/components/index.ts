@@ -1,16 +1,9 @@
 /**
  * The membership and point widgets, for the screens of every feature. The point pill and the tier
- * styles live in `@/components/points` and are passed on here.
+ * styles, which Home and the coupon screens draw too, are shared widgets: `@/components/points`.
  */
 
 // Point widgets.
-export {
-  CoinPoint,
-  pillTierStyle,
-  tierStyleOf,
-  tierStyles,
-  type TierStyle,
-} from '@/components/points';
 export { HeaderInCouponBuy } from './HeaderInCouponBuy';
 export { HeaderPointColumn, type HeaderPointColumnProps } from './HeaderPointColumn';
 export { PointHistoryRow, pointHistoryLabel, type PointHistoryRowProps } from './PointHistoryRow';
