@@ -83,14 +83,4 @@ export const couponEndpoints: Endpoint[] = [
     },
   }),
   endpoint('couponExchange', { via: 'post', answer: exchange }),
-  endpoint('checkPhoneVerification', {
-    via: 'fetch',
-    answer: ({ query }) => {
-      const member = memberByUuid(query.uuid);
-      if (!member) return { status: 404, body: { message: 'No such member' } };
-      return member.user.phoneVerified
-        ? { body: { message: 'Phone verified' } }
-        : { status: 403, body: { message: 'Phone not verified' } };
-    },
-  }),
 ];

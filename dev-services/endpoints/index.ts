@@ -2,6 +2,7 @@ import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
+import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { sessionEndpoints } from './session';
@@ -20,4 +21,5 @@ export const endpoints: Endpoint[] = [
   ...messageEndpoints,
   ...startupEndpoints,
   ...couponEndpoints,
+  ...membershipEndpoints,
 ];

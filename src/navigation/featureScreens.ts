@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import type { FeatureScreens } from './screens';
+import type { FeatureScreens, RootScreen } from './screens';
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -17,5 +17,10 @@ export const featureScreens: FeatureScreens = {
   ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
+  ),
+  MembershipTier: lazyScreen(() =>
+    import('@/screens/membership/MembershipTier').then(
+      (module) => module.MembershipTier as RootScreen,
+    ),
   ),
 };

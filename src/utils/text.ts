@@ -29,7 +29,7 @@ const HAIR_SPACE = '\u200A';
 /** The member serial in four groups of four, spread by hair spaces for the card. */
 export function displayMembershipSerial(serial: string | null | undefined): string {
   if (!serial) return '';
-  const digits = serial.replace(' ', '');
+  const digits = serial.replaceAll(' ', '');
   const grouped = [0, 4, 8, 12].map((start) => digits.slice(start, start + 4)).join('  ');
   return Array.from(grouped).join(HAIR_SPACE);
 }

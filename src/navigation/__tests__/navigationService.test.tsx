@@ -18,6 +18,13 @@ jest.mock('@/screens/start', () => {
   return { Init: PlaceholderScreen, Welcome: PlaceholderScreen };
 });
 
+// Feature screens send requests when they open and may leave when those fail; the resets are
+// walked through resting screens.
+jest.mock('@/screens/membership/MembershipTier', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { MembershipTier: PlaceholderScreen };
+});
+
 /** A navigation handle that records the actions it is asked to dispatch. */
 function recordingHandle(parent?: service.NavigationHandle) {
   const actions: NavigationAction[] = [];

@@ -34,6 +34,13 @@ describe('text helpers', () => {
     expect(displayMembershipSerial(undefined)).toBe('');
   });
 
+  it('drops every blank of the member serial before grouping it', () => {
+    const plain = (serial: string) => displayMembershipSerial(serial).replace(/\u200A/g, '');
+    expect(plain('1234 5678 9012 3456')).toBe('1234  5678  9012  3456');
+    expect(plain('VM 0000 101')).toBe('VM00  0010  1  ');
+    expect(plain('VM0000101')).toBe(plain('VM0000 101'));
+  });
+
   it('counts comma-separated items and finds file extensions', () => {
     expect(commaCount('a,b,c')).toBe(3);
     expect(commaCount('')).toBe(1);

@@ -1,0 +1,2 @@
+export { CoinPoint, pillTierStyle, type CoinPointProps } from './CoinPoint';
+export { tierStyleOf, tierStyles, type TierCardPicture, type TierStyle } from './tierStyle';

@@ -1,0 +1,160 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackArrowDynamicTransparentHeader } from '@/components/headers';
+import { NativeButton } from '@/components/NativeButton';
+import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import type { Result } from '@/services/api';
+import { getUserUuid } from '@/services/globals';
+import { fetchUserCurrentTier } from '@/services/membership';
+import { useActions, useAppState } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import {
+  ExpiredPoints,
+  MembershipCardLocked,
+  MyMembershipCard,
+  NextTierPointIndicator,
+  TierBenefits,
+  TierDots,
+} from './components';
+import {
+  fetchPointExpiry,
+  fetchTierBenefits,
+  fetchTierConditions,
+  fetchTierStat,
+} from './requests';
+import {
+  defaultTierBenefitSets,
+  defaultTierConditions,
+  defaultTierStat,
+  STAT_NOT_ARRIVED,
+} from './tierRecords';
+import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './types';
+
+type Props = StackScreenProps<RootStackParamList, 'MembershipTier'>;
+
+/**
+ * The member's tier page: the ladder with the member's progress, the next-tier messages, the card
+ * of the tier chosen on the ladder, the points about to expire and that tier's benefits. Built-in
+ * defaults stand until each answer arrives; any failed request alerts and leaves the page once.
+ */
+export function MembershipTier({ navigation }: Props) {
+  const { t } = useTranslation();
+  const actions = useActions();
+  const tierId = useAppState((state) => state.membershipTier.id);
+  const phoneVerified = useAppState((state) => state.phoneNumberVerified);
+  const myPoint = useAppState((state) => state.myPoint);
+
+  const [conditions, setConditions] = useState<readonly TierCondition[]>(defaultTierConditions);
+  const [benefitSets, setBenefitSets] = useState<readonly TierBenefitSet[]>(defaultTierBenefitSets);
+  const [stat, setStat] = useState<TierStat>(defaultTierStat);
+  const [expiry, setExpiry] = useState<PointExpiry>();
+  const [selectedTierId, setSelectedTierId] = useState(tierId);
+  const left = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (!live) return;
+      showAlert(t('MembershipTier.SORRY_PLEASE_TRY_AGAIN'));
+      // Standing under another screen (the transfer receipt), it stays where the member will come
+      // back to it.
+      if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
+      left.current = true;
+      navigation.goBack();
+    };
+    function take<T>(request: Promise<Result<T>>, keep: (data: T) => void) {
+      void request.then((result) => {
+        if (!live) return;
+        if (result.kind === 'ok') keep(result.data);
+        else failed();
+      });
+    }
+    const cancel = afterInteractions(() => {
+      const uuid = getUserUuid();
+      void fetchUserCurrentTier((tier) => {
+        if (!live) return;
+        actions.setMembershipTierId(tier ?? 0);
+        setSelectedTierId(tier ?? 0);
+      });
+      take(fetchTierConditions(), setConditions);
+      take(fetchTierBenefits(), setBenefitSets);
+      // A visitor without an account has no statistics or expiry to ask for.
+      if (!uuid) return;
+      take(fetchTierStat(uuid), setStat);
+      take(fetchPointExpiry(uuid), setExpiry);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [actions, navigation, t]);
+
+  const ownCard = selectedTierId === tierId && tierId > 0 && phoneVerified;
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} testID="membership-tier">
+        <View style={styles.picture}>
+          <View style={styles.veil} />
+          <TierDots
+            userTierId={tierId}
+            userStat={stat}
+            tierConditions={conditions}
+            onSelectTier={setSelectedTierId}
+          />
+        </View>
+        {stat.currentTier === STAT_NOT_ARRIVED ? (
+          <ActivityIndicator
+            size="small"
+            color={mainColor}
+            style={styles.waiting}
+            testID="next-tier-loading"
+          />
+        ) : (
+          <NextTierPointIndicator
+            userTierId={tierId}
+            selectedTierId={selectedTierId}
+            userStat={stat}
+            tierConditions={conditions}
+          />
+        )}
+        <View style={styles.cardGround}>
+          {ownCard ? (
+            <NativeButton
+              onPress={() => navigate(navigation, 'MyPoint', { myPoint })}
+              testID="own-card"
+            >
+              <MyMembershipCard />
+            </NativeButton>
+          ) : (
+            <MembershipCardLocked tierId={selectedTierId} />
+          )}
+        </View>
+        {expiry && <ExpiredPoints expPoint={expiry} />}
+        <View style={styles.gap} />
+        <TierBenefits tierBenefit={benefitSets.find((set) => set.tierId === selectedTierId)} />
+      </ScrollView>
+      <BackArrowDynamicTransparentHeader navigation={navigation} show={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: {
+    width: '100%',
+    height: responsiveHeight(25),
+    justifyContent: 'center',
+    backgroundColor: colors.grey[800],
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
+  waiting: { marginVertical: spacing.lg },
+  cardGround: { backgroundColor: 'whitesmoke', paddingVertical: spacing.lg },
+  gap: { height: spacing.xs },
+});

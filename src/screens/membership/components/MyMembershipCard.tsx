@@ -1,0 +1,59 @@
+import { memo, useEffect } from 'react';
+
+import { getUserUuid } from '@/services/globals';
+import { fetchUserCurrentTier } from '@/services/membership';
+import { useActions, useAppState } from '@/store';
+
+import { checkPhoneVerification } from '../requests';
+import { MembershipCardLocked } from './MembershipCardLocked';
+import { MembershipCardPlaceHolder } from './MembershipCardPlaceHolder';
+
+export type MyMembershipCardProps = { qrAction?: () => void };
+
+/**
+ * The member's own card, or the locked card while no tier is reached or the phone is not
+ * verified. It refreshes the store's phone flag and tier when mounted, and the tier again each
+ * time another screen raises the refresh flag.
+ */
+export const MyMembershipCard = memo(function MyMembershipCard({
+  qrAction,
+}: MyMembershipCardProps) {
+  const actions = useActions();
+  const name = useAppState((state) => state.user.name);
+  const serial = useAppState((state) => state.user.serial);
+  const myPoint = useAppState((state) => state.myPoint);
+  const tierId = useAppState((state) => state.membershipTier.id);
+  const phoneVerified = useAppState((state) => state.phoneNumberVerified);
+  const refreshTier = useAppState((state) => state.refreshMembershipTier);
+
+  useEffect(() => {
+    const uuid = getUserUuid();
+    if (!phoneVerified && uuid) {
+      void checkPhoneVerification(uuid).then((result) =>
+        actions.setPhoneNumberVerified(result.kind === 'ok'),
+      );
+    }
+    void fetchUserCurrentTier((tier) => actions.setMembershipTierId(tier ?? 0));
+    // Once per mount; later changes are drawn, and the refresh flag asks for the tier again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!refreshTier) return;
+    actions.toggleRefreshMembershipTier(false);
+    void fetchUserCurrentTier((tier) => actions.setMembershipTierId(tier ?? 0));
+  }, [refreshTier, actions]);
+
+  if (tierId !== 0 && phoneVerified) {
+    return (
+      <MembershipCardPlaceHolder
+        qrAction={qrAction}
+        name={name}
+        serial={serial}
+        point={myPoint}
+        tierId={tierId}
+      />
+    );
+  }
+  return <MembershipCardLocked tierId={tierId} />;
+});

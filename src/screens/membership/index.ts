@@ -1,0 +1,1 @@
+export { MembershipTier } from './MembershipTier';
