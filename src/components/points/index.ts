@@ -1,2 +1,3 @@
 export { CoinPoint, pillTierStyle, type CoinPointProps } from './CoinPoint';
+export { HeaderInCouponBuy } from './HeaderInCouponBuy';
 export { tierStyleOf, tierStyles, type TierCardPicture, type TierStyle } from './tierStyle';

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { SignUpPrompt } from '@/components/modals';
+import { HeaderInCouponBuy } from '@/components/points';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
@@ -19,7 +20,7 @@ import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
 
-import { BuyConfirmModal, PointBanner, Quantity, RedeemButton } from './components';
+import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from './leave';
 import { checkPhoneVerification, exchangeCoupon } from './requests';
 import type { CouponBuyConfirmParams } from './types';
@@ -127,7 +128,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
 
   return (
     <View style={styles.screen} testID="coupon-buy-confirm">
-      <PointBanner />
+      <HeaderInCouponBuy />
       <ScrollView style={styles.body}>
         <Quantity changeQuantity={changeQuantity} />
         <Text style={styles.heading}>{t('CouponBuyConfirm.COUPON_DETAIL')}</Text>

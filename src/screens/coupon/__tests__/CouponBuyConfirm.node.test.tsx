@@ -17,6 +17,13 @@ jest.mock('@/services/globals', () => ({
   isProduction: jest.fn(() => true),
 }));
 
+// The banner's point pill fetches the balance of its own (its tests are the membership widgets');
+// here the store keeps the balance each test gives, so that the checks see it.
+jest.mock('@/components/points', () => ({
+  ...jest.requireActual('@/components/points'),
+  HeaderInCouponBuy: () => null,
+}));
+
 const [sari, budi, rudi] = demoMembers;
 const detailOf = (uuid: string): CatalogueCouponDetail => couponByUuid(uuid)!.detail;
 /** 150 points a coupon. */
@@ -68,8 +75,6 @@ describe('CouponBuyConfirm: quantity and total', () => {
     await plus(2);
     expect(screen.getByTestId('quantity-count')).toHaveTextContent('3');
     expect(screen.getByTestId('coupon-total-point')).toHaveTextContent('450 pts');
-    // The banner shows the member's balance from the store.
-    expect(screen.getByTestId('point-banner-balance')).toHaveTextContent('1.000');
   });
 
   it('a gift stays at 0 points at any quantity and its confirmation speaks of 0', async () => {

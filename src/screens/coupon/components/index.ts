@@ -11,7 +11,6 @@ export {
 export { Description, type DescriptionProps } from './Description';
 export { HowToUse, type HowToUseProps } from './HowToUse';
 export { ListCard, type ListCardProps } from './ListCard';
-export { PointBanner } from './PointBanner';
 export {
   NewPointCircle,
   PointCircle,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/members';
 import { services } from '../../../../jest/services';
 import { showTextsIn } from '../../../../jest/texts';
-import { CoinPoint } from '@/components/points';
+import { CoinPoint, HeaderInCouponBuy } from '@/components/points';
 import { send } from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import * as time from '@/services/time';
@@ -19,7 +19,6 @@ import {
   type AppStore,
 } from '@/store';
 
-import { HeaderInCouponBuy } from '../components/HeaderInCouponBuy';
 import { HeaderPointColumn } from '../components/HeaderPointColumn';
 import type { HostNavigation } from '../components/navigation';
 import { PointValueRedux } from '../components/PointValueRedux';

@@ -4,7 +4,6 @@
  */
 
 // Point widgets.
-export { HeaderInCouponBuy } from './HeaderInCouponBuy';
 export { HeaderPointColumn, type HeaderPointColumnProps } from './HeaderPointColumn';
 export { PointHistoryRow, pointHistoryLabel, type PointHistoryRowProps } from './PointHistoryRow';
 export {

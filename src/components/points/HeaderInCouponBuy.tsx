@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CoinPoint } from '@/components/points';
-import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { Text } from '../Text';
+import { colors, fonts, mainColor, spacing } from '../theme';
+import { CoinPoint } from './CoinPoint';
 
 /** The red "Your Points Now" banner of the coupon purchase, with a pill that opens nothing. */
 export function HeaderInCouponBuy() {
