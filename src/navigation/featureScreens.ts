@@ -1,11 +1,19 @@
 import { lazyScreen } from './lazyScreen';
-import type { FeatureScreens } from './screens';
+import type { FeatureScreens, RootScreen } from './screens';
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
  */
 export const featureScreens: FeatureScreens = {
+  OnBoarding: lazyScreen(() =>
+    import('@/screens/account/OnBoarding').then((module) => module.OnBoarding as RootScreen),
+  ),
+  PhoneVerificationCodeInput: lazyScreen(() =>
+    import('@/screens/account/PhoneVerificationCodeInput').then(
+      (module) => module.PhoneVerificationCodeInput as RootScreen,
+    ),
+  ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),
