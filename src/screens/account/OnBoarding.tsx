@@ -3,14 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
@@ -86,18 +87,17 @@ export function OnBoarding({ navigation }: OnBoardingProps) {
   const waNumber = useAppState((state) => state.waNumber);
   const slides = useSlides();
   const [active, setActive] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
+  // A few full-screen pictures: a paging scroll view, not a virtualised list.
+  const pager = useRef<ScrollView>(null);
 
   const show = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, animated: true });
+    pager.current?.scrollTo({ x: index * dimensions.fullWidth, animated: true });
     setActive(index);
   }, []);
   useAutoPlay(slides.length, show, active);
 
-  const onViewable = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Slide>[] }) => {
-    const first = viewableItems[0]?.index;
-    if (typeof first === 'number') setActive(first);
-  })[0];
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActive(Math.round(event.nativeEvent.contentOffset.x / dimensions.fullWidth));
 
   const close = () => {
     if (isSkipSignup()) skip(actions, navigation, false);
@@ -106,29 +106,24 @@ export function OnBoarding({ navigation }: OnBoardingProps) {
 
   return (
     <View style={styles.root} testID="onboarding-screen">
-      <FlatList
-        ref={list}
-        data={slides}
+      <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(slide) => slide.key}
-        renderItem={({ item }) => (
+        onMomentumScrollEnd={settle}
+        style={StyleSheet.absoluteFill}
+      >
+        {slides.map((slide) => (
           <Image
-            source={item.source}
+            key={slide.key}
+            source={slide.source}
             style={styles.picture}
             resizeMode="cover"
             testID="onboarding-picture"
           />
-        )}
-        getItemLayout={(_, index) => ({
-          length: dimensions.fullWidth,
-          offset: dimensions.fullWidth * index,
-          index,
-        })}
-        onViewableItemsChanged={onViewable}
-        style={StyleSheet.absoluteFill}
-      />
+        ))}
+      </ScrollView>
       {params?.showSkip === true ? null : (
         <NativeButton style={styles.close} onPress={close} testID="onboarding-close">
           <Ionicons

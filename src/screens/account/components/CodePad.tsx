@@ -78,9 +78,9 @@ export function CodeKeypad({ code, onChange }: CodeKeypadProps) {
     <View style={styles.pad} testID="code-keypad">
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
-          {row.map((label, index) =>
+          {row.map((label) =>
             label === '' ? (
-              <View key={index} style={styles.key} />
+              <View key="blank" style={styles.key} />
             ) : (
               <PadKey key={label} label={label} onPress={() => press(label)} />
             ),
