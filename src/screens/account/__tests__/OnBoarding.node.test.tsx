@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { phoneNumbers } from '../../../../dev-services/fixtures/account-phone';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { services } from '../../../../jest/services';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { engagementCalls } from '@/platform/engagement';
@@ -289,23 +290,53 @@ describe('messages after a failed request wait 300 ms', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  /** Real time for the stand-in to answer, while the app's clock stands still. */
-  const answered = () =>
-    act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 150)));
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const sleep = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
 
-  it.each([['the page check', '0' + phoneNumbers.unknown, en.notRegistered]])(
-    'after %s',
-    async (_request, number, message) => {
-      await renderScreen('OnBoarding');
-      await typeNumber(number);
-      await pressButton();
-      await answered();
-      await answered();
+  /** Real time until the stand-in has had `endpoint` and the app its answer; the app's clock stands still. */
+  const untilAnswered = (endpoint: string) =>
+    act(async () => {
+      for (let wait = 0; wait < 40; wait++) {
+        if ((await services.log()).some((entry) => entry.endpoint === endpoint)) break;
+        await sleep(50);
+      }
+      await sleep(150);
+    });
+
+  it('after the page check', async () => {
+    await renderScreen('OnBoarding');
+    await untilAnswered('config');
+    await typeNumber('0' + phoneNumbers.unknown);
+    await pressButton();
+    await untilAnswered('checkPhoneOnboarding');
+    expect(screen.queryByText(en.notRegistered)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(screen.queryByText(en.notRegistered)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(en.notRegistered)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a watched account', en.monitoring, local(rudi.user.phone), 300],
+    ['too many requests', en.rateLimit, '0' + phoneNumbers.rateLimited, 0],
+  ])('after the code request of %s: %j', async (_case, message, number, delay) => {
+    await renderScreen('OnBoarding');
+    await untilAnswered('config');
+    await setChannels(['WA']);
+    await typeNumber(number);
+    await pressButton();
+    await untilAnswered(
+      number === local(rudi.user.phone) ? 'verifypasswordExist' : 'checkPhoneOnboarding',
+    );
+    await fireEvent.press(screen.getByText('Continue'));
+    await untilAnswered('phoneVerifCodeReqRegistLogin');
+    if (delay > 0) {
       expect(screen.queryByText(message)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(299));
-      expect(screen.queryByText(message)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.getByText(message)).toBeOnTheScreen();
-    },
-  );
+      await act(() => jest.advanceTimersByTimeAsync(delay));
+    }
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    // The sheet closes on the answer: nothing else is left open.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('otp-choose-loading')).toBeNull();
+  });
 });

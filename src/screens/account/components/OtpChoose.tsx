@@ -108,7 +108,7 @@ export function OtpChoose({ showModal, setShowModal, phoneNumber, onSubmit }: Ot
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet}>
-          <Text style={styles.sentence}>
+          <Text style={styles.sentence} testID="otp-choose-sentence">
             {t('OTPChoose.WE_WILL_SEND_OTP_TO') + ' '}
             <Text style={styles.number}>{sheetPhoneNumber(phoneNumber)}</Text>
             {'. \n'}
