@@ -4,6 +4,7 @@ import { phoneNumbers } from '../../../../dev-services/fixtures/account-phone';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { engagementCalls } from '@/platform/engagement';
@@ -35,6 +36,10 @@ const en = {
   notice:
     'Please make sure your number is registered on WhatsApp because the OTP will be sent via WhatsApp',
 };
+
+/** A message box closes with a slide; its end lands inside the test. */
+const slideOut = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 50)));
 
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phone-input-field'), text);
@@ -103,6 +108,7 @@ describe('OnBoarding', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
       expect(await view.standIn.log()).toEqual([expect.objectContaining({ endpoint: 'config' })]);
       await fireEvent.press(screen.getByText('OK'));
+      await slideOut();
       expect(screen.queryByText(message)).toBeNull();
     });
 
@@ -262,14 +268,12 @@ describe('OnBoarding', () => {
 
   describe('the close control', () => {
     it('is missing when opened with showSkip', async () => {
-      await renderScreen('OnBoarding', { params: { showSkip: true } });
+      await openOnBoarding({ params: { showSkip: true } });
       expect(screen.queryByTestId('onboarding-close')).toBeNull();
     });
 
     it('makes a guest a guest again on the main tabs', async () => {
-      const view = await renderScreen('OnBoarding', {
-        member: { user: { signupMethod: 'SKIP' } },
-      });
+      const view = await openOnBoarding({ member: { user: { signupMethod: 'SKIP' } } });
       await move(() => fireEvent.press(screen.getByTestId('onboarding-close')));
       expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
       expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
@@ -278,7 +282,7 @@ describe('OnBoarding', () => {
     it('only goes back for a member', async () => {
       const view = await renderScreen('Help', { member: { user: sari.user } });
       await move(() => navigationRef.navigate('OnBoarding', undefined));
-      await waitFor(() => expect(screen.getByTestId('onboarding-close')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getAllByTestId('onboarding-picture')).toHaveLength(3));
       await move(() => fireEvent.press(screen.getByTestId('onboarding-close')));
       expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Help']);
       expect(view.state().user.uuid).toBe(sari.user.uuid);

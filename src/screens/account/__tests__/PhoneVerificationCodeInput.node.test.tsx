@@ -7,6 +7,7 @@ import {
 } from '../../../../dev-services/fixtures/account-phone';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { registerCallback } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import type { ParamsOf } from '@/navigation/routes';
@@ -29,7 +30,13 @@ const typeCode = async (digits: string) => {
   for (const digit of digits) await fireEvent.press(screen.getByTestId(`pad-key-${digit}`));
 };
 const dots = () => screen.queryAllByTestId(/^code-dot-/).length;
-const closeSuccess = () => move(() => fireEvent.press(screen.getByText('OK')));
+/** A message box closes with a slide; its end lands inside the test. */
+const slideOut = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 50)));
+const closeSuccess = async () => {
+  await move(() => fireEvent.press(screen.getByText('OK')));
+  await slideOut();
+};
 
 /** The code entry above the screen that asked for the code, as a flow opens it. */
 async function openCodeEntry(params: PhoneVerificationCodeInputParams, member = true) {
@@ -92,6 +99,7 @@ describe('the code pad', () => {
     await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(dots()).toBe(0);
     await fireEvent.press(screen.getByText('OK'));
+    await slideOut();
     expect(screen.queryByText(message)).toBeNull();
     expect(view.navigation.current()).toBe('PhoneVerificationCodeInput');
   });
