@@ -12,6 +12,7 @@ import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
 import { apiBaseUrl, getUserUuid, isProduction } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
+import { setWhatsAppNumber } from '@/store';
 
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
@@ -264,6 +265,14 @@ describe('OnBoarding', () => {
       expect(screen.queryByTestId('otp-choose-loading')).toBeNull();
       expect(screen.getByTestId('phone-input-field')).toHaveDisplayValue(number);
     });
+  });
+
+  it('sends a member who can no longer use the number to the e-mail recovery', async () => {
+    const view = await openOnBoarding();
+    await act(() => view.store.dispatch(setWhatsAppNumber('+6281234567890')));
+    await move(() => fireEvent.press(screen.getByText('Issue with Phone Number?')));
+    expect(view.navigation.current()).toBe('SignupEmail');
+    expect(view.navigation.params()).toEqual({ waNumber: '+6281234567890' });
   });
 
   describe('the close control', () => {
