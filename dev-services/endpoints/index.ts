@@ -1,5 +1,6 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
+import { accountPhoneEndpoints } from './account-phone';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -22,4 +23,5 @@ export const endpoints: Endpoint[] = [
   ...startupEndpoints,
   ...couponEndpoints,
   ...membershipEndpoints,
+  ...accountPhoneEndpoints,
 ];

@@ -15,6 +15,14 @@ export const featureScreens: FeatureScreens = {
   CouponBuyConfirm: lazyScreen(() =>
     import('@/screens/coupon/CouponBuyConfirm').then((module) => module.CouponBuyConfirm),
   ),
+  OnBoarding: lazyScreen(() =>
+    import('@/screens/account/OnBoarding').then((module) => module.OnBoarding as RootScreen),
+  ),
+  PhoneVerificationCodeInput: lazyScreen(() =>
+    import('@/screens/account/PhoneVerificationCodeInput').then(
+      (module) => module.PhoneVerificationCodeInput as RootScreen,
+    ),
+  ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),

@@ -12,13 +12,14 @@ import {
 import type { ParamsOf } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ActionCreators } from '@/store/actions';
-import { DanaAccount, type User } from '@/store/models';
+import { DanaAccount, userWithoutSecrets, type User } from '@/store/models';
 
 import { logOutUserAnalytics, setAndSendUserAttributes } from './analytics';
 import { fetchEncryptionHash, postEncryption, postEncryptionHash, type OnFailure } from './api';
 import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
+import { fetchCurrentPoint, fetchUserCurrentTier } from './membership';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
@@ -81,6 +82,24 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
   setProfilePercent(user.email, user.birthday, user.name, user.phone);
   // The store carries out the write above before this read.
   return fetchInitData(onUser);
+}
+
+/**
+ * Completes a log-in whose screen has accepted the member: the hand-over (`afterSignup`), the
+ * member's tier and points into the store, and the main tabs alone on the stack. The fetchers run
+ * at once: the hand-over has set the uuid before it returns. The store takes the member at once,
+ * so that a start-data request that fails leaves no guest in the store of a signed-in session.
+ */
+export function onLoginSuccess(
+  user: User,
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
+  navigation: Navigation,
+): void {
+  actions.setUser(userWithoutSecrets(user));
+  void afterSignup(user, (record) => actions.setUser(record));
+  void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
+  void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+  resetToMainTab(navigation);
 }
 
 /**

@@ -115,7 +115,12 @@ describe('CouponBuyConfirm: the checks before buying, in order', () => {
     } else {
       expect(alerts()).toEqual([outcome]);
     }
-    expect(await view.standIn.log()).toEqual([]);
+    // Nothing of the purchase (the sign-up screen asks for its own pictures).
+    expect(
+      (await view.standIn.log()).filter(
+        (entry) => entry.url !== '/api/config/service/onboarding_images',
+      ),
+    ).toEqual([]);
   });
 
   it('a total equal to the balance passes: the phone check is sent and the confirmation opens', async () => {

@@ -1,0 +1,280 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
+import { MessageModal } from '@/components/modals/MessageModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import {
+  colors,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  spacing,
+} from '@/components/theme';
+import type { TextKey } from '@/i18n/keys';
+import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { navigate, popN, popToTopThenReplace, replace } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import type { Result } from '@/services/api';
+import { getUserUuid, setUserUuid } from '@/services/globals';
+import { skip } from '@/services/session';
+import * as storage from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
+import { useActions, useAppState } from '@/store';
+import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
+import { directWhatsApp } from '@/utils/whatsapp';
+
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
+import { DEFAULT_COUNTDOWN_SECONDS, TimerVerification } from './components/TimerVerification';
+import { codeCheckFailure, lifetimeSeconds } from './phoneRoad';
+import {
+  requestEmailChangeCode,
+  verifyEmailChangePhone,
+  verifyPhoneChange,
+  verifyPhoneCode,
+  type PhoneCodeCheck,
+} from './requests';
+import type { DuplicateAccount, OnCodeAccepted, OnCodeRequested, OtpVerifyRequest } from './types';
+
+/** Messages after a failed check wait this long, so that they do not collide with other modals. */
+export const CHECK_FAILURE_DELAY_MS = 300;
+
+type Props = StackScreenProps<RootStackParamList, 'PhoneVerificationCodeInput'>;
+
+/** Puts the number into the stored member record, in its "62…" form. */
+async function storePhone(phoneNumber: string | undefined): Promise<void> {
+  const user = await storage.getUser();
+  if (user) storage.setUser({ ...user, phone: addCountryNumber(phoneNumber) });
+}
+
+/**
+ * The four-digit code entry of every phone flow: checks the code with the endpoint of the flow,
+ * then, once the member has read the success message, ends the flow of the screen that opened it.
+ */
+export function PhoneVerificationCodeInput({ navigation }: Props) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'PhoneVerificationCodeInput'>() ?? {};
+  const { phoneNumber, duration, user, otpMethod, page, isDuplicateUser } = params;
+  const actions = useActions();
+  const waNumber = useAppState((state) => state.waNumber);
+
+  const [code, setCode] = useState('');
+  const [running, setRunning] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [phoneChanged, setPhoneChanged] = useState(false);
+  const [duplicates, setDuplicates] = useState<DuplicateAccount[]>([]);
+
+  const phoneCheck = useRequest(verifyPhoneCode);
+  const phoneChange = useRequest(verifyPhoneChange);
+  const emailChangePhone = useRequest(verifyEmailChangePhone);
+  const emailCode = useRequest(requestEmailChangeCode);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const ownCallbacks = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      ownCallbacks.current.forEach(releaseCallback);
+    },
+    [],
+  );
+
+  const failed = (result: Result<unknown>, changeOfEmail: boolean) => {
+    setCode('');
+    setRunning(false);
+    const key: TextKey = codeCheckFailure(result, changeOfEmail);
+    timers.current.push(setTimeout(() => setError(t(key)), CHECK_FAILURE_DELAY_MS));
+  };
+
+  const checkPhoneCode = async (typed: string) => {
+    const uuid = user?.uuid ?? getUserUuid();
+    const body: OtpVerifyRequest = {
+      ...(uuid ? { uuid } : {}),
+      phoneNumber,
+      method: otpMethod ?? null,
+      code: typed,
+      ...(isDuplicateUser === undefined ? {} : { isDuplicateUser }),
+      ...(params.phoneIssueEmail === undefined ? {} : { email: params.phoneIssueEmail }),
+    };
+    const check: PhoneCodeCheck = params.isEditProfile
+      ? 'editProfile'
+      : params.isForPhoneIssue
+        ? 'phoneIssue'
+        : 'v2';
+    const result = await phoneCheck.run(check, body);
+    if (result.kind !== 'ok') return failed(result, false);
+    if (user) setUserUuid(user.uuid);
+    setRunning(false);
+    setSuccess(true);
+    if (result.data?.isDuplicateUser === true) setDuplicates(result.data.users ?? []);
+  };
+
+  const checkPhoneChange = async (typed: string) => {
+    const result = await phoneChange.run({
+      phone: phoneNumber ?? '',
+      email: '',
+      code: typed,
+      uuid: getUserUuid(),
+    });
+    if (result.kind !== 'ok') return failed(result, false);
+    setRunning(false);
+    setPhoneChanged(true);
+    setSuccess(true);
+  };
+
+  /** The e-mail code of a change of e-mail; opens its code screen, or reports here. */
+  const requestEmailCode = async (): Promise<void> => {
+    const result = await emailCode.run({
+      phone: '',
+      email: params.email ?? '',
+      uuid: getUserUuid(),
+      sendto: '',
+    });
+    if (result.kind !== 'ok') return failed(result, true);
+    setRunning(false);
+    const onRequest: OnCodeRequested = () => void requestEmailCode();
+    const onRequestId = registerCallback(onRequest);
+    ownCallbacks.current.push(onRequestId);
+    navigate(navigation, 'NumbertoEmailVerif', {
+      email: params.email,
+      phoneNumber,
+      duration: lifetimeSeconds(result.data?.expire_time, DEFAULT_COUNTDOWN_SECONDS),
+      changeEmail: 'changeEmail',
+      onRequestId,
+    });
+  };
+
+  const checkEmailChange = async (typed: string) => {
+    const result = await emailChangePhone.run({
+      phone: phoneNumber ?? '',
+      email: '',
+      code: typed,
+      uuid: getUserUuid(),
+    });
+    if (result.kind !== 'ok') return failed(result, true);
+    await requestEmailCode();
+  };
+
+  const check = (typed: string) => {
+    setRunning(true);
+    if (params.newEmail) void checkEmailChange(typed);
+    else if (params.changePhone) void checkPhoneChange(typed);
+    else void checkPhoneCode(typed);
+  };
+
+  const end = async () => {
+    setSuccess(false);
+    actions.setPhoneNumberVerified(true);
+    const onFinish = callbackFor<OnCodeAccepted>(params.onFinishId);
+    if (onFinish) {
+      onFinish();
+      return;
+    }
+    if (params.isForPhoneIssue) {
+      skip(actions, navigation, false, undefined, undefined, true);
+    } else if (page === 'register' && isDuplicateUser !== true) {
+      replace(navigation, 'SignupMain', { user, otpMethod, phoneNumber });
+    } else if (isDuplicateUser === true && (page === 'register' || page === 'login')) {
+      replace(navigation, 'SignupMain', {
+        user,
+        phoneNumber,
+        otpMethod,
+        isDuplicateUser,
+        listUser: duplicates,
+      });
+    } else if (phoneChanged) {
+      actions.toggleRefreshMembershipTier(true);
+      await storePhone(phoneNumber);
+      popToTopThenReplace(navigation, 'EditProfile');
+    } else {
+      actions.toggleRefreshMembershipTier(true);
+      await storePhone(phoneNumber);
+      popN(navigation, 2);
+    }
+  };
+
+  const resend = () => {
+    callbackFor<OnCodeRequested>(params.onRequestId)?.();
+  };
+
+  const complete = code.length === CODE_LENGTH;
+  const successText: TextKey =
+    phoneChanged && !params.needVerification
+      ? 'PhoneVerificationCodeInput.SUCCESS_CHANGE_PHONE'
+      : 'PhoneVerificationCodeInput.THANK_YOU_PHONE_VERIFIED';
+
+  return (
+    <View style={styles.root} testID="phone-code-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('PhoneVerificationCodeInput.ENTER_VERIF_CODE')}</Text>
+        <Text style={styles.sentTo}>
+          {t('PhoneVerificationCodeInput.VERIF_CODE_SENT_TO')}
+          <Text style={styles.number}>{formatPhoneNumber(phoneNumber)}</Text>
+        </Text>
+        <CodeHolder length={code.length} />
+        <TimerVerification duration={duration} onResend={resend} />
+        <NativeButton
+          style={styles.help}
+          onPress={() => void directWhatsApp(waNumber)}
+          accessibilityLabel="help"
+          testID="phone-code-help"
+        >
+          <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
+        </NativeButton>
+      </ScrollView>
+      <NativeButton
+        disabled={!complete || running}
+        onPress={() => check(code)}
+        style={[
+          formStyles.button,
+          styles.verify,
+          { backgroundColor: complete && !running ? mainColor : colors.grey[600] },
+        ]}
+        testID="phone-code-verify"
+      >
+        {running ? (
+          <LoadingInButton visible />
+        ) : (
+          <Text style={formStyles.buttonText}>{t('PhoneVerificationCodeInput.VERIFY')}</Text>
+        )}
+      </NativeButton>
+      <KeyboardSpacer />
+      <CodeKeypad
+        code={code}
+        onChange={(next, completed) => {
+          setCode(next);
+          if (completed && !running) check(next);
+        }}
+      />
+      <MessageModal
+        visible={success}
+        message={t(successText)}
+        onClose={() => void end()}
+        testID="phone-code-success"
+      />
+      <MessageModal
+        visible={error !== undefined}
+        message={error}
+        onClose={() => setError(undefined)}
+        testID="phone-code-error"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
+  sentTo: { ...fonts.regular, marginTop: spacing.xs, color: colors.grey[600] },
+  number: { ...fonts.bold, color: colors.text },
+  help: { alignSelf: 'center', marginTop: spacing.lg },
+  verify: { marginHorizontal: responsiveWidth(6), borderRadius: 5 },
+});
