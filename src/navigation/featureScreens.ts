@@ -6,6 +6,9 @@ import type { FeatureScreens } from './screens';
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
  */
 export const featureScreens: FeatureScreens = {
+  Message: lazyScreen(() =>
+    import('@/screens/inbox/NotificationList').then((module) => module.NotificationList),
+  ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),

@@ -77,9 +77,6 @@ export function createPushSession({
       routeMessage(payload, channel, actions);
     });
 
-  const readMarkLater = (payload: PushPayload) =>
-    later(READ_MARK_DELAY_MS, () => void callMessageRead(payload.data?.userMessageId));
-
   const topics = pushTopics();
   const subscribeTopics = () => topics.forEach((topic) => push.subscribeToTopic(topic));
 
