@@ -12,6 +12,7 @@ import type {
   scriptPushToken,
 } from '@/platform/push';
 import type { webViewRecord } from '@/platform/webView/record';
+import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
 
@@ -47,6 +48,8 @@ export type DevHook = {
     setInitialMessage: typeof scriptInitialMessage;
     record: typeof pushRecord;
   };
+  /** Hands a link of the app's scheme over, as the phone would. */
+  deepLink: { open: typeof handleDeeplink };
   webViewRecord: typeof webViewRecord;
   /** Moves the last map drawn to a centre, as a drag would; false without a map. */
   mapView: { moveTo(latitude: number, longitude: number): boolean };

@@ -1,4 +1,5 @@
 /** Links of the app's own scheme, which name a route and its parameters. */
+import { exposeForTests } from '@/platform/devHook';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
 import { openNamedRoute, type OpenOutcome } from './routeGuard';
@@ -50,3 +51,6 @@ export function handleDeeplink(url: string | null | undefined): OpenOutcome | un
   sendEvent(DEEPLINK, params ?? { screen: route });
   return openNamedRoute(route, params);
 }
+
+// Browsers have no app links: development tools and browser tests hand them over here.
+exposeForTests('deepLink', { open: handleDeeplink });
