@@ -107,10 +107,14 @@ export function deliverPush(payload: PushPayload, kind: PushHandlerKind = 'foreg
   return deliverTo(kind, payload);
 }
 
-/** The device token the push service hands out from now on (and to a registration waiting for one). */
-export function scriptPushToken(token: string): void {
+/**
+ * The device token the push service hands out from now on (and to a registration waiting for
+ * one); none withdraws it.
+ */
+export function scriptPushToken(token: string | undefined): void {
   if (!devHookEnabled()) return;
   scriptedToken = token;
+  if (token === undefined) return;
   for (const listener of [...tokenListeners]) listener({ os: 'android', token });
   tokenListeners.clear();
 }
@@ -124,11 +128,9 @@ export function scriptInitialMessage(payload: PushPayload): void {
 /** What the layer was asked so far; for tests and development tools. */
 export const pushRecord = (): Readonly<PushRecord> => record;
 
+/** Empties the record; a scripted token or launching message stays as it was set. */
 export function resetPushRecord(): void {
   record = emptyRecord();
-  scriptedToken = undefined;
-  initialMessage = null;
-  tokenListeners.clear();
 }
 
 exposeForTests('push', {

@@ -3,7 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid, isSkipSignup, setCurrentRoute } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
-import { getUser, setCheckInTempReq, setUser as storeUser } from '@/services/storage';
+import {
+  getCheckInTempReq,
+  getUser,
+  setCheckInTempReq,
+  setUser as storeUser,
+} from '@/services/storage';
 import { bindAppActions } from '@/store';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
@@ -75,7 +80,7 @@ describe('routing a push message by type and channel', () => {
   it.each(cases)('%s arriving %s: %s', async (type, channel, outcome) => {
     const view = await renderScreen('MainTab', { member: { user: sari.user, point: 1 } });
     storeUser(sari.user);
-    setCheckInTempReq({ outletCode: 'o-1' });
+    setCheckInTempReq({ outletUuid: 'o-1' });
     const actions = bindAppActions(view.store.dispatch);
     await move(() =>
       routeMessage(
@@ -90,6 +95,7 @@ describe('routing a push message by type and channel', () => {
       await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
       expect(view.state().membershipTier.id).toBe(sari.tierId);
       expect(view.state().hasOngoingTransaction).toBe(false);
+      expect(await getCheckInTempReq()).toBeUndefined();
     }
     if (effect === 'queue') {
       await waitFor(() => expect(view.state().queueTicket).toMatchObject({ status: 'CALLED' }));
@@ -102,7 +108,9 @@ describe('routing a push message by type and channel', () => {
 
     if (effect === 'logout') {
       expect(view.navigation.current()).toBe('OnBoarding');
-      expect(alertRecord().map((alert) => alert.title)).toEqual(['Signed out on another phone']);
+      expect(alertRecord().map((alert) => alert.kind === 'alert' && alert.title)).toEqual([
+        'Signed out on another phone',
+      ]);
       expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
       expect(view.state().myPoint).toBe(0);
       expect(getUserUuid()).toBeUndefined();
