@@ -57,16 +57,16 @@ function MemberInbox({ uuid }: { uuid: string }) {
   const actions = useActions();
   const pages = useInboxPages(uuid);
   const { run: markRead } = useRequest(markAllRead);
-  const { fetchMore } = pages;
+  const { start, fetchMore } = pages;
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(async () => {
       const marked = await markRead(uuid);
       if (marked.kind === 'ok') actions.setUnreadMessageCount(0);
-      fetchMore();
+      start();
     });
     return () => task.cancel();
-  }, [uuid, markRead, actions, fetchMore]);
+  }, [uuid, markRead, actions, start]);
 
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => <ListCard item={item} onPress={onPressRow} />,

@@ -13,6 +13,8 @@ export type InboxPages = {
   noList: boolean;
   /** The last page has arrived. */
   noMoreList: boolean;
+  /** The first page; until it is asked for, the end of the list asks for nothing. */
+  start: () => void;
   /** The next page, unless one is on its way or the last one has arrived. */
   fetchMore: () => void;
   /** Starts again from the first page, the list cleared. */
@@ -29,6 +31,7 @@ export function useInboxPages(uuid: string | undefined): InboxPages {
   const [noList, setNoList] = useState(false);
   const [noMoreList, setNoMoreList] = useState(false);
   const paging = useRef({ page: 0, busy: false, end: false, collected: [] as InboxMessage[] });
+  const started = useRef(false);
   const generation = useRef(0);
   const mounted = useRef(true);
 
@@ -42,7 +45,7 @@ export function useInboxPages(uuid: string | undefined): InboxPages {
   const fetchPage = useCallback(
     async (force: boolean) => {
       const state = paging.current;
-      if (!uuid || (!force && (state.busy || state.end))) return;
+      if (!uuid || !started.current || (!force && (state.busy || state.end))) return;
       state.busy = true;
       const asked = generation.current;
       const result = await fetchInboxPage(uuid, state.page);
@@ -70,6 +73,7 @@ export function useInboxPages(uuid: string | undefined): InboxPages {
   );
 
   const refresh = useCallback(() => {
+    if (!started.current) return;
     generation.current += 1;
     paging.current = { page: 0, busy: false, end: false, collected: [] };
     setLoading(true);
@@ -80,6 +84,10 @@ export function useInboxPages(uuid: string | undefined): InboxPages {
   }, [fetchPage]);
 
   const fetchMore = useCallback(() => void fetchPage(false), [fetchPage]);
+  const start = useCallback(() => {
+    started.current = true;
+    void fetchPage(false);
+  }, [fetchPage]);
 
-  return { list, loading, noList, noMoreList, fetchMore, refresh };
+  return { list, loading, noList, noMoreList, start, fetchMore, refresh };
 }
