@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
@@ -20,6 +20,7 @@ import { isGuest } from '@/screens/home/messaging/routeGuard';
 import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { useActions } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { ListCard } from './components/ListCard';
 import { openInboxMessage } from './openMessage';
@@ -60,12 +61,11 @@ function MemberInbox({ uuid }: { uuid: string }) {
   const { start, fetchMore } = pages;
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(async () => {
+    return afterInteractions(async () => {
       const marked = await markRead(uuid);
       if (marked.kind === 'ok') actions.setUnreadMessageCount(0);
       start();
     });
-    return () => task.cancel();
   }, [uuid, markRead, actions, start]);
 
   const renderItem = useCallback(

@@ -20,6 +20,7 @@ import {
 import { isProduction } from '@/services/globals';
 import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
 import { connectApp, type AppProps } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { getCountryCodeLocation } from '@/utils/countryId';
 
 import { fetchWhatsAppSetting } from './requests';
@@ -31,12 +32,6 @@ export const UPDATE_MODAL_DELAY_MS = 500;
 export const STORE_REDIRECT_DELAY_MS = 200;
 
 type WelcomeProps = AppProps & StackScreenProps<RootStackParamList, 'Welcome'>;
-
-/** Runs once running animations and interactions are over. */
-const afterInteractions = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
-  else setTimeout(run, 0);
-};
 
 /** Opens the app's store page: the one the store service gives, or the platform's fixed one. */
 export async function redirectToStore(): Promise<void> {

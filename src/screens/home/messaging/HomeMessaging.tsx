@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { useActions, useAppState, type AppStoreState } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { handleDeeplink } from './deepLink';
 import { createPushSession, type PushSession } from './pushSetup';
@@ -40,14 +41,14 @@ export function HomeMessaging() {
     setUpPush();
     const links = Linking.addEventListener('url', ({ url }) => handleDeeplink(url));
     let active = true;
-    const task = InteractionManager.runAfterInteractions(async () => {
+    const cancelInitialLink = afterInteractions(async () => {
       const url = await Linking.getInitialURL().catch(() => null);
       if (!active || handleDeeplink(url) === undefined) return;
       setUpPush();
     });
     return () => {
       active = false;
-      task.cancel();
+      cancelInitialLink();
       links.remove();
       sessions.forEach((session) => session.end());
     };
