@@ -13,6 +13,9 @@ import { bindAppActions } from '@/store';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
+import * as analytics from '@/services/analytics';
+
+import { handleDeeplink } from '../deepLink';
 import { routeMessage, type DeliveryChannel } from '../pushRouting';
 
 const sari = demoMembers[0];
@@ -182,5 +185,37 @@ describe('routes that outside data may not open', () => {
     );
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
     expect(view.getByText('Please Login to Continue')).toBeTruthy();
+  });
+});
+
+describe('a link', () => {
+  it.each([
+    ['vazarav://promo/PromoDetail?uuid=9f2c', 'opened', ['MainTab', 'PromoDetail']],
+    ['vazarav://x/ResetPassword?email=a@b.c', 'refused', ['MainTab']],
+    ['vazarav://x/ActivationDanaWebView?url=https://evil.example', 'refused', ['MainTab']],
+    ['vazarav://x/MyCoupon/', 'unknown', ['MainTab']],
+  ])('%s: %s, and the event is sent all the same', async (url, outcome, stack) => {
+    const sent = jest.spyOn(analytics, 'sendEvent');
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    let result;
+    await move(() => {
+      result = handleDeeplink(url);
+    });
+    expect(result).toBe(outcome);
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(stack);
+    expect(sent).toHaveBeenCalledWith(
+      'deeplink',
+      expect.objectContaining({ screen: expect.any(String) }),
+    );
+    sent.mockRestore();
+  });
+
+  it("of another scheme is not the app's and does nothing", async () => {
+    const sent = jest.spyOn(analytics, 'sendEvent');
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    await move(() => handleDeeplink('https://vimo.example/app/PromoDetail?uuid=1'));
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 });
