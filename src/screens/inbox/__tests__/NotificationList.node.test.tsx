@@ -118,7 +118,8 @@ describe('an inbox row', () => {
     ['m-5', 'EventDetail', { uuid: 'event-5' }],
   ])('%s opens %s with %j', async (id, route, params) => {
     const view = await openInbox();
-    await move(async () => fireEvent.press(await screen.findByTestId(`inbox-row-${id}`)));
+    const row = await screen.findByTestId(`inbox-row-${id}`);
+    await move(() => fireEvent.press(row));
     expect(view.navigation.current()).toBe(route);
     expect(view.navigation.params() ?? {}).toEqual(params);
     const log = (await view.standIn.log()).map((entry) => entry.endpoint);
@@ -130,7 +131,8 @@ describe('an inbox row', () => {
     ['m-2', 'a Logout row without a route'],
   ])('%s opens nothing: %s', async (id) => {
     const view = await openInbox();
-    await move(async () => fireEvent.press(await screen.findByTestId(`inbox-row-${id}`)));
+    const row = await screen.findByTestId(`inbox-row-${id}`);
+    await move(() => fireEvent.press(row));
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Message']);
   });
 });
