@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { byName, navigate } from '@/navigation/navigationService';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid, isSkipSignup, setCurrentRoute } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
@@ -137,7 +139,7 @@ describe('routing a push message by type and channel', () => {
 describe('a dine-in transaction while its screen is shown', () => {
   it.each(channels)('arriving %s pops to the first screen and opens its route', async (channel) => {
     const view = await renderScreen('MainTab', { member: { user: sari.user } });
-    await move(() => view.store.dispatch({ type: 'noop' }));
+    await move(() => navigate(rootNavigation, byName('OngoingTransaction')));
     setCurrentRoute('OngoingTransaction');
     await move(() =>
       routeMessage(
