@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { useActions, useAppState, type AppStoreState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -9,6 +8,11 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { handleDeeplink } from './deepLink';
 import { createPushSession, type PushSession } from './pushSetup';
 import { onSignUpPromptRequest } from './routeGuard';
+
+// Shown only when a guest is sent to a member's screen: kept out of the start.
+const SignUpPrompt = lazy(() =>
+  import('@/components/modals/SignUpPrompt').then((module) => ({ default: module.SignUpPrompt })),
+);
 
 const isMember = (user: AppStoreState['user']) =>
   user.id !== undefined && user.id !== null && user.id !== '';
@@ -56,11 +60,10 @@ export function HomeMessaging() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!promptVisible) return null;
   return (
-    <SignUpPrompt
-      visible={promptVisible}
-      navigation={rootNavigation}
-      onClose={() => setPromptVisible(false)}
-    />
+    <Suspense fallback={null}>
+      <SignUpPrompt visible navigation={rootNavigation} onClose={() => setPromptVisible(false)} />
+    </Suspense>
   );
 }
