@@ -28,8 +28,6 @@ export type PushSessionOptions = {
   actions: RoutingActions;
   /** The store's member record at the moment it is asked. */
   currentUserId: () => unknown;
-  /** The app was opened from a message (the tier-upgrade choice then stays closed). */
-  onOpenedFromMessage?: () => void;
 };
 
 export type PushSession = {
@@ -50,11 +48,7 @@ function handOverCampaign(payload: PushPayload): void {
  * One Home's push session. Set-up can run again (a start by a link): the registration and the
  * topics are simply repeated, and a message already handled by the last handler is not handled twice.
  */
-export function createPushSession({
-  actions,
-  currentUserId,
-  onOpenedFromMessage,
-}: PushSessionOptions): PushSession {
+export function createPushSession({ actions, currentUserId }: PushSessionOptions): PushSession {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const removals: (() => void)[] = [];
   let lastHandledId: string | undefined;
@@ -151,16 +145,10 @@ export function createPushSession({
       subscribeTopics();
       listen({
         ...pushServiceHandlers,
-        opened: (payload) => {
-          onOpenedFromMessage?.();
-          routeAfterDelay(payload, 'opened', true);
-        },
+        opened: (payload) => routeAfterDelay(payload, 'opened', true),
       });
       const initial = await push.getInitialMessage();
-      if (initial && !ended) {
-        onOpenedFromMessage?.();
-        routeAfterDelay(initial, 'initial', true);
-      }
+      if (initial && !ended) routeAfterDelay(initial, 'initial', true);
     },
     end() {
       ended = true;
