@@ -43,7 +43,10 @@ test('the five tabs switch, labelled in Indonesian', async () => {
   await shownScreen(page, 'Home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    await shownScreen(page, name).waitFor();
+    // The inbox is built: a guest sees its log-in card; the other tabs are placeholders still.
+    await (
+      name === 'Message' ? page.getByTestId('inbox-guest') : shownScreen(page, name)
+    ).waitFor();
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
   }
 });

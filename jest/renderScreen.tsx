@@ -16,6 +16,7 @@ import { AlertHost, resetAlertRecord } from '@/platform/alert';
 import { resetCrashRecord } from '@/platform/crash';
 import { resetEngagementRecord } from '@/platform/engagement';
 import { resetNotificationRecord } from '@/platform/notifications/record';
+import { resetPushRecord } from '@/platform/push';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -103,6 +104,7 @@ export async function renderScreen<R extends RouteName>(
   resetCrashRecord();
   resetEngagementRecord();
   resetNotificationRecord();
+  resetPushRecord();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();

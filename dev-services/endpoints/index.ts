@@ -6,6 +6,7 @@ import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
+import { pushEndpoints } from './push';
 import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
 
@@ -24,4 +25,5 @@ export const endpoints: Endpoint[] = [
   ...couponEndpoints,
   ...membershipEndpoints,
   ...accountPhoneEndpoints,
+  ...pushEndpoints,
 ];

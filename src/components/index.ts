@@ -17,8 +17,10 @@ export {
   KeyboardSpacer,
   LoadingInButton,
   LoadingScreen,
+  MyLoader,
   type LoadingInButtonProps,
   type LoadingScreenProps,
+  type MyLoaderProps,
 } from './loaders';
 export { DefaultTabBar, type DefaultTabBarProps } from './tabBars/DefaultTabBar';
 export {

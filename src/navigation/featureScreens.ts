@@ -23,6 +23,9 @@ export const featureScreens: FeatureScreens = {
       (module) => module.PhoneVerificationCodeInput as RootScreen,
     ),
   ),
+  Message: lazyScreen(() =>
+    import('@/screens/inbox/NotificationList').then((module) => module.NotificationList),
+  ),
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),

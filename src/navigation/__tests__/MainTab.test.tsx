@@ -94,15 +94,24 @@ describe('main tab bar', () => {
     expect(screen.getByTestId('tab-box-MyPage-unfocused')).toBeTruthy();
   });
 
+  // The inbox is built; the other tabs still show their placeholder.
   it.each([
-    ['feature-box', 'Message'],
-    ['tab-box-RewardCatalogue', 'RewardCatalogue'],
-    ['tab-box-MyPage', 'MyPage'],
-  ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab) => {
+    ['feature-box', 'Message', () => screen.findByTestId('inbox')],
+    [
+      'tab-box-RewardCatalogue',
+      'RewardCatalogue',
+      () => screen.findByText('RewardCatalogue', { includeHiddenElements: true }),
+    ],
+    [
+      'tab-box-MyPage',
+      'MyPage',
+      () => screen.findByText('MyPage', { includeHiddenElements: true }),
+    ],
+  ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab, shown) => {
     resetCrashRecord();
     await drawTabs();
     await fireEvent.press(screen.getByTestId(icon));
-    expect(await screen.findByText(tab, { includeHiddenElements: true })).toBeTruthy();
+    expect(await shown()).toBeTruthy();
     expect(tabButton(tab).props.accessibilityState).toMatchObject({ selected: true });
     expect(crashRecord().lines).toEqual(['ScreenView ' + tab]);
   });

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { featureScreens } from '../featureScreens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabName } from './tabs';
 
 /** The screen of each tab that has one built; every other tab shows the placeholder. */
-const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {};
+const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
+  // The inbox, also a route of the root stack; its code loads when either is first opened.
+  Message: featureScreens.Message as ComponentType,
+};
 
 export const tabScreenFor = (name: MainTabName): ComponentType =>
   builtTabScreens[name] ?? (PlaceholderScreen as ComponentType);

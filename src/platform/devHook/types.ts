@@ -5,7 +5,14 @@ import type { crashRecord } from '@/platform/crash';
 import type { engagementRecord } from '@/platform/engagement';
 import type { updatesRecord } from '@/platform/updates';
 import type { deliverQrCode } from '@/platform/qrReader/channel';
+import type {
+  deliverPush,
+  pushRecord,
+  scriptInitialMessage,
+  scriptPushToken,
+} from '@/platform/push';
 import type { webViewRecord } from '@/platform/webView/record';
+import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
 
@@ -34,6 +41,15 @@ export type DevHook = {
   brightness: { record: typeof brightnessRecord; get(): number };
   /** Hands a code to the mounted code readers, as the camera would. */
   qrReader: { deliver: typeof deliverQrCode };
+  /** Delivers push messages, a device token and the launching message, as the push service would. */
+  push: {
+    deliver: typeof deliverPush;
+    setToken: typeof scriptPushToken;
+    setInitialMessage: typeof scriptInitialMessage;
+    record: typeof pushRecord;
+  };
+  /** Hands a link of the app's scheme over, as the phone would. */
+  deepLink: { open: typeof handleDeeplink };
   webViewRecord: typeof webViewRecord;
   /** Moves the last map drawn to a centre, as a drag would; false without a map. */
   mapView: { moveTo(latitude: number, longitude: number): boolean };

@@ -28,6 +28,10 @@ export type Engagement = {
   setUserAttribute(name: string, value: string | number): void;
   setUserLocation(latitude: number, longitude: number): void;
   logout(): void;
+  /** Hands the device's push token to the SDK. */
+  passPushToken(token: string): void;
+  /** Hands the data of one of the SDK's own campaign messages to it. */
+  passPushPayload(data: Record<string, string | undefined>): void;
 };
 
 export type EngagementOperation = keyof Engagement;
@@ -60,6 +64,8 @@ export const engagement: Engagement = {
   setUserAttribute: recorder('setUserAttribute'),
   setUserLocation: recorder('setUserLocation'),
   logout: recorder('logout'),
+  passPushToken: recorder('passPushToken'),
+  passPushPayload: recorder('passPushPayload'),
 };
 
 /** Every call so far, oldest first; for tests and development tools only. */

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoMembers } from '../dev-services/fixtures/members';
+import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const sari = demoMembers[0];
+
+const control = (path: string, body?: unknown) =>
+  fetch(baseUrl + '__control/' + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((answer) => answer.json());
+
+async function openAsSari(): Promise<Page> {
+  await control('reset', {});
+  const page = await openAsVisitor(browser, { User: JSON.stringify(sari.user) });
+  await landOnMainTab(page);
+  return page;
+}
+
+const unreadCount = (page: Page) =>
+  page.evaluate(() => globalThis.__vimo__?.store.getState().default.unreadMessageCount);
+
+const current = (page: Page, route: string) =>
+  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) });
+
+test('a member opens the inbox, the unread count falls, and a message opens its screen', async () => {
+  const page = await openAsSari();
+  await page.getByTestId('main-tab-Message').getByTestId('unread-dot').waitFor();
+  assert.equal(await unreadCount(page), sari.unreadMessages);
+
+  await page.getByTestId('main-tab-Message').click();
+  await page.getByTestId('inbox-row-m-12').waitFor();
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.store.getState().default.unreadMessageCount === 0,
+  );
+  assert.equal(await page.getByTestId('main-tab-Message').getByTestId('unread-dot').count(), 0);
+  const row = page.getByTestId('inbox-row-m-10');
+  // Indonesian, the default language.
+  assert.match(await row.innerText(), /dari Vimo Grill Kemang\. Silakan dinikmati/);
+
+  await page.getByTestId('inbox-row-m-11').click();
+  await current(page, 'ReservationList').waitFor();
+  await page.context().close();
+});
+
+test('a push delivered through the development hook opens its screen', async () => {
+  const page = await openAsSari();
+  const taken = await page.evaluate(() =>
+    globalThis.__vimo__?.push.deliver(
+      { messageId: 'e2e-1', data: { type: 'Queue', navigation: 'q-1' } },
+      'opened',
+    ),
+  );
+  assert.equal(taken, true);
+  await current(page, 'QueueTicket').waitFor();
+  assert.match(await page.getByTestId('placeholder-params').last().innerText(), /"url": "q-1"/);
+  await page.context().close();
+});
+
+test('a vazarav link opens a promotion; a refused route and the page address open nothing', async () => {
+  const page = await openAsSari();
+  await page.evaluate(() =>
+    globalThis.__vimo__?.deepLink.open('vazarav://promo/PromoDetail?uuid=9f2c#source=web'),
+  );
+  await current(page, 'PromoDetail').waitFor();
+  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+  assert.deepEqual(params, { uuid: '9f2c', source: 'web', screen: 'PromoDetail' });
+
+  await page.evaluate(() => {
+    globalThis.__vimo__?.deepLink.open('vazarav://x/TransferPoints?receiver=1');
+    globalThis.__vimo__?.deepLink.open(location.origin + '/x/MyCoupon');
+  });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), [
+    'MainTab',
+    'PromoDetail',
+  ]);
+  await page.context().close();
+});

@@ -1,0 +1,69 @@
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { useActions, useAppState, type AppStoreState } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { handleDeeplink } from './deepLink';
+import { createPushSession, type PushSession } from './pushSetup';
+import { onSignUpPromptRequest } from './routeGuard';
+
+// Shown only when a guest is sent to a member's screen: kept out of the start.
+const SignUpPrompt = lazy(() =>
+  import('@/components/modals/SignUpPrompt').then((module) => ({ default: module.SignUpPrompt })),
+);
+
+const isMember = (user: AppStoreState['user']) =>
+  user.id !== undefined && user.id !== null && user.id !== '';
+
+/**
+ * What Home owns while the main tabs exist: the incoming links, a member's push set-up and its
+ * handlers, and the sign-up prompt for a guest whom a message or link sends to a member's screen.
+ * The set-up runs once, and again when the app was started by a link.
+ */
+export function HomeMessaging() {
+  const actions = useActions();
+  const user = useAppState((state) => state.user);
+  const [promptVisible, setPromptVisible] = useState(false);
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
+
+  useEffect(() => onSignUpPromptRequest(() => setPromptVisible(true)), []);
+
+  useEffect(() => {
+    const sessions: PushSession[] = [];
+    const setUpPush = () => {
+      if (!isMember(latestUser.current)) return;
+      const session = createPushSession({ actions, currentUserId: () => latestUser.current.id });
+      sessions.push(session);
+      if (Platform.OS === 'android') session.setUpAndroid();
+      else void session.setUpIOS();
+    };
+    setUpPush();
+    const links = Linking.addEventListener('url', ({ url }) => handleDeeplink(url));
+    let active = true;
+    const cancelInitialLink = afterInteractions(async () => {
+      const url = await Linking.getInitialURL().catch(() => null);
+      if (!active || handleDeeplink(url) === undefined) return;
+      setUpPush();
+    });
+    return () => {
+      active = false;
+      cancelInitialLink();
+      links.remove();
+      sessions.forEach((session) => session.end());
+    };
+    // Once per mount, for the member signed in when the main tabs opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!promptVisible) return null;
+  return (
+    <Suspense fallback={null}>
+      <SignUpPrompt visible navigation={rootNavigation} onClose={() => setPromptVisible(false)} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,223 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { byName, navigate } from '@/navigation/navigationService';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { alertRecord } from '@/platform/alert';
+import { getUserUuid, isSkipSignup, setCurrentRoute } from '@/services/globals';
+import { installRequestHook } from '@/services/http';
+import {
+  getCheckInTempReq,
+  getUser,
+  setCheckInTempReq,
+  setUser as storeUser,
+} from '@/services/storage';
+import { bindAppActions } from '@/store';
+
+import { demoMembers } from '../../../../../dev-services/fixtures/members';
+import { move, renderScreen } from '../../../../../jest/renderScreen';
+import * as analytics from '@/services/analytics';
+
+import { handleDeeplink } from '../deepLink';
+import { routeMessage, type DeliveryChannel } from '../pushRouting';
+
+const sari = demoMembers[0];
+
+const channels: DeliveryChannel[] = [
+  'androidTapped',
+  'androidUntapped',
+  'background',
+  'foreground',
+  'opened',
+  'initial',
+];
+
+/** The message of each type, as the sender writes it. */
+const messages = {
+  Transaction: { navigation: 'HistoryTransactionDetail', id: 'trx-1' },
+  Logout: {},
+  Reservation: { navigation: 'r-1' },
+  Queue: { navigation: 'q-1' },
+  'Delivery Status': {},
+  TransferPoint: { navigation: 'PointTransferDetail', id: 'tp-1' },
+  Promo: { navigation: 'PromoDetail', id: 'promo-1' },
+} as const;
+type MessageType = keyof typeof messages;
+
+/**
+ * What each message does, by channel (the columns above): "refresh" (tier, points and the pending
+ * check-in), "refresh+open" (and opens its route), "logout", "queue" (today's ticket checked),
+ * a route opened, or "-" for nothing.
+ */
+const table: Record<MessageType, string[]> = {
+  Transaction: ['refresh+open', 'refresh', 'refresh', 'refresh', 'refresh', 'refresh'],
+  Logout: ['logout', 'logout', 'logout', 'logout', 'logout', 'logout'],
+  Reservation: Array(6).fill('ReservationList'),
+  Queue: ['queue', '-', '-', '-', 'QueueTicket', 'QueueTicket'],
+  'Delivery Status': [
+    'delivery+HistoryDelivery',
+    'HistoryDelivery',
+    'HistoryDelivery',
+    'HistoryDelivery',
+    'delivery+HistoryDelivery',
+    'delivery+HistoryDelivery',
+  ],
+  TransferPoint: ['PointTransferDetail', '-', '-', '-', '-', '-'],
+  Promo: ['PromoDetail', '-', '-', '-', '-', '-'],
+};
+
+const openedParams: Record<string, unknown> = {
+  'refresh+open': { id: 'trx-1' },
+  ReservationList: { url: 'r-1' },
+  QueueTicket: { url: 'q-1' },
+  PointTransferDetail: { transferId: 'tp-1' },
+  PromoDetail: { uuid: 'promo-1' },
+};
+
+const cases = (Object.keys(table) as MessageType[]).flatMap((type) =>
+  channels.map((channel, column) => [type, channel, table[type][column]] as const),
+);
+
+// The start-up installs the hook that gives the queue service its key.
+beforeAll(() => installRequestHook());
+afterEach(() => setCurrentRoute(''));
+
+describe('routing a push message by type and channel', () => {
+  it.each(cases)('%s arriving %s: %s', async (type, channel, outcome) => {
+    const view = await renderScreen('MainTab', { member: { user: sari.user, point: 1 } });
+    storeUser(sari.user);
+    setCheckInTempReq({ outletUuid: 'o-1' });
+    const actions = bindAppActions(view.store.dispatch);
+    await move(() =>
+      routeMessage(
+        { data: { type, ...messages[type] }, message: 'Signed out on another phone' },
+        channel,
+        actions,
+      ),
+    );
+
+    const [effect, route = effect] = outcome.includes('+') ? outcome.split('+') : [outcome];
+    if (effect === 'refresh') {
+      await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
+      expect(view.state().membershipTier.id).toBe(sari.tierId);
+      expect(view.state().hasOngoingTransaction).toBe(false);
+      expect(await getCheckInTempReq()).toBeUndefined();
+    }
+    if (effect === 'queue') {
+      await waitFor(() => expect(view.state().queueTicket).toMatchObject({ status: 'CALLED' }));
+    }
+    const log = await view.standIn.log();
+    const asked = (endpoint: string) => log.some((entry) => entry.endpoint === endpoint);
+    expect(asked('userMembershipTier')).toBe(effect === 'refresh');
+    expect(asked('checkQueueTicket')).toBe(effect === 'queue');
+    expect(view.state().mode).toBe(effect === 'delivery' ? 'delivery' : '');
+
+    if (effect === 'logout') {
+      expect(view.navigation.current()).toBe('OnBoarding');
+      expect(alertRecord().map((alert) => alert.kind === 'alert' && alert.title)).toEqual([
+        'Signed out on another phone',
+      ]);
+      expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
+      expect(view.state().myPoint).toBe(0);
+      expect(getUserUuid()).toBeUndefined();
+      expect(isSkipSignup()).toBe(true);
+      await waitFor(async () => expect(await getUser()).toBeUndefined());
+      return;
+    }
+    const opens =
+      route === 'refresh' ? undefined : route === 'open' ? 'HistoryTransactionDetail' : route;
+    if (opens === undefined || opens === '-' || opens === 'queue') {
+      expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
+    } else {
+      expect(view.navigation.current()).toBe(opens);
+      const params = openedParams[outcome.startsWith('refresh') ? outcome : opens];
+      if (params) expect(view.navigation.params()).toEqual(params);
+    }
+    expect(alertRecord()).toEqual([]);
+  });
+});
+
+describe('a dine-in transaction while its screen is shown', () => {
+  it.each(channels)('arriving %s pops to the first screen and opens its route', async (channel) => {
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    await move(() => navigate(rootNavigation, byName('OngoingTransaction')));
+    setCurrentRoute('OngoingTransaction');
+    await move(() =>
+      routeMessage(
+        { data: { type: 'Transaction', navigation: 'HistoryTransactionDetail', id: 't-9' } },
+        channel,
+        bindAppActions(view.store.dispatch),
+      ),
+    );
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual([
+      'MainTab',
+      'HistoryTransactionDetail',
+    ]);
+    expect(view.navigation.params()).toEqual({ id: 't-9' });
+    await act(async () => {
+      await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
+    });
+  });
+});
+
+describe('routes that outside data may not open', () => {
+  it.each([
+    ['a refused route', 'TransferPoints', { uuid: 'x' }],
+    ['a web address from the parameters', 'QRWebview', { uuid: 'https://evil.example' }],
+    ['a route that does not exist', 'NoSuchScreen', { uuid: 'x' }],
+  ])('%s opens nothing', async (_, navigation, expected) => {
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    await move(() =>
+      routeMessage(
+        { data: { type: 'Promo', navigation, id: expected.uuid } },
+        'androidTapped',
+        bindAppActions(view.store.dispatch),
+      ),
+    );
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
+  });
+
+  it('a member-only route asks a guest to sign up instead', async () => {
+    const view = await renderScreen('MainTab');
+    await move(() =>
+      routeMessage(
+        { data: { type: 'Reservation', navigation: 'r-1' } },
+        'opened',
+        bindAppActions(view.store.dispatch),
+      ),
+    );
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
+    expect(view.getByText('Please Login to Continue')).toBeTruthy();
+  });
+});
+
+describe('a link', () => {
+  it.each([
+    ['vazarav://promo/PromoDetail?uuid=9f2c', 'opened', ['MainTab', 'PromoDetail']],
+    ['vazarav://x/ResetPassword?email=a@b.c', 'refused', ['MainTab']],
+    ['vazarav://x/ActivationDanaWebView?url=https://evil.example', 'refused', ['MainTab']],
+    ['vazarav://x/MyCoupon/', 'unknown', ['MainTab']],
+  ])('%s: %s, and the event is sent all the same', async (url, outcome, stack) => {
+    const sent = jest.spyOn(analytics, 'sendEvent');
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    let result;
+    await move(() => {
+      result = handleDeeplink(url);
+    });
+    expect(result).toBe(outcome);
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(stack);
+    expect(sent).toHaveBeenCalledWith(
+      'deeplink',
+      expect.objectContaining({ screen: expect.any(String) }),
+    );
+    sent.mockRestore();
+  });
+
+  it("of another scheme is not the app's and does nothing", async () => {
+    const sent = jest.spyOn(analytics, 'sendEvent');
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    await move(() => handleDeeplink('https://vimo.example/app/PromoDetail?uuid=1'));
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+});

@@ -1,0 +1,141 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingScreen, MyLoader } from '@/components/loaders';
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import {
+  colors,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  shadows,
+  spacing,
+} from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { isGuest } from '@/screens/home/messaging/routeGuard';
+import { getUserUuid } from '@/services/globals';
+import { useRequest } from '@/services/useRequest';
+import { useActions } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { ListCard } from './components/ListCard';
+import { openInboxMessage } from './openMessage';
+import { markAllRead } from './requests';
+import type { InboxMessage } from './types';
+import { useInboxPages } from './useInboxPages';
+
+function GuestCard() {
+  const { t } = useTranslation();
+  const toOnBoarding = () => navigate(rootNavigation, 'OnBoarding');
+  return (
+    <View style={styles.guestArea} testID="inbox-guest">
+      <View style={styles.guestCard}>
+        <Text style={styles.guestTitle}>{t('ConfirmModal.PLEASE_LOGIN_TO_CONTINUE')}</Text>
+        <NativeButton onPress={toOnBoarding} style={styles.loginButton} testID="inbox-login">
+          <Text style={styles.loginText}>{t('ConfirmModal.LOGIN')}</Text>
+        </NativeButton>
+        <Text style={fonts.regular}>
+          {t('ConfirmModal.DONT_HAVE_ACCOUNT') + ' '}
+          <Text style={styles.register} onPress={toOnBoarding} testID="inbox-register">
+            {t('ConfirmModal.REGISTER')}
+          </Text>
+          {' ' + t('ConfirmModal.NOW') + ' '}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (item: InboxMessage) => String(item.id);
+const onPressRow = (item: InboxMessage) => void openInboxMessage(item);
+
+function MemberInbox({ uuid }: { uuid: string }) {
+  const { t } = useTranslation();
+  const actions = useActions();
+  const pages = useInboxPages(uuid);
+  const { run: markRead } = useRequest(markAllRead);
+  const { start, fetchMore } = pages;
+
+  useEffect(() => {
+    return afterInteractions(async () => {
+      const marked = await markRead(uuid);
+      if (marked.kind === 'ok') actions.setUnreadMessageCount(0);
+      start();
+    });
+  }, [uuid, markRead, actions, start]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: InboxMessage }) => <ListCard item={item} onPress={onPressRow} />,
+    [],
+  );
+
+  let footer = null;
+  if (!pages.noMoreList && !pages.loading) footer = <LoadingScreen />;
+  else if (pages.noList) {
+    footer = <Text style={styles.empty}>{t('NotificationList.YOU_DONT_HAVE_ANY_NOTIF_YET')}</Text>;
+  }
+
+  return (
+    <FlatList
+      testID="inbox-list"
+      data={pages.loading ? [] : pages.list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      removeClippedSubviews
+      onEndReachedThreshold={1}
+      onEndReached={fetchMore}
+      refreshing={false}
+      onRefresh={pages.refresh}
+      ListHeaderComponent={pages.loading ? <MyLoader length={10} /> : null}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/** The Message tab: the member's inbox, marked read when it opens; a guest sees a log-in card. */
+export function NotificationList() {
+  const uuid = getUserUuid();
+  return (
+    <View style={styles.root} testID="inbox">
+      {isGuest() || !uuid ? <GuestCard /> : <MemberInbox uuid={uuid} />}
+      <View style={styles.foot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  foot: { height: responsiveHeight(6) },
+  guestArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  guestCard: {
+    ...shadows,
+    width: responsiveWidth(80),
+    height: responsiveHeight(25),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: spacing.lg,
+  },
+  guestTitle: { ...fonts.medium, textAlign: 'center' },
+  loginButton: {
+    backgroundColor: mainColor,
+    borderRadius: 5,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxxl,
+  },
+  loginText: { ...fonts.bold, color: colors.white },
+  register: { ...fonts.bold, color: mainColor },
+  empty: {
+    ...fonts.regular,
+    color: fonts.color.gray,
+    textAlign: 'center',
+    marginTop: 50,
+  },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { inboxMessages } from '../../../../dev-services/fixtures/inbox';
+import { demoMembers } from '../../../../dev-services/fixtures/members';
+import { move, renderScreen } from '../../../../jest/renderScreen';
+
+const [sari, budi] = demoMembers;
+const sariMessages = inboxMessages[sari.user.uuid];
+
+/** The list's end comes within a screen's length, as when the member scrolls down. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('inbox-list');
+  await move(() => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+  // A tall window, so that the list draws every row it holds.
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 5000 } },
+  });
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^inbox-row-/).map((row) => row.props.testID.replace('inbox-row-', ''));
+
+const openInbox = (member = sari) => renderScreen('Message', { member: { user: member.user } });
+
+const pageRequests = async (view: Awaited<ReturnType<typeof openInbox>>) =>
+  (await view.standIn.log())
+    .filter((entry) => entry.endpoint === 'userMessageList')
+    .map((entry) => new URL(entry.url, 'http://x').searchParams.get('offset'));
+
+describe('the inbox', () => {
+  it('marks everything read, then shows the first ten messages and the next page at the end', async () => {
+    const view = await openInbox();
+    await screen.findByTestId('inbox-row-m-12');
+    expect(rowIds()).toEqual(sariMessages.slice(0, 10).map((message) => String(message.id)));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+
+    await scrollToEnd();
+    await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+    // The last page was short: the end of the list asks for nothing more.
+    await scrollToEnd();
+    expect(await pageRequests(view)).toEqual(['0', '1']);
+    const log = (await view.standIn.log()).map((entry) => entry.endpoint);
+    expect(log.indexOf('markAllRead')).toBeLessThan(log.indexOf('userMessageList'));
+  });
+
+  it('pulled to refresh starts again from the first page, with no message twice', async () => {
+    const view = await openInbox();
+    await screen.findByTestId('inbox-row-m-12');
+    await scrollToEnd();
+    await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+
+    await move(() => fireEvent(screen.getByTestId('inbox-list'), 'refresh'));
+    await waitFor(async () => expect(await pageRequests(view)).toEqual(['0', '1', '0']));
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
+    expect(rowIds()).toEqual(sariMessages.slice(0, 10).map((message) => String(message.id)));
+    // The list starts over: the next page is page 1 again.
+    await scrollToEnd();
+    await waitFor(async () => expect(await pageRequests(view)).toEqual(['0', '1', '0', '1']));
+  });
+
+  it('a failed page leaves the list and asks for nothing more until a refresh', async () => {
+    const view = await openInbox();
+    await screen.findByTestId('inbox-row-m-12');
+    await view.standIn.setFault({ name: 'serverError', key: 'userMessageList' });
+    await scrollToEnd();
+    await waitFor(async () => expect(await pageRequests(view)).toEqual(['0', '1']));
+    await scrollToEnd();
+    expect(await pageRequests(view)).toEqual(['0', '1']);
+    expect(rowIds()).toHaveLength(10);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+  });
+
+  it('shows the empty text when the services have no messages', async () => {
+    await openInbox(budi);
+    await screen.findByText("You don't have any messages yet");
+    expect(rowIds()).toEqual([]);
+  });
+
+  it('shows a guest the log-in card and asks nothing', async () => {
+    const view = await renderScreen('Message');
+    expect(screen.getByText('Please Login to Continue')).toBeTruthy();
+    await move(() => fireEvent.press(screen.getByTestId('inbox-login')));
+    expect(view.navigation.current()).toBe('OnBoarding');
+    // Nothing of the inbox (the sign-in screen asks for its own pictures).
+    expect(
+      (await view.standIn.log()).filter(
+        (entry) => entry.url !== '/api/config/service/onboarding_images',
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('an inbox row', () => {
+  it('of a delivered order shows the built text, not its message', async () => {
+    await openInbox();
+    const row = await screen.findByTestId('inbox-row-m-10');
+    expect(
+      within(row).getByText(
+        'Your Order have been delivered from Vimo Grill Kemang. Enjoy your meal',
+      ),
+    ).toBeTruthy();
+    expect(within(row).queryByText('not shown')).toBeNull();
+    expect(within(row).getByText('[Delivery Status]')).toBeTruthy();
+    expect(within(row).getByTestId('icon-checkmark-circle-outline')).toBeTruthy();
+  });
+
+  it('of a point transfer reads "Transfer Point"; a Logout row has no icon', async () => {
+    await openInbox();
+    const transfer = await screen.findByTestId('inbox-row-m-9');
+    expect(within(transfer).getByText('[Transfer Point]')).toBeTruthy();
+    const logout = await screen.findByTestId('inbox-row-m-2');
+    expect(within(logout).queryByTestId(/^icon-/)).toBeNull();
+  });
+
+  it.each([
+    ['m-12', 'PromoDetail', { uuid: 'promo-1' }],
+    ['m-11', 'ReservationList', {}],
+    ['m-10', 'OrderStatus', { req: { token: 'pt-1', orderID: 'ord-1' } }],
+    ['m-9', 'PointTransferDetail', { transferId: 'tp-1' }],
+    ['m-8', 'TransferCouponDetail', { transferId: 'tc-1' }],
+    ['m-7', 'QueueTicket', { url: 'q-77' }],
+    ['m-6', 'HistoryTransactionDetail', { id: 'trx-6' }],
+    ['m-5', 'EventDetail', { uuid: 'event-5' }],
+  ])('%s opens %s with %j', async (id, route, params) => {
+    const view = await openInbox();
+    const row = await screen.findByTestId(`inbox-row-${id}`);
+    await move(() => fireEvent.press(row));
+    expect(view.navigation.current()).toBe(route);
+    expect(view.navigation.params() ?? {}).toEqual(params);
+    const log = (await view.standIn.log()).map((entry) => entry.endpoint);
+    expect(log).not.toContain('messageRead');
+  });
+
+  it.each([
+    ['m-1', 'a wallet top-up route, which moves money'],
+    ['m-2', 'a Logout row without a route'],
+  ])('%s opens nothing: %s', async (id) => {
+    const view = await openInbox();
+    const row = await screen.findByTestId(`inbox-row-${id}`);
+    await move(() => fireEvent.press(row));
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Message']);
+  });
+});

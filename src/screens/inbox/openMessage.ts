@@ -1,0 +1,26 @@
+import { messageTypes } from '@/services/constants';
+import { openNamedRoute, type OpenOutcome } from '@/screens/home/messaging/routeGuard';
+
+import type { InboxMessage } from './types';
+
+/** Opens the screen an inbox message is about, by its type, through the gate of outside routes. */
+export function openInboxMessage(item: InboxMessage): OpenOutcome {
+  switch (item.type) {
+    case messageTypes.checkInSuccess:
+      return openNamedRoute(item.navigation, { id: item.navigationId });
+    case messageTypes.reservation:
+      return openNamedRoute('ReservationList');
+    case messageTypes.queue:
+      return openNamedRoute('QueueTicket', { url: item.navigation });
+    case messageTypes.delivery:
+      return openNamedRoute('OrderStatus', {
+        req: { token: item.additionalInfo?.ptToken, orderID: item.additionalInfo?.orderId },
+      });
+    case messageTypes.transferPoint:
+      return openNamedRoute('PointTransferDetail', { transferId: item.navigationId });
+    case messageTypes.transferCoupon:
+      return openNamedRoute('TransferCouponDetail', { transferId: item.navigationId });
+    default:
+      return openNamedRoute(item.navigation, { uuid: item.navigationId });
+  }
+}
