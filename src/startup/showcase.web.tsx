@@ -7,10 +7,14 @@ import { devHookEnabled } from '@/platform/devHook';
  * phone-facility layers that no screen draws yet. Each loads only when asked for, and only where
  * test hooks are on (never in a production build).
  */
-const showcases: Record<string, () => Promise<{ default: ComponentType }>> = {
-  modals: () => import('@/components/modals/ModalShowcase'),
-  platform: () => import('@/platform/showcase/PlatformShowcase'),
-};
+// Read when the bundle is built: a build without test hooks carries neither page.
+const showcases: Record<string, () => Promise<{ default: ComponentType }>> =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? {
+        modals: () => import('@/components/modals/ModalShowcase'),
+        platform: () => import('@/platform/showcase/PlatformShowcase'),
+      }
+    : {};
 
 export function showcaseRequested(): string | undefined {
   if (!devHookEnabled() || typeof window === 'undefined') return undefined;
