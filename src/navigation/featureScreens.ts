@@ -9,4 +9,10 @@ export const featureScreens: FeatureScreens = {
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),
+  SignupPassword: lazyScreen(() =>
+    import('@/screens/account/SignupPassword').then((module) => module.SignupPassword),
+  ),
+  ForgotPasswordEmailVerification: lazyScreen(() =>
+    import('@/screens/account/EmailVerification').then((module) => module.EmailVerification),
+  ),
 };

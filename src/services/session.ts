@@ -16,6 +16,7 @@ import { DanaAccount, type User } from '@/store/models';
 
 import { logOutUserAnalytics, setAndSendUserAttributes } from './analytics';
 import { fetchEncryptionHash, postEncryption, postEncryptionHash, type OnFailure } from './api';
+import { fetchCurrentPoint, fetchUserCurrentTier } from './membership';
 import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
@@ -81,6 +82,23 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
   setProfilePercent(user.email, user.birthday, user.name, user.phone);
   // The store carries out the write above before this read.
   return fetchInitData(onUser);
+}
+
+/**
+ * Completes a log-in: hands the member over (`afterSignup`, whose start data refreshes the store's
+ * member), fetches the tier and the points into the store and resets the stack to the main tabs.
+ * The requests are started, not awaited; the tier and point requests rely on the uuid that the
+ * hand-over has already set.
+ */
+export function onLoginSuccess(
+  user: User,
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
+  navigation: Navigation,
+): void {
+  void afterSignup(user, (member) => actions.setUser(member));
+  void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
+  void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+  resetToMainTab(navigation);
 }
 
 /**
