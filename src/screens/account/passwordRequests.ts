@@ -7,6 +7,9 @@ import type { AccountInfo, CouponTransferRequest, PointTransferRequest } from '.
 /** The password exactly as typed: never trimmed. */
 export type PasswordRequest = { uuid: string | undefined; phonePassword: string };
 
+// The checked POST writes the echoed time into the record it is given: each request sends a copy,
+// so that the records a screen holds (its route's transfer records) stay as they were.
+
 /** Every 2xx answer that passes the answer check is a success, whatever its status. */
 const anySuccess = { isATO: true, byPassStatus: true };
 
@@ -25,19 +28,19 @@ export type ForgottenPasswordCodeRequest = {
 export type OtpCodeReply = User & { user?: User; expire_time?: number };
 
 export const verifyPassword = (request: PasswordRequest) =>
-  send.postEncryptionHash<User>(apiUrl.verifyPassword, request, anySuccess);
+  send.postEncryptionHash<User>(apiUrl.verifyPassword, { ...request }, anySuccess);
 
 export const createPass = (request: PasswordRequest) =>
-  send.postEncryptionHash<unknown>(apiUrl.createPass, request, anySuccess);
+  send.postEncryptionHash<unknown>(apiUrl.createPass, { ...request }, anySuccess);
 
 export const transferPoint = (request: PointTransferRequest) =>
-  send.postEncryptionHash<TransferAnswer>(apiUrl.transferPoint, request, anySuccess);
+  send.postEncryptionHash<TransferAnswer>(apiUrl.transferPoint, { ...request }, anySuccess);
 
 /** Posted under the signed-in member's uuid. */
 export const transferCoupon = (memberUuid: string, request: CouponTransferRequest) =>
   send.postEncryptionHash<TransferAnswer>(
     fillUrl(apiUrl.transferCoupon, { _UUID_: memberUuid }),
-    request,
+    { ...request },
     anySuccess,
   );
 
@@ -46,7 +49,11 @@ export const getAccountInfo = (phoneNumber: string) =>
 
 /** With the default options: the answer's own response code must repeat the HTTP status. */
 export const requestEmailCode = (request: EmailCodeRequest) =>
-  send.postEncryptionHash<EmailCodeAnswer>(apiUrl.emailVerificationCodeRequest, request);
+  send.postEncryptionHash<EmailCodeAnswer>(apiUrl.emailVerificationCodeRequest, { ...request });
 
 export const requestPhoneCode = (request: ForgottenPasswordCodeRequest) =>
-  send.postEncryptionHash<OtpCodeReply>(apiUrl.phoneVerifCodeReqRegistLogin, request, anySuccess);
+  send.postEncryptionHash<OtpCodeReply>(
+    apiUrl.phoneVerifCodeReqRegistLogin,
+    { ...request },
+    anySuccess,
+  );
