@@ -338,9 +338,14 @@ describe('transfer confirmations', () => {
       transferOf({ transferPointsParam: pointTransfer }),
     );
     await type('password-field', sariPassword);
-    // Two taps within one frame: the second comes before the screen has drawn the first.
-    const button = next();
-    await move(() => Promise.all([fireEvent.press(button), fireEvent.press(button)]));
+    // Two taps within one frame: the second comes before the screen has drawn the first (an
+    // accessibility click reaches the button's press handler directly).
+    const click = next().props.onClick as (event: object) => void;
+    const tap = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    await act(async () => {
+      click(tap);
+      click(tap);
+    });
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
     expect(await passwordRequests(view)).toEqual(['verifyPassword', 'transferPoint']);
