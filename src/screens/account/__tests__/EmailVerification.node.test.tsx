@@ -14,8 +14,12 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code
 const codeChecks = async (view: { standIn: { log: () => Promise<{ endpoint: string }[]> } }) =>
   (await view.standIn.log()).filter((entry) => entry.endpoint === 'emailVerificationCode');
 
-const open = (params: EmailVerificationParams) =>
-  renderScreen('ForgotPasswordEmailVerification', { params });
+/** Opens the code screen and lets its card finish opening. */
+async function open(params: EmailVerificationParams) {
+  const view = await renderScreen('ForgotPasswordEmailVerification', { params });
+  await move();
+  return view;
+}
 
 afterEach(() => {
   jest.useRealTimers();

@@ -116,6 +116,7 @@ describe('the password rules', () => {
     ['create', create, '        ', '        ', true],
   ])('%s mode: %j / %j', async (_mode, params, password, confirmation, valid) => {
     await renderScreen('SignupPassword', { params });
+    await move();
     if (confirmation !== undefined) await type('confirmation-field', confirmation);
     await type('password-field', password);
     expect(enabled()).toBe(valid);
@@ -133,6 +134,7 @@ describe('the password rules', () => {
 
   it('recomputes the match note from the confirmation field; the notes start empty', async () => {
     await renderScreen('SignupPassword', { params: create });
+    await move();
     expect(screen.getByTestId('length-note')).toHaveTextContent('');
     expect(screen.getByTestId('match-note')).toHaveTextContent('');
     await type('password-field', 'abcdefgh');
@@ -151,12 +153,14 @@ describe('the password rules', () => {
     [{ changeFromLogin: true }, 'SignupPassword.CHANGE_PASSWORD'],
   ] as [SignupPasswordParams, TextKey][])('titles %j as %s', async (params, title) => {
     await renderScreen('SignupPassword', { params });
+    await move();
     expect(shown(title)).toBeTruthy();
     expect(shown('SignupPassword.FORGOT_PASSWORD') !== null).toBe(params.isInputPass === true);
   });
 
   it('an invalid entry sent from the keyboard alerts and sends nothing', async () => {
     const view = await renderScreen('SignupPassword', { params: { fromHome: true } });
+    await move();
     await type('password-field', 'short');
     await fireEvent(screen.getByTestId('confirmation-field'), 'submitEditing');
     expect(alertRecord()).toEqual([
@@ -167,6 +171,7 @@ describe('the password rules', () => {
 
   it('each field has its own eye control; both start hidden', async () => {
     await renderScreen('SignupPassword', { params: { fromHome: true } });
+    await move();
     const hidden = (id: string) => screen.getByTestId(id).props.secureTextEntry;
     expect([hidden('password-field'), hidden('confirmation-field')]).toEqual([true, true]);
     await fireEvent.press(screen.getByTestId('confirmation-field-eye'));
@@ -182,6 +187,7 @@ describe('log-in with the password', () => {
     await waitFor(() =>
       expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']),
     );
+    await move();
     await waitFor(() =>
       expect(view.state()).toMatchObject({
         user: { uuid: sari.user.uuid, name: sari.user.name },
@@ -505,6 +511,7 @@ describe('the forgotten password', () => {
     const view = await renderScreen('SignupPassword', { params: logIn });
     await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
     await waitFor(() => expect(view.navigation.current()).toBe('ForgotPasswordEmailVerification'));
+    await move();
     const first = codeParams();
     await move(() => fireEvent.press(screen.getByTestId('resend-code')));
     await waitFor(() => expect(codeParams().onRequest).not.toBe(first.onRequest));
