@@ -1,6 +1,7 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
 import { accountPhoneEndpoints } from './account-phone';
+import { accountPasswordEndpoints } from './account-password';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -26,4 +27,5 @@ export const endpoints: Endpoint[] = [
   ...membershipEndpoints,
   ...accountPhoneEndpoints,
   ...pushEndpoints,
+  ...accountPasswordEndpoints,
 ];

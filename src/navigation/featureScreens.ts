@@ -34,4 +34,10 @@ export const featureScreens: FeatureScreens = {
       (module) => module.MembershipTier as RootScreen,
     ),
   ),
+  SignupPassword: lazyScreen(() =>
+    import('@/screens/account/SignupPassword').then((module) => module.SignupPassword),
+  ),
+  ForgotPasswordEmailVerification: lazyScreen(() =>
+    import('@/screens/account/EmailVerification').then((module) => module.EmailVerification),
+  ),
 };

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
-import type { PhoneSignInRouteParams } from '@/screens/account/types';
+import type { PhoneSignInRouteParams, PasswordRouteParams } from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
@@ -187,7 +187,8 @@ type DeclaredParams = StartRouteParams &
   DeliveryRouteParams &
   MenuRouteParams &
   CheckoutRouteParams &
-  PhoneSignInRouteParams;
+  PhoneSignInRouteParams &
+  PasswordRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -1,0 +1,148 @@
+import {
+  blockedEmail,
+  codeLifetimeMinutes,
+  demoAccounts,
+  demoEmailCodes,
+  demoPasswords,
+  rateLimitedEmail,
+} from '../fixtures/account-password';
+import { demoMembers, memberByUuid, type DemoMember } from '../fixtures/members';
+import {
+  endpoint,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+} from '../protocol/endpoint';
+import { endpointState } from '../protocol/state';
+import type {
+  AccountInfo,
+  CouponTransferRequest,
+  PointTransferRequest,
+} from '../../src/screens/account/types';
+import type {
+  EmailCodeAnswer,
+  PasswordRequest,
+  TransferAnswer,
+} from '../../src/screens/account/passwordRequests';
+import type { User } from '../../src/store/models';
+
+/** Passwords set through the stand-in, on top of the demo ones; cleared by a reset. */
+const state = endpointState(() => ({
+  passwords: { ...demoPasswords } as Record<string, string>,
+  transfers: 0,
+}));
+
+const toBase64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** "0812…", "62812…" and "+62812…" are the same number, stored as "62812…". */
+function storedForm(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  const national = phone.replace(/^(\+62|62|0)/, '');
+  return national === '' ? undefined : '62' + national;
+}
+
+const memberByPhone = (phone: unknown): DemoMember | undefined =>
+  demoMembers.find((member) => member.user.phone === storedForm(phone));
+
+const refusal = (status: number, message: string) => ({ status, body: { message } });
+
+function verifyPassword({
+  body,
+}: EndpointRequest<unknown, Partial<PasswordRequest>>): EndpointAnswer<User> {
+  const member = memberByUuid(body.uuid);
+  if (!member) return refusal(404, 'No such member');
+  const password = state.passwords[member.user.uuid];
+  if (password === undefined) return refusal(302, 'No password yet');
+  if (body.phonePassword !== password) return refusal(401, 'Wrong password');
+  return { body: member.user };
+}
+
+function createPass({ body }: EndpointRequest<unknown, Partial<PasswordRequest>>): EndpointAnswer {
+  const member = memberByUuid(body.uuid);
+  if (!member) return refusal(404, 'No such member');
+  if (typeof body.phonePassword !== 'string' || body.phonePassword.length < 8) {
+    return refusal(400, 'Password too short');
+  }
+  state.passwords[member.user.uuid] = body.phonePassword;
+  return { body: { message: 'Password saved' } };
+}
+
+/** Both ends must be members with a verified phone; 404 and 403 otherwise. */
+function transferCheck(giver: DemoMember | undefined, receiver: DemoMember | undefined) {
+  if (!giver || !receiver) return refusal(404, 'Account not found');
+  if (!giver.user.phoneVerified || !receiver.user.phoneVerified) {
+    return refusal(403, 'Account not verified');
+  }
+  return undefined;
+}
+
+function transferPoint({
+  body,
+}: EndpointRequest<unknown, Partial<PointTransferRequest>>): EndpointAnswer<TransferAnswer> {
+  const giver = memberByPhone(body.giver);
+  const refused = transferCheck(giver, memberByPhone(body.receiver));
+  if (refused) return refused;
+  if (typeof body.point !== 'string' || !/^\d+$/.test(body.point)) {
+    return refusal(400, 'Points missing');
+  }
+  if (Number(body.point) > giver!.point) return refusal(400, 'Not enough points');
+  state.transfers += 1;
+  return { body: { transferId: `PT-${state.transfers}` } };
+}
+
+function transferCoupon({
+  params,
+  body,
+}: EndpointRequest<
+  { UUID: string },
+  Partial<CouponTransferRequest>
+>): EndpointAnswer<TransferAnswer> {
+  const refused = transferCheck(memberByUuid(params.UUID), memberByPhone(body.receiver));
+  if (refused) return refused;
+  if (typeof body.couponId !== 'string' || body.couponId === '') {
+    return refusal(400, 'No coupon chosen');
+  }
+  state.transfers += 1;
+  return { body: { transferId: `CT-${state.transfers}` } };
+}
+
+function accountInfo({ query }: EndpointRequest): EndpointAnswer<AccountInfo> {
+  const phone = storedForm(query.phone_number);
+  const found = demoAccounts.find((account) => account.phoneNumber === phone);
+  if (!found) return refusal(404, 'No such account');
+  return {
+    body: {
+      email: found.email,
+      maskedEmail: found.masked === null ? null : toBase64(found.masked),
+      uuid: found.uuid,
+      phoneNumber: found.phoneNumber,
+    },
+  };
+}
+
+function emailCodeRequest({
+  body,
+}: EndpointRequest<unknown, { email?: unknown }>): EndpointAnswer<EmailCodeAnswer> {
+  if (body.email === blockedEmail) return refusal(400, 'User blocked');
+  if (body.email === rateLimitedEmail) return refusal(429, 'ERROR_LIMIT_RATE');
+  if (typeof body.email !== 'string' || body.email === '') return refusal(400, 'E-mail missing');
+  return { status: 201, body: { expire_time: codeLifetimeMinutes.email } };
+}
+
+function emailCodeCheck({
+  body,
+}: EndpointRequest<unknown, { email?: unknown; code?: unknown }>): EndpointAnswer {
+  if (body.code === demoEmailCodes.expired) return refusal(403, 'Code expired');
+  if (body.code !== demoEmailCodes.valid) return refusal(400, 'Wrong code');
+  return { body: { message: 'E-mail verified' } };
+}
+
+export const accountPasswordEndpoints: Endpoint[] = [
+  endpoint('verifyPassword', { via: 'postEncryptionHash', answer: verifyPassword }),
+  endpoint('createPass', { via: 'postEncryptionHash', answer: createPass }),
+  endpoint('transferPoint', { via: 'postEncryptionHash', answer: transferPoint }),
+  endpoint('transferCoupon', { via: 'postEncryptionHash', answer: transferCoupon }),
+  endpoint('getAccountInfo', { via: 'fetchEncryptionHash', answer: accountInfo }),
+  endpoint('emailVerificationCodeRequest', { via: 'postEncryptionHash', answer: emailCodeRequest }),
+  endpoint('emailVerificationCode', { via: 'postEncryptionHash', answer: emailCodeCheck }),
+];

@@ -1,0 +1,59 @@
+import { send } from '@/services/api';
+import { apiUrl, fillUrl } from '@/services/apiUrl';
+import type { User } from '@/store/models';
+
+import type { AccountInfo, CouponTransferRequest, PointTransferRequest } from './types';
+
+/** The password exactly as typed: never trimmed. */
+export type PasswordRequest = { uuid: string | undefined; phonePassword: string };
+
+// The checked POST writes the echoed time into the record it is given: each request sends a copy,
+// so that the records a screen holds (its route's transfer records) stay as they were.
+
+/** Every 2xx answer that passes the answer check is a success, whatever its status. */
+const anySuccess = { isATO: true, byPassStatus: true };
+
+export type TransferAnswer = { transferId?: string | number };
+
+/** The e-mail code request of the forgotten password, and its answer (lifetime in minutes). */
+export type EmailCodeRequest = { email: string; phone: string | undefined };
+export type EmailCodeAnswer = { expire_time?: number };
+
+/** The phone code request of the forgotten password (the shared code request of the phone flows). */
+export type ForgottenPasswordCodeRequest = {
+  phoneNumber: string | undefined;
+  option: string;
+  isForgetPassword: true;
+};
+export type OtpCodeReply = User & { user?: User; expire_time?: number };
+
+export const verifyPassword = (request: PasswordRequest) =>
+  send.postEncryptionHash<User>(apiUrl.verifyPassword, { ...request }, anySuccess);
+
+export const createPass = (request: PasswordRequest) =>
+  send.postEncryptionHash<unknown>(apiUrl.createPass, { ...request }, anySuccess);
+
+export const transferPoint = (request: PointTransferRequest) =>
+  send.postEncryptionHash<TransferAnswer>(apiUrl.transferPoint, { ...request }, anySuccess);
+
+/** Posted under the signed-in member's uuid. */
+export const transferCoupon = (memberUuid: string, request: CouponTransferRequest) =>
+  send.postEncryptionHash<TransferAnswer>(
+    fillUrl(apiUrl.transferCoupon, { _UUID_: memberUuid }),
+    { ...request },
+    anySuccess,
+  );
+
+export const getAccountInfo = (phoneNumber: string) =>
+  send.fetchEncryptionHash<AccountInfo>(fillUrl(apiUrl.getAccountInfo, { _PHONE_: phoneNumber }));
+
+/** With the default options: the answer's own response code must repeat the HTTP status. */
+export const requestEmailCode = (request: EmailCodeRequest) =>
+  send.postEncryptionHash<EmailCodeAnswer>(apiUrl.emailVerificationCodeRequest, { ...request });
+
+export const requestPhoneCode = (request: ForgottenPasswordCodeRequest) =>
+  send.postEncryptionHash<OtpCodeReply>(
+    apiUrl.phoneVerifCodeReqRegistLogin,
+    { ...request },
+    anySuccess,
+  );
