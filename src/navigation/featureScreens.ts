@@ -9,4 +9,10 @@ export const featureScreens: FeatureScreens = {
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),
+  QRWebview: lazyScreen(() =>
+    import('@/screens/scanner/QRWebview').then((module) => module.QRWebview),
+  ),
+  MyQrCode: lazyScreen(() =>
+    import('@/screens/scanner/MyQrCode').then((module) => module.MyQrCode),
+  ),
 };

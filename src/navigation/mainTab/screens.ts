@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabName } from './tabs';
 
 /** The screen of each tab that has one built; every other tab shows the placeholder. */
-const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {};
+const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
+  MainScanner: lazyScreen(() =>
+    import('@/screens/scanner/MainScanner').then((module) => module.MainScanner),
+  ) as ComponentType,
+};
 
 export const tabScreenFor = (name: MainTabName): ComponentType =>
   builtTabScreens[name] ?? (PlaceholderScreen as ComponentType);
