@@ -3,6 +3,7 @@ import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
+import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
 
@@ -18,4 +19,5 @@ export const endpoints: Endpoint[] = [
   ...nominatimEndpoints,
   ...messageEndpoints,
   ...startupEndpoints,
+  ...scannerEndpoints,
 ];
