@@ -18,7 +18,7 @@ export function MyQrCode() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="my-qr-code">
       {/* The code draws nothing for an empty value, which it cannot encode. */}
-      <View style={styles.code}>
+      <View style={styles.code} testID="my-qr-code-value">
         {typeof qr === 'string' && qr !== '' && <QRCode value={qr} size={150} />}
       </View>
       <Text style={styles.filler}>{filler}</Text>

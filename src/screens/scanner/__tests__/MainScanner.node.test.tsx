@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { BackHandler, Linking } from 'react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers, campaignTestMembers } from '../../../../dev-services/fixtures/scanner';
@@ -12,8 +13,18 @@ import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { settings } from '@/services/settings';
 import type { User } from '@/store/models';
 
+import { GIF_BASE64, qrPng } from '@/platform/qrPicture/__tests__/fixtures';
+
 import { identityHeaders } from '../identity';
 import { CAMPAIGN_DELAY_MS, READ_PAUSE_MS, READER_OFF_DELAY_MS } from '../MainScanner';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launchPicker = jest.mocked(launchImageLibraryAsync);
+const picked = (base64: string, mimeType: string) =>
+  launchPicker.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///p', base64, mimeType, width: 100, height: 100 }],
+  } as never);
 
 const [sari, budi, rudi] = demoMembers;
 const dineInCode = settings.dineInSiteUrl + 'outlet-7/table/3';
@@ -331,5 +342,96 @@ describe('the outlet page', () => {
     });
     expect(screen.queryByTestId('scanner-outlet-page')).toBeNull();
     expect(screen.getByTestId('scanner-reader')).toBeTruthy();
+  });
+});
+
+describe('the gallery and the torch', () => {
+  it('reads a code from a picture as if the camera had read it', async () => {
+    await openScanner(memberOf(sari.user));
+    picked(qrPng(dineInCode), 'image/png');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scanner-gallery'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await wait(0);
+    expect(webViewRecord()[0]?.url).toBe(dineInCode + '?member=' + sari.user.serial);
+  });
+
+  it.each([
+    [
+      'a picture without a code',
+      () => picked(qrPng(null), 'image/png'),
+      ['Sorry, QR not detected'],
+    ],
+    ['a GIF, not decoded', () => picked(GIF_BASE64, 'image/gif'), ['Sorry, QR not detected']],
+    [
+      'a cancelled pick',
+      () => launchPicker.mockResolvedValueOnce({ canceled: true, assets: null }),
+      [],
+    ],
+  ])('%s', async (_, pick, alerts) => {
+    await openScanner(memberOf(sari.user));
+    pick();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scanner-gallery'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(alertTexts()).toEqual(alerts);
+    expect(webViewRecord()).toEqual([]);
+  });
+
+  it('keeps the gallery and the torch from a member without the stored phone mark', async () => {
+    launchPicker.mockClear();
+    await openScanner(memberOf(sari.user), { ...sari.user, phoneVerified: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scanner-gallery'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(launchPicker).not.toHaveBeenCalled();
+    expect(screen.getByTestId('scanner-phone-needed')).toBeTruthy();
+  });
+
+  it('switches the torch for a verified member', async () => {
+    await openScanner(memberOf(sari.user));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scanner-torch'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByLabelText('torch on')).toBeTruthy();
+  });
+});
+
+describe('the Android back button', () => {
+  // The back button's listeners, newest last; a press asks them newest first until one takes it.
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () =>
+    act(async () => {
+      [...listeners].reverse().some((listener) => listener({} as never) === true);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  it('steps back in the page once it has navigated, and closes the page after a tab switch', async () => {
+    const view = await openScanner(memberOf(sari.user));
+    await read(dineInCode);
+    const page = () => screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+    await act(async () => {
+      page().props.onNavigationStateChange({ url: dineInCode, canGoBack: true });
+    });
+    await pressBack();
+    expect(screen.getByTestId('scanner-outlet-page')).toBeTruthy();
+
+    await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
+    await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
+    await pressBack();
+    expect(screen.queryByTestId('scanner-outlet-page')).toBeNull();
+    expect(view.state().mainQRScannerOn).toBe(true);
   });
 });
