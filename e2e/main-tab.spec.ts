@@ -43,7 +43,10 @@ test('the five tabs switch, labelled in Indonesian', async () => {
   await shownScreen(page, 'Home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    await shownScreen(page, name).waitFor();
+    // The scanner tab is built: a guest sees its join prompt there.
+    await (
+      name === 'MainScanner' ? page.getByTestId('scanner-join-prompt') : shownScreen(page, name)
+    ).waitFor();
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
   }
 });
