@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -10,10 +11,17 @@ type WebRequest = { url: string; first: boolean; allowed: boolean; headers: obje
 type DevWindow = {
   __vimo__: {
     qrReader: { deliver(text: string): boolean };
-    webViewRecord(): readonly WebRequest[];
+    /** There once the web view's code has loaded. */
+    webViewRecord?: () => readonly WebRequest[];
     navigation: { stack(): string[] };
+    notices: { alertRecord(): readonly { message?: string }[] };
   };
 };
+
+// A fresh visitor reads the app in Indonesian.
+const texts = JSON.parse(readFileSync('src/i18n/id/common.json', 'utf8'));
+const scanner = texts.MainScanner as Record<string, string>;
+const confirm = texts.ConfirmModal as Record<string, string>;
 
 const [sari, , rudi] = demoMembers;
 const origin = baseUrl.replace(/\/$/, '');
@@ -40,13 +48,13 @@ const deliver = (page: Page, code: string) =>
   page.evaluate((text) => (window as unknown as DevWindow).__vimo__.qrReader.deliver(text), code);
 
 const webRecord = (page: Page) =>
-  page.evaluate(() => (window as unknown as DevWindow).__vimo__.webViewRecord());
+  page.evaluate(() => (window as unknown as DevWindow).__vimo__.webViewRecord?.() ?? []);
 
 test('a dine-in code opens its page with the member code and identity, and feedback ends on Home', async () => {
   const page = await openScanner(sari.user);
   assert.equal(await deliver(page, dineInCode), true);
   await page.getByTestId('scanner-outlet-page').waitFor();
-  assert.equal(await page.getByTestId('scanner-outlet-title').innerText(), 'Dine In');
+  assert.equal(await page.getByTestId('scanner-outlet-title').innerText(), scanner.DINE_IN);
 
   const [first] = await webRecord(page);
   assert.deepEqual(first, {
@@ -69,7 +77,8 @@ test('a dine-in code opens its page with the member code and identity, and feedb
   await frame.getByText('Give feedback').click();
   await frame.getByText('Send').click();
   await page
-    .getByText('🎉 Congratulations, you got 25 PointsThank you for your feedback 😊')
+    .getByTestId('scanner-feedback-message')
+    .getByText(scanner.CONGRATS_YOU_GET + '25' + scanner.POINT + scanner.THANK_YOU_FOR_FEEDBACK)
     .waitFor();
   assert.equal(await page.getByTestId('scanner-outlet-page').count(), 0);
   const later = (await webRecord(page)).slice(1);
@@ -84,9 +93,12 @@ test('a dine-in code opens its page with the member code and identity, and feedb
 test('junk and a look-alike address are not valid and open nothing', async () => {
   const page = await openScanner(sari.user);
   await deliver(page, 'hello');
-  await page.getByText('QR Code is not valid').first().waitFor();
+  await page.getByText(scanner.QR_CODE_NOT_VALID).first().waitFor();
   await deliver(page, `http://evil.example/?next=${dineInCode}`);
-  assert.equal(await page.getByText('QR Code is not valid').count(), 2);
+  const alerts = await page.evaluate(() =>
+    (window as unknown as DevWindow).__vimo__.notices.alertRecord().map((alert) => alert.message),
+  );
+  assert.deepEqual(alerts, [scanner.QR_CODE_NOT_VALID, scanner.QR_CODE_NOT_VALID]);
   assert.deepEqual(await webRecord(page), []);
 });
 
@@ -103,11 +115,11 @@ test('the close cross asks first, then closes the page and shows the reader agai
   await deliver(page, dineInCode);
   await page.getByTestId('scanner-outlet-close').click();
   const prompt = page.getByTestId('scanner-quit-prompt');
-  await prompt.getByText('Are you sure to exit?').waitFor();
-  await prompt.getByText('No').click();
+  await prompt.getByText(scanner.ARE_YOU_SURE_YOU_WANT_TO_QUIT).waitFor();
+  await prompt.getByText(confirm.NO).click();
   await page.getByTestId('scanner-outlet-page').waitFor();
   await page.getByTestId('scanner-outlet-close').click();
-  await page.getByTestId('scanner-quit-prompt').getByText('Yes').click();
+  await page.getByTestId('scanner-quit-prompt').getByText(confirm.YES).click();
   await page.getByTestId('scanner-reader').waitFor();
   assert.equal(await page.getByTestId('scanner-outlet-page').count(), 0);
 });
