@@ -6,14 +6,19 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useScreenTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Set once the screen has gone: a step asked for while it goes (a blur step) is not started.
+  const gone = useRef(false);
   useEffect(() => {
+    gone.current = false;
     const timers = pending.current;
     return () => {
+      gone.current = true;
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
   const later = useCallback((ms: number, step: () => void) => {
+    if (gone.current) return undefined;
     const id = setTimeout(() => {
       pending.current.delete(id);
       step();
