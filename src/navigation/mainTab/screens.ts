@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadScannerScreens } from '../featureScreens';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabName } from './tabs';
@@ -7,7 +8,7 @@ import type { MainTabName } from './tabs';
 /** The screen of each tab that has one built; every other tab shows the placeholder. */
 const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
   MainScanner: lazyScreen(() =>
-    import('@/screens/scanner/MainScanner').then((module) => module.MainScanner),
+    loadScannerScreens().then((module) => module.MainScanner),
   ) as ComponentType,
 };
 

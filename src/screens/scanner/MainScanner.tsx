@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking, View, StyleSheet } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
-import { ModalReusable } from '@/components/ModalReusable';
+import { CodeSheet } from '@/components/ModalReusable/CodeSheet';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { colors } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -292,8 +292,7 @@ export function MainScanner() {
   return (
     <View style={styles.screen}>
       {body}
-      <ModalReusable
-        type="modalShow"
+      <CodeSheet
         isVisible={sheet.visible}
         LabelH1={sheet.title}
         LabelH2={sheet.subtitle}
