@@ -9,6 +9,18 @@ export type Settings = {
   apiReservationUrl: string;
   apiStaggingUrl: string;
   esbWebviewUrl: string;
+  /** The group's dine-in ordering site, with its closing "/". */
+  dineInSiteUrl: string;
+  /** The ordering service's order page, without a closing "/". */
+  esbOrderPageUrl: string;
+  /** The ordering service's pages below this address, with its closing "/". */
+  esbOrderPagesUrl: string;
+  /** The programme's service site, with its closing "/"; its host's subdomains count as the site. */
+  serviceSiteUrl: string;
+  /** The group's feedback site, with its closing "/". */
+  feedbackSiteUrl: string;
+  /** The group's root web address (scheme and host, no closing "/"): the campaign code. */
+  groupWebUrl: string;
   /** Payment gateway host; its e-wallet operations live under "api/v1/dana/". */
   pgaBaseUrl: string;
   nominatimUrl: string;

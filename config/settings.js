@@ -37,6 +37,14 @@ function resolveSettings(env) {
     apiReservationUrl: host('EXPO_PUBLIC_RESERVATION_URL', 'reservation'),
     apiStaggingUrl: host('EXPO_PUBLIC_STAGING_URL', 'staging'),
     esbWebviewUrl: host('EXPO_PUBLIC_ESB_WEBVIEW_URL', 'esb-web'),
+    // The sites whose codes the scanner opens. A page address ends without "/" (the page and what
+    // lies below it); a site address ends with one (everything below it).
+    dineInSiteUrl: host('EXPO_PUBLIC_DINE_IN_SITE_URL', 'dine-in'),
+    esbOrderPageUrl: text(env, 'EXPO_PUBLIC_ESB_ORDER_PAGE_URL', local + 'esb-web/order'),
+    esbOrderPagesUrl: host('EXPO_PUBLIC_ESB_ORDER_PAGES_URL', 'esb-web/qr'),
+    serviceSiteUrl: host('EXPO_PUBLIC_SERVICE_SITE_URL', 'service'),
+    feedbackSiteUrl: host('EXPO_PUBLIC_FEEDBACK_SITE_URL', 'feedback'),
+    groupWebUrl: text(env, 'EXPO_PUBLIC_GROUP_WEB_URL', local.replace(/\/+$/, '')),
     pgaBaseUrl: host('EXPO_PUBLIC_PGA_URL', 'pga'),
     nominatimUrl: host('EXPO_PUBLIC_NOMINATIM_URL', 'nominatim'),
     ipEchoUrl: host('EXPO_PUBLIC_IP_ECHO_URL', 'ip'),

@@ -43,10 +43,13 @@ test('the five tabs switch, labelled in Indonesian', async () => {
   await shownScreen(page, 'Home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    // The inbox is built: a guest sees its log-in card; the other tabs are placeholders still.
-    await (
-      name === 'Message' ? page.getByTestId('inbox-guest') : shownScreen(page, name)
-    ).waitFor();
+    // Built tabs draw their own screens: a guest sees the inbox's log-in card and the scanner's
+    // join prompt; the other tabs are placeholders still.
+    const builtTab: Record<string, string> = {
+      Message: 'inbox-guest',
+      MainScanner: 'scanner-join-prompt',
+    };
+    await (name in builtTab ? page.getByTestId(builtTab[name]) : shownScreen(page, name)).waitFor();
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
   }
 });

@@ -8,6 +8,7 @@ import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { pushEndpoints } from './push';
+import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
 
@@ -28,4 +29,5 @@ export const endpoints: Endpoint[] = [
   ...accountPhoneEndpoints,
   ...pushEndpoints,
   ...accountPasswordEndpoints,
+  ...scannerEndpoints,
 ];

@@ -43,7 +43,12 @@ export type EndpointRequest<Params = Record<string, string>, Body = unknown> = {
 export type ServiceMessage = { message: string };
 
 /** What an endpoint answers: the status (200 unless given) and the record the app should read. */
-export type EndpointAnswer<Answer = unknown> = { status?: number; body?: Answer | ServiceMessage };
+export type EndpointAnswer<Answer = unknown> = {
+  status?: number;
+  body?: Answer | ServiceMessage;
+  /** The content type of a body that is not JSON (a web page). */
+  type?: string;
+};
 
 /** A fixed answer, or a handler of the request (bivariant, so that typed handlers fit one list). */
 export type Answering<Params, Body, Answer> =
@@ -243,6 +248,7 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
             : endpoint.answer;
         const status = given.status ?? 200;
         reply.code(status);
+        if (given.type) reply.type(given.type);
         const success = status >= 200 && status <= 299;
         if (via === 'postEncryptionHash' && success) {
           return reply.send(verifiedAnswer(endpoint, name, status, given.body ?? {}, body));

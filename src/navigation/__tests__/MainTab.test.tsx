@@ -69,10 +69,10 @@ describe('main tab bar', () => {
     expect(shownTab()).toEqual(['Home']);
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
 
-    await fireEvent.press(tabButton('MainScanner'));
-    expect(await screen.findByText('MainScanner', { includeHiddenElements: true })).toBeTruthy();
-    expect(shownTab().sort()).toEqual(['Home', 'MainScanner']);
-    expect(tabButton('MainScanner').props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(tabButton('MyPage'));
+    expect(await screen.findByText('MyPage', { includeHiddenElements: true })).toBeTruthy();
+    expect(shownTab().sort()).toEqual(['Home', 'MyPage']);
+    expect(tabButton('MyPage').props.accessibilityState).toMatchObject({ selected: true });
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: false });
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { featureScreens } from '../featureScreens';
+import { featureScreens, loadScannerScreens } from '../featureScreens';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabName } from './tabs';
 
@@ -8,6 +9,9 @@ import type { MainTabName } from './tabs';
 const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
   // The inbox, also a route of the root stack; its code loads when either is first opened.
   Message: featureScreens.Message as ComponentType,
+  MainScanner: lazyScreen(() =>
+    loadScannerScreens().then((module) => module.MainScanner),
+  ) as ComponentType,
 };
 
 export const tabScreenFor = (name: MainTabName): ComponentType =>

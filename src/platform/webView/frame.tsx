@@ -85,6 +85,7 @@ export function WebPage(props: WebPageProps) {
           onLoad={() => {
             onLoad();
             guardLinks();
+            latest.current.onLoaded?.();
           }}
         />
       )}

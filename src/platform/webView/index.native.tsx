@@ -49,6 +49,7 @@ export function WebPage(props: WebPageProps) {
       onError={({ nativeEvent }) =>
         props.onLoadError?.({ url: nativeEvent.url, description: nativeEvent.description })
       }
+      onLoadEnd={() => props.onLoaded?.()}
       onNavigationStateChange={(state) =>
         props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }

@@ -23,6 +23,8 @@ export type WebPageProps = {
    */
   onShouldStartLoad?: (url: string) => boolean;
   onLoadError?: (error: WebLoadError) => void;
+  /** A document of the page has finished loading. */
+  onLoaded?: () => void;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

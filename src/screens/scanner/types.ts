@@ -4,6 +4,23 @@ export type OngoingTransactionParams = {
   navCodeInput?: boolean;
 };
 
+/** A page frame opened by a link or a push message: its title, and a page of a recognised site. */
+export type QRWebviewParams = { name?: string; url?: string };
+
+export type MyQrCodeParams = { qr?: string };
+
 export type ScannerRouteParams = {
   OngoingTransaction: OngoingTransactionParams | undefined;
+  QRWebview: QRWebviewParams | undefined;
+  MyQrCode: MyQrCodeParams | undefined;
+};
+
+/** The campaign lookup's answer; `category` is compared exactly. */
+export type QrCampaignResult = {
+  category?: string;
+  /** COUPON: the won user coupons; INFORMATION: {imagePath}; DISCOUNT: {discountCode}. */
+  data?: unknown;
+  /** Formatted text (HTML) shown with an information or a discount. */
+  description?: string;
+  [field: string]: unknown;
 };

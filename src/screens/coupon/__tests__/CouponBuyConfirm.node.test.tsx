@@ -112,6 +112,10 @@ describe('CouponBuyConfirm: the checks before buying, in order', () => {
       await move(() => fireEvent.press(screen.getByText('LOGIN')));
       await settle();
       expect(view.navigation.current()).toBe('OnBoarding');
+      // The sign-in screen draws the pictures it asks for before the test ends.
+      await waitFor(() =>
+        expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+      );
     } else {
       expect(alerts()).toEqual([outcome]);
     }

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { byName, navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -113,6 +113,10 @@ describe('routing a push message by type and channel', () => {
 
     if (effect === 'logout') {
       expect(view.navigation.current()).toBe('OnBoarding');
+      // The sign-in screen draws the pictures it asks for before the test ends.
+      await waitFor(() =>
+        expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+      );
       expect(alertRecord().map((alert) => alert.kind === 'alert' && alert.title)).toEqual([
         'Signed out on another phone',
       ]);

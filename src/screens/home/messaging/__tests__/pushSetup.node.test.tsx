@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
@@ -152,6 +152,10 @@ describe('push handlers', () => {
       'You are logged out from this device',
     ]);
     expect(view.navigation.current()).toBe('OnBoarding');
+    // The sign-in screen draws the pictures it asks for before the test ends.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+    );
     expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
   });
 

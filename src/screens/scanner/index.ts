@@ -1,0 +1,3 @@
+export { MainScanner } from './MainScanner';
+export { MyQrCode } from './MyQrCode';
+export { QRWebview } from './QRWebview';

@@ -1,0 +1,137 @@
+/**
+ * The sites whose codes the scanner opens, and the classification of a scanned text. A scanned
+ * code is outside input: an address counts as a site only by its exact scheme, host and port and
+ * then by its path below the site's path, never by a text test on the whole code, so that a
+ * look-alike host or a site's name inside another address gets neither the member code nor the
+ * member's identity.
+ */
+import { settings } from '@/services/settings';
+
+/** The recognised sites: the dine-in ordering site, the ordering service, the service site, the feedback site. */
+export type SiteName = 'dineIn' | 'esbOrder' | 'service' | 'feedback';
+
+/** An absolute web address, read strictly; `path` starts with "/" and `query` holds no "?". */
+export type WebAddress = {
+  scheme: 'http' | 'https';
+  host: string;
+  /** Empty for the scheme's default port. */
+  port: string;
+  path: string;
+  query: string;
+};
+
+/** How a site's address matches: below its path ("/" ending), or its page and what lies below it. */
+export type SiteRule = {
+  name: SiteName;
+  scheme: WebAddress['scheme'];
+  host: string;
+  port: string;
+  path: string;
+  /** The path is a page: it matches itself and what lies below "path/". */
+  page: boolean;
+  /** Hosts below the site's host (a subdomain) count as the site. */
+  subdomains: boolean;
+};
+
+const addressPattern =
+  /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(\/[^?#]*)?(?:\?([^#]*))?(?:#.*)?$/i;
+const defaultPorts: Record<WebAddress['scheme'], string> = { http: '80', https: '443' };
+const dotSegment = /(^|\/)\.{1,2}(\/|$)/;
+const ipHost = /^(\d{1,3}(\.\d{1,3}){3}|\[.*\])$/;
+
+/**
+ * Reads an absolute http(s) address, or nothing. Refused: any blank, control character or
+ * backslash (browsers read a backslash as "/", which would move the host), a user part ("@" before
+ * the host), an encoded host and "." or ".." path segments, also encoded.
+ */
+export function parseWebAddress(text: string): WebAddress | undefined {
+  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return undefined;
+  const match = addressPattern.exec(text);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase() as WebAddress['scheme'];
+  const host = match[2].toLowerCase().replace(/\.$/, '');
+  const path = match[4] ?? '/';
+  if (host === '' || dotSegment.test(path.replace(/%2e/gi, '.'))) return undefined;
+  const port = match[3] === defaultPorts[scheme] ? '' : (match[3] ?? '');
+  return { scheme, host, port, path, query: match[5] ?? '' };
+}
+
+function ruleOf(
+  name: SiteName,
+  address: string,
+  options: { subdomains?: boolean } = {},
+): SiteRule | undefined {
+  const parsed = parseWebAddress(address);
+  if (!parsed) return undefined;
+  return {
+    name,
+    scheme: parsed.scheme,
+    host: parsed.host,
+    port: parsed.port,
+    path: parsed.path,
+    page: !parsed.path.endsWith('/'),
+    subdomains: options.subdomains === true && !ipHost.test(parsed.host),
+  };
+}
+
+/** The recognised sites of this build. */
+export function siteRules(): SiteRule[] {
+  const rules = [
+    ruleOf('dineIn', settings.dineInSiteUrl),
+    ruleOf('esbOrder', settings.esbOrderPageUrl),
+    ruleOf('esbOrder', settings.esbOrderPagesUrl),
+    ruleOf('service', settings.serviceSiteUrl, { subdomains: true }),
+    ruleOf('feedback', settings.feedbackSiteUrl),
+  ];
+  return rules.filter((rule): rule is SiteRule => rule !== undefined);
+}
+
+const pathMatches = (rule: SiteRule, path: string): boolean =>
+  rule.page ? path === rule.path || path.startsWith(rule.path + '/') : path.startsWith(rule.path);
+
+const hostMatches = (rule: SiteRule, host: string): boolean =>
+  host === rule.host || (rule.subdomains && host.endsWith('.' + rule.host));
+
+export function ruleMatches(rule: SiteRule, address: WebAddress): boolean {
+  return (
+    address.scheme === rule.scheme &&
+    address.port === rule.port &&
+    hostMatches(rule, address.host) &&
+    pathMatches(rule, address.path)
+  );
+}
+
+/** The recognised site an address belongs to, or nothing. */
+export function siteOf(text: string): SiteName | undefined {
+  const address = parseWebAddress(text);
+  if (!address) return undefined;
+  return siteRules().find((rule) => ruleMatches(rule, address))?.name;
+}
+
+/** What a scanned code is: a page of a recognised site, the campaign code, or neither. */
+export type ScanKind =
+  { kind: 'site'; site: SiteName } | { kind: 'campaign' } | { kind: 'invalid' };
+
+export function classifyScan(text: string): ScanKind {
+  const site = siteOf(text);
+  if (site) return { kind: 'site', site };
+  if (text === settings.groupWebUrl) return { kind: 'campaign' };
+  return { kind: 'invalid' };
+}
+
+/** The page the scanner opens for a site's code: the code, "?member=" and the member code. */
+export const memberPageAddress = (code: string, serial: string | undefined): string =>
+  code + '?member=' + encodeURIComponent(serial ?? '');
+
+/**
+ * The points of the feedback site's finish page, or nothing when the address is not that page.
+ * `points` is the text of "pointReward" ("" when the query has none).
+ */
+export function feedbackFinish(text: string): { points: string } | undefined {
+  const address = parseWebAddress(text);
+  const feedback = siteRules().find((rule) => rule.name === 'feedback');
+  if (!address || !feedback || !ruleMatches(feedback, address)) return undefined;
+  if (!address.path.startsWith(feedback.path + 'Vimo/finish/')) return undefined;
+  const field = address.query.split('&').find((part) => part.startsWith('pointReward='));
+  return { points: field === undefined ? '' : field.slice('pointReward='.length) };
+}
