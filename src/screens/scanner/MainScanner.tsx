@@ -6,6 +6,7 @@ import { BackHandler, Linking, View, StyleSheet } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { CodeSheet } from '@/components/ModalReusable/CodeSheet';
 import { ConfirmModal, MessageModal } from '@/components/modals';
+import { SignupButton } from '@/components/SignupButton';
 import { colors } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
@@ -19,7 +20,6 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 
-import { JoinPromptSlot } from './components/JoinPromptSlot';
 import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
 import { firstLoadHeaders, identityScript } from './identity';
@@ -244,8 +244,13 @@ export function MainScanner() {
   };
 
   let body;
-  if (isSkipSignup()) body = <JoinPromptSlot />;
-  else if (pageUrl !== '')
+  if (isSkipSignup()) {
+    body = (
+      <View style={styles.joinPrompt} testID="scanner-join-prompt">
+        <SignupButton navigation={navigation} />
+      </View>
+    );
+  } else if (pageUrl !== '')
     body = (
       <OutletPage
         ref={page}
@@ -361,6 +366,7 @@ export function MainScanner() {
 }
 
 const styles = StyleSheet.create({
+  joinPrompt: { flex: 1, backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1 },
 });

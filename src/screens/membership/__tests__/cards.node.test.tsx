@@ -1,3 +1,4 @@
+import { SignupButton } from '@/components/SignupButton';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -23,7 +24,6 @@ import {
   MembershipCardLocked,
   MembershipCardPlaceHolder,
   MyMembershipCard,
-  SignupButton,
 } from '../components';
 
 // The QR drawing is the library's; the test reads what it was asked to encode.

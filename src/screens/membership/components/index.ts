@@ -32,4 +32,3 @@ export { ExpiredPoints, type ExpiredPointsProps } from './ExpiredPoints';
 
 // Member QR card and join prompt.
 export { MEMBER_QR_SIZE, MemberIDQR, type MemberIDQRProps } from './MemberIDQR';
-export { SignupButton, type SignupButtonProps } from './SignupButton';

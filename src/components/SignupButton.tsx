@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeButton } from '@/components/NativeButton';
-import { Text } from '@/components/Text';
-import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+
+import { NativeButton } from './NativeButton';
+import { Text } from './Text';
+import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from './theme';
 
 export type SignupButtonProps = { navigation: NavigationHandle };
 
