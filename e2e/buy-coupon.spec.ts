@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { couponByUuid } from '../dev-services/fixtures/coupons';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,13 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const control = (path: string, body?: unknown) =>
-  fetch(baseUrl + '__control/' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => answer.json());
 
 const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack());
 const myPoint = (page: Page) =>

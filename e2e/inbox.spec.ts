@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,13 +15,6 @@ after(async () => {
 });
 
 const sari = demoMembers[0];
-
-const control = (path: string, body?: unknown) =>
-  fetch(baseUrl + '__control/' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => answer.json());
 
 async function openAsSari(): Promise<Page> {
   await control('reset', {});

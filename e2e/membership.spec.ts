@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = { endpoint: string; url: string };
 
@@ -15,13 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const control = (path: string, body?: unknown) =>
-  fetch(baseUrl + '__control/' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => answer.json());
 
 const gold = demoMembers.find((member) => member.tierId === 3);
 

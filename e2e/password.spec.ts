@@ -7,7 +7,7 @@ import { demoEmailCodes, demoPasswords } from '../dev-services/fixtures/account-
 import { demoMembers } from '../dev-services/fixtures/members';
 // The app starts in Indonesian.
 import texts from '../src/i18n/id/common.json';
-import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = { endpoint: string; body: Record<string, unknown>; rawBody: string };
 
@@ -18,13 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const control = (path: string, body?: unknown) =>
-  fetch(baseUrl + '__control/' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => answer.json());
 
 const sari = demoMembers[0];
 const sariPassword = demoPasswords[sari.user.uuid];

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { phoneCodes } from '../dev-services/fixtures/account-phone';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = {
   endpoint: string;
@@ -21,13 +21,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const control = (path: string, body?: unknown) =>
-  fetch(baseUrl + '__control/' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => answer.json());
 
 test('a guest signs in by a WhatsApp code and lands on Home as a member with tier and points', async () => {
   await control('reset', {});

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { inReleaseBuild, releaseBuilds } from '../../../../jest/releaseBuild';
 import { deliverQrCode, QrReaderView } from '..';
 
 describe('the development channel of the code reader', () => {
@@ -19,24 +20,12 @@ describe('the development channel of the code reader', () => {
     expect(onRead).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['a production build', { production: true, testHooks: true }],
-    ['a release build without test hooks', { production: false, testHooks: false }],
-  ])('is shut in %s', async (_, flags) => {
+  it.each(releaseBuilds)('is shut in %s', async (_, flags) => {
     const onRead = jest.fn();
-    await jest.isolateModulesAsync(async () => {
-      const { settings } = jest.requireActual('@/services/settings');
-      jest.doMock('@/services/settings', () => ({ settings: { ...settings, ...flags } }));
-      const globals = globalThis as unknown as { __DEV__: boolean };
-      const dev = globals.__DEV__;
-      globals.__DEV__ = false;
-      try {
-        const channel = jest.requireActual<typeof import('../channel')>('../channel');
-        channel.joinQrChannel({ codeTypes: 'all', onRead });
-        expect(channel.deliverQrCode('https://example.test/a')).toBe(false);
-      } finally {
-        globals.__DEV__ = dev;
-      }
+    await inReleaseBuild(flags, () => {
+      const channel = jest.requireActual<typeof import('../channel')>('../channel');
+      channel.joinQrChannel({ codeTypes: 'all', onRead });
+      expect(channel.deliverQrCode('https://example.test/a')).toBe(false);
     });
     expect(onRead).not.toHaveBeenCalled();
   });
