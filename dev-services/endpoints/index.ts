@@ -1,4 +1,5 @@
 import type { Endpoint } from '../protocol/endpoint';
+import { accountSignupEndpoints } from './account-signup';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { messageEndpoints } from './messages';
@@ -18,4 +19,5 @@ export const endpoints: Endpoint[] = [
   ...nominatimEndpoints,
   ...messageEndpoints,
   ...startupEndpoints,
+  ...accountSignupEndpoints,
 ];

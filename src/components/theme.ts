@@ -57,6 +57,11 @@ export const colors = {
   scrim: 'rgba(52, 52, 52, 0.8)',
   /** The place marker of the address search. */
   marker: '#f5a623',
+  /** A hint that confirms what was typed (a referral code that was found). */
+  success: 'green',
+  /** The gender tiles' tints. */
+  male: 'aqua',
+  female: 'pink',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

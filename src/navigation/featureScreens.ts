@@ -9,4 +9,15 @@ export const featureScreens: FeatureScreens = {
   Language: lazyScreen(() =>
     import('@/screens/profile/LanguageSelector').then((module) => module.LanguageSelector),
   ),
+  SignupMain: lazyScreen(() =>
+    import('@/screens/account/SignupMain').then((module) => module.SignupMain),
+  ),
+  SignupEmailVerification: lazyScreen(() =>
+    import('@/screens/account/SignupEmailVerification').then(
+      (module) => module.SignupEmailVerification,
+    ),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
 };

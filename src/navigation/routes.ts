@@ -1,4 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
+import type { SignupRouteParams } from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
@@ -185,7 +186,8 @@ type DeclaredParams = StartRouteParams &
   ScannerRouteParams &
   DeliveryRouteParams &
   MenuRouteParams &
-  CheckoutRouteParams;
+  CheckoutRouteParams &
+  SignupRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -4,6 +4,7 @@
  */
 import i18n from '@/i18n';
 import {
+  goToMainTabCouponModal,
   newResetToOnBoarding,
   replace,
   resetToMainTab,
@@ -19,6 +20,7 @@ import { fetchEncryptionHash, postEncryption, postEncryptionHash, type OnFailure
 import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
+import { fetchCurrentPoint, fetchUserCurrentTier } from './membership';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
@@ -81,6 +83,24 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
   setProfilePercent(user.email, user.birthday, user.name, user.phone);
   // The store carries out the write above before this read.
   return fetchInitData(onUser);
+}
+
+/**
+ * Takes over the member that a sign-up has just created: the session as `afterSignup` builds it,
+ * the member's record, tier and points in the store, and the main tabs alone on the stack, where
+ * Home greets `name` with the welcome coupon. The tier and points are asked for once the new
+ * member's uuid is set.
+ */
+export function afterAccountCreated(
+  user: User,
+  name: string | undefined,
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
+  navigation: Navigation,
+): void {
+  void afterSignup(user, (member) => actions.setUser(member));
+  void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
+  void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+  goToMainTabCouponModal(navigation, user, name);
 }
 
 /**
