@@ -134,7 +134,8 @@ export const accountSignupEndpoints: Endpoint[] = [
   endpoint('emailVerificationCode', { via: 'postEncryptionHash', answer: emailCodeCheck }),
   endpoint('signupV2', { via: 'postEncryptionHash', answer: signupV2 }),
   {
-    path: '',
+    // The echo service answers at its root; "*" also names it for faults.
+    path: '*',
     via: 'direct',
     method: 'GET',
     host: 'ip',

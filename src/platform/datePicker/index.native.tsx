@@ -2,10 +2,7 @@
  * The date picker on the phones: the platform's own. Android opens its calendar dialog, which
  * confirms or cancels by itself; iOS shows the wheel in a dialog with the two buttons.
  */
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -25,10 +22,8 @@ function AndroidDatePicker(props: DatePickerProps) {
       mode: 'date',
       minimumDate,
       maximumDate,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      },
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
     return () => {
       void DateTimePickerAndroid.dismiss('date');
@@ -57,7 +52,8 @@ function IosPickerBox(props: DatePickerProps) {
         display="spinner"
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onChange={(_event, picked) => picked && setDate(picked)}
+        onValueChange={(_event, picked) => setDate(picked)}
+        testID="date-picker-wheel"
       />
       <ButtonRow
         cancel={{ caption: props.cancelText ?? 'Cancel', onPress: onCancel }}
