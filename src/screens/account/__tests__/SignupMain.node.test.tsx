@@ -162,6 +162,15 @@ describe('SignupMain', () => {
     expect(await requestsTo('checkEmail')).toEqual([]);
   });
 
+  it('the consent text opens the terms, and coming back leaves the box as it was', async () => {
+    const view = await open();
+    await move(() => press('consent-text'));
+    expect(view.navigation.current()).toBe('PrivacyPolicy');
+    await move(() => press('privacy-policy-accept'));
+    expect(view.navigation.current()).toBe('SignupMain');
+    expect(screen.getByTestId('consent-box').props.accessibilityState.checked).toBe(false);
+  });
+
   it('the resend step requests a code for the form as it then stands', async () => {
     const view = await open();
     await fillForm();
