@@ -47,13 +47,19 @@ test('a new number: the form, the e-mail code, and Home as a new member', async 
   await page.getByTestId('signup-birthday').click();
   await page.getByLabel('date').fill('1995-05-17');
   await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('signup-birthday').getByText(/^17 \S+ 1995$/).waitFor();
+  await page
+    .getByTestId('signup-birthday')
+    .getByText(/^17 \S+ 1995$/)
+    .waitFor();
   await page.getByTestId('consent-box').click();
   await page.getByTestId('signup-referral').fill('sari0101');
   await page.getByText('You and your friend get a welcome coupon!').waitFor();
   await page.getByTestId('signup-submit').click();
 
-  await page.getByTestId('code-sent-to').getByText(/dewi\.baru@example\.com/).waitFor();
+  await page
+    .getByTestId('code-sent-to')
+    .getByText(/dewi\.baru@example\.com/)
+    .waitFor();
   for (const digit of emailCodes.valid) await page.getByTestId(`key-${digit}`).click();
   await landOnMainTab(page);
   await page.waitForFunction(
