@@ -23,8 +23,8 @@ import { isEmailValid } from '@/utils/email';
 import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { ConsentBox } from './components/ConsentBox';
-import { GenderTile } from './components/GenderTile';
+import { Checkbox } from './components/Checkbox';
+import { Gender } from './components/Gender';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import {
   buildSignupRecord,
@@ -42,7 +42,7 @@ import {
   referralTyped,
   REFERRAL_CODE_LENGTH,
   type ChosenAccount,
-  type Gender,
+  type GenderChoice,
   type Hint,
   type Referral,
 } from './signupForm';
@@ -71,7 +71,7 @@ type FormSnapshot = {
   email: string;
   chosen: ChosenAccount | undefined;
   listedAccountChosen: boolean;
-  gender: Gender | undefined;
+  gender: GenderChoice | undefined;
   birthday: Date | undefined;
   phone: string;
   referral: Referral;
@@ -105,7 +105,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [confirmationError, setConfirmationError] = useState<Hint>('');
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [gender, setGender] = useState<Gender | undefined>(undefined);
+  const [gender, setGender] = useState<GenderChoice | undefined>(undefined);
   const [genderError, setGenderError] = useState<Hint>('');
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -249,7 +249,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
     setConfirmation(text);
     setConfirmationError(confirmationHint(password, text));
   };
-  const chooseGender = (value: Gender) => {
+  const chooseGender = (value: GenderChoice) => {
     setGender(value);
     setGenderError('');
   };
@@ -438,13 +438,9 @@ export function SignupMain({ navigation }: RootScreenProps) {
         </Text>
         <Text style={styles.label}>{t('SignupMain.GENDER')}</Text>
         <View style={styles.genderRow}>
-          <GenderTile gender="Male" selected={gender === 'M'} onPress={() => chooseGender('M')} />
-          <GenderTile gender="Female" selected={gender === 'F'} onPress={() => chooseGender('F')} />
-          <GenderTile
-            gender="Secret"
-            selected={gender === 'NA'}
-            onPress={() => chooseGender('NA')}
-          />
+          <Gender gender="Male" selected={gender === 'M'} onPress={() => chooseGender('M')} />
+          <Gender gender="Female" selected={gender === 'F'} onPress={() => chooseGender('F')} />
+          <Gender gender="Secret" selected={gender === 'NA'} onPress={() => chooseGender('NA')} />
         </View>
         <Hinted hint={genderError === '' ? '' : t(genderError)} />
 
@@ -468,7 +464,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         )}
         <Text style={styles.correctNote}>{t('SignupMain.GENDER_AND_BIRTHDAY_CORRECT')}</Text>
 
-        <ConsentBox
+        <Checkbox
           title={t('SignupMain.I_AGREE_WITH')}
           checked={consent}
           onPress={setConsent}
@@ -547,7 +543,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         testID="account-chooser"
         flatList={
           <FlatList
-            data={isDuplicateUser ? chooserRows : [otherEntry]}
+            data={chooserRows}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (
               <NativeButton

@@ -12,7 +12,7 @@ import type { User } from '@/store/models';
 import type { DuplicateAccount, SignupRecord } from './types';
 
 export type Hint = TextKey | '';
-export type Gender = 'M' | 'F' | 'NA';
+export type GenderChoice = 'M' | 'F' | 'NA';
 
 export function nameHint(name: string): Hint {
   if (name.length < 3) return 'SignupMain.NAME_CANNOT_BE_LESS_THAN_THREE_CHARACTERS';
@@ -42,7 +42,7 @@ export type EnableInput = {
   email: string;
   password: string;
   confirmation: string;
-  gender: Gender | undefined;
+  gender: GenderChoice | undefined;
   consent: boolean;
 };
 
@@ -120,7 +120,7 @@ export const chosenAccountOf = (account: DuplicateAccount): ChosenAccount => ({
 export type RecordInput = {
   user: User | undefined;
   email: string;
-  gender: Gender | undefined;
+  gender: GenderChoice | undefined;
   birthday: Date | undefined;
   name: string;
   phone: string;

@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth } from '@/components/theme';
 
-export type GenderTileProps = {
+export type GenderProps = {
   gender: 'Male' | 'Female' | 'Secret';
   selected: boolean;
   onPress: () => void;
@@ -17,7 +17,7 @@ const icons = { Male: 'male', Female: 'female', Secret: 'lock-closed' } as const
 const captions = { Male: 'Gender.MAN', Female: 'Gender.WOMAN', Secret: 'Gender.SECRET' } as const;
 
 /** A square gender tile: its icon tinted by gender, white on the chosen tile, grey on the others. */
-export function GenderTile({ gender, selected, onPress }: GenderTileProps) {
+export function Gender({ gender, selected, onPress }: GenderProps) {
   const { t } = useTranslation();
   const iconColor = gender === 'Secret' ? tints.Secret : selected ? colors.white : colors.grey[400];
   return (

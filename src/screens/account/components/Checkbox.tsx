@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { fonts, mainColor } from '@/components/theme';
 
-export type ConsentBoxProps = {
+export type CheckboxProps = {
   title?: string;
   checked: boolean;
   onPress: (checked: boolean) => void;
@@ -14,7 +14,7 @@ export type ConsentBoxProps = {
 };
 
 /** The consent tick box: the box toggles it, the text beside it opens the terms. */
-export function ConsentBox({ title, checked, onPress, navigateToPrivacyPolicy }: ConsentBoxProps) {
+export function Checkbox({ title, checked, onPress, navigateToPrivacyPolicy }: CheckboxProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
