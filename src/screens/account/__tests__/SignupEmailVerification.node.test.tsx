@@ -15,6 +15,12 @@ import type { SignupEmailVerificationParams, SignupRecord } from '../types';
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
 
+/** Lets a slide that began outside a move end inside act, also on a busy machine. */
+async function afterSlide() {
+  await move();
+  await move();
+}
+
 const record: SignupRecord = {
   uuid: 'code-uuid-1',
   email: 'dewi@example.com',
@@ -72,7 +78,7 @@ describe('SignupEmailVerification', () => {
     await waitFor(() =>
       expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']),
     );
-    await move();
+    await afterSlide();
 
     expect((await view.standIn.lastRequest('emailVerificationCode'))?.body).toEqual({
       email: 'dewi@example.com',
@@ -115,7 +121,7 @@ describe('SignupEmailVerification', () => {
       deviceIp: echoedIp,
     });
     await waitFor(() => expect(view.navigation.current()).toBe('Home'));
-    await move();
+    await afterSlide();
   });
 
   it.each([
@@ -147,6 +153,7 @@ describe('SignupEmailVerification', () => {
     await typeCode('1234');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     await move(() => fireEvent.press(screen.getByText('OK')));
+    await afterSlide();
     expect(view.navigation.current()).toBe('OnBoarding');
   });
 
@@ -167,7 +174,7 @@ describe('SignupEmailVerification', () => {
     );
     await typeCode('1234');
     await waitFor(() => expect(view.navigation.current()).toBe('NewPhone'));
-    await move();
+    await afterSlide();
     expect(view.navigation.params()).toEqual({
       isForPhoneIssue: true,
       phoneIssueEmail: 'lost@example.com',

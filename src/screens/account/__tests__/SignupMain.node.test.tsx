@@ -14,6 +14,12 @@ import type { DuplicateAccount, SignupMainParams } from '../types';
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
 
+/** Lets a slide that began outside a move end inside act, also on a busy machine. */
+async function afterSlide() {
+  await move();
+  await move();
+}
+
 const codeUser = { uuid: 'code-uuid-1', name: 'Dewi Lestari' };
 const params: SignupMainParams = { user: codeUser, phoneNumber: '081299990001', otpMethod: 'WA' };
 
@@ -66,6 +72,7 @@ describe('SignupMain', () => {
     await fillForm('dévi@example.com');
     await submit();
     await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+    await afterSlide();
 
     const check = await view.standIn.lastRequest('checkEmail');
     expect(check?.url).toContain(encodeURIComponent(encodeBase64('dévi@example.com')));
@@ -108,6 +115,7 @@ describe('SignupMain', () => {
     }
     if (requestsCode) {
       await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+      await afterSlide();
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(view.navigation.current()).toBe('SignupMain');
@@ -176,6 +184,7 @@ describe('SignupMain', () => {
     await fillForm();
     await submit();
     await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+    await afterSlide();
     const again = callbackFor<RequestEmailCode>(
       (view.navigation.params() as { onRequest?: string }).onRequest,
     );
@@ -224,6 +233,7 @@ describe('the referral field', () => {
     await type('signup-referral', 'n');
     await submit();
     await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+    await afterSlide();
     expect(pendingSignupRecord()?.referenceCode).toBe('N');
   });
 });
@@ -258,6 +268,7 @@ describe('a phone number of several accounts', () => {
     await fireEvent.press(screen.getByTestId('consent-box'));
     await submit();
     await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+    await afterSlide();
     expect(await requestsTo('checkEmail')).toEqual([]);
     expect(view.navigation.params()).toMatchObject({
       user: { email: 'lestari.dewi@example.com' },
@@ -292,6 +303,7 @@ describe('the birthday', () => {
     expect(screen.getByText('17 May 1995')).toBeTruthy();
     await submit();
     await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
+    await afterSlide();
     expect(pendingSignupRecord()?.birthday).toBe('1995-05-17');
   });
 });
