@@ -22,12 +22,9 @@ import { directWhatsApp } from '@/utils/whatsapp';
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodeKeypad';
 import { ResendCountdown } from './components/ResendCountdown';
 import { clearSignupRecord, pendingSignupRecord } from './pendingSignup';
-import { signupFailureText } from './signupForm';
+import { MESSAGE_AFTER_FAILURE_MS, signupFailureText } from './signupForm';
 import { createAccount, fetchDeviceIp, verifyEmailCode } from './signupRequests';
-import type { RequestEmailCode } from './SignupMain';
-
-/** A message after a failed request waits until the loader has gone. */
-export const FAILURE_MESSAGE_DELAY_MS = 300;
+import type { RequestEmailCode } from './types';
 
 export function SignupEmailVerification({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
@@ -57,7 +54,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
   }, []);
 
   const fail = (run: () => void) => {
-    later.current = setTimeout(run, FAILURE_MESSAGE_DELAY_MS);
+    later.current = setTimeout(run, MESSAGE_AFTER_FAILURE_MS);
   };
 
   const createMember = async () => {

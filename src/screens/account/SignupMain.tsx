@@ -24,6 +24,7 @@ import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
+import { DEFAULT_CODE_SECONDS } from './components/ResendCountdown';
 import { Gender } from './components/Gender';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import {
@@ -36,6 +37,7 @@ import {
   encodeBase64,
   emailText,
   initialReferral,
+  MESSAGE_AFTER_FAILURE_MS,
   nameHint,
   passwordHint,
   phoneHint,
@@ -52,13 +54,15 @@ import {
   fetchReferralInfo,
   requestEmailCode,
 } from './signupRequests';
-import type { DuplicateAccount, SignupEmailVerificationParams, SignupMainParams } from './types';
+import type {
+  DuplicateAccount,
+  RequestEmailCode,
+  SignupEmailVerificationParams,
+  SignupMainParams,
+} from './types';
 
 /** The chooser opens this long after the form, once the screen has slid in. */
 export const CHOOSER_DELAY_MS = 1000;
-/** A message after the loader waits until the loader has gone. */
-export const MESSAGE_DELAY_MS = 300;
-export const DEFAULT_CODE_SECONDS = 300;
 
 const BIRTHDAY_RANGE = { lowest: new Date(1922, 0, 1), highest: new Date(2019, 11, 31) };
 const BIRTHDAY_START = new Date(2000, 0, 1);
@@ -77,9 +81,6 @@ type FormSnapshot = {
   referral: Referral;
   confirmation: string;
 };
-
-/** Hands the code step its parameters once the code is on its way; undefined when it is not. */
-export type RequestEmailCode = () => Promise<SignupEmailVerificationParams | undefined>;
 
 function Hinted({ hint, color = mainColor }: { hint: string; color?: string }) {
   return hint === '' ? null : <Text style={[styles.hint, { color }]}>{hint}</Text>;
@@ -320,7 +321,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
       await openCodeStep();
     } else if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
       const text = t('SignupMain.ERROR_EMAIL_ALREADY_REGISTERED_USE_OTHER_EMAIL');
-      later.current = setTimeout(() => showMessage(text), MESSAGE_DELAY_MS);
+      later.current = setTimeout(() => showMessage(text), MESSAGE_AFTER_FAILURE_MS);
     }
   };
 

@@ -12,6 +12,9 @@ import type { User } from '@/store/models';
 import type { DuplicateAccount, SignupRecord } from './types';
 
 export type Hint = TextKey | '';
+
+/** A message after a failed request waits until the loader has gone. */
+export const MESSAGE_AFTER_FAILURE_MS = 300;
 export type GenderChoice = 'M' | 'F' | 'NA';
 
 export function nameHint(name: string): Hint {

@@ -59,6 +59,9 @@ export type SignupEmailVerificationParams = {
   maskedEmail?: string;
 };
 
+/** The form's code request, which the code step runs again: its new parameters, or undefined. */
+export type RequestEmailCode = () => Promise<SignupEmailVerificationParams | undefined>;
+
 export type PrivacyPolicyParams = { fromMyPage?: boolean } | undefined;
 
 export type SignupRouteParams = {

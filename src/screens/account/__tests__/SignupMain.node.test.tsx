@@ -8,8 +8,7 @@ import { installRequestHook } from '@/services/http';
 
 import { pendingSignupRecord } from '../pendingSignup';
 import { encodeBase64 } from '../signupForm';
-import type { RequestEmailCode } from '../SignupMain';
-import type { DuplicateAccount, SignupMainParams } from '../types';
+import type { DuplicateAccount, RequestEmailCode, SignupMainParams } from '../types';
 
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
