@@ -15,10 +15,18 @@ import type { SignupEmailVerificationParams, SignupRecord } from '../types';
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
 
-/** Lets a slide that began outside a move end inside act, also on a busy machine. */
-async function afterSlide() {
-  await move();
-  await move();
+/**
+ * Waits inside act until `done` holds and then for the slide that followed to end, so that no
+ * update of the stack lands outside act, also on a busy machine.
+ */
+async function settleOn(done: () => boolean) {
+  await act(async () => {
+    const start = Date.now();
+    while (!done() && Date.now() - start < 5000) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
 }
 
 const record: SignupRecord = {
@@ -75,10 +83,8 @@ describe('SignupEmailVerification', () => {
   it('a right code creates the account with the record, the code channel and the device address', async () => {
     const view = await open();
     await typeCode('1234');
-    await waitFor(() =>
-      expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']),
-    );
-    await afterSlide();
+    await settleOn(() => view.navigation.stack().length === 1);
+    expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 
     expect((await view.standIn.lastRequest('emailVerificationCode'))?.body).toEqual({
       email: 'dewi@example.com',
@@ -120,8 +126,8 @@ describe('SignupEmailVerification', () => {
       method: null,
       deviceIp: echoedIp,
     });
-    await waitFor(() => expect(view.navigation.current()).toBe('Home'));
-    await afterSlide();
+    await settleOn(() => view.navigation.stack().length === 1);
+    expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
   });
 
   it.each([
@@ -153,7 +159,7 @@ describe('SignupEmailVerification', () => {
     await typeCode('1234');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     await move(() => fireEvent.press(screen.getByText('OK')));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'OnBoarding');
     expect(view.navigation.current()).toBe('OnBoarding');
   });
 
@@ -173,8 +179,8 @@ describe('SignupEmailVerification', () => {
       undefined,
     );
     await typeCode('1234');
-    await waitFor(() => expect(view.navigation.current()).toBe('NewPhone'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'NewPhone');
+    expect(view.navigation.current()).toBe('NewPhone');
     expect(view.navigation.params()).toEqual({
       isForPhoneIssue: true,
       phoneIssueEmail: 'lost@example.com',

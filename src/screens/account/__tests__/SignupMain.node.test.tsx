@@ -13,10 +13,18 @@ import type { DuplicateAccount, RequestEmailCode, SignupMainParams } from '../ty
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
 
-/** Lets a slide that began outside a move end inside act, also on a busy machine. */
-async function afterSlide() {
-  await move();
-  await move();
+/**
+ * Waits inside act until `done` holds and then for the slide that followed to end, so that no
+ * update of the stack lands outside act, also on a busy machine.
+ */
+async function settleOn(done: () => boolean) {
+  await act(async () => {
+    const start = Date.now();
+    while (!done() && Date.now() - start < 5000) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
 }
 
 const codeUser = { uuid: 'code-uuid-1', name: 'Dewi Lestari' };
@@ -70,8 +78,8 @@ describe('SignupMain', () => {
     const view = await open();
     await fillForm('dévi@example.com');
     await submit();
-    await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    expect(view.navigation.current()).toBe('SignupEmailVerification');
 
     const check = await view.standIn.lastRequest('checkEmail');
     expect(check?.url).toContain(encodeURIComponent(encodeBase64('dévi@example.com')));
@@ -113,8 +121,8 @@ describe('SignupMain', () => {
       );
     }
     if (requestsCode) {
-      await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-      await afterSlide();
+      await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+      expect(view.navigation.current()).toBe('SignupEmailVerification');
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
       expect(view.navigation.current()).toBe('SignupMain');
@@ -182,8 +190,8 @@ describe('SignupMain', () => {
     const view = await open();
     await fillForm();
     await submit();
-    await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    expect(view.navigation.current()).toBe('SignupEmailVerification');
     const again = callbackFor<RequestEmailCode>(
       (view.navigation.params() as { onRequest?: string }).onRequest,
     );
@@ -231,8 +239,8 @@ describe('the referral field', () => {
 
     await type('signup-referral', 'n');
     await submit();
-    await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    expect(view.navigation.current()).toBe('SignupEmailVerification');
     expect(pendingSignupRecord()?.referenceCode).toBe('N');
   });
 });
@@ -266,8 +274,8 @@ describe('a phone number of several accounts', () => {
     await fireEvent.press(screen.getByTestId('gender-Male'));
     await fireEvent.press(screen.getByTestId('consent-box'));
     await submit();
-    await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    expect(view.navigation.current()).toBe('SignupEmailVerification');
     expect(await requestsTo('checkEmail')).toEqual([]);
     expect(view.navigation.params()).toMatchObject({
       user: { email: 'lestari.dewi@example.com' },
@@ -301,8 +309,8 @@ describe('the birthday', () => {
     await move(() => fireEvent.press(screen.getByText('OK')));
     expect(screen.getByText('17 May 1995')).toBeTruthy();
     await submit();
-    await waitFor(() => expect(view.navigation.current()).toBe('SignupEmailVerification'));
-    await afterSlide();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    expect(view.navigation.current()).toBe('SignupEmailVerification');
     expect(pendingSignupRecord()?.birthday).toBe('1995-05-17');
   });
 });
