@@ -205,6 +205,35 @@ describe('SignupMain', () => {
   });
 });
 
+describe('from the form to the account', () => {
+  it('creates the account with the form record; the device address is "" when the echo fails', async () => {
+    const view = await open();
+    await view.standIn.setFault({ name: 'drop', key: '*' });
+    await fillForm();
+    await submit();
+    await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
+    for (const digit of '1234') await press(`key-${digit}`);
+    await settleOn(() => view.navigation.stack().length === 1);
+
+    expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
+    expect((await view.standIn.lastRequest('signupV2'))?.body).toEqual({
+      ...codeUser,
+      email: 'dewi@example.com',
+      gender: 'F',
+      birthday: null,
+      name: 'Dewi Lestari',
+      phone: '81299990001',
+      referenceCode: null,
+      signupMethod: 'PHONE',
+      phoneVerified: true,
+      isBlock: false,
+      phonePassword: 'rahasia8',
+      method: 'WA',
+      deviceIp: '',
+    });
+  });
+});
+
 describe('the referral field', () => {
   it('asks for 8 characters, checks 8, and names a code that was found or not', async () => {
     const view = await open();
