@@ -40,4 +40,15 @@ export const featureScreens: FeatureScreens = {
   ForgotPasswordEmailVerification: lazyScreen(() =>
     import('@/screens/account/EmailVerification').then((module) => module.EmailVerification),
   ),
+  SignupMain: lazyScreen(() =>
+    import('@/screens/account/SignupMain').then((module) => module.SignupMain),
+  ),
+  SignupEmailVerification: lazyScreen(() =>
+    import('@/screens/account/SignupEmailVerification').then(
+      (module) => module.SignupEmailVerification,
+    ),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
 };
