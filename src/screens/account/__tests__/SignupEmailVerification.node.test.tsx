@@ -31,7 +31,7 @@ async function settleOn(done: () => boolean) {
 
 const record: SignupRecord = {
   uuid: 'code-uuid-1',
-  email: 'dewi@example.com',
+  email: 'dewi.baru@example.com',
   gender: 'F',
   birthday: '1995-05-17',
   name: 'Dewi Lestari',
@@ -47,7 +47,7 @@ const params: SignupEmailVerificationParams = {
   user: { email: record.email },
   otpMethod: 'WA',
   duration: 180,
-  maskedEmail: 'dewi@example.com',
+  maskedEmail: 'dewi.baru@example.com',
 };
 
 async function open(
@@ -73,7 +73,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('SignupEmailVerification', () => {
   it('shows where the code went; the fifth digit is ignored and delete removes the last', async () => {
     await open({ ...params, user: { email: 'x@example.com', isForPhoneIssue: true } }, undefined);
-    expect(screen.getByText('We have sent a code to dewi@example.com')).toBeTruthy();
+    expect(screen.getByText('We have sent a code to dewi.baru@example.com')).toBeTruthy();
     await typeCode('12');
     expect(digitsShown()).toBe('2 digits');
     await fireEvent.press(screen.getByTestId('key-back'));
@@ -87,7 +87,7 @@ describe('SignupEmailVerification', () => {
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 
     expect((await view.standIn.lastRequest('emailVerificationCode'))?.body).toEqual({
-      email: 'dewi@example.com',
+      email: 'dewi.baru@example.com',
       code: '1234',
     });
     expect((await view.standIn.lastRequest('signupV2'))?.body).toEqual({
@@ -104,7 +104,7 @@ describe('SignupEmailVerification', () => {
       user: SignupRecord;
     };
     expect(main).toMatchObject({ showCouponModal: true, name: 'Dewi Lestari' });
-    expect(main.user).toMatchObject({ email: 'dewi@example.com', signupMethod: 'PHONE' });
+    expect(main.user).toMatchObject({ email: 'dewi.baru@example.com', signupMethod: 'PHONE' });
     expect(main.user.uuid).not.toBe('code-uuid-1');
     expect(JSON.stringify(main)).not.toContain('rahasia8');
     expect(pendingSignupRecord()).toBeUndefined();

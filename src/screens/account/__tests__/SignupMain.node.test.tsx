@@ -42,7 +42,7 @@ const type = (testID: string, text: string) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Fills every required field; `email` as given. */
-async function fillForm(email = 'dewi@example.com') {
+async function fillForm(email = 'dewi.baru@example.com') {
   await type('signup-email', email);
   await type('signup-password', 'rahasia8');
   await type('signup-confirmation', 'rahasia8');
@@ -200,7 +200,7 @@ describe('SignupMain', () => {
     await act(async () => {
       next = await again!();
     });
-    expect(next!).toMatchObject({ user: { email: 'dewi@example.com' }, duration: 180 });
+    expect(next!).toMatchObject({ user: { email: 'dewi.baru@example.com' }, duration: 180 });
     expect((await requestsTo('emailVerificationCodeRequest')).length).toBe(2);
   });
 });
@@ -218,7 +218,7 @@ describe('from the form to the account', () => {
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
     expect((await view.standIn.lastRequest('signupV2'))?.body).toEqual({
       ...codeUser,
-      email: 'dewi@example.com',
+      email: 'dewi.baru@example.com',
       gender: 'F',
       birthday: null,
       name: 'Dewi Lestari',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
+import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { callbackFor } from '@/navigation/callbackRegistry';
@@ -408,6 +409,12 @@ describe('creating and changing the password', () => {
       });
       await move(() => fireEvent.press(screen.getByText('OK')));
       expect(view.navigation.stack().map((route) => route.name)).toEqual(stack);
+      if (stack.at(-1) === 'OnBoarding') {
+        // The welcome screen asks for its pictures when it opens.
+        await waitFor(() =>
+          expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+        );
+      }
     },
   );
 
@@ -468,7 +475,7 @@ describe('the forgotten password', () => {
     });
     expect(codeParams()).toMatchObject({
       email: sari.user.email,
-      duration: 300,
+      duration: emailCodeMinutes * 60,
       user: { uuid: sari.user.uuid, email: sari.user.email },
     });
     expect(screen.getByTestId('code-address')).toHaveTextContent('s***@example.com');
@@ -523,7 +530,7 @@ describe('the forgotten password', () => {
       'SignupPassword',
       'ForgotPasswordEmailVerification',
     ]);
-    expect(codeParams()).toMatchObject({ email: sari.user.email, duration: 300 });
+    expect(codeParams()).toMatchObject({ email: sari.user.email, duration: emailCodeMinutes * 60 });
     const sent = (await view.standIn.log()).map((entry) => entry.endpoint);
     expect(sent.filter((name) => name === 'emailVerificationCodeRequest')).toHaveLength(2);
   });
