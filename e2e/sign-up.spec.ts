@@ -60,7 +60,7 @@ test('a new number: the form, the e-mail code, and Home as a new member', async 
     .getByTestId('code-sent-to')
     .getByText(/dewi\.baru@example\.com/)
     .waitFor();
-  for (const digit of emailCodes.valid) await page.getByTestId(`key-${digit}`).click();
+  for (const digit of emailCodes.valid) await page.getByTestId(`pad-key-${digit}`).click();
   await landOnMainTab(page);
   await page.waitForFunction(
     () => globalThis.__vimo__?.store.getState().default.user.email === 'dewi.baru@example.com',

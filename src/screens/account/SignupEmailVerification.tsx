@@ -19,7 +19,7 @@ import { afterAccountCreated, isMemberRecord } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodeKeypad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
 import { ResendCountdown } from './components/ResendCountdown';
 import { clearSignupRecord, pendingSignupRecord } from './pendingSignup';
 import { MESSAGE_AFTER_FAILURE_MS, signupFailureText } from './signupForm';
@@ -110,11 +110,9 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
     }
   };
 
-  const typeDigit = (digit: string) => {
-    if (code.length >= CODE_LENGTH) return;
-    const next = code + digit;
+  const typeCode = (next: string, complete: boolean) => {
     setCode(next);
-    if (next.length === CODE_LENGTH) void verify(next);
+    if (complete) void verify(next);
   };
 
   const resend = async () => {
@@ -135,7 +133,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
           {t('SignupEmailVerification.WE_HAVE_SENT_CODE_TO')}
           {params?.maskedEmail || email}
         </Text>
-        <CodeHolder code={code} />
+        <CodeHolder length={code.length} />
         <ResendCountdown duration={params?.duration} onResend={() => void resend()} />
         <NativeButton
           style={styles.help}
@@ -158,7 +156,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
       >
         <Text style={formStyles.buttonText}>{t('SignupEmailVerification.VERIFY')}</Text>
       </NativeButton>
-      <CodeKeypad onDigit={typeDigit} onDelete={() => setCode((typed) => typed.slice(0, -1))} />
+      <CodeKeypad code={code} onChange={typeCode} />
       <LoadingModal visible={requesting} />
       <MessageModal
         visible={message.visible}

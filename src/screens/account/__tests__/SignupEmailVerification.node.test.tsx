@@ -62,9 +62,9 @@ async function open(
 }
 
 const typeCode = async (code: string) => {
-  for (const digit of code) await fireEvent.press(screen.getByTestId(`key-${digit}`));
+  for (const digit of code) await fireEvent.press(screen.getByTestId(`pad-key-${digit}`));
 };
-const digitsShown = () => screen.getByTestId('code-holder').props.accessibilityLabel;
+const digitsShown = () => screen.queryAllByTestId(/^code-dot-/).length;
 const alerts = () => alertRecord().map((entry) => entry.kind === 'alert' && entry.title);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -75,9 +75,9 @@ describe('SignupEmailVerification', () => {
     await open({ ...params, user: { email: 'x@example.com', isForPhoneIssue: true } }, undefined);
     expect(screen.getByText('We have sent a code to dewi.baru@example.com')).toBeTruthy();
     await typeCode('12');
-    expect(digitsShown()).toBe('2 digits');
-    await fireEvent.press(screen.getByTestId('key-back'));
-    expect(digitsShown()).toBe('1 digits');
+    expect(digitsShown()).toBe(2);
+    await fireEvent.press(screen.getByTestId('pad-key-back'));
+    expect(digitsShown()).toBe(1);
   });
 
   it('a right code creates the account with the record, the code channel and the device address', async () => {
@@ -136,7 +136,7 @@ describe('SignupEmailVerification', () => {
   ])('code %s is refused 300 ms later with %j and the pad is cleared', async (code, text) => {
     const view = await open();
     await typeCode(code);
-    await waitFor(() => expect(digitsShown()).toBe('0 digits'));
+    await waitFor(() => expect(digitsShown()).toBe(0));
     expect(alerts()).toEqual([]);
     await wait(350);
     expect(alerts()).toEqual([text]);

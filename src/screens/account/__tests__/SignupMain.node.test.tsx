@@ -212,7 +212,7 @@ describe('from the form to the account', () => {
     await fillForm();
     await submit();
     await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
-    for (const digit of '1234') await press(`key-${digit}`);
+    for (const digit of '1234') await press(`pad-key-${digit}`);
     await settleOn(() => view.navigation.stack().length === 1);
 
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
