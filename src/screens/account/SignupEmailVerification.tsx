@@ -20,7 +20,7 @@ import { useActions, useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { ResendCountdown } from './components/ResendCountdown';
+import { TimerVerification } from './components/TimerVerification';
 import { clearSignupRecord, pendingSignupRecord } from './pendingSignup';
 import { MESSAGE_AFTER_FAILURE_MS, signupFailureText } from './signupForm';
 import { createAccount, fetchDeviceIp, verifyEmailCode } from './signupRequests';
@@ -134,7 +134,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
           {params?.maskedEmail || email}
         </Text>
         <CodeHolder length={code.length} />
-        <ResendCountdown duration={params?.duration} onResend={() => void resend()} />
+        <TimerVerification duration={params?.duration} onResend={() => void resend()} />
         <NativeButton
           style={styles.help}
           onPress={() => void directWhatsApp(waNumber)}

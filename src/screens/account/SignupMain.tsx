@@ -24,7 +24,7 @@ import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
-import { DEFAULT_CODE_SECONDS } from './components/ResendCountdown';
+import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
 import { Gender } from './components/Gender';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import {
@@ -188,7 +188,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         user: { email: record.email },
         onRequest,
         otpMethod,
-        duration: typeof minutes === 'number' ? minutes * 60 : DEFAULT_CODE_SECONDS,
+        duration: typeof minutes === 'number' ? minutes * 60 : DEFAULT_COUNTDOWN_SECONDS,
         maskedEmail: current.email,
       };
     },

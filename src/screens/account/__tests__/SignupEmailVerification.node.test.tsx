@@ -196,8 +196,8 @@ describe('SignupEmailVerification', () => {
     }));
     const onRequest = registerCallback(again);
     await open({ ...params, duration: 1, onRequest });
-    await waitFor(() => screen.getByTestId('resend-link'), { timeout: 3000 });
-    await move(() => fireEvent.press(screen.getByTestId('resend-link')));
+    await waitFor(() => screen.getByTestId('timer-resend'), { timeout: 3000 });
+    await move(() => fireEvent.press(screen.getByTestId('timer-resend')));
     expect(again).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(screen.getByText('We have sent a code to new@example.com')).toBeTruthy(),
