@@ -480,7 +480,9 @@ describe('the forgotten password', () => {
     });
     expect(screen.getByTestId('code-address')).toHaveTextContent('s***@example.com');
 
-    await act(() => fireEvent.changeText(screen.getByTestId('code-pad'), '1234'));
+    for (const digit of '1234') {
+      await act(() => fireEvent.press(screen.getByTestId(`pad-key-${digit}`)));
+    }
     await waitFor(() => expect(shown('EmailVerification.THANK_YOU_EMAIL_VERIFIED')).toBeTruthy());
     await move(() => fireEvent.press(screen.getByText('OK')));
     expect(view.navigation.current()).toBe('SignupPassword');
@@ -517,12 +519,15 @@ describe('the forgotten password', () => {
   });
 
   it('a resend from the code screen asks for a new code and hands the code screen its parameters', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const view = await renderScreen('SignupPassword', { params: logIn });
     await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
     await waitFor(() => expect(view.navigation.current()).toBe('ForgotPasswordEmailVerification'));
     await move();
     const first = codeParams();
-    await move(() => fireEvent.press(screen.getByTestId('resend-code')));
+    // The resend link shows once the code's lifetime has run out.
+    await act(() => jest.advanceTimersByTimeAsync((emailCodeMinutes * 60 + 1) * 1000));
+    await move(() => fireEvent.press(screen.getByTestId('timer-resend')));
     await waitFor(() => expect(codeParams().onRequest).not.toBe(first.onRequest));
     await move();
     // The open code screen takes the new code's parameters.
