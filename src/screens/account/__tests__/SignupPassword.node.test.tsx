@@ -10,7 +10,10 @@ import { navigationRef } from '@/navigation/rootNavigation';
 import type { TextKey } from '@/i18n/keys';
 import { alertRecord } from '@/platform/alert';
 import { sendEvent } from '@/services/analytics';
-import { getUserUuid } from '@/services/globals';
+import { send } from '@/services/api';
+import { apiUrl } from '@/services/apiUrl';
+import { apiBaseUrl, getUserUuid } from '@/services/globals';
+import { installRequestHook } from '@/services/http';
 
 import type { PointTransferRequest, SignupPasswordParams } from '../types';
 
@@ -99,6 +102,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(sendEvent).mockClear();
 });
+// As the app's start does: the shared client carries the key to the group's services.
+beforeAll(() => installRequestHook());
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -458,6 +464,9 @@ type CodeScreenParams = {
   onFinishId?: string;
   onRequestId?: string;
 };
+/** The code channels the services offer from now on. */
+const offerChannels = (options: readonly string[]) =>
+  send.direct({ method: 'POST', url: apiBaseUrl() + apiUrl.otpOption, body: { options } });
 const codeParams = () => navigationRef.getCurrentRoute()?.params as CodeScreenParams;
 
 describe('the forgotten password', () => {
@@ -577,38 +586,50 @@ describe('the forgotten password', () => {
     expect(screen.getByTestId('password-field').props.value).toBe('typed');
   });
 
-  it('by phone for an account without e-mail: the code request, the code screen, then the change mode', async () => {
-    const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
-    const view = await renderScreen('SignupPassword', { params });
-    await type('password-field', 'typed');
-    await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
-    await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerificationCodeInput'));
-    await move();
-    expect((await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin'))?.body).toEqual({
-      phoneNumber: '081234567802',
-      option: 'WA',
-      isForgetPassword: true,
-    });
-    expect(codeParams()).toMatchObject({
-      user: { uuid: budi.user.uuid },
-      phoneNumber: '081234567802',
-      otpMethod: 'WA',
-      // The lifetime the stand-in gives, in seconds.
-      duration: 300,
-    });
-    await move(() => callbackFor<() => void>(codeParams().onFinishId)?.());
-    expect(view.navigation.params()).toMatchObject({
-      uuid: budi.user.uuid,
-      isInputPass: false,
-      changeFromHome: false,
-      changeFromLogin: true,
-    });
-    expect(shown('SignupPassword.CHANGE_PASSWORD')).toBeTruthy();
-  });
+  it.each([
+    ['the only channel, taken by itself', ['WA'], undefined, 'WA'],
+    ['the channel picked of two', ['WA', 'SMS'], 'SMS', 'SMS'],
+  ] as const)(
+    'by phone for an account without e-mail (%s): the code request, the code screen, then the change mode',
+    async (_case, options, picked, option) => {
+      const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
+      const view = await renderScreen('SignupPassword', { params });
+      await offerChannels(options);
+      await type('password-field', 'typed');
+      await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
+      if (picked) {
+        await waitFor(() => screen.getByTestId(`otp-channel-${picked}`));
+        await move(() => fireEvent.press(screen.getByTestId(`otp-channel-${picked}`)));
+      }
+      await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerificationCodeInput'));
+      await move();
+      expect((await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin'))?.body).toEqual({
+        phoneNumber: '081234567802',
+        option,
+        isForgetPassword: true,
+      });
+      expect(codeParams()).toMatchObject({
+        user: { uuid: budi.user.uuid },
+        phoneNumber: '081234567802',
+        otpMethod: option,
+        // The lifetime the stand-in gives, in seconds.
+        duration: 300,
+      });
+      await move(() => callbackFor<() => void>(codeParams().onFinishId)?.());
+      expect(view.navigation.params()).toMatchObject({
+        uuid: budi.user.uuid,
+        isInputPass: false,
+        changeFromHome: false,
+        changeFromLogin: true,
+      });
+      expect(shown('SignupPassword.CHANGE_PASSWORD')).toBeTruthy();
+    },
+  );
 
   it('a phone code refused: its message, the sheet closed; the resend asks by WhatsApp again', async () => {
     const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
     const view = await renderScreen('SignupPassword', { params });
+    await offerChannels(['WA']);
     await view.standIn.setFault({ name: 'serverError', key: 'phoneVerifCodeReqRegistLogin' });
     await fireEvent.press(screen.getByTestId('forgot-password'));
     await waitFor(() => expect(shown('PhoneInput.ERROR_SOMETHING_WRONG')).toBeTruthy());
