@@ -81,6 +81,9 @@ describe('the inbox', () => {
     expect(screen.getByText('Please Login to Continue')).toBeTruthy();
     await move(() => fireEvent.press(screen.getByTestId('inbox-login')));
     expect(view.navigation.current()).toBe('OnBoarding');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+    );
     // Nothing of the inbox (the sign-in screen asks for its own pictures).
     expect(
       (await view.standIn.log()).filter(

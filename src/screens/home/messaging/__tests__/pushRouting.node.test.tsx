@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { byName, navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -121,6 +121,10 @@ describe('routing a push message by type and channel', () => {
       expect(getUserUuid()).toBeUndefined();
       expect(isSkipSignup()).toBe(true);
       await waitFor(async () => expect(await getUser()).toBeUndefined());
+      // The welcome screen asks for its pictures when it opens.
+      await waitFor(() =>
+        expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+      );
       return;
     }
     const opens =
