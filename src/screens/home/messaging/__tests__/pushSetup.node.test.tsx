@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
@@ -153,6 +153,10 @@ describe('push handlers', () => {
     ]);
     expect(view.navigation.current()).toBe('OnBoarding');
     expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
+    // The welcome screen asks for its pictures when it opens.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+    );
   });
 
   it('stop with the main tabs', async () => {
