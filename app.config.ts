@@ -27,6 +27,7 @@ export default (): ExpoConfig => ({
       'react-native-maps',
       { androidGoogleMapsApiKey: settings.mapsSdkKey, iosGoogleMapsApiKey: settings.mapsSdkKey },
     ],
+    '@react-native-community/datetimepicker',
   ],
   extra: { settings },
 });

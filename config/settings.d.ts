@@ -29,6 +29,8 @@ export type Settings = {
   publicStorageUrl: string;
   /** Over-the-air update service of the script bundle (the stand-in's scripted one by default). */
   updatesUrl: string;
+  /** The group's terms and privacy-policy site, without a trailing "/"; pages "/en" and "/id". */
+  privacyPolicyUrl: string;
   /** The app's store pages, opened when a required update is offered. */
   appStoreUrl: string;
   playStoreUrl: string;

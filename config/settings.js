@@ -49,6 +49,11 @@ function resolveSettings(env) {
     nominatimUrl: host('EXPO_PUBLIC_NOMINATIM_URL', 'nominatim'),
     ipEchoUrl: host('EXPO_PUBLIC_IP_ECHO_URL', 'ip'),
     publicStorageUrl: host('EXPO_PUBLIC_PUBLIC_STORAGE_URL', 'storage'),
+    privacyPolicyUrl: text(
+      env,
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+      local + 'storage/privacy-policy',
+    ).replace(/\/+$/, ''),
     updatesUrl: host('EXPO_PUBLIC_UPDATES_URL', 'updates'),
     appStoreUrl: text(env, 'EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: text(

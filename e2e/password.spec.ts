@@ -95,7 +95,7 @@ test('a forgotten password: e-mail code, a new password, and a log-in with it', 
   await page.getByTestId('forgot-password').last().click();
   await page.getByTestId('email-verification-screen').waitFor();
   await page.getByText('s***@example.com').waitFor();
-  await page.getByTestId('code-pad').fill(demoEmailCodes.valid);
+  for (const digit of demoEmailCodes.valid) await page.getByTestId(`pad-key-${digit}`).click();
   await page.getByText(texts.EmailVerification.THANK_YOU_EMAIL_VERIFIED).waitFor();
   await page.getByText('OK', { exact: true }).click();
 

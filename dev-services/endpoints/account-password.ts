@@ -1,11 +1,4 @@
-import {
-  blockedEmail,
-  codeLifetimeMinutes,
-  demoAccounts,
-  demoEmailCodes,
-  demoPasswords,
-  rateLimitedEmail,
-} from '../fixtures/account-password';
+import { demoAccounts, demoPasswords } from '../fixtures/account-password';
 import { demoMembers, memberByUuid, type DemoMember } from '../fixtures/members';
 import {
   endpoint,
@@ -19,11 +12,7 @@ import type {
   CouponTransferRequest,
   PointTransferRequest,
 } from '../../src/screens/account/types';
-import type {
-  EmailCodeAnswer,
-  PasswordRequest,
-  TransferAnswer,
-} from '../../src/screens/account/passwordRequests';
+import type { PasswordRequest, TransferAnswer } from '../../src/screens/account/passwordRequests';
 import type { User } from '../../src/store/models';
 
 /** Passwords set through the stand-in, on top of the demo ones; cleared by a reset. */
@@ -120,29 +109,10 @@ function accountInfo({ query }: EndpointRequest): EndpointAnswer<AccountInfo> {
   };
 }
 
-function emailCodeRequest({
-  body,
-}: EndpointRequest<unknown, { email?: unknown }>): EndpointAnswer<EmailCodeAnswer> {
-  if (body.email === blockedEmail) return refusal(400, 'User blocked');
-  if (body.email === rateLimitedEmail) return refusal(429, 'ERROR_LIMIT_RATE');
-  if (typeof body.email !== 'string' || body.email === '') return refusal(400, 'E-mail missing');
-  return { status: 201, body: { expire_time: codeLifetimeMinutes.email } };
-}
-
-function emailCodeCheck({
-  body,
-}: EndpointRequest<unknown, { email?: unknown; code?: unknown }>): EndpointAnswer {
-  if (body.code === demoEmailCodes.expired) return refusal(403, 'Code expired');
-  if (body.code !== demoEmailCodes.valid) return refusal(400, 'Wrong code');
-  return { body: { message: 'E-mail verified' } };
-}
-
 export const accountPasswordEndpoints: Endpoint[] = [
   endpoint('verifyPassword', { via: 'postEncryptionHash', answer: verifyPassword }),
   endpoint('createPass', { via: 'postEncryptionHash', answer: createPass }),
   endpoint('transferPoint', { via: 'postEncryptionHash', answer: transferPoint }),
   endpoint('transferCoupon', { via: 'postEncryptionHash', answer: transferCoupon }),
   endpoint('getAccountInfo', { via: 'fetchEncryptionHash', answer: accountInfo }),
-  endpoint('emailVerificationCodeRequest', { via: 'postEncryptionHash', answer: emailCodeRequest }),
-  endpoint('emailVerificationCode', { via: 'postEncryptionHash', answer: emailCodeCheck }),
 ];

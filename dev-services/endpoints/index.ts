@@ -2,6 +2,7 @@ import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
 import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
+import { accountSignupEndpoints } from './account-signup';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   ...pushEndpoints,
   ...accountPasswordEndpoints,
   ...scannerEndpoints,
+  ...accountSignupEndpoints,
 ];

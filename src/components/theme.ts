@@ -61,6 +61,11 @@ export const colors = {
   couponBadge: '#F05663',
   /** The names of the membership tiers that have a colour of their own. */
   tier: { unverified: '#222222', gold: '#FDC700', platinum: '#2C3031' },
+  /** A hint that confirms what was typed (a referral code that was found). */
+  success: '#008000',
+  /** The gender tiles' tints. */
+  male: '#00ffff',
+  female: '#ffc0cb',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

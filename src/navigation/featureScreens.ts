@@ -49,4 +49,15 @@ export const featureScreens: FeatureScreens = {
   ),
   QRWebview: lazyScreen(() => loadScannerScreens().then((module) => module.QRWebview)),
   MyQrCode: lazyScreen(() => loadScannerScreens().then((module) => module.MyQrCode)),
+  SignupMain: lazyScreen(() =>
+    import('@/screens/account/SignupMain').then((module) => module.SignupMain),
+  ),
+  SignupEmailVerification: lazyScreen(() =>
+    import('@/screens/account/SignupEmailVerification').then(
+      (module) => module.SignupEmailVerification,
+    ),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
 };

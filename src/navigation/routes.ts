@@ -1,5 +1,9 @@
 import type { TextKey } from '@/i18n/keys';
-import type { PhoneSignInRouteParams, PasswordRouteParams } from '@/screens/account/types';
+import type {
+  PasswordRouteParams,
+  PhoneSignInRouteParams,
+  SignupRouteParams,
+} from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
@@ -188,7 +192,8 @@ type DeclaredParams = StartRouteParams &
   MenuRouteParams &
   CheckoutRouteParams &
   PhoneSignInRouteParams &
-  PasswordRouteParams;
+  PasswordRouteParams &
+  SignupRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -27,6 +27,7 @@ export const apiTestBaseUrl = (): string => settings.apiTestBaseUrl;
 export const nominatimUrl = (): string => settings.nominatimUrl;
 export const ipEchoUrl = (): string => settings.ipEchoUrl;
 export const publicStorageUrl = (): string => settings.publicStorageUrl;
+export const privacyPolicyUrl = (): string => settings.privacyPolicyUrl;
 export const apiVimoToken = (): string => settings.apiVimoToken;
 export const pgaClientKey = (): string => settings.pgaClientKey;
 export const engagementAppId = (): string => settings.engagementAppId;

@@ -4,6 +4,7 @@
  */
 import i18n from '@/i18n';
 import {
+  goToMainTabCouponModal,
   newResetToOnBoarding,
   replace,
   resetToMainTab,
@@ -85,21 +86,43 @@ export function afterSignup(user: User, onUser: OnUser): Promise<void> {
 }
 
 /**
- * Completes a log-in whose screen has accepted the member: the hand-over (`afterSignup`), the
- * member's tier and points into the store, and the main tabs alone on the stack. The fetchers run
- * at once: the hand-over has set the uuid before it returns. The store takes the member at once,
- * so that a start-data request that fails leaves no guest in the store of a signed-in session.
+ * The hand-over of a member that a screen has accepted (a log-in or a new account): the store takes
+ * the member at once, so that a start-data request that fails leaves no guest in the store of a
+ * signed-in session; `afterSignup` builds the session and refreshes the record; the tier and points
+ * are asked for at once, since the hand-over has set the uuid before it returns.
  */
-export function onLoginSuccess(
+function takeOverMember(
   user: User,
   actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
-  navigation: Navigation,
 ): void {
   actions.setUser(userWithoutSecrets(user));
   void afterSignup(user, (record) => actions.setUser(record));
   void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
   void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+}
+
+/** Completes a log-in: the member taken over, and the main tabs alone on the stack. */
+export function onLoginSuccess(
+  user: User,
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
+  navigation: Navigation,
+): void {
+  takeOverMember(user, actions);
   resetToMainTab(navigation);
+}
+
+/**
+ * Completes a sign-up: the new member taken over, and the main tabs alone on the stack, where Home
+ * greets `name` with the welcome coupon.
+ */
+export function afterAccountCreated(
+  user: User,
+  name: string | undefined,
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
+  navigation: Navigation,
+): void {
+  takeOverMember(user, actions);
+  goToMainTabCouponModal(navigation, user, name);
 }
 
 /**

@@ -17,7 +17,8 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodePadSlot, TimerVerificationSlot } from './codeEntrySlots';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
+import { TimerVerification } from './components/TimerVerification';
 import { checkEmailCode } from './emailVerificationRequests';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 
@@ -59,9 +60,9 @@ export function EmailVerification() {
     return checked;
   });
 
-  const onCodeChange = (typed: string) => {
+  const onCodeChange = (typed: string, complete: boolean) => {
     setCode(typed);
-    if (typed.length === CODE_LENGTH) void check.run(typed);
+    if (complete) void check.run(typed);
   };
 
   const closeMessage = () => {
@@ -78,8 +79,8 @@ export function EmailVerification() {
           {shownAddress(params?.email, params?.maskedEmail)}
         </Text>
       </Text>
-      <CodePadSlot code={code} onChange={onCodeChange} />
-      <TimerVerificationSlot
+      <CodeHolder length={code.length} />
+      <TimerVerification
         duration={params?.duration}
         onResend={() => callbackFor<() => void>(params?.onRequest)?.()}
       />
@@ -98,6 +99,7 @@ export function EmailVerification() {
       >
         <Text style={formStyles.buttonText}>{t('EmailVerification.VERIFY')}</Text>
       </NativeButton>
+      <CodeKeypad code={code} onChange={onCodeChange} />
       <LoadingModal visible={check.loading} />
       <MessageModal
         visible={message !== null}

@@ -31,7 +31,6 @@ import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { withoutSecretFields } from '@/utils/secretFields';
 
-import { OtpChooseSlot } from './codeEntrySlots';
 import {
   MESSAGE_DELAY_MS,
   closingStep,
@@ -57,6 +56,7 @@ import {
   verifyPassword,
   type TransferAnswer,
 } from './passwordRequests';
+import { OtpChoose } from './components/OtpChoose';
 import type { AccountInfo, CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
 
 /** Which change mode a verified forgotten-password code leads to. */
@@ -358,10 +358,10 @@ export function SignupPassword() {
         onClose={closeMessage}
         testID="password-message"
       />
-      <OtpChooseSlot
+      <OtpChoose
         showModal={channelSheetOpen}
         setShowModal={setChannelSheetOpen}
-        phoneNumber={accountNumber}
+        phoneNumber={accountNumber ?? ''}
         onSubmit={(channel) => void phoneStep.run(channel)}
       />
     </View>

@@ -10,7 +10,16 @@ import type { EmailVerificationParams } from '../types';
 const email = 'sari@example.com';
 const masked = Buffer.from('s***@example.com', 'utf8').toString('base64');
 const shown = (key: TextKey) => screen.queryByText(t(key));
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-pad'), code);
+const typeCode = async (digits: string) => {
+  for (const digit of digits) await fireEvent.press(screen.getByTestId(`pad-key-${digit}`));
+};
+const digitsShown = () => screen.queryAllByTestId(/^code-dot-/).length;
+/** Lets the resend countdown of `seconds` run out, so that the resend link shows. */
+const countDown = async (seconds: number) => {
+  await act(() => jest.advanceTimersByTimeAsync((seconds + 1) * 1000));
+};
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 const codeChecks = async (view: { standIn: { log: () => Promise<{ endpoint: string }[]> } }) =>
   (await view.standIn.log()).filter((entry) => entry.endpoint === 'emailVerificationCode');
 
@@ -30,8 +39,9 @@ describe('the e-mail code screen', () => {
     const view = await open({ email, maskedEmail: masked, duration: 300 });
     expect(screen.getByTestId('code-address')).toHaveTextContent('s***@example.com');
     await typeCode('123');
+    expect(digitsShown()).toBe(3);
     expect(await codeChecks(view)).toEqual([]);
-    await typeCode('1234');
+    await typeCode('4');
     await waitFor(() => expect(shown('EmailVerification.THANK_YOU_EMAIL_VERIFIED')).toBeTruthy());
     expect((await view.standIn.lastRequest('emailVerificationCode'))?.body).toEqual({
       email,
@@ -52,18 +62,14 @@ describe('the e-mail code screen', () => {
   ] as const)(
     '%s: the code is cleared, the message 300 ms later',
     async (_case, code, fault, key) => {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      fakeTimers();
       const view = await open({ email });
       if (fault) await view.standIn.setFault({ name: fault, key: 'emailVerificationCode' });
       await typeCode(code);
-      for (
-        let turn = 0;
-        turn < 400 && screen.getByTestId('code-pad').props.value !== '';
-        turn += 1
-      ) {
+      for (let turn = 0; turn < 400 && digitsShown() !== 0; turn += 1) {
         await act(() => new Promise((resolve) => setImmediate(resolve)));
       }
-      expect(screen.getByTestId('code-pad').props.value).toBe('');
+      expect(digitsShown()).toBe(0);
       await act(() => jest.advanceTimersByTimeAsync(299));
       expect(shown(key)).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -89,7 +95,7 @@ describe('the e-mail code screen', () => {
     await typeCode('1234');
     await waitFor(() => expect(shown('EmailVerification.THANK_YOU_EMAIL_VERIFIED')).toBeTruthy());
     await act(() => fireEvent.press(screen.getByText('OK')));
-    expect(screen.getByTestId('code-pad').props.value).toBe('1234');
+    expect(digitsShown()).toBe(4);
     await fireEvent.press(screen.getByTestId('email-code-verify'));
     await waitFor(async () => expect(await codeChecks(view)).toHaveLength(2));
   });
@@ -99,23 +105,28 @@ describe('the e-mail code screen', () => {
     await view.standIn.setFault({ name: 'delay', key: 'emailVerificationCode', ms: 300 });
     await typeCode('12');
     expect(screen.getByTestId('email-code-verify')).toBeDisabled();
-    await typeCode('1234');
+    await typeCode('34');
     expect(screen.getByTestId('email-code-verify')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('email-code-verify'));
     await waitFor(() => expect(shown('EmailVerification.THANK_YOU_EMAIL_VERIFIED')).toBeTruthy());
     expect(await codeChecks(view)).toHaveLength(1);
   });
 
-  it("the resend link runs the opener's request step", async () => {
+  it("the resend link shows when the code's lifetime ran out and runs the opener's request step", async () => {
+    fakeTimers();
     const onRequest = jest.fn();
-    await open({ email, onRequest: registerCallback(onRequest) });
-    await fireEvent.press(screen.getByTestId('resend-code'));
+    await open({ email, duration: 5, onRequest: registerCallback(onRequest) });
+    expect(screen.queryByTestId('timer-resend')).toBeNull();
+    await countDown(5);
+    await fireEvent.press(screen.getByTestId('timer-resend'));
     expect(onRequest).toHaveBeenCalledTimes(1);
   });
 
   it('without a request step the resend link requests nothing', async () => {
-    const view = await open({ email });
-    await fireEvent.press(screen.getByTestId('resend-code'));
+    fakeTimers();
+    const view = await open({ email, duration: 5 });
+    await countDown(5);
+    await fireEvent.press(screen.getByTestId('timer-resend'));
     expect(await view.standIn.log()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
+import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { callbackFor } from '@/navigation/callbackRegistry';
@@ -9,7 +10,10 @@ import { navigationRef } from '@/navigation/rootNavigation';
 import type { TextKey } from '@/i18n/keys';
 import { alertRecord } from '@/platform/alert';
 import { sendEvent } from '@/services/analytics';
-import { getUserUuid } from '@/services/globals';
+import { send } from '@/services/api';
+import { apiUrl } from '@/services/apiUrl';
+import { apiBaseUrl, getUserUuid } from '@/services/globals';
+import { installRequestHook } from '@/services/http';
 
 import type { PointTransferRequest, SignupPasswordParams } from '../types';
 
@@ -98,6 +102,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(sendEvent).mockClear();
 });
+// As the app's start does: the shared client carries the key to the group's services.
+beforeAll(() => installRequestHook());
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -408,6 +415,12 @@ describe('creating and changing the password', () => {
       });
       await move(() => fireEvent.press(screen.getByText('OK')));
       expect(view.navigation.stack().map((route) => route.name)).toEqual(stack);
+      if (stack.at(-1) === 'OnBoarding') {
+        // The welcome screen asks for its pictures when it opens.
+        await waitFor(() =>
+          expect(screen.getAllByTestId('onboarding-picture').length).toBeGreaterThan(1),
+        );
+      }
     },
   );
 
@@ -451,6 +464,9 @@ type CodeScreenParams = {
   onFinishId?: string;
   onRequestId?: string;
 };
+/** The code channels the services offer from now on. */
+const offerChannels = (options: readonly string[]) =>
+  send.direct({ method: 'POST', url: apiBaseUrl() + apiUrl.otpOption, body: { options } });
 const codeParams = () => navigationRef.getCurrentRoute()?.params as CodeScreenParams;
 
 describe('the forgotten password', () => {
@@ -468,12 +484,14 @@ describe('the forgotten password', () => {
     });
     expect(codeParams()).toMatchObject({
       email: sari.user.email,
-      duration: 300,
+      duration: emailCodeMinutes * 60,
       user: { uuid: sari.user.uuid, email: sari.user.email },
     });
     expect(screen.getByTestId('code-address')).toHaveTextContent('s***@example.com');
 
-    await act(() => fireEvent.changeText(screen.getByTestId('code-pad'), '1234'));
+    for (const digit of '1234') {
+      await act(() => fireEvent.press(screen.getByTestId(`pad-key-${digit}`)));
+    }
     await waitFor(() => expect(shown('EmailVerification.THANK_YOU_EMAIL_VERIFIED')).toBeTruthy());
     await move(() => fireEvent.press(screen.getByText('OK')));
     expect(view.navigation.current()).toBe('SignupPassword');
@@ -510,12 +528,15 @@ describe('the forgotten password', () => {
   });
 
   it('a resend from the code screen asks for a new code and hands the code screen its parameters', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const view = await renderScreen('SignupPassword', { params: logIn });
     await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
     await waitFor(() => expect(view.navigation.current()).toBe('ForgotPasswordEmailVerification'));
     await move();
     const first = codeParams();
-    await move(() => fireEvent.press(screen.getByTestId('resend-code')));
+    // The resend link shows once the code's lifetime has run out.
+    await act(() => jest.advanceTimersByTimeAsync((emailCodeMinutes * 60 + 1) * 1000));
+    await move(() => fireEvent.press(screen.getByTestId('timer-resend')));
     await waitFor(() => expect(codeParams().onRequest).not.toBe(first.onRequest));
     await move();
     // The open code screen takes the new code's parameters.
@@ -523,7 +544,7 @@ describe('the forgotten password', () => {
       'SignupPassword',
       'ForgotPasswordEmailVerification',
     ]);
-    expect(codeParams()).toMatchObject({ email: sari.user.email, duration: 300 });
+    expect(codeParams()).toMatchObject({ email: sari.user.email, duration: emailCodeMinutes * 60 });
     const sent = (await view.standIn.log()).map((entry) => entry.endpoint);
     expect(sent.filter((name) => name === 'emailVerificationCodeRequest')).toHaveLength(2);
   });
@@ -565,38 +586,50 @@ describe('the forgotten password', () => {
     expect(screen.getByTestId('password-field').props.value).toBe('typed');
   });
 
-  it('by phone for an account without e-mail: the code request, the code screen, then the change mode', async () => {
-    const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
-    const view = await renderScreen('SignupPassword', { params });
-    await type('password-field', 'typed');
-    await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
-    await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerificationCodeInput'));
-    await move();
-    expect((await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin'))?.body).toEqual({
-      phoneNumber: '081234567802',
-      option: 'WA',
-      isForgetPassword: true,
-    });
-    expect(codeParams()).toMatchObject({
-      user: { uuid: budi.user.uuid },
-      phoneNumber: '081234567802',
-      otpMethod: 'WA',
-      // The lifetime the stand-in gives, in seconds.
-      duration: 300,
-    });
-    await move(() => callbackFor<() => void>(codeParams().onFinishId)?.());
-    expect(view.navigation.params()).toMatchObject({
-      uuid: budi.user.uuid,
-      isInputPass: false,
-      changeFromHome: false,
-      changeFromLogin: true,
-    });
-    expect(shown('SignupPassword.CHANGE_PASSWORD')).toBeTruthy();
-  });
+  it.each([
+    ['the only channel, taken by itself', ['WA'], undefined, 'WA'],
+    ['the channel picked of two', ['WA', 'SMS'], 'SMS', 'SMS'],
+  ] as const)(
+    'by phone for an account without e-mail (%s): the code request, the code screen, then the change mode',
+    async (_case, options, picked, option) => {
+      const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
+      const view = await renderScreen('SignupPassword', { params });
+      await offerChannels(options);
+      await type('password-field', 'typed');
+      await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
+      if (picked) {
+        await waitFor(() => screen.getByTestId(`otp-channel-${picked}`));
+        await move(() => fireEvent.press(screen.getByTestId(`otp-channel-${picked}`)));
+      }
+      await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerificationCodeInput'));
+      await move();
+      expect((await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin'))?.body).toEqual({
+        phoneNumber: '081234567802',
+        option,
+        isForgetPassword: true,
+      });
+      expect(codeParams()).toMatchObject({
+        user: { uuid: budi.user.uuid },
+        phoneNumber: '081234567802',
+        otpMethod: option,
+        // The lifetime the stand-in gives, in seconds.
+        duration: 300,
+      });
+      await move(() => callbackFor<() => void>(codeParams().onFinishId)?.());
+      expect(view.navigation.params()).toMatchObject({
+        uuid: budi.user.uuid,
+        isInputPass: false,
+        changeFromHome: false,
+        changeFromLogin: true,
+      });
+      expect(shown('SignupPassword.CHANGE_PASSWORD')).toBeTruthy();
+    },
+  );
 
   it('a phone code refused: its message, the sheet closed; the resend asks by WhatsApp again', async () => {
     const params = { isInputPass: true, uuid: budi.user.uuid, phoneNumber: '081234567802' };
     const view = await renderScreen('SignupPassword', { params });
+    await offerChannels(['WA']);
     await view.standIn.setFault({ name: 'serverError', key: 'phoneVerifCodeReqRegistLogin' });
     await fireEvent.press(screen.getByTestId('forgot-password'));
     await waitFor(() => expect(shown('PhoneInput.ERROR_SOMETHING_WRONG')).toBeTruthy());
