@@ -91,6 +91,20 @@ export async function move(step: () => unknown = () => undefined): Promise<void>
 }
 
 /**
+ * Waits inside act until `done` holds and then for the slide that followed to end, so that no
+ * update of the stack lands outside act, also on a busy machine.
+ */
+export async function settleOn(done: () => boolean): Promise<void> {
+  await act(async () => {
+    const start = Date.now();
+    while (!done() && Date.now() - start < 5000) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+}
+
+/**
  * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
  * log) and the platform layers' records are emptied, so a test never sees another test's traces;
  * answers a test scripts on a layer (an update offered, a store version) are left as it set them.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { echoedIp } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move, renderScreen } from '../../../../jest/renderScreen';
+import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
@@ -14,20 +14,6 @@ import type { SignupEmailVerificationParams, SignupRecord } from '../types';
 
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
-
-/**
- * Waits inside act until `done` holds and then for the slide that followed to end, so that no
- * update of the stack lands outside act, also on a busy machine.
- */
-async function settleOn(done: () => boolean) {
-  await act(async () => {
-    const start = Date.now();
-    while (!done() && Date.now() - start < 5000) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
-}
 
 const record: SignupRecord = {
   uuid: 'code-uuid-1',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signupAddresses } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move, renderScreen } from '../../../../jest/renderScreen';
+import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 
@@ -12,20 +12,6 @@ import type { DuplicateAccount, RequestEmailCode, SignupMainParams } from '../ty
 
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
-
-/**
- * Waits inside act until `done` holds and then for the slide that followed to end, so that no
- * update of the stack lands outside act, also on a busy machine.
- */
-async function settleOn(done: () => boolean) {
-  await act(async () => {
-    const start = Date.now();
-    while (!done() && Date.now() - start < 5000) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
-}
 
 const codeUser = { uuid: 'code-uuid-1', name: 'Dewi Lestari' };
 const params: SignupMainParams = { user: codeUser, phoneNumber: '081299990001', otpMethod: 'WA' };
