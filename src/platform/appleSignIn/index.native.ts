@@ -1,15 +1,20 @@
-/** Sign in with Apple on the phones, over expo-apple-authentication; iOS only. */
+/**
+ * Sign in with Apple on the phones, over expo-apple-authentication; iOS only. Development builds
+ * answer from the scripted provider once it is scripted.
+ */
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
+import { appleSignInScripted, scriptedAppleSignIn } from './scripted';
 import { AppleSignInError, type AppleSignInLayer } from './types';
 
 export * from './types';
+export { appleSignInRequests, resetAppleSignInRecord, scriptAppleSignIn } from './scripted';
 
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
-export const appleSignIn: AppleSignInLayer = {
+const phone: AppleSignInLayer = {
   signIn: async () => {
     if (Platform.OS !== 'ios') throw new AppleSignInError('unavailable');
     try {
@@ -34,6 +39,6 @@ export const appleSignIn: AppleSignInLayer = {
   },
 };
 
-export const scriptAppleSignIn = (): void => undefined;
-export const appleSignInRequests = (): number => 0;
-export const resetAppleSignInRecord = (): void => undefined;
+export const appleSignIn: AppleSignInLayer = {
+  signIn: () => (appleSignInScripted() ? scriptedAppleSignIn : phone).signIn(),
+};

@@ -1,17 +1,20 @@
 /**
- * Google sign-in on the phones. This build carries no Google sign-in SDK: every sign-in is
- * refused as unavailable, which the log-in screen reports as a failed Google log-in. A build
- * with the SDK wires it behind these same operations.
+ * Google sign-in on the phones. This build carries no Google sign-in SDK: a sign-in is refused as
+ * unavailable, which the log-in screen reports as a failed Google log-in; development builds answer
+ * from the scripted provider once it is scripted. A build with the SDK wires it behind these same
+ * operations.
  */
+import { googleSignInScripted, scriptedGoogleSignIn } from './scripted';
 import { GoogleSignInError, type GoogleSignInLayer } from './types';
 
 export * from './types';
+export { googleSignInRecord, resetGoogleSignInRecord, scriptGoogleSignIn } from './scripted';
 
 const unavailable = async (): Promise<never> => {
   throw new GoogleSignInError('unavailable');
 };
 
-export const googleSignIn: GoogleSignInLayer = {
+const phone: GoogleSignInLayer = {
   configure: () => undefined,
   hasPlayServices: unavailable,
   signIn: unavailable,
@@ -19,6 +22,12 @@ export const googleSignIn: GoogleSignInLayer = {
   signOut: async () => undefined,
 };
 
-export const scriptGoogleSignIn = (): void => undefined;
-export const googleSignInRecord = (): readonly never[] => [];
-export const resetGoogleSignInRecord = (): void => undefined;
+const current = (): GoogleSignInLayer => (googleSignInScripted() ? scriptedGoogleSignIn : phone);
+
+export const googleSignIn: GoogleSignInLayer = {
+  configure: () => current().configure(),
+  hasPlayServices: () => current().hasPlayServices(),
+  signIn: () => current().signIn(),
+  revokeAccess: () => current().revokeAccess(),
+  signOut: () => current().signOut(),
+};
