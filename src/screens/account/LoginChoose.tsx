@@ -42,6 +42,10 @@ import { MESSAGE_DELAY_MS } from './passwordRules';
 
 const logo: ImageSourcePropType = require('@/assets/images/icon.png');
 
+// Taken when the screen's code loads, so that the layers' development channels (scripted
+// sign-ins in tests and development builds) are open as soon as the screen can be shown.
+const providers = { google: googleSignIn, apple: appleSignIn } as const;
+
 type LoginChooseProps = StackScreenProps<RootStackParamList, 'LoginChoose'>;
 
 /** The record a social sign-in sends: only these fields, the picture null where there is none. */
@@ -118,8 +122,8 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
    */
   const endGoogleSession = async (report: boolean) => {
     try {
-      await googleSignIn.revokeAccess();
-      await googleSignIn.signOut();
+      await providers.google.revokeAccess();
+      await providers.google.signOut();
     } catch (error) {
       if (report) alertKey('LoginChoose.LOGIN_WITH_GOOGLE_FAILED');
       else logger.warn('the Google session could not be ended', error);
@@ -130,9 +134,9 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
     setLoading(true);
     let answer: GoogleSignInAnswer;
     try {
-      googleSignIn.configure();
-      await googleSignIn.hasPlayServices();
-      answer = await googleSignIn.signIn();
+      providers.google.configure();
+      await providers.google.hasPlayServices();
+      answer = await providers.google.signIn();
     } catch {
       alertKey('LoginChoose.LOGIN_WITH_GOOGLE_FAILED');
       stopLoading();
@@ -147,7 +151,7 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
     setLoading(true);
     let identity: User;
     try {
-      const credential = await appleSignIn.signIn();
+      const credential = await providers.apple.signIn();
       const email = emailOfIdentityToken(credential.identityToken);
       if (email === undefined) throw new AppleSignInError('failed');
       identity = socialIdentity({
