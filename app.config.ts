@@ -12,7 +12,7 @@ export default (): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vimo.myvazarav', supportsTablet: false },
+  ios: { bundleIdentifier: 'com.vimo.myvazarav', supportsTablet: false, usesAppleSignIn: true },
   android: {
     package: 'com.vimo.myvazarav',
     // No installed module declares this; the contact picker asks for it at run time.
@@ -28,6 +28,7 @@ export default (): ExpoConfig => ({
       { androidGoogleMapsApiKey: settings.mapsSdkKey, iosGoogleMapsApiKey: settings.mapsSdkKey },
     ],
     '@react-native-community/datetimepicker',
+    'expo-apple-authentication',
   ],
   extra: { settings },
 });

@@ -36,6 +36,8 @@ export type Settings = {
   playStoreUrl: string;
   signupSuccessImage: string;
   apiVimoToken: string;
+  /** The fixed social token sent with every Apple sign-in: 35 lower-case letters and digits. */
+  appleSocialToken: string;
   pgaClientKey: string;
   cipherPassphrase: string;
   queuePassphrase: string;

@@ -67,6 +67,12 @@ function resolveSettings(env) {
       local + 'storage/static/images/signup/success.png',
     ),
     apiVimoToken: text(env, 'EXPO_PUBLIC_VIMO_TOKEN', 'TESTKEY0000000000000000000000000001'),
+    // The one social token the main API's Apple sign-in expects with every Apple identity.
+    appleSocialToken: text(
+      env,
+      'EXPO_PUBLIC_APPLE_SOCIAL_TOKEN',
+      'testapplesocialtoken'.padEnd(35, '0'),
+    ),
     pgaClientKey: text(env, 'EXPO_PUBLIC_PGA_CLIENT_KEY', 'TESTCLIENTKEY'.padEnd(103, '0')),
     cipherPassphrase: text(env, 'EXPO_PUBLIC_CIPHER_PASSPHRASE', 'TestPassphrase'.padEnd(56, '0')),
     queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),

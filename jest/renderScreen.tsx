@@ -17,6 +17,8 @@ import { resetCrashRecord } from '@/platform/crash';
 import { resetEngagementRecord } from '@/platform/engagement';
 import { resetNotificationRecord } from '@/platform/notifications/record';
 import { resetPushRecord } from '@/platform/push';
+import { resetGoogleSignInRecord } from '@/platform/googleSignIn';
+import { resetAppleSignInRecord } from '@/platform/appleSignIn';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -119,6 +121,8 @@ export async function renderScreen<R extends RouteName>(
   resetEngagementRecord();
   resetNotificationRecord();
   resetPushRecord();
+  resetGoogleSignInRecord();
+  resetAppleSignInRecord();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();

@@ -60,4 +60,18 @@ export const featureScreens: FeatureScreens = {
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
   ),
+  LoginChoose: lazyScreen(() =>
+    import('@/screens/account/LoginChoose').then((module) => module.LoginChoose as RootScreen),
+  ),
+  LoginEmail: lazyScreen(() =>
+    import('@/screens/account/LoginEmail').then((module) => module.LoginEmail as RootScreen),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    import('@/screens/account/ForgotPassword').then(
+      (module) => module.ForgotPassword as RootScreen,
+    ),
+  ),
+  ResetPassword: lazyScreen(() =>
+    import('@/screens/account/ResetPassword').then((module) => module.ResetPassword as RootScreen),
+  ),
 };

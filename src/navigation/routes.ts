@@ -1,5 +1,6 @@
 import type { TextKey } from '@/i18n/keys';
 import type {
+  LoginRouteParams,
   PasswordRouteParams,
   PhoneSignInRouteParams,
   SignupRouteParams,
@@ -193,7 +194,8 @@ type DeclaredParams = StartRouteParams &
   CheckoutRouteParams &
   PhoneSignInRouteParams &
   PasswordRouteParams &
-  SignupRouteParams;
+  SignupRouteParams &
+  LoginRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

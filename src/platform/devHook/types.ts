@@ -12,6 +12,8 @@ import type {
   scriptPushToken,
 } from '@/platform/push';
 import type { webViewRecord } from '@/platform/webView/record';
+import type { googleSignInRecord, scriptGoogleSignIn } from '@/platform/googleSignIn';
+import type { appleSignInRequests, scriptAppleSignIn } from '@/platform/appleSignIn';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
@@ -53,6 +55,10 @@ export type DevHook = {
   webViewRecord: typeof webViewRecord;
   /** Moves the last map drawn to a centre, as a drag would; false without a map. */
   mapView: { moveTo(latitude: number, longitude: number): boolean };
+  /** Scripts what Google sign-in answers, and the calls it was asked. */
+  googleSignIn: { script: typeof scriptGoogleSignIn; record: typeof googleSignInRecord };
+  /** Scripts what Sign in with Apple answers, and how often it was asked. */
+  appleSignIn: { script: typeof scriptAppleSignIn; requests: typeof appleSignInRequests };
 };
 
 declare global {

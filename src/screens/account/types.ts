@@ -233,3 +233,17 @@ export type SignupRouteParams = {
   SignupEmailVerification: SignupEmailVerificationParams;
   PrivacyPolicy: PrivacyPolicyParams;
 };
+
+/* Parameters of the log-in and password-recovery routes. */
+
+export type ResetPasswordParams = {
+  /** The address whose password is reset. */
+  email: string;
+};
+
+export type LoginRouteParams = {
+  LoginChoose: { showSkip?: boolean } | undefined;
+  LoginEmail: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: ResetPasswordParams;
+};

@@ -1,0 +1,160 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import LoadingModal from '@/components/LoadingModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, spacing } from '@/components/theme';
+import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { navigate, replace } from '@/navigation/navigationService';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { responseCode } from '@/services/apiUrl';
+import { signupMethods } from '@/services/constants';
+import { useRequest } from '@/services/useRequest';
+import { isEmailValid } from '@/utils/email';
+
+import { checkEmail, requestResetCode } from './loginRequests';
+import { answerMessage } from './loginRules';
+import { MESSAGE_DELAY_MS, lifetimeSeconds } from './passwordRules';
+
+type ForgotPasswordProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+/** The code's lifetime when the answer gives none: 5 minutes. */
+const DEFAULT_CODE_MINUTES = 5;
+
+/**
+ * The first step of a forgotten password: an address with an account that was not registered with
+ * Google gets a code, and once the code is verified the member sets a new password.
+ */
+export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const field = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const callbacks = useRef<string[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    const registered = callbacks.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      registered.forEach(releaseCallback);
+    };
+  }, []);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) field.current?.focus();
+      }),
+    [navigation],
+  );
+
+  const alertNow = (text: string, buttons?: { text: string }[]) =>
+    showAlert(text, undefined, buttons);
+  const alertLater = (text: string) =>
+    timers.current.push(setTimeout(() => alertNow(text), MESSAGE_DELAY_MS));
+
+  const register = (callback: () => void): string => {
+    const id = registerCallback(callback);
+    callbacks.current.push(id);
+    return id;
+  };
+
+  /** Sends the code to `address` and opens the code screen; the code screen's resend runs it again. */
+  const requestCode = async (address: string) => {
+    const result = await requestResetCode(address);
+    if (result.kind === 'ok' && result.status === responseCode.CREATED) {
+      navigate(navigation, 'ForgotPasswordEmailVerification', {
+        email: address,
+        onRequest: register(() => void requestCode(address)),
+        onFinish: register(() => replace(rootNavigation, 'ResetPassword', { email: address })),
+        duration: lifetimeSeconds(result.data?.expire_time, DEFAULT_CODE_MINUTES),
+      });
+      return;
+    }
+    const message = result.kind === 'noAnswer' ? undefined : answerMessage(result.data);
+    alertNow(message ?? t('ForgotPassword.ERROR_SOMETHING_WRONG'));
+  };
+
+  const check = useRequest(checkEmail);
+
+  const next = async () => {
+    const address = email;
+    if (!isEmailValid(address)) {
+      alertNow(t('ForgotPassword.EMAIL_NOT_VALID'));
+      return;
+    }
+    const result = await check.run(address);
+    if (result.kind === 'ok') {
+      if (result.status === responseCode.OK)
+        alertLater(t('ForgotPassword.ERROR_CANNOT_FIND_EMAIL'));
+      return;
+    }
+    if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
+      const method = (result.data as { signupMethod?: unknown } | null)?.signupMethod;
+      if (method === signupMethods.google) {
+        showAlert('', t('ForgotPassword.ERROR_PREVIOUSLY_USED_GOOGLE'), [{ text: 'OK' }]);
+      } else {
+        field.current?.blur();
+        Keyboard.dismiss();
+        await requestCode(address);
+      }
+      return;
+    }
+    alertLater(t('ForgotPassword.ERROR_SOMETHING_WRONG'));
+  };
+
+  const valid = isEmailValid(email);
+
+  return (
+    <View style={styles.root} testID="forgot-password-screen">
+      <Text style={formStyles.title}>{t('ForgotPassword.FORGOT_PASSWORD')}</Text>
+      <Text style={styles.label}>{t('ForgotPassword.EMAIL')}</Text>
+      <TextInput
+        ref={field}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          void next();
+        }}
+        style={formStyles.textInput}
+        testID="forgot-email-field"
+      />
+      <Text style={formStyles.comment}>{t('ForgotPassword.NEED_EMAIL_TO_SEND_VERIF_CODE')}</Text>
+      <NativeButton
+        style={[formStyles.button, styles.button, !valid && styles.buttonOff]}
+        disabled={!valid}
+        onPress={() => void next()}
+        testID="forgot-next"
+      >
+        <Text style={formStyles.buttonText}>{t('ForgotPassword.NEXT')}</Text>
+      </NativeButton>
+      <KeyboardSpacer />
+      <LoadingModal visible={check.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingTop: 90,
+    paddingHorizontal: spacing.xxl,
+  },
+  label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
+  button: { marginTop: spacing.xxl },
+  buttonOff: { backgroundColor: colors.grey[600] },
+});

@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import LoadingModal from '@/components/LoadingModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { signupMethods } from '@/services/constants';
+import { isMemberRecord, onLoginSuccess } from '@/services/session';
+import { useRequest } from '@/services/useRequest';
+import { useActions } from '@/store/hooks';
+
+import { signinEmail } from './loginRequests';
+import { emailLoginFailure, emailLoginValid, methodHint } from './loginRules';
+import { MESSAGE_DELAY_MS } from './passwordRules';
+
+type LoginEmailProps = StackScreenProps<RootStackParamList, 'LoginEmail'>;
+
+type Field = 'email' | 'password';
+
+const lineColour = (focused: boolean) => (focused ? mainColor : colors.grey[300]);
+
+/**
+ * Log-in with e-mail and password, for accounts registered by e-mail. An answer for an account of
+ * another method starts no session and names the way that account logs in.
+ */
+export function LoginEmail({ navigation }: LoginEmailProps) {
+  const { t } = useTranslation();
+  const actions = useActions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState<Field | undefined>(undefined);
+  const [passwordSecure, setPasswordSecure] = useState(true);
+  const passwordField = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const alertLater = (text: string) =>
+    timers.current.push(setTimeout(() => showAlert(text), MESSAGE_DELAY_MS));
+
+  const login = useRequest(async () => {
+    const result = await signinEmail({ email, password });
+    if (result.kind === 'ok') {
+      const user = result.data;
+      if (user?.signupMethod === signupMethods.email && isMemberRecord(user)) {
+        onLoginSuccess(user, actions, navigation);
+      } else {
+        alertLater(t(methodHint(user?.signupMethod)));
+      }
+    } else {
+      const failure = emailLoginFailure(result);
+      alertLater('key' in failure ? t(failure.key) : failure.literal);
+    }
+    return result;
+  });
+
+  const valid = emailLoginValid(email, password);
+  const labelStyle = (field: Field) => [styles.label, { color: lineColour(focused === field) }];
+  const fieldStyle = (field: Field) => [
+    formStyles.textInput,
+    { borderBottomColor: lineColour(focused === field) },
+  ];
+
+  return (
+    <View style={styles.root} testID="login-email-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('LoginEmail.LOGIN')}</Text>
+        <Text style={labelStyle('email')}>{t('LoginEmail.EMAIL')}</Text>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          onFocus={() => setFocused('email')}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          style={fieldStyle('email')}
+          testID="login-email-field"
+        />
+        <Text style={labelStyle('password')}>{t('LoginEmail.PASSWORD')}</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            ref={passwordField}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={() => setFocused('password')}
+            secureTextEntry={passwordSecure}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={[fieldStyle('password'), styles.field]}
+            testID="login-password-field"
+          />
+          <NativeButton
+            onPress={() => setPasswordSecure((secure) => !secure)}
+            style={styles.eye}
+            testID="login-password-eye"
+          >
+            <Ionicons
+              name={passwordSecure ? 'eye-off-outline' : 'eye-outline'}
+              size={22}
+              color={colors.grey[600]}
+              accessibilityLabel={passwordSecure ? 'show' : 'hide'}
+            />
+          </NativeButton>
+        </View>
+        <NativeButton
+          style={styles.forgotten}
+          onPress={() => navigate(navigation, 'ForgotPassword')}
+          testID="login-forgot-password"
+        >
+          <Text style={styles.forgottenText}>{t('LoginEmail.FORGOT_PASSWORD')}</Text>
+        </NativeButton>
+        <NativeButton
+          style={[formStyles.button, !valid && styles.buttonOff]}
+          disabled={!valid}
+          onPress={() => void login.run()}
+          testID="login-email-submit"
+        >
+          <Text style={formStyles.buttonText}>{t('LoginEmail.LOGIN')}</Text>
+        </NativeButton>
+        <NativeButton
+          style={styles.join}
+          onPress={() => navigate(navigation, 'SignupChoose')}
+          testID="login-email-join"
+        >
+          <Text style={styles.joinText}>
+            {t('LoginEmail.DONT_HAVE_ACCOUNT')}{' '}
+            <Text style={styles.joinLink}>{t('LoginEmail.JOIN_NOW')}</Text>
+          </Text>
+        </NativeButton>
+        <KeyboardSpacer />
+      </ScrollView>
+      <LoadingModal visible={login.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  eye: { position: 'absolute', right: 0, padding: spacing.xs },
+  forgotten: { alignSelf: 'flex-end', marginVertical: spacing.lg },
+  forgottenText: { ...fonts.medium, color: mainColor },
+  buttonOff: { backgroundColor: colors.grey[600] },
+  join: { alignSelf: 'center', marginTop: spacing.lg },
+  joinText: { ...fonts.regular, textAlign: 'center' },
+  joinLink: { ...fonts.bold, color: mainColor },
+});

@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import LoadingModal from '@/components/LoadingModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, mainColor, spacing } from '@/components/theme';
+import { popN } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import { useRequest } from '@/services/useRequest';
+
+import { ResetSuccessModal } from './components/ResetSuccessModal';
+import { resetPassword } from './loginRequests';
+import { resetPasswordValid } from './loginRules';
+import { MESSAGE_DELAY_MS } from './passwordRules';
+
+type ResetPasswordProps = StackScreenProps<RootStackParamList, 'ResetPassword'>;
+
+/** A new password, typed twice, for the address of the route; the passwords stay after a refusal. */
+export function ResetPassword({ navigation }: ResetPasswordProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'ResetPassword'>();
+  const email = params?.email ?? '';
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordSecure, setPasswordSecure] = useState(true);
+  const [confirmPasswordSecure, setConfirmPasswordSecure] = useState(true);
+  // Undefined until a field is focused; false once the confirmation has been.
+  const [passwordFocus, setPasswordFocus] = useState<boolean | undefined>(undefined);
+  const [successModalVisible, setSuccessModalVisible] = useState(false);
+  const confirmationField = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const reset = useRequest(async () => {
+    const result = await resetPassword({ email, password });
+    if (result.kind === 'ok') setSuccessModalVisible(true);
+    else {
+      const text = t('ResetPassword.ERROR_SOMETHING_WRONG');
+      timers.current.push(setTimeout(() => showAlert(text), MESSAGE_DELAY_MS));
+    }
+    return result;
+  });
+
+  const valid = resetPasswordValid(password, confirmPassword);
+  const submit = () => {
+    if (!valid) {
+      showAlert(t('ResetPassword.ERROR_PASSWORD_NOT_MATCHED'));
+      return;
+    }
+    void reset.run();
+  };
+
+  return (
+    <View style={styles.root} testID="reset-password-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('ResetPassword.RESET_PASSWORD')}</Text>
+        <Text style={styles.label}>{t('ResetPassword.NEW_PASSWORD')}</Text>
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          hidden={passwordSecure}
+          onToggle={() => setPasswordSecure((secure) => !secure)}
+          onFocus={() => setPasswordFocus(true)}
+          underline={passwordFocus === true ? mainColor : colors.grey[300]}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
+          testID="reset-password-field"
+        />
+        <Text style={formStyles.comment}>{t('ResetPassword.PASSWORD_CHARACTER_MIN')}</Text>
+        <Text style={styles.label}>{t('ResetPassword.CONFIRM_NEW_PASSWORD')}</Text>
+        <PasswordField
+          ref={confirmationField}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          hidden={confirmPasswordSecure}
+          onToggle={() => setConfirmPasswordSecure((secure) => !secure)}
+          onFocus={() => setPasswordFocus(false)}
+          underline={passwordFocus === false ? mainColor : colors.grey[300]}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            submit();
+          }}
+          testID="reset-confirmation-field"
+        />
+        <NativeButton
+          style={[formStyles.button, styles.button, !valid && styles.buttonOff]}
+          disabled={!valid}
+          onPress={submit}
+          testID="reset-done"
+        >
+          <Text style={formStyles.buttonText}>{t('ResetPassword.DONE')}</Text>
+        </NativeButton>
+        <KeyboardSpacer />
+      </ScrollView>
+      <LoadingModal visible={reset.loading} />
+      <ResetSuccessModal
+        visible={successModalVisible}
+        confirm={() => {
+          setSuccessModalVisible(false);
+          popN(navigation, 2);
+        }}
+      />
+    </View>
+  );
+}
+
+type PasswordFieldProps = {
+  ref?: Ref<TextInput>;
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggle: () => void;
+  onFocus: () => void;
+  underline: string;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  testID: string;
+};
+
+/** A new-password field with its eye control; the text is taken exactly as typed. */
+function PasswordField({ ref, hidden, onToggle, underline, testID, ...field }: PasswordFieldProps) {
+  return (
+    <View style={styles.fieldRow}>
+      <TextInput
+        ref={ref}
+        {...field}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        style={[formStyles.textInput, styles.field, { borderBottomColor: underline }]}
+        testID={testID}
+      />
+      <NativeButton onPress={onToggle} style={styles.eye} testID={`${testID}-eye`}>
+        <Ionicons
+          name={hidden ? 'eye-off-outline' : 'eye-outline'}
+          size={22}
+          color={colors.grey[600]}
+          accessibilityLabel={hidden ? 'show' : 'hide'}
+        />
+      </NativeButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  eye: { position: 'absolute', right: 0, padding: spacing.xs },
+  button: { marginTop: spacing.xxl },
+  buttonOff: { backgroundColor: colors.grey[600] },
+});
