@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withLazySharedChunks } = require('./config/webChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Keep Metro's cache inside the checkout, so that two checkouts never clear each other's cache.
@@ -15,4 +17,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-module.exports = config;
+// Code that only lazily loaded screens share loads with them on the web page, not at start.
+module.exports = withLazySharedChunks(config);

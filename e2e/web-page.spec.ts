@@ -175,3 +175,24 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
     ['Ionicons'],
   );
 });
+
+test('the start loads only the runtime and the start bundle; a screen brings its shared code', async () => {
+  const { page, requests } = await openPage(360, 640);
+  const scripts = () =>
+    requests
+      .filter((url) => url.endsWith('.js'))
+      .map((url) => url.replace(/.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1'));
+  assert.deepEqual(scripts().sort(), ['__expo-metro-runtime', 'index']);
+
+  // The tier screen shares code with the coupon screens: it comes with its own file.
+  await navigate(page, 'MembershipTier');
+  await waitForStack(page, ['MainTab', 'MembershipTier']);
+  await page.getByTestId('membership-tier').waitFor();
+  const later = scripts().slice(2);
+  assert.ok(later.includes('MembershipTier'), later.join());
+  assert.ok(
+    later.some((name) => name === '__shared'),
+    later.join(),
+  );
+  assert.ok(!later.includes('__common'), later.join());
+});
