@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -174,4 +175,34 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
       .map((url) => url.replace(/.*\/Fonts\/([^.]+).*/, '$1')),
     ['Ionicons'],
   );
+});
+
+test('the start loads only the runtime and the start bundle; a screen brings its shared code', async () => {
+  const { page, requests } = await openPage(360, 640);
+  const scripts = () =>
+    requests
+      .filter((url) => url.endsWith('.js'))
+      .map((url) => url.replace(/.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1'));
+  assert.deepEqual(scripts().sort(), ['__expo-metro-runtime', 'index']);
+  // The start's JavaScript stays within its budget as screens are added.
+  let startBytes = 0;
+  for (const url of requests.filter((each) => each.endsWith('.js'))) {
+    startBytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
+  }
+  assert.ok(
+    startBytes <= 500 * 1024,
+    `start JavaScript: ${(startBytes / 1024).toFixed(1)} KB gzip`,
+  );
+
+  // The tier screen shares code with the coupon screens: it comes with its own file.
+  await navigate(page, 'MembershipTier');
+  await waitForStack(page, ['MainTab', 'MembershipTier']);
+  await page.getByTestId('membership-tier').waitFor();
+  const later = scripts().slice(2);
+  assert.ok(later.includes('MembershipTier'), later.join());
+  assert.ok(
+    later.some((name) => name === '__shared'),
+    later.join(),
+  );
+  assert.ok(!later.includes('__common'), later.join());
 });

@@ -3,8 +3,7 @@ import type { FeatureScreens, RootScreen } from './screens';
 
 /**
  * The scanner tab and the scanner's stack screens share code (the sites, the web view, the QR
- * drawing): they load through this one call as one module, since code that two lazily loaded
- * files share is moved into a file that the web page loads at start.
+ * drawing): they load through this one call as one module, so on the web page they are one file.
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 

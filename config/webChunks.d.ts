@@ -1,0 +1,28 @@
+export type Artifact = {
+  filename: string;
+  originFilename?: string;
+  type: string;
+  source: string;
+  metadata: {
+    isAsync?: boolean;
+    requires?: string[];
+    modulePaths?: string[];
+    [key: string]: unknown;
+  };
+};
+
+export type GraphModule = {
+  dependencies: Map<
+    string,
+    { absolutePath?: string; data?: { data?: { asyncType?: string | null } } }
+  >;
+};
+
+export function splitCommon(
+  artifacts: Artifact[],
+  graph: { dependencies: Map<string, GraphModule> },
+  moduleIdOf: (modulePath: string) => number,
+  minBytes?: number,
+): Artifact[];
+
+export function withLazySharedChunks<T>(config: T): T;

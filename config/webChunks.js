@@ -1,0 +1,345 @@
+/**
+ * The web export's code shared by lazily loaded screens loads with those screens, never at start.
+ *
+ * Expo's web serializer moves every module that two lazily loaded files share into one file,
+ * `__common`, that the page loads with the start bundle: each new screen's shared code would make
+ * the start heavier. This wraps that serializer and splits `__common` into files of modules that
+ * the same lazy files need (small sets merged), loaded with the lazy file that needs them. The
+ * runtime file (loaded first) gets a table of the shared files of each lazy file and a wrapper
+ * around the bundle loader that loads those before it (fetching the lazy file meanwhile).
+ *
+ * Only the web export is touched; phone bundles and the development server pass through as they are.
+ */
+const { createHash } = require('node:crypto');
+
+/** Sets of shared modules smaller than this (bytes of code) are merged with the closest other set. */
+const MIN_SHARED_FILE_BYTES = 20_000;
+
+const COMMON_NAME = /(^|\/)__common-[0-9a-f]+\.js$/;
+const RUNTIME_NAME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/** The module statements (`__d(...)`) of a serialized file, each with its module id and text. */
+function moduleStatements(code) {
+  const lines = code.split('\n');
+  const statements = [];
+  const trailer = [];
+  let current;
+  for (const line of lines) {
+    if (line.startsWith('__d(function(')) {
+      current = { lines: [line] };
+      statements.push(current);
+    } else if (line.startsWith('//# ') || (line === '' && current === undefined)) {
+      trailer.push(line);
+    } else if (current) {
+      current.lines.push(line);
+    } else {
+      return undefined;
+    }
+  }
+  for (const statement of statements) {
+    const text = statement.lines.join('\n');
+    const id = idOfStatement(text);
+    if (id === undefined) return undefined;
+    statement.id = id;
+    statement.text = text;
+  }
+  return { statements, trailer };
+}
+
+/** The id in `__d(function(...){...},ID,DEPS);`, read from the end. */
+function idOfStatement(text) {
+  let end = text.trimEnd();
+  if (!end.endsWith(');')) return undefined;
+  end = end.slice(0, -2);
+  let start;
+  if (end.endsWith(']')) {
+    start = end.lastIndexOf('[');
+  } else if (end.endsWith('}')) {
+    let depth = 0;
+    for (let index = end.length - 1; index >= 0; index--) {
+      if (end[index] === '}') depth++;
+      else if (end[index] === '{' && --depth === 0) {
+        start = index;
+        break;
+      }
+    }
+  }
+  if (start === undefined || start < 0) return undefined;
+  const match = /,(\d+),$/.exec(end.slice(0, start));
+  return match ? Number(match[1]) : undefined;
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+/** Merges the smallest set into the one whose users overlap it most, until every set is large. */
+function mergeSmallSets(sets, minBytes) {
+  const groups = [...sets.values()];
+  const bytes = (group) => group.modules.reduce((sum, statement) => sum + statement.text.length, 0);
+  for (;;) {
+    groups.sort((a, b) => bytes(a) - bytes(b));
+    if (groups.length < 2 || bytes(groups[0]) >= minBytes) return groups;
+    const small = groups.shift();
+    let best = 0;
+    let bestScore = -1;
+    groups.forEach((group, index) => {
+      const common = [...small.users].filter((user) => group.users.has(user)).length;
+      const score = common / new Set([...small.users, ...group.users]).size;
+      if (score > bestScore) [best, bestScore] = [index, score];
+    });
+    const into = groups[best];
+    into.modules.push(...small.modules);
+    for (const user of small.users) into.users.add(user);
+  }
+}
+
+/** A source map of the lines of `map` that `newLineOf` keeps (0-based old line to new line). */
+function remapLines(map, newLineOf, file) {
+  // Only an export with source maps needs it.
+  const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+  const consumer = new SourceMapConsumer(map);
+  const generator = new SourceMapGenerator({ file });
+  const used = new Set();
+  consumer.eachMapping((mapping) => {
+    const line = newLineOf.get(mapping.generatedLine - 1);
+    if (line === undefined) return;
+    const generated = { line: line + 1, column: mapping.generatedColumn };
+    if (mapping.source == null) {
+      generator.addMapping({ generated });
+      return;
+    }
+    used.add(mapping.source);
+    generator.addMapping({
+      generated,
+      source: mapping.source,
+      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      name: mapping.name ?? undefined,
+    });
+  });
+  for (const source of used) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) generator.setSourceContent(source, content);
+  }
+  return generator.toString();
+}
+
+/** What the runtime file runs: lazy files load with their shared files. */
+function loaderPrelude(table) {
+  // Names without the folder they all share; each lazy file lists its shared files by index.
+  const files = [...new Set(Object.values(table).flat())];
+  const all = [...Object.keys(table), ...files];
+  const folder = all.reduce((prefix, name) => {
+    while (!name.startsWith(prefix))
+      prefix = prefix.slice(0, prefix.lastIndexOf('/', prefix.length - 2) + 1);
+    return prefix;
+  }, all[0] ?? '');
+  const short = (name) => name.slice(folder.length);
+  const needs = Object.fromEntries(
+    Object.entries(table).map(([lazy, shared]) => [
+      short(lazy),
+      shared.map((name) => files.indexOf(name)),
+    ]),
+  );
+  return (
+    '\n;(function(g){var key=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
+    `folder=${JSON.stringify(folder)},files=${JSON.stringify(files.map(short))},` +
+    `needs=${JSON.stringify(needs)},load;` +
+    'Object.defineProperty(g,key,{configurable:true,enumerable:true,' +
+    'set:function(value){load=value},' +
+    // The shared files run before the lazy file: once its modules are defined, an import of one
+    // of them may run it at once. The lazy file is fetched meanwhile, and runs from that copy.
+    'get:function(){return load&&function(path){' +
+    'var extra=path.indexOf(folder)===0?needs[path.slice(folder.length)]||[]:[];' +
+    'if(!extra.length)return load(path);' +
+    'if(typeof document!=="undefined"){var link=document.createElement("link");' +
+    'link.rel="preload";link.as="script";link.href=path;document.head.appendChild(link)}' +
+    'return Promise.all(extra.map(function(index){return load(folder+files[index])}))' +
+    '.then(function(){return load(path)})}}})})(globalThis);\n'
+  );
+}
+
+/** Replaces a file's name (and its map's) by one made from its new content. */
+function rename(asset, mapAsset, code, artifacts) {
+  const stem = asset.filename.replace(/-[0-9a-f]+\.js$/, '');
+  const filename = `${stem}-${hashOf(code)}.js`;
+  const old = asset.filename;
+  asset.source = code.split(old).join(filename);
+  asset.filename = filename;
+  if (mapAsset) mapAsset.filename = filename + '.map';
+  for (const other of artifacts) {
+    if (other.metadata?.requires) {
+      other.metadata.requires = other.metadata.requires.map((name) =>
+        name === old ? filename : name,
+      );
+    }
+  }
+}
+
+/**
+ * `artifacts` as Expo made them, with `__common` split into lazily loaded shared files. Anything it
+ * does not recognise leaves the artifacts as they are, with a warning.
+ */
+function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BYTES) {
+  const common = artifacts.find((asset) => asset.type === 'js' && COMMON_NAME.test(asset.filename));
+  const runtime = artifacts.find(
+    (asset) => asset.type === 'js' && RUNTIME_NAME.test(asset.filename),
+  );
+  if (!common || !runtime) return artifacts;
+  const parsed = moduleStatements(common.source);
+  if (!parsed) {
+    console.warn('webChunks: the shared file has an unknown shape; it stays a start file.');
+    return artifacts;
+  }
+  const byId = new Map(parsed.statements.map((statement) => [statement.id, statement]));
+  const commonPaths = new Map();
+  for (const modulePath of common.metadata.modulePaths) {
+    const id = moduleIdOf(modulePath);
+    if (!byId.has(id)) {
+      console.warn('webChunks: a shared module was not found by its id; the shared file stays.');
+      return artifacts;
+    }
+    commonPaths.set(modulePath, byId.get(id));
+  }
+
+  // Which lazy files need each shared module (through plain imports, from any of their modules).
+  const users = new Map();
+  const lazyFiles = artifacts.filter((asset) => asset.type === 'js' && asset.metadata.isAsync);
+  for (const lazy of lazyFiles) {
+    const seen = new Set();
+    const visit = (modulePath) => {
+      const module = graph.dependencies.get(modulePath);
+      if (!module) return;
+      for (const dependency of module.dependencies.values()) {
+        const target = dependency.absolutePath;
+        if (!target || dependency.data?.data?.asyncType) continue;
+        if (commonPaths.has(target) && !seen.has(target)) {
+          seen.add(target);
+          visit(target);
+        }
+      }
+    };
+    for (const modulePath of lazy.metadata.modulePaths) visit(modulePath);
+    for (const modulePath of seen) {
+      if (!users.has(modulePath)) users.set(modulePath, new Set());
+      users.get(modulePath).add(lazy.filename);
+    }
+  }
+
+  const baseUrl = urlPrefix(artifacts, lazyFiles);
+  const sets = new Map();
+  for (const [modulePath, statement] of commonPaths) {
+    const needers = users.get(modulePath) ?? new Set(lazyFiles.map((lazy) => lazy.filename));
+    const key = [...needers].sort().join('\n');
+    if (!sets.has(key)) sets.set(key, { users: new Set(needers), modules: [] });
+    sets.get(key).modules.push(statement);
+  }
+  const groups = mergeSmallSets(sets, minBytes);
+
+  const commonMap = artifacts.find(
+    (asset) => asset.type === 'map' && asset.filename === common.filename + '.map',
+  );
+  const lineOf = new Map();
+  let line = 0;
+  for (const statement of parsed.statements) {
+    lineOf.set(statement, line);
+    line += statement.lines.length;
+  }
+  const folder = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+  const sharedFiles = [];
+  const table = {};
+  for (const group of groups) {
+    group.modules.sort((a, b) => a.id - b.id);
+    const body = group.modules.map((statement) => statement.text).join('\n');
+    const filename = `${folder}__shared-${hashOf(body)}.js`;
+    const url = baseUrl + filename;
+    let code = body + '\n';
+    const assets = [];
+    if (commonMap) {
+      const newLineOf = new Map();
+      let next = 0;
+      for (const statement of group.modules) {
+        const from = lineOf.get(statement);
+        for (let index = 0; index < statement.lines.length; index++)
+          newLineOf.set(from + index, next++);
+      }
+      code += `//# sourceMappingURL=${url}.map\n`;
+      const map = remapLines(JSON.parse(commonMap.source), newLineOf, filename);
+      assets.push({ ...commonMap, filename: filename + '.map', source: map });
+    }
+    assets.unshift({
+      ...common,
+      filename,
+      source: code,
+      metadata: {
+        ...common.metadata,
+        isAsync: true,
+        requires: [runtime.filename],
+        modulePaths: group.modules.map((statement) => pathOfStatement(commonPaths, statement)),
+      },
+    });
+    sharedFiles.push(...assets);
+    for (const user of group.users) {
+      const userUrl = baseUrl + user;
+      (table[userUrl] ??= []).push(url);
+    }
+  }
+
+  const rest = artifacts.filter((asset) => asset !== common && asset !== commonMap);
+  for (const asset of rest) {
+    if (asset.metadata?.requires) {
+      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== common.filename);
+    }
+  }
+  const runtimeMap = rest.find(
+    (asset) => asset.type === 'map' && asset.filename === runtime.filename + '.map',
+  );
+  const [head, ...tail] = runtime.source.split('\n//# ');
+  const runtimeCode = [head + loaderPrelude(table), ...tail].join('\n//# ');
+  rename(runtime, runtimeMap, runtimeCode, [...rest, ...sharedFiles]);
+  return [...rest, ...sharedFiles];
+}
+
+/** What the bundles put before a file's name to load it (the base URL), read from their code. */
+function urlPrefix(artifacts, lazyFiles) {
+  for (const lazy of lazyFiles) {
+    const quoted = new RegExp(`"([^"]*)${lazy.filename.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`);
+    for (const asset of artifacts) {
+      if (asset.type !== 'js') continue;
+      const match = quoted.exec(asset.source);
+      if (match) return match[1];
+    }
+  }
+  return '/';
+}
+
+function pathOfStatement(commonPaths, statement) {
+  for (const [modulePath, each] of commonPaths) if (each === statement) return modulePath;
+  return '';
+}
+
+/** Wraps Expo's serializer (`config.serializer.customSerializer`) with the split of `__common`. */
+function withLazySharedChunks(config) {
+  const expoSerializer = config.serializer.customSerializer;
+  if (!expoSerializer) return config;
+  const serializer = async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web') return output;
+    const asText = typeof output === 'string';
+    let result = output;
+    if (asText) {
+      if (!output.startsWith('{"artifacts"')) return output;
+      result = JSON.parse(output);
+    }
+    if (!result || !Array.isArray(result.artifacts)) return output;
+    const context = {
+      platform: 'web',
+      environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
+    };
+    const moduleIdOf = (modulePath) => options.createModuleId(modulePath, context);
+    result.artifacts = splitCommon(result.artifacts, graph, moduleIdOf);
+    return asText ? JSON.stringify(result) : result;
+  };
+  config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
+  return config;
+}
+
+module.exports = { withLazySharedChunks, splitCommon };

@@ -1,0 +1,144 @@
+import { splitCommon, type Artifact, type GraphModule } from './webChunks';
+
+const folder = '_expo/static/js/web/';
+const statement = (id: number, deps: number[], body = `e.v${id}=${id}`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+
+/**
+ * Two lazy screens, A and B, and what Expo makes of them: a runtime file, the start bundle, and
+ * `__common` with the modules they share: s1 and s3 reached from both, s2 from B only.
+ */
+function build(
+  commonBody = [statement(10, [12]), statement(11, []), statement(12, [])].join('\n'),
+) {
+  const ids: Record<string, number> = { '/s1.js': 10, '/s2.js': 11, '/s3.js': 12 };
+  const edges: Record<string, string[]> = {
+    '/a.js': ['/s1.js'],
+    '/b.js': ['/s1.js', '/s2.js'],
+    '/s1.js': ['/s3.js'],
+    '/s2.js': [],
+    '/s3.js': [],
+    '/index.ts': ['/a.js', '/b.js'],
+  };
+  const dependencies = new Map<string, GraphModule>(
+    Object.entries(edges).map(([from, targets]) => [
+      from,
+      {
+        dependencies: new Map(
+          targets.map((target) => [
+            target,
+            {
+              absolutePath: target,
+              data: { data: { asyncType: from === '/index.ts' ? 'async' : null } },
+            },
+          ]),
+        ),
+      },
+    ]),
+  );
+  const runtime = `${folder}__expo-metro-runtime-aaaa.js`;
+  const common = `${folder}__common-bbbb.js`;
+  const artifacts: Artifact[] = [
+    { filename: runtime, type: 'js', source: 'var __DEV__=false;\n//# debugId=x', metadata: {} },
+    {
+      filename: `${folder}index-cccc.js`,
+      type: 'js',
+      source: `__d(function(){var p={"1":"/${folder}A-dddd.js","2":"/${folder}B-eeee.js"}},0,[]);\n__r(0);`,
+      metadata: { isAsync: false, requires: [runtime, common], modulePaths: ['/index.ts'] },
+    },
+    {
+      filename: common,
+      type: 'js',
+      source: commonBody + '\n//# debugId=y',
+      metadata: {
+        isAsync: false,
+        requires: [runtime],
+        modulePaths: ['/s1.js', '/s2.js', '/s3.js'],
+      },
+    },
+    {
+      filename: `${folder}A-dddd.js`,
+      type: 'js',
+      source: statement(1, [10]),
+      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/a.js'] },
+    },
+    {
+      filename: `${folder}B-eeee.js`,
+      type: 'js',
+      source: statement(2, [10, 11]),
+      metadata: { isAsync: true, requires: [runtime], modulePaths: ['/b.js'] },
+    },
+  ];
+  return { artifacts, graph: { dependencies }, moduleIdOf: (path: string) => ids[path] };
+}
+
+/** Runs the runtime file's loader against a recorder; returns what loading `path` fetched. */
+async function fetchedFor(runtime: Artifact, path: string) {
+  const fetched: string[] = [];
+  const scope: Record<string, unknown> = {};
+  new Function('globalThis', runtime.source)(scope);
+  scope.__loadBundleAsync = (each: string) => {
+    fetched.push(each);
+    return Promise.resolve();
+  };
+  await (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  return fetched.map((each) => each.replace(/-[0-9a-f]+\.js$/, ''));
+}
+
+const shortName = (filename: string) =>
+  filename.slice(folder.length).replace(/-[0-9a-f]+\.js$/, '');
+
+describe('the web export splits the code that lazy screens share', () => {
+  it('takes the shared file off the start and loads each set of modules with the screens that need it', async () => {
+    const { artifacts, graph, moduleIdOf } = build();
+    const result = splitCommon(artifacts, graph, moduleIdOf, 0);
+
+    const startFiles = result.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
+    expect(startFiles.map((asset) => shortName(asset.filename)).sort()).toEqual([
+      '__expo-metro-runtime',
+      'index',
+    ]);
+    const runtime = startFiles.find((asset) => asset.filename.includes('runtime'))!;
+    // The runtime's content changed, and so did its name; everything that required it follows.
+    expect(runtime.filename).not.toBe(`${folder}__expo-metro-runtime-aaaa.js`);
+    for (const asset of result) {
+      for (const required of asset.metadata.requires ?? []) {
+        expect(result.some((each) => each.filename === required)).toBe(true);
+      }
+    }
+
+    const shared = result.filter((asset) => asset.filename.includes('__shared-'));
+    const idsIn = (asset: Artifact) =>
+      [...asset.source.matchAll(/\},(\d+),\[/g)].map((match) => Number(match[1])).sort();
+    expect(shared.map(idsIn).sort()).toEqual([[10, 12], [11]]);
+    expect(shared.every((asset) => asset.metadata.isAsync)).toBe(true);
+
+    const a = await fetchedFor(runtime, `/${folder}A-dddd.js`);
+    const b = await fetchedFor(runtime, `/${folder}B-eeee.js`);
+    // The shared files first: once a screen's modules are defined, any import may run them.
+    expect(a).toEqual([`/${folder}__shared`, `/${folder}A`]);
+    expect(b).toEqual([`/${folder}__shared`, `/${folder}__shared`, `/${folder}B`]);
+    // A file that is no lazy screen's (an icon family's, say) loads alone.
+    expect(await fetchedFor(runtime, `/${folder}Other-ffff.js`)).toEqual([`/${folder}Other`]);
+  });
+
+  it('merges small sets, so each screen loads few files', async () => {
+    const { artifacts, graph, moduleIdOf } = build();
+    const result = splitCommon(artifacts, graph, moduleIdOf, 10_000);
+    const shared = result.filter((asset) => asset.filename.includes('__shared-'));
+    expect(shared).toHaveLength(1);
+    const runtime = result.find((asset) => asset.filename.includes('runtime'))!;
+    expect(await fetchedFor(runtime, `/${folder}A-dddd.js`)).toEqual([
+      `/${folder}__shared`,
+      `/${folder}A`,
+    ]);
+  });
+
+  it('leaves a shared file it cannot read as it is', () => {
+    const { artifacts, graph, moduleIdOf } = build('var unexpected = 1;');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(splitCommon(artifacts, graph, moduleIdOf, 0)).toBe(artifacts);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stays a start file'));
+    warn.mockRestore();
+  });
+});
