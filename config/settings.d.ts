@@ -34,6 +34,8 @@ export type Settings = {
   /** The app's store pages, opened when a required update is offered. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The app's download page, sent in the invitation to a number without an account. */
+  appDownloadUrl: string;
   signupSuccessImage: string;
   apiVimoToken: string;
   pgaClientKey: string;

@@ -17,6 +17,8 @@ import { resetCrashRecord } from '@/platform/crash';
 import { resetEngagementRecord } from '@/platform/engagement';
 import { resetNotificationRecord } from '@/platform/notifications/record';
 import { resetPushRecord } from '@/platform/push';
+import { resetContacts } from '@/platform/contacts';
+import { resetShareRecord } from '@/platform/share';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -119,6 +121,8 @@ export async function renderScreen<R extends RouteName>(
   resetEngagementRecord();
   resetNotificationRecord();
   resetPushRecord();
+  resetContacts();
+  resetShareRecord();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();

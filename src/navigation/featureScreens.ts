@@ -8,6 +8,9 @@ import type { FeatureScreens, RootScreen } from './screens';
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 
+/** The point transfer's form, contacts picker, receipt and questions share code: one module. */
+export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
+
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
@@ -59,5 +62,15 @@ export const featureScreens: FeatureScreens = {
   ),
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
+  TransferPoints: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.TransferPoints),
+  ),
+  ContactsList: lazyScreen(() => loadPointTransferScreens().then((module) => module.ContactsList)),
+  PointTransferDetail: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.PointTransferDetail),
+  ),
+  TransferPointFAQ: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.TransferPointFAQ),
   ),
 };

@@ -12,6 +12,8 @@ import type {
   scriptPushToken,
 } from '@/platform/push';
 import type { webViewRecord } from '@/platform/webView/record';
+import type { contactsRecord, setDeviceContacts } from '@/platform/contacts';
+import type { shareRecord } from '@/platform/share';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
@@ -53,6 +55,10 @@ export type DevHook = {
   webViewRecord: typeof webViewRecord;
   /** Moves the last map drawn to a centre, as a drag would; false without a map. */
   mapView: { moveTo(latitude: number, longitude: number): boolean };
+  /** Sets the device's contacts (or the error reading them gives) and reads what was asked. */
+  contacts: { set: typeof setDeviceContacts; record: typeof contactsRecord };
+  /** The texts handed to the share sheet. */
+  shareRecord: typeof shareRecord;
 };
 
 declare global {
