@@ -5,17 +5,13 @@
 import { Share } from 'react-native';
 
 import { exposeForTests } from '@/platform/devHook';
-import { logger } from '@/services/logger';
 
 const shared: string[] = [];
 
 export async function shareText(message: string): Promise<void> {
   shared.push(message);
-  try {
-    await Share.share({ message });
-  } catch {
-    logger.warn('the share sheet did not open');
-  }
+  // A sheet the member dismisses, or a browser without one, leaves nothing to report.
+  await Share.share({ message }).catch(() => undefined);
 }
 
 /** The texts asked to be shared so far, oldest first; for tests only. */
