@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move, renderScreen } from '../../../../jest/renderScreen';
+import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import type { TextKey } from '@/i18n/keys';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord } from '@/platform/contacts';
@@ -99,9 +99,10 @@ describe('the transfer form', () => {
     await move();
     await fireEvent.changeText(field('password-field'), 'sari rahasia');
     await move(() => fireEvent.press(field('password-next')));
-    await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
-    await waitFor(() => expect(view.state().myPoint).toBe(sari.point - 500));
     await waitFor(() => expect(field('receipt-amount')).toHaveTextContent('500 Points'));
+    await waitFor(() => expect(view.state().myPoint).toBe(sari.point - 500));
+    // The tabs and the tier screen below the receipt fetch their own data too: all of it lands.
+    await settleOn(() => true);
     expect(field('receipt-name')).toHaveTextContent(hana.user.name);
     expect(view.navigation.stack().map((route) => route.name)).toEqual([
       'MainTab',
