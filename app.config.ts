@@ -28,6 +28,14 @@ export default (): ExpoConfig => ({
       { androidGoogleMapsApiKey: settings.mapsSdkKey, iosGoogleMapsApiKey: settings.mapsSdkKey },
     ],
     '@react-native-community/datetimepicker',
+    // A transfer's recipient can be chosen from the phone's contacts.
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Allow $(PRODUCT_NAME) to read your contacts to choose who receives a transfer.',
+      },
+    ],
   ],
   extra: { settings },
 });
