@@ -29,6 +29,14 @@ export default (): ExpoConfig => ({
     ],
     '@react-native-community/datetimepicker',
     'expo-apple-authentication',
+    // A transfer's recipient can be chosen from the phone's contacts.
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Allow $(PRODUCT_NAME) to read your contacts to choose who receives a transfer.',
+      },
+    ],
   ],
   extra: { settings },
 });

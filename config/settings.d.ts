@@ -34,6 +34,8 @@ export type Settings = {
   /** The app's store pages, opened when a required update is offered. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The app's download page, sent in the invitation to a number without an account. */
+  appDownloadUrl: string;
   signupSuccessImage: string;
   apiVimoToken: string;
   /** The fixed social token sent with every Apple sign-in: 35 lower-case letters and digits. */

@@ -61,6 +61,7 @@ function resolveSettings(env) {
       'EXPO_PUBLIC_PLAY_STORE_URL',
       'https://play.google.com/store/apps/details?id=com.vimo.myvazarav',
     ),
+    appDownloadUrl: text(env, 'EXPO_PUBLIC_APP_DOWNLOAD_URL', local + 'download'),
     signupSuccessImage: text(
       env,
       'EXPO_PUBLIC_SIGNUP_SUCCESS_IMAGE',

@@ -19,6 +19,8 @@ import { resetNotificationRecord } from '@/platform/notifications/record';
 import { resetPushRecord } from '@/platform/push';
 import { resetGoogleSignInRecord } from '@/platform/googleSignIn';
 import { resetAppleSignInRecord } from '@/platform/appleSignIn';
+import { resetContacts } from '@/platform/contacts';
+import { resetShareRecord } from '@/platform/share';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -123,6 +125,8 @@ export async function renderScreen<R extends RouteName>(
   resetPushRecord();
   resetGoogleSignInRecord();
   resetAppleSignInRecord();
+  resetContacts();
+  resetShareRecord();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();

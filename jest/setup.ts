@@ -69,3 +69,7 @@ jest.mock('react-native-maps', () => {
     mapCommands,
   };
 });
+
+// The phone's contacts do not exist under Jest: the layer's web side stands in, with the list
+// each test sets.
+jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/index.ts'));

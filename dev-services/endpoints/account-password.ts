@@ -7,6 +7,9 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
+import { pointTransferBounds } from '../fixtures/pointTransfer';
+import { pointBalance, spendPoints } from './pointLedger';
+import { pointTransfers, sentToday } from './pointTransfers';
 import type {
   AccountInfo,
   CouponTransferRequest,
@@ -69,14 +72,31 @@ function transferPoint({
   body,
 }: EndpointRequest<unknown, Partial<PointTransferRequest>>): EndpointAnswer<TransferAnswer> {
   const giver = memberByPhone(body.giver);
-  const refused = transferCheck(giver, memberByPhone(body.receiver));
+  const receiver = memberByPhone(body.receiver);
+  const refused = transferCheck(giver, receiver);
   if (refused) return refused;
   if (typeof body.point !== 'string' || !/^\d+$/.test(body.point)) {
     return refusal(400, 'Points missing');
   }
-  if (Number(body.point) > giver!.point) return refusal(400, 'Not enough points');
+  const point = Number(body.point);
+  if (point > pointBalance(giver!)) return refusal(400, 'Not enough points');
+  if (point < pointTransferBounds.minLimit) return refusal(400, 'Below the least transfer');
+  if (point + sentToday(giver!.user.uuid) > pointTransferBounds.dailyLimit) {
+    return refusal(400, 'Over the daily limit');
+  }
   state.transfers += 1;
-  return { body: { transferId: `PT-${state.transfers}` } };
+  const transferId = `PT-${state.transfers}`;
+  spendPoints(giver!, point);
+  spendPoints(receiver!, -point);
+  pointTransfers.list.push({
+    id: transferId,
+    giverUuid: giver!.user.uuid,
+    receiverUuid: receiver!.user.uuid,
+    point,
+    message: typeof body.message === 'string' ? body.message : '',
+    regDt: new Date().toISOString(),
+  });
+  return { body: { transferId } };
 }
 
 function transferCoupon({
@@ -95,16 +115,34 @@ function transferCoupon({
   return { body: { transferId: `CT-${state.transfers}` } };
 }
 
+/**
+ * The accounts of the lookup table first; any other member is found by phone too, without an
+ * e-mail address. An account outside the member table has no name.
+ */
 function accountInfo({ query }: EndpointRequest): EndpointAnswer<AccountInfo> {
   const phone = storedForm(query.phone_number);
   const found = demoAccounts.find((account) => account.phoneNumber === phone);
-  if (!found) return refusal(404, 'No such account');
+  if (found) {
+    const holder = memberByUuid(found.uuid);
+    return {
+      body: {
+        ...(holder ? { name: holder.user.name } : {}),
+        email: found.email,
+        maskedEmail: found.masked === null ? null : toBase64(found.masked),
+        uuid: found.uuid,
+        phoneNumber: found.phoneNumber,
+      },
+    };
+  }
+  const member = memberByPhone(phone);
+  if (!member) return refusal(404, 'No such account');
   return {
     body: {
-      email: found.email,
-      maskedEmail: found.masked === null ? null : toBase64(found.masked),
-      uuid: found.uuid,
-      phoneNumber: found.phoneNumber,
+      name: member.user.name,
+      email: null,
+      maskedEmail: null,
+      uuid: member.user.uuid,
+      phoneNumber: member.user.phone,
     },
   };
 }

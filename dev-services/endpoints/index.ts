@@ -9,6 +9,7 @@ import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
+import { pointTransferEndpoints } from './pointTransfer';
 import { pushEndpoints } from './push';
 import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
@@ -34,4 +35,5 @@ export const endpoints: Endpoint[] = [
   ...scannerEndpoints,
   ...accountSignupEndpoints,
   ...accountLoginEndpoints,
+  ...pointTransferEndpoints,
 ];

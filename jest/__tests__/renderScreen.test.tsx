@@ -14,15 +14,15 @@ const member = {
 
 describe('renderScreen', () => {
   it('opens the route with its parameters, signed in, in the language and on the platform asked', async () => {
-    const view = await renderScreen('PointTransferDetail', {
+    const view = await renderScreen('TransferCouponDetail', {
       params: { transferId: 'PT-42' },
       member,
       language: 'id',
       platform: 'android',
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('PointTransferDetail');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('TransferCouponDetail');
     expect(view.navigation.stack()).toEqual([
-      { name: 'PointTransferDetail', params: { transferId: 'PT-42' } },
+      { name: 'TransferCouponDetail', params: { transferId: 'PT-42' } },
     ]);
     expect(view.navigation.params()).toEqual({ transferId: 'PT-42' });
     expect(view.state()).toMatchObject({

@@ -7,6 +7,9 @@ import type { FeatureScreens, RootScreen } from './screens';
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 
+/** The point transfer's form, contacts picker, receipt and questions share code: one module. */
+export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
+
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
@@ -72,5 +75,15 @@ export const featureScreens: FeatureScreens = {
   ),
   ResetPassword: lazyScreen(() =>
     import('@/screens/account/ResetPassword').then((module) => module.ResetPassword as RootScreen),
+  ),
+  TransferPoints: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.TransferPoints),
+  ),
+  ContactsList: lazyScreen(() => loadPointTransferScreens().then((module) => module.ContactsList)),
+  PointTransferDetail: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.PointTransferDetail),
+  ),
+  TransferPointFAQ: lazyScreen(() =>
+    loadPointTransferScreens().then((module) => module.TransferPointFAQ),
   ),
 };

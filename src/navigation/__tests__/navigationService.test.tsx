@@ -118,14 +118,15 @@ describe('moves that are not reported', () => {
     const params = { showSkip: true, nextNavId: 'MainTab' } as const;
     service.replace(handle, 'Welcome', params);
     service.popToTopThenReplace(handle, service.byName('MyCoupon', params));
-    service.popIndexThenReplace(handle, 'TransferPoints', 1, params);
+    const picked = { phoneNumber: '081234567803', isFromContact: true };
+    service.popIndexThenReplace(handle, 'TransferPoints', 1, picked);
     service.popIndexThenReplace(handle, 'TransferPoints', 0);
     expect(handle.actions).toEqual([
       { type: 'REPLACE', payload: { name: 'Welcome', params } },
       { type: 'POP_TO_TOP' },
       { type: 'NAVIGATE', payload: { name: 'MyCoupon', params } },
       { type: 'POP', payload: { count: 1 } },
-      { type: 'NAVIGATE', payload: { name: 'TransferPoints', params } },
+      { type: 'NAVIGATE', payload: { name: 'TransferPoints', params: picked } },
       { type: 'POP', payload: { count: 1 } },
       { type: 'NAVIGATE', payload: { name: 'TransferPoints', params: {} } },
     ]);

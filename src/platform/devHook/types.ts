@@ -14,6 +14,8 @@ import type {
 import type { webViewRecord } from '@/platform/webView/record';
 import type { googleSignInRecord, scriptGoogleSignIn } from '@/platform/googleSignIn';
 import type { appleSignInRequests, scriptAppleSignIn } from '@/platform/appleSignIn';
+import type { contactsRecord, setDeviceContacts } from '@/platform/contacts';
+import type { shareRecord } from '@/platform/share';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
@@ -59,6 +61,10 @@ export type DevHook = {
   googleSignIn: { script: typeof scriptGoogleSignIn; record: typeof googleSignInRecord };
   /** Scripts what Sign in with Apple answers, and how often it was asked. */
   appleSignIn: { script: typeof scriptAppleSignIn; requests: typeof appleSignInRequests };
+  /** Sets the device's contacts (or the error reading them gives) and reads what was asked. */
+  contacts: { set: typeof setDeviceContacts; record: typeof contactsRecord };
+  /** The texts handed to the share sheet. */
+  shareRecord: typeof shareRecord;
 };
 
 declare global {

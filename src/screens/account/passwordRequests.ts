@@ -2,7 +2,7 @@ import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import type { User } from '@/store/models';
 
-import type { AccountInfo, CouponTransferRequest, PointTransferRequest } from './types';
+import type { CouponTransferRequest, PointTransferRequest } from './types';
 
 /** The password exactly as typed: never trimmed. */
 export type PasswordRequest = { uuid: string | undefined; phonePassword: string };
@@ -44,8 +44,7 @@ export const transferCoupon = (memberUuid: string, request: CouponTransferReques
     anySuccess,
   );
 
-export const getAccountInfo = (phoneNumber: string) =>
-  send.fetchEncryptionHash<AccountInfo>(fillUrl(apiUrl.getAccountInfo, { _PHONE_: phoneNumber }));
+export { getAccountInfo } from '@/services/accounts';
 
 /** With the default options: the answer's own response code must repeat the HTTP status. */
 export const requestEmailCode = (request: EmailCodeRequest) =>

@@ -135,6 +135,8 @@ export type SignupPasswordParams = {
 
 /** The answer of the account lookup by phone number. */
 export type AccountInfo = {
+  /** The account holder's name. */
+  name?: string;
   /** Null when the account has no e-mail address. */
   email?: string | null;
   /** Base64 text of the masked address, shown by the e-mail code screen. */

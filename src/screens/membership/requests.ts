@@ -1,7 +1,14 @@
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './types';
+import type {
+  PointExpiry,
+  PointTransferRecord,
+  TierBenefitSet,
+  TierCondition,
+  TierStat,
+  TransferPointLimit,
+} from './types';
 
 export const fetchTierConditions = () =>
   send.fetch<TierCondition[]>(apiUrl.allMembershipTierConditions);
@@ -18,3 +25,22 @@ export const fetchPointExpiry = (uuid: string) =>
 /** Any success means the member's phone number is verified; the body is not read. */
 export const checkPhoneVerification = (uuid: string) =>
   send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
+
+/** Every 2xx answer that passes the answer check is a success, whatever its status. */
+const anySuccess = { isATO: true, byPassStatus: true };
+
+export const fetchTransferPointLimit = (uuid: string) =>
+  send.fetchEncryptionHash<TransferPointLimit>(
+    fillUrl(apiUrl.transferPointDailyLimit, { _UUID_: uuid }),
+  );
+
+/** Any success means that an account holds the number; its data are not read. */
+export const verifyAccountExist = (phoneNumber: string) =>
+  send.postEncryptionHash<unknown>(apiUrl.verifyAccountExist, { phoneNumber }, anySuccess);
+
+export const fetchPointTransferDetail = (uuid: string, transferId: string) =>
+  send.fetchEncryptionHash<PointTransferRecord>(
+    fillUrl(apiUrl.transferPointDetail, { _UUID_: uuid, _TRFID_: transferId }),
+  );
+
+export { getAccountInfo } from '@/services/accounts';

@@ -6,11 +6,61 @@ export type MyPointParams = {
   myPoint?: string | number;
 };
 
+/** The transfer form's parameters; the contacts picker hands the recipient back through them. */
+export type TransferPointsParams = {
+  /** Recipient digits chosen in the picker. */
+  phoneNumber?: string;
+  /** The amount the form held when it opened the picker. */
+  pointsToTransfer?: string;
+  /** True once the picker has filled the recipient during this visit. */
+  isFromContact?: boolean;
+  /** The recipient's name the picker's lookup found. */
+  nameTransfer?: string;
+  /** Given by some openers; the form reads the balance from the store. */
+  myPoint?: string | number;
+};
+
+export type ContactsListParams = {
+  /** Set by an opener that has just been granted the contacts permission. */
+  permission?: boolean;
+  /** True when the coupon transfer opened the picker. */
+  isFromTransferCoupons?: boolean;
+  /** Handed back unchanged to the point transfer. */
+  myPoint?: string;
+  pointsToTransfer?: string;
+  /** Handed back unchanged to the coupon transfer. */
+  chosenCoupons?: unknown;
+};
+
 export type MembershipRouteParams = {
   PointTransferDetail: PointTransferDetailParams;
   MembershipTier: undefined;
   MyPoint: MyPointParams | undefined;
   TransferPointFAQ: undefined;
+  TransferPoints: TransferPointsParams | undefined;
+  ContactsList: ContactsListParams | undefined;
+};
+
+/** The member's transfer bounds for today. */
+export type TransferPointLimit = {
+  /** Points the member may still transfer today. */
+  point: number;
+  dailyLimit: number;
+  /** The least amount of one transfer. */
+  minLimit: number;
+};
+
+/** One point transfer, sent or received, as the main API records it. */
+export type PointTransferRecord = {
+  regDt?: string;
+  point?: number | string;
+  message?: string;
+  /** "send" when the member sent it; any other value: received. */
+  sendOrReceive?: string;
+  receiverName?: string;
+  receiverPhone?: string;
+  giverName?: string;
+  giverPhone?: string;
 };
 
 /** One of the programme's tier conditions. */

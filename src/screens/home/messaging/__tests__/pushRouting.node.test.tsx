@@ -94,6 +94,8 @@ describe('routing a push message by type and channel', () => {
         actions,
       ),
     );
+    // A transfer receipt asks for its record as it opens: its answer lands first.
+    await waitFor(() => expect(screen.queryByTestId('receipt-loading')).toBeNull());
 
     const [effect, route = effect] = outcome.includes('+') ? outcome.split('+') : [outcome];
     if (effect === 'refresh') {

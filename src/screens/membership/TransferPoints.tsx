@@ -1,0 +1,400 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
+import type { TextKey } from '@/i18n/keys';
+import { navigate } from '@/navigation/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { openAppSettings } from '@/platform/contacts';
+import { responseCode } from '@/services/apiUrl';
+import { requestContactPermission } from '@/services/permissions';
+import { useRequest } from '@/services/useRequest';
+import { useAppState } from '@/store/hooks';
+
+import type { PointTransferRequest } from '@/screens/account/types';
+
+import { InviteModal } from './components/InviteModal';
+import {
+  AMOUNT_MAX_LENGTH,
+  HAND_OVER_DELAY_MS,
+  MODAL_DELAY_MS,
+  NOTE_MAX_LENGTH,
+  PERMISSION_PROMPT_DELAY_MS,
+  digitsOf,
+  isTransferValid,
+  phoneHint,
+  phoneLengthValid,
+} from './pointTransferRules';
+import { fetchTransferPointLimit, getAccountInfo, verifyAccountExist } from './requests';
+import { useLater } from './useLater';
+
+type Field = 'phone' | 'point' | 'note' | '';
+type Limit = { remaining: number; dailyLimit: number; minimum: number };
+
+/** The form of a point transfer: recipient, amount and note, handed to the password step. */
+export function TransferPoints() {
+  const navigation = useNavigation();
+  const params = useRouteParams<'TransferPoints'>();
+  const { t } = useTranslation();
+  const user = useAppState((state) => state.user);
+  const myPoint = useAppState((state) => state.myPoint);
+  const later = useLater();
+
+  const ownPhone = user.phone;
+  const pickedPhone = digitsOf(params?.phoneNumber);
+
+  const [phone, setPhone] = useState(pickedPhone);
+  const [hint, setHint] = useState<TextKey | undefined>(() => phoneHint(pickedPhone, ownPhone));
+  const [amount, setAmount] = useState(() => digitsOf(params?.pointsToTransfer));
+  const [note, setNote] = useState('');
+  const [recipientName, setRecipientName] = useState(params?.nameTransfer ?? '');
+  const [focused, setFocused] = useState<Field>('');
+  const [limit, setLimit] = useState<Limit>({ remaining: 0, dailyLimit: 0, minimum: 0 });
+  const [limitError, setLimitError] = useState(false);
+  const [modal, setModal] = useState<'permission' | 'invite' | 'beware' | null>(null);
+
+  // The digits the field holds now: a lookup's answer is applied only while they are the same.
+  const shownPhone = useRef(pickedPhone);
+  useEffect(() => {
+    shownPhone.current = phone;
+  }, [phone]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // One confirmation of the warning, one hand-over.
+  const confirmation = useRef(0);
+  const handedOver = useRef(0);
+
+  const onPhoneNumberInput = (text: string) => {
+    const digits = digitsOf(text);
+    setPhone(digits);
+    setHint(phoneHint(digits, ownPhone));
+  };
+  const onPointInput = (text: string) => setAmount(digitsOf(text));
+
+  const limitRequest = useRequest(async () => {
+    const uuid = user.uuid;
+    const answer = uuid ? await fetchTransferPointLimit(uuid) : ({ kind: 'noAnswer' } as const);
+    if (answer.kind === 'ok' && answer.status === responseCode.OK && answer.data) {
+      setLimitError(false);
+      setLimit({
+        remaining: Number(answer.data.point) || 0,
+        dailyLimit: Number(answer.data.dailyLimit) || 0,
+        minimum: Number(answer.data.minLimit) || 0,
+      });
+    } else {
+      setLimitError(true);
+    }
+    return answer;
+  });
+  const loadLimit = limitRequest.run;
+
+  // A new number from the picker fills the form again (the same number again changes nothing).
+  const [appliedPhone, setAppliedPhone] = useState(pickedPhone);
+  if (appliedPhone !== pickedPhone) {
+    setAppliedPhone(pickedPhone);
+    onPhoneNumberInput(pickedPhone);
+    onPointInput(params?.pointsToTransfer ?? '');
+    setRecipientName(params?.nameTransfer ?? '');
+  }
+  // The limit at the start and again with each new number.
+  useEffect(() => {
+    void loadLimit();
+  }, [pickedPhone, loadLimit]);
+
+  const checkSendNumber = async (digits: string) => {
+    const found = await getAccountInfo(digits);
+    if (!mounted.current || shownPhone.current !== digits) return;
+    if (found.kind === 'ok') {
+      setRecipientName(found.data?.name ?? '');
+    } else {
+      later(() => {
+        if (shownPhone.current !== digits) return;
+        setRecipientName('');
+        setModal('invite');
+      }, MODAL_DELAY_MS);
+    }
+  };
+
+  const onPhoneFocus = () => {
+    setFocused('phone');
+    setRecipientName('');
+  };
+  const onPhoneBlur = () => {
+    setFocused('');
+    if (phoneLengthValid(phone)) void checkSendNumber(phone);
+    else setRecipientName('');
+  };
+
+  const handOver = useRequest(async (request: PointTransferRequest) => {
+    const checked = await verifyAccountExist(request.receiver);
+    if (checked.kind === 'ok') {
+      await new Promise<void>((resolve) => later(resolve, HAND_OVER_DELAY_MS));
+      navigate(navigation, 'SignupPassword', {
+        transferPointsParam: request,
+        uuid: user.uuid,
+        isInputPass: true,
+      });
+    } else {
+      later(() => setModal('invite'), MODAL_DELAY_MS);
+    }
+    return checked;
+  });
+  const checkPending = handOver.loading;
+
+  const valid = isTransferValid({
+    amount,
+    phone,
+    ownPhone,
+    recipientName,
+    minimum: limit.minimum,
+    remaining: limit.remaining,
+    myPoint,
+  });
+
+  const onNext = () => {
+    if (!valid || checkPending) return;
+    later(() => {
+      confirmation.current += 1;
+      setModal('beware');
+    }, MODAL_DELAY_MS);
+  };
+
+  const onContinue = () => {
+    setModal(null);
+    if (handedOver.current === confirmation.current) return;
+    handedOver.current = confirmation.current;
+    void handOver.run({
+      receiver: phone,
+      giver: user.phone ?? '',
+      point: amount,
+      message: note,
+      isFromContact: params?.isFromContact === true,
+    });
+  };
+
+  const openContacts = async () => {
+    const picker = { myPoint: String(myPoint), pointsToTransfer: amount };
+    if (Platform.OS === 'ios') {
+      navigate(navigation, 'ContactsList', picker);
+      return;
+    }
+    if (await requestContactPermission()) {
+      navigate(navigation, 'ContactsList', { ...picker, permission: true });
+    } else {
+      later(() => setModal('permission'), PERMISSION_PROMPT_DELAY_MS);
+    }
+  };
+
+  const underline = (field: Field) => ({
+    borderBottomColor: focused === field ? mainColor : colors.grey[300],
+  });
+
+  let dailyLimit;
+  if (limitRequest.loading) {
+    dailyLimit = <ActivityIndicator size="small" color={mainColor} testID="limit-loading" />;
+  } else if (limitError) {
+    dailyLimit = <Text style={styles.limit}>{t('TransferPoints.ERROR_RETRIEVING')}</Text>;
+  } else {
+    dailyLimit = (
+      <Text
+        style={styles.limit}
+        testID="daily-limit"
+      >{`${limit.remaining} / ${limit.dailyLimit}`}</Text>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="transfer-points">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('TransferPoints.TRANSFER_POINTS_TO')}</Text>
+
+        <Text style={styles.label}>{t('TransferPoints.PHONE_NUMBER')}</Text>
+        <View style={[styles.fieldRow, underline('phone')]}>
+          <TextInput
+            value={phone}
+            onChangeText={onPhoneNumberInput}
+            onFocus={onPhoneFocus}
+            onBlur={onPhoneBlur}
+            keyboardType="numeric"
+            returnKeyType="next"
+            autoCapitalize="none"
+            style={styles.field}
+            testID="transfer-phone"
+          />
+          <NativeButton
+            onPress={() => void openContacts()}
+            accessibilityLabel="contacts"
+            testID="open-contacts"
+          >
+            <Ionicons name="book-outline" size={24} color={mainColor} />
+          </NativeButton>
+        </View>
+        <Text style={styles.hint} testID="phone-hint">
+          {hint ? t(hint) : ''}
+        </Text>
+
+        {recipientName !== '' ? (
+          <>
+            <Text style={styles.label}>{t('TransferPoints.NAME')}</Text>
+            <Text style={styles.name} testID="recipient-name">
+              {recipientName}
+            </Text>
+          </>
+        ) : null}
+
+        <View style={styles.card}>
+          <Text style={styles.cardLabel}>{t('TransferPoints.INPUT_POINTS')}</Text>
+          <View style={styles.amountRow}>
+            <TextInput
+              value={amount}
+              onChangeText={onPointInput}
+              onFocus={() => setFocused('point')}
+              onBlur={() => setFocused('')}
+              keyboardType="numeric"
+              placeholder="0"
+              maxLength={AMOUNT_MAX_LENGTH}
+              multiline
+              style={[styles.amount, underline('point')]}
+              testID="transfer-amount"
+            />
+            <Text style={styles.unit}>{t('TransferPoints.POINTS')}</Text>
+          </View>
+          <Text style={styles.available}>
+            {t('TransferPoints.POINTS_AVAILABLE') + ': '}
+            <Text style={styles.availablePoints} testID="points-available">
+              {String(myPoint)}
+            </Text>
+          </Text>
+          <Text style={styles.limit}>
+            {`* ${t('TransferPoints.ERROR_MIN')}${limit.minimum}${t('TransferPoints.ERROR_POINTS')}`}
+          </Text>
+          <View style={styles.limitRow}>
+            <Text
+              style={styles.limitLabel}
+            >{`* ${t('TransferPoints.REMAINING_DAILY_LIMIT')}`}</Text>
+            {dailyLimit}
+          </View>
+        </View>
+
+        <Text style={styles.label}>{t('TransferPoints.NOTE')}</Text>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          onFocus={() => setFocused('note')}
+          onBlur={() => setFocused('')}
+          maxLength={NOTE_MAX_LENGTH}
+          style={[styles.field, styles.note, underline('note')]}
+          testID="transfer-note"
+        />
+        <Text
+          style={styles.counter}
+          testID="note-counter"
+        >{`${note.length} / ${NOTE_MAX_LENGTH}`}</Text>
+        <KeyboardSpacer />
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <NativeButton
+          style={[formStyles.button, !(valid && !checkPending) && styles.buttonOff]}
+          disabled={!valid || checkPending}
+          onPress={onNext}
+          testID="transfer-next"
+        >
+          {checkPending ? (
+            <ActivityIndicator size="small" color={colors.white} testID="check-pending" />
+          ) : (
+            <Text style={formStyles.buttonText}>{t('SignupPassword.NEXT')}</Text>
+          )}
+        </NativeButton>
+      </View>
+
+      <ConfirmModal
+        visible={modal === 'beware'}
+        withImageAndBold
+        title={t('TransferPoints.ALERT_BEWARE')}
+        message={t('TransferPoints.SUBTEXT_BEWARE')}
+        message2={t('TransferPoints.SUBTEXT_RESPONSIBLE')}
+        cancelText={t('TransferPoints.CANCEL')}
+        confirmText={t('TransferPoints.CONTINUE')}
+        onCancel={() => setModal(null)}
+        onConfirm={onContinue}
+        testID="beware-modal"
+      />
+      <ConfirmModal
+        visible={modal === 'permission'}
+        message={t('TransferPoints.ALLOW_CONTACT')}
+        onCancel={() => setModal(null)}
+        onConfirm={() => {
+          setModal(null);
+          void openAppSettings();
+        }}
+        testID="permission-modal"
+      />
+      <InviteModal
+        visible={modal === 'invite'}
+        onClose={() => setModal(null)}
+        ownName={user.name ?? ''}
+        installKey="TransferPoints.INSTALL_VIMO_APP"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: {
+    paddingTop: responsiveWidth(20),
+    paddingHorizontal: responsiveWidth(5),
+    paddingBottom: spacing.xl,
+  },
+  label: { ...formStyles.sectionTitle, marginTop: spacing.xl },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  field: { ...fonts.regular, flex: 1, fontSize: fonts.size.fs16, minHeight: responsiveWidth(10) },
+  hint: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor, minHeight: 16 },
+  name: {
+    ...fonts.regular,
+    fontSize: fonts.size.fs16,
+    color: colors.grey[600],
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey[300],
+    paddingVertical: spacing.xs,
+  },
+  card: {
+    ...shadows,
+    borderRadius: spacing.xs,
+    marginTop: spacing.xl,
+    padding: spacing.lg,
+  },
+  cardLabel: { ...fonts.regular, textAlign: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  amount: {
+    ...fonts.bold,
+    width: responsiveWidth(75),
+    fontSize: fonts.size.fs20,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+  },
+  unit: { ...fonts.regular, marginLeft: spacing.xxs },
+  available: { ...fonts.regular, textAlign: 'right', marginTop: spacing.sm },
+  availablePoints: { color: mainColor },
+  limit: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
+  limitRow: { flexDirection: 'row', alignItems: 'center' },
+  limitLabel: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
+  note: { flex: 0, borderBottomWidth: 1 },
+  counter: { ...fonts.regular, fontSize: fonts.size.fs12, textAlign: 'right' },
+  footer: { paddingHorizontal: responsiveWidth(5), paddingBottom: spacing.xl },
+  buttonOff: { backgroundColor: colors.grey[600] },
+});
