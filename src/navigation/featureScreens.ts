@@ -8,6 +8,9 @@ import type { FeatureScreens, RootScreen } from './screens';
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 
+/** The dine-in check-in's screens share their rows, bars and summary: one module for all. */
+export const loadCheckInScreens = () => import('@/screens/checkin');
+
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
@@ -59,5 +62,18 @@ export const featureScreens: FeatureScreens = {
   ),
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
+  RedeemCouponList: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.RedeemCouponList),
+  ),
+  InputTableNumber: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.InputTableNumber),
+  ),
+  OngoingTransaction: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.OngoingTransaction),
+  ),
+  OutletCodeInput: lazyScreen(() => loadCheckInScreens().then((module) => module.OutletCodeInput)),
+  WaitingConfirmTransaction: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.WaitingConfirmTransaction),
   ),
 };
