@@ -7,6 +7,7 @@ import type {
 import type { CheckInReq } from '../../src/store/models';
 import {
   checkInOutlets,
+  openCheckIn,
   redeemableCoupons,
   staffCheckInCode,
   takenTable,
@@ -26,7 +27,16 @@ import { endpointState } from '../protocol/state';
 type OpenCheckIn = { request: CheckInReq; outletId: string; codeConfirmed: boolean };
 
 /** The temporary transactions opened since the last reset, by uuid. */
-const opened = endpointState(() => ({ byUuid: {} as Record<string, OpenCheckIn>, count: 0 }));
+const opened = endpointState(() => ({
+  byUuid: {
+    [openCheckIn.uuid]: {
+      request: { outletUuid: openCheckIn.outletUuid },
+      outletId: checkInOutlets[openCheckIn.outletUuid].outletId,
+      codeConfirmed: false,
+    },
+  } as Record<string, OpenCheckIn>,
+  count: 0,
+}));
 
 const notFound = { status: 404, body: { message: 'Not found' } };
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,24 +28,9 @@ export type TransactionSummaryProps = {
 
 const LOGO_WIDTH = responsiveWidth(20);
 
-/** The brand logo, 20 % of the width wide, as tall as its proportions make it. */
+/** The brand logo, 20 % of the width wide, drawn whole in its box whatever its proportions. */
 function BrandLogo({ uri }: { uri?: string }) {
-  const [height, setHeight] = useState(LOGO_WIDTH);
-  useEffect(() => {
-    if (!uri) return;
-    let alive = true;
-    Image.getSize(
-      uri,
-      (width, pictureHeight) => {
-        if (alive && width > 0) setHeight((LOGO_WIDTH * pictureHeight) / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
-  return <Image source={{ uri }} style={{ width: LOGO_WIDTH, height }} resizeMode="contain" />;
+  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" />;
 }
 
 /** What a check-in holds: time, outlet, table and the coupons to redeem. */
@@ -97,6 +81,7 @@ const ROUND = responsiveWidth(12);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
   content: { paddingBottom: spacing.xl },
   head: { alignItems: 'center', padding: spacing.lg, gap: spacing.xs },
   small: { ...fonts.light, fontSize: fonts.size.fs12 },
