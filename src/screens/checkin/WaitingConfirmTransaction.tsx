@@ -26,16 +26,13 @@ export function WaitingConfirmTransaction({ navigation }: RootScreenProps) {
   const uuid = useRouteParams<'WaitingConfirmTransaction'>()?.uuid;
   const phone = useAppState((state) => state.user.phone);
   const load = useRequest(fetchWaitingConfirmTransaction);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(uuid !== undefined);
   const [detail, setDetail] = useState<WaitingTransaction>();
 
   useCheckInRouteMark();
 
   useEffect(() => {
-    if (!uuid) {
-      setLoading(false);
-      return;
-    }
+    if (!uuid) return;
     let alive = true;
     void load.run(uuid).then((result) => {
       if (!alive) return;

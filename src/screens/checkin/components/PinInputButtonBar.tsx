@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
@@ -24,7 +24,7 @@ export function PinInputButtonBar({
   uuid,
 }: PinInputButtonBarProps) {
   const { t } = useTranslation();
-  const shake = useRef(new Animated.Value(0)).current;
+  const [shake] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,8 @@ const SHIFT = responsiveWidth(10);
 /** "Waiting to be confirmed": the picture fades in from the left and out to the right, in turn. */
 export function Waiting() {
   const { t } = useTranslation();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shift = useRef(new Animated.Value(-SHIFT)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(-SHIFT));
 
   useEffect(() => {
     let stopped = false;
