@@ -159,6 +159,10 @@ describe('the table-number step', () => {
       params: { checkInReq: startOf(sari.user) },
       member: { user: sari.user },
     });
+    expect(screen.getByTestId('table-number-field').props).toMatchObject({
+      maxLength: 20,
+      autoCapitalize: 'none',
+    });
     await press('table-number-ok');
     expect(alerts()).toEqual(['Please input the table number first']);
     expect(await view.standIn.lastRequest('tempTransaction')).toBeUndefined();
@@ -235,6 +239,12 @@ describe('the ongoing check-in and the staff code', () => {
 
   it('takes a code in capitals, marks the stored check-in and offers the bill scan', async () => {
     const { checkIn } = await openedCheckIn();
+    expect(screen.getByTestId('outlet-code-field').props).toMatchObject({
+      maxLength: 5,
+      secureTextEntry: true,
+      autoCorrect: false,
+    });
+    expect(screen.getByTestId('outlet-code-confirm').props.accessibilityState.disabled).toBe(true);
     await fireEvent.changeText(screen.getByTestId('outlet-code-field'), 'wrong');
     await waitFor(() => expect(alerts()).toEqual([wrongCodeMessage]));
     expect(screen.getByTestId('outlet-code-field').props.value).toBe('');
