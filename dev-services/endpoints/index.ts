@@ -4,6 +4,7 @@ import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
+import { checkInEndpoints } from './checkin';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -36,4 +37,5 @@ export const endpoints: Endpoint[] = [
   ...accountSignupEndpoints,
   ...accountLoginEndpoints,
   ...pointTransferEndpoints,
+  ...checkInEndpoints,
 ];

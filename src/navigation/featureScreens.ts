@@ -9,6 +9,8 @@ export const loadScannerScreens = () => import('@/screens/scanner');
 
 /** The point transfer's form, contacts picker, receipt and questions share code: one module. */
 export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
+/** The dine-in check-in's screens share their rows, bars and summary: one module for all. */
+export const loadCheckInScreens = () => import('@/screens/checkin');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -85,5 +87,18 @@ export const featureScreens: FeatureScreens = {
   ),
   TransferPointFAQ: lazyScreen(() =>
     loadPointTransferScreens().then((module) => module.TransferPointFAQ),
+  ),
+  RedeemCouponList: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.RedeemCouponList),
+  ),
+  InputTableNumber: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.InputTableNumber),
+  ),
+  OngoingTransaction: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.OngoingTransaction),
+  ),
+  OutletCodeInput: lazyScreen(() => loadCheckInScreens().then((module) => module.OutletCodeInput)),
+  WaitingConfirmTransaction: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.WaitingConfirmTransaction),
   ),
 };

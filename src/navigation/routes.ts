@@ -5,6 +5,7 @@ import type {
   PhoneSignInRouteParams,
   SignupRouteParams,
 } from '@/screens/account/types';
+import type { CheckInRouteParams } from '@/screens/checkin/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
@@ -195,7 +196,8 @@ type DeclaredParams = StartRouteParams &
   PhoneSignInRouteParams &
   PasswordRouteParams &
   SignupRouteParams &
-  LoginRouteParams;
+  LoginRouteParams &
+  CheckInRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -13,17 +13,19 @@ import { showAlert } from '@/platform/alert';
 import { screenBrightness } from '@/platform/brightness';
 import { decodeQr, pickPicture } from '@/platform/qrPicture';
 import type { WebNavigationState, WebPageHandle } from '@/platform/webView';
+import { responseCode } from '@/services/apiUrl';
 import { getShowTutorial, getUserUuid, isSkipSignup } from '@/services/globals';
 import { logger } from '@/services/logger';
 import { requestCameraPermission } from '@/services/permissions';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
+import { getCountryCode } from '@/utils/countryId';
 
 import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
 import { firstLoadHeaders, identityScript } from './identity';
-import { fetchCampaign } from './requests';
+import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
 import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from './scanSites';
 import type { QrCampaignResult } from './types';
 import { useScreenTimers } from './useScreenTimers';
@@ -76,6 +78,8 @@ export function MainScanner() {
   const phoneNumberVerified = useAppState((state) => state.phoneNumberVerified);
   const { later, cancel } = useScreenTimers();
   const campaign = useRequest(fetchCampaign);
+  const availability = useRequest(checkTransactionAvailable);
+  const redeemable = useRequest(fetchRedeemableCoupons);
 
   const [pageUrl, setPageUrl] = useState('');
   const [loading, setLoading] = useState(false);
@@ -184,6 +188,45 @@ export function MainScanner() {
     }
   };
 
+  /** An outlet's check-in code: may the member check in, and with which coupons. */
+  const startCheckIn = async (outletUuid: string) => {
+    setLoading(true);
+    paused.current = true;
+    const resume = () =>
+      later(READ_PAUSE_MS, () => {
+        paused.current = false;
+      });
+    const userUuid = getUserUuid() ?? '';
+    const available = await availability.run(userUuid, outletUuid);
+    if (available.kind !== 'ok') {
+      setLoading(false);
+      resume();
+      const refusal = (available.kind === 'failed' ? available.data : undefined) as
+        { message?: unknown } | undefined;
+      showAlert(
+        '',
+        typeof refusal?.message === 'string'
+          ? refusal.message
+          : t('TableNumber.ERROR_SOMETHING_WENT_WRONG'),
+      );
+      return;
+    }
+    const checkInReq = { userUuid, outletUuid, outletDetail: available.data ?? {} };
+    const coupons = await redeemable.run(userUuid, outletUuid, await getCountryCode());
+    setLoading(false);
+    resume();
+    if (
+      coupons.kind === 'ok' &&
+      coupons.status === responseCode.OK &&
+      Array.isArray(coupons.data) &&
+      coupons.data.length > 0
+    ) {
+      navigate(navigation, 'RedeemCouponList', { checkInReq, coupons: coupons.data });
+    } else {
+      navigate(navigation, 'InputTableNumber', { checkInReq });
+    }
+  };
+
   const takeCode = (code: string) => {
     const scan = classifyScan(code);
     if (scan.kind === 'site') {
@@ -192,6 +235,8 @@ export function MainScanner() {
       setPageUrl(memberPageAddress(code, user.serial));
     } else if (scan.kind === 'campaign') {
       lookUpCampaign(code);
+    } else if (scan.kind === 'checkIn') {
+      void startCheckIn(scan.outletUuid);
     } else {
       showAlert('', t('MainScanner.QR_CODE_NOT_VALID'));
     }

@@ -5,6 +5,7 @@
  * look-alike host or a site's name inside another address gets neither the member code nor the
  * member's identity.
  */
+import { decode } from '@/services/crypto';
 import { settings } from '@/services/settings';
 
 /** The recognised sites: the dine-in ordering site, the ordering service, the service site, the feedback site. */
@@ -108,14 +109,27 @@ export function siteOf(text: string): SiteName | undefined {
   return siteRules().find((rule) => ruleMatches(rule, address))?.name;
 }
 
-/** What a scanned code is: a page of a recognised site, the campaign code, or neither. */
+/** What a scanned code is: a page of a recognised site, the campaign code, an outlet's check-in code, or none. */
 export type ScanKind =
-  { kind: 'site'; site: SiteName } | { kind: 'campaign' } | { kind: 'invalid' };
+  | { kind: 'site'; site: SiteName }
+  | { kind: 'campaign' }
+  | { kind: 'checkIn'; outletUuid: string }
+  | { kind: 'invalid' };
+
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** The outlet behind a check-in code: an outlet uuid enciphered under the shared passphrase. */
+export function checkInOutletOf(text: string): string | undefined {
+  const plain = decode(text.trim());
+  return uuidPattern.test(plain) ? plain : undefined;
+}
 
 export function classifyScan(text: string): ScanKind {
   const site = siteOf(text);
   if (site) return { kind: 'site', site };
   if (text === settings.groupWebUrl) return { kind: 'campaign' };
+  const outletUuid = checkInOutletOf(text);
+  if (outletUuid) return { kind: 'checkIn', outletUuid };
   return { kind: 'invalid' };
 }
 

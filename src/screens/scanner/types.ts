@@ -1,16 +1,9 @@
-/** Parameters of the dine-in check-in routes. */
-export type OngoingTransactionParams = {
-  /** The check-in has just been accepted at the table-number step. */
-  navCodeInput?: boolean;
-};
-
 /** A page frame opened by a link or a push message: its title, and a page of a recognised site. */
 export type QRWebviewParams = { name?: string; url?: string };
 
 export type MyQrCodeParams = { qr?: string };
 
 export type ScannerRouteParams = {
-  OngoingTransaction: OngoingTransactionParams | undefined;
   QRWebview: QRWebviewParams | undefined;
   MyQrCode: MyQrCodeParams | undefined;
 };

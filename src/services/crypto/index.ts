@@ -1,7 +1,7 @@
 import { settings } from '@/services/settings';
 
 import { bytesToBase64, utf8Encode } from './bytes';
-import { sealEnvelope } from './envelope';
+import { openEnvelope, sealEnvelope } from './envelope';
 import { hmacHex, signedText, type SignedRequest } from './signature';
 
 export { checkAnswer, NOT_TRUSTED_DATA, NOT_TRUSTED_STATUS } from './answerCheck';
@@ -26,4 +26,13 @@ export function hashHeader(request: SignedRequest): string {
 export function encrypt(text: string, options: { isQueue?: boolean } = {}): string {
   const passphrase = options.isQueue ? settings.queuePassphrase : settings.cipherPassphrase;
   return bytesToBase64(utf8Encode(sealEnvelope(text, passphrase)));
+}
+
+/** The plain text of an enciphered outlet code, or the empty text when it cannot be read. */
+export function decode(text: string): string {
+  try {
+    return openEnvelope(text, settings.cipherPassphrase);
+  } catch {
+    return '';
+  }
 }

@@ -3,6 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { BackHandler, Linking } from 'react-native';
 
+import {
+  checkInCodeOf,
+  checkInOutlets,
+  closedOutlet,
+  kemangOutlet,
+  redeemableCoupons,
+} from '../../../../dev-services/fixtures/checkin';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers, campaignTestMembers } from '../../../../dev-services/fixtures/scanner';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
@@ -155,6 +162,37 @@ describe('a code read', () => {
     expect(view.navigation.current()).toBe('PhoneVerification');
     expect(view.navigation.params()).toEqual({ phoneNumber: budi.user.phone });
     expect(view.state().mainQRScannerOn).toBe(true);
+  });
+});
+
+describe("an outlet's check-in code", () => {
+  it.each([
+    ['with redeemable coupons opens the coupon step', sari.user, 'RedeemCouponList'],
+    ['without any opens the table number', rudi.user, 'InputTableNumber'],
+  ])('%s', async (_, user, route) => {
+    const view = await openScanner(memberOf(user));
+    await read(checkInCodeOf(kemangOutlet));
+    await settle();
+    await move();
+    expect(view.navigation.current()).toBe(route);
+    const checkInReq = {
+      userUuid: user.uuid,
+      outletUuid: kemangOutlet,
+      outletDetail: checkInOutlets[kemangOutlet].detail,
+    };
+    expect(view.navigation.params()).toEqual(
+      route === 'RedeemCouponList'
+        ? { checkInReq, coupons: redeemableCoupons[user.uuid] }
+        : { checkInReq },
+    );
+  });
+
+  it("shows the service's refusal and opens nothing", async () => {
+    const view = await openScanner(memberOf(sari.user));
+    await read(checkInCodeOf(closedOutlet));
+    await settle();
+    expect(alertTexts()).toEqual(['Check-in is not available at this outlet']);
+    expect(view.navigation.current()).toBe('MainScanner');
   });
 });
 

@@ -1,3 +1,5 @@
+import { checkInCodeOf } from '../../../../dev-services/fixtures/checkin';
+import { seal } from '../../../../dev-services/protocol/crypto';
 import { settings } from '@/services/settings';
 
 import {
@@ -31,6 +33,14 @@ describe('classifying a scanned code', () => {
     ['an upper-case scheme and host', dineIn.replace('http://', 'HTTP://') + 'x', 'dineIn'],
   ])('%s is a site page', (_, code, site) => {
     expect(classifyScan(code)).toEqual({ kind: 'site', site });
+  });
+
+  it("an outlet's uuid enciphered under the shared passphrase is a check-in code", () => {
+    const outlet = 'b1a2c3d4-0000-4000-8000-0000000000a1';
+    expect(classifyScan(checkInCodeOf(outlet))).toEqual({ kind: 'checkIn', outletUuid: outlet });
+    // Enciphered text that is no outlet uuid, and a code under another passphrase, are not.
+    expect(classifyScan(seal('hello', settings.cipherPassphrase))).toEqual({ kind: 'invalid' });
+    expect(classifyScan(seal(outlet, 'another passphrase'))).toEqual({ kind: 'invalid' });
   });
 
   it('the root web address itself is the campaign code, and only exactly', () => {

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ConfirmModal } from '@/components/modals';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import { getUserUuid } from '@/services/globals';
+import { getUser } from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
+
+import { FootButton, RedeemCouponRow } from './components';
+import { changeQuantity, chosenCoupons } from './couponChoice';
+import { NoCheckIn } from './NoCheckIn';
+import { checkPhoneVerification } from './requests';
+import type { RedeemableCoupon } from './types';
+
+/** The first step of a check-in: which of the member's coupons to redeem on this visit. */
+export function RedeemCouponList({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'RedeemCouponList'>();
+  const [checkInReq] = useState(() => params?.checkInReq);
+  const [coupons, setCoupons] = useState<RedeemableCoupon[]>(() =>
+    Array.isArray(params?.coupons) ? params.coupons : [],
+  );
+  const [verifyPrompt, setVerifyPrompt] = useState(false);
+  const phoneCheck = useRequest(checkPhoneVerification);
+
+  // A link or a push message names this step without the check-in its opener builds.
+  if (!checkInReq) return <NoCheckIn />;
+
+  const next = async () => {
+    const chosen = chosenCoupons(coupons);
+    const request = { ...checkInReq, coupons: chosen };
+    if (chosen.some((coupon) => coupon.price === 0)) {
+      const checked = await phoneCheck.run(getUserUuid() ?? '');
+      if (checked.kind === 'ok') navigate(navigation, 'InputTableNumber', { checkInReq: request });
+      else if (checked.kind === 'failed') setVerifyPrompt(true);
+      else showAlert(t('TableNumber.ERROR_SOMETHING_WENT_WRONG'));
+      return;
+    }
+    navigate(navigation, 'InputTableNumber', { checkInReq: request });
+  };
+
+  return (
+    <View style={styles.screen} testID="redeem-coupon-list">
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>
+            {t('RedeemCouponList.DO_YOU_WANT_TO_REDEEM_COUPONS')}
+          </Text>
+        </View>
+        {coupons.map((coupon) => (
+          <RedeemCouponRow
+            key={String(coupon.couponId)}
+            coupon={coupon}
+            available={coupon.redeemAvailable !== false}
+            changeQuantity={(couponId, quantity) =>
+              setCoupons((list) => changeQuantity(list, couponId, quantity))
+            }
+          />
+        ))}
+      </ScrollView>
+      <FootButton
+        title={t('RedeemCouponList.NEXT')}
+        onPress={() => void next()}
+        testID="redeem-coupon-next"
+      />
+      <ConfirmModal
+        visible={verifyPrompt}
+        message={t('RedeemCouponList.VERIFY_TO_USE_COUPON')}
+        testID="redeem-coupon-verify"
+        onCancel={() => setVerifyPrompt(false)}
+        onConfirm={() => {
+          setVerifyPrompt(false);
+          void getUser().then((stored) =>
+            navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone }),
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  listContent: { paddingBottom: spacing.lg },
+  banner: {
+    height: responsiveWidth(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: mainColor,
+    padding: spacing.lg,
+  },
+  bannerText: {
+    ...fonts.bold,
+    fontSize: fonts.size.fs18,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,13 @@
+export { PinInputButtonBar, type PinInputButtonBarProps } from './PinInputButtonBar';
+export {
+  QRTransactionScanButton,
+  type QRTransactionScanButtonProps,
+} from './QRTransactionScanButton';
+export { RedeemCouponRow, MAX_REDEEM_QUANTITY, type RedeemCouponRowProps } from './RedeemCouponRow';
+export {
+  TransactionSummary,
+  type SummaryTexts,
+  type TransactionSummaryProps,
+} from './TransactionSummary';
+export { Waiting } from './Waiting';
+export { FootButton, type FootButtonProps } from './FootButton';

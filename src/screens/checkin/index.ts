@@ -1,0 +1,5 @@
+export { InputTableNumber } from './InputTableNumber';
+export { OngoingTransaction } from './OngoingTransaction';
+export { OutletCodeInput } from './OutletCodeInput';
+export { RedeemCouponList } from './RedeemCouponList';
+export { WaitingConfirmTransaction } from './WaitingConfirmTransaction';

@@ -1,0 +1,22 @@
+import { send } from '@/services/api';
+import { apiUrl, fillUrl } from '@/services/apiUrl';
+import type { CheckInReq } from '@/store/models';
+
+import type { TempTransaction, WaitingTransaction } from './types';
+
+export const checkPhoneVerification = (userUuid: string) =>
+  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: userUuid }));
+
+/** Opens the temporary transaction; only the fields that hold a value are sent. */
+export const postTempTransaction = (checkInReq: CheckInReq) =>
+  send.post<TempTransaction>(apiUrl.tempTransaction, { ...checkInReq });
+
+export const fetchTempTransaction = (uuid: string) =>
+  send.fetch<TempTransaction>(fillUrl(apiUrl.fetchTempTransaction, { _UUID_: uuid }));
+
+/** The staff's check-in code, enciphered; a refusal's body holds `errMessage`. */
+export const inputCheckInCode = (uuid: string, checkInCode: string) =>
+  send.postEncryption<unknown>(apiUrl.inputCheckInCode, { uuid, checkInCode });
+
+export const fetchWaitingConfirmTransaction = (uuid: string) =>
+  send.fetch<WaitingTransaction>(fillUrl(apiUrl.fetchWaitingConfirmTransaction, { _UUID_: uuid }));
