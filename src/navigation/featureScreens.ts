@@ -8,6 +8,9 @@ import type { FeatureScreens, RootScreen } from './screens';
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 
+/** The two migration code screens share their code screen: they load as one module. */
+export const loadMigrationScreens = () => import('@/screens/account/migration');
+
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
@@ -59,5 +62,19 @@ export const featureScreens: FeatureScreens = {
   ),
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
+  PhoneVerification: lazyScreen(() =>
+    import('@/screens/account/PhoneVerification').then(
+      (module) => module.PhoneVerification as RootScreen,
+    ),
+  ),
+  SignupEmail: lazyScreen(() =>
+    import('@/screens/account/SignupEmail').then((module) => module.SignupEmail),
+  ),
+  MigrationEmailVerification: lazyScreen(() =>
+    loadMigrationScreens().then((module) => module.MigrationEmailVerification),
+  ),
+  MigrationPhoneVerification: lazyScreen(() =>
+    loadMigrationScreens().then((module) => module.MigrationPhoneVerification),
   ),
 };

@@ -4,6 +4,7 @@ import type {
   PhoneSignInRouteParams,
   SignupRouteParams,
 } from '@/screens/account/types';
+import type { PhoneVerificationRouteParams } from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
@@ -193,7 +194,8 @@ type DeclaredParams = StartRouteParams &
   CheckoutRouteParams &
   PhoneSignInRouteParams &
   PasswordRouteParams &
-  SignupRouteParams;
+  SignupRouteParams &
+  PhoneVerificationRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 
