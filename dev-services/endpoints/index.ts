@@ -8,6 +8,7 @@ import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
+import { accountVerificationEndpoints } from './account-verification';
 import { pushEndpoints } from './push';
 import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...accountPasswordEndpoints,
   ...scannerEndpoints,
   ...accountSignupEndpoints,
+  ...accountVerificationEndpoints,
 ];

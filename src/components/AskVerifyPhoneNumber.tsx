@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -29,7 +29,7 @@ export function AskVerifyPhoneNumber({ navigation }: Props) {
   const actions = useActions();
   const verified = useAppState((state) => state.phoneNumberVerified);
   const [display, setDisplay] = useState(false);
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let gone = false;
@@ -79,11 +79,7 @@ export function AskVerifyPhoneNumber({ navigation }: Props) {
 
   return (
     <Animated.View style={{ transform: [{ scale: pulse }] }}>
-      <NativeButton
-        style={styles.button}
-        onPress={() => void open()}
-        testID="ask-verify-phone"
-      >
+      <NativeButton style={styles.button} onPress={() => void open()} testID="ask-verify-phone">
         <Ionicons name="phone-portrait-outline" size={18} color={colors.white} />
         <Text style={styles.text}>{t('AskVerifyPhoneNumber.VERIFY_YOUR_PHONE_HERE')}</Text>
       </NativeButton>

@@ -2,9 +2,9 @@ import type { TextKey } from '@/i18n/keys';
 import type {
   PasswordRouteParams,
   PhoneSignInRouteParams,
+  PhoneVerificationRouteParams,
   SignupRouteParams,
 } from '@/screens/account/types';
-import type { PhoneVerificationRouteParams } from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';

@@ -169,7 +169,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: mainColor,
   },
-  flag: { width: 24, height: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey[400] },
+  flag: {
+    width: 24,
+    height: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey[400],
+  },
   flagRed: { flex: 1, backgroundColor: colors.main },
   flagWhite: { flex: 1, backgroundColor: colors.white },
   prefix: { ...fonts.regular, fontSize: fonts.size.fs16, marginHorizontal: spacing.xs },

@@ -162,6 +162,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
   label: { ...fonts.regular, marginTop: spacing.xl, color: colors.grey[600] },
-  note: { ...fonts.regular, fontSize: fonts.size.fs12, color: colors.grey[600], marginTop: spacing.sm },
+  note: {
+    ...fonts.regular,
+    fontSize: fonts.size.fs12,
+    color: colors.grey[600],
+    marginTop: spacing.sm,
+  },
   button: { marginHorizontal: responsiveWidth(6), borderRadius: 5 },
 });

@@ -26,7 +26,11 @@ export type PhoneNumberDuplicatedModalProps = {
  * Tells a member that another account already uses the number: log out and log in with it, or ask
  * customer service on WhatsApp.
  */
-export function PhoneNumberDuplicatedModal({ visible, close, props }: PhoneNumberDuplicatedModalProps) {
+export function PhoneNumberDuplicatedModal({
+  visible,
+  close,
+  props,
+}: PhoneNumberDuplicatedModalProps) {
   const { t } = useTranslation();
   const actions = useActions();
   const waNumber = useAppState((state) => state.waNumber);
