@@ -34,7 +34,7 @@ export const MESSAGE_DELAY_MS = 300;
 
 /** What the field keeps of a typed address: no white space, the domain lower-cased once valid. */
 export const cleanTypedEmail = (text: string): string =>
-  lowerCaseEmailDomain(text).replace(/\s/g, '');
+  lowerCaseEmailDomain(text.replace(/\s/g, ''));
 
 /**
  * The first step for a member who can no longer use the account's phone number: the account's
