@@ -6,7 +6,7 @@ import {
   migrationCodes,
 } from '../../../../dev-services/fixtures/account-verification';
 import { emailCodes } from '../../../../dev-services/fixtures/account-signup';
-import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { alertRecord } from '@/platform/alert';
 import { actionCreators } from '@/store/actions';
 
@@ -74,8 +74,9 @@ describe('MigrationPhoneVerification', () => {
     await typeCode(migrationCodes.valid.slice(0, 3));
     await fireEvent.press(screen.getByTestId('pad-key-back'));
     expect(dots()).toBe(2);
+    expect(screen.getByTestId('migration-phone-verify')).toBeDisabled();
+    // The fourth digit starts the check.
     await typeCode(migrationCodes.valid.slice(2));
-    await move(() => fireEvent.press(screen.getByTestId('migration-phone-verify')));
     await settleOn(() => view.navigation.current() === 'SignupBio');
     expect((await view.standIn.lastRequest('phoneVerificationCodeForMigrationUser'))?.body).toEqual(
       { id: user.id, code: migrationCodes.valid },
