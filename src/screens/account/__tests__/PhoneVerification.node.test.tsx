@@ -6,6 +6,7 @@ import { verificationNumbers } from '../../../../dev-services/fixtures/account-v
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
+import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
@@ -173,6 +174,31 @@ describe('the code request', () => {
       onRequestId: expect.any(String),
     });
     expect(alerts()).toEqual([]);
+
+    // The code entry's resend reopens this screen's channel sheet over it and asks again.
+    const { onRequestId } = view.navigation.params() as { onRequestId: string };
+    await act(async () => {
+      callbackFor<() => void>(onRequestId)?.();
+    });
+    // The sheet is a modal of the screen under the code entry, drawn over it.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('otp-channel-WA', hidden)).toBeTruthy());
+    await move(() => fireEvent.press(screen.getByTestId('otp-channel-WA', hidden)));
+    await waitFor(async () => {
+      const sent = (await view.standIn.log()).filter(
+        (entry) => entry.endpoint === 'phoneVerifCodeReqRegistLogin',
+      );
+      expect(sent.map((entry) => (entry.body as { option?: string }).option)).toEqual([
+        'SMS',
+        'WA',
+      ]);
+    });
+    await settleOn(() => screen.queryByTestId('otp-channel-WA', hidden) === null);
+    expect(view.navigation.stack().map((entry) => entry.name)).toEqual([
+      'Help',
+      'PhoneVerification',
+      'PhoneVerificationCodeInput',
+    ]);
   });
 
   it.each([
