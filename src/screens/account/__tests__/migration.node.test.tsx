@@ -66,7 +66,10 @@ describe('MigrationEmailVerification', () => {
 
 describe('MigrationPhoneVerification', () => {
   it('hands the older sign-up form an e-mail account without a phone number', async () => {
-    const view = await renderScreen('MigrationPhoneVerification', { params: { user } });
+    // A password the older record may carry does not travel on in the route.
+    const view = await renderScreen('MigrationPhoneVerification', {
+      params: { user: { ...user, password: 'lama123' } },
+    });
     expect(screen.getByText(/Welcome Back, /)).toHaveTextContent(
       'Welcome Back, Wati Susanti, We missed you !',
     );

@@ -2,6 +2,7 @@ import { replace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppState } from '@/store';
+import { userWithoutSecrets } from '@/store/models';
 import { directWhatsApp } from '@/utils/whatsapp';
 import { Text } from '@/components/Text';
 
@@ -27,7 +28,7 @@ export function MigrationEmailVerification({ navigation }: RootScreenProps) {
       sentTo="We have sent an email including activation code to"
       destination={user.email ?? ''}
       verify={(code) => checkEmailCode({ email: user.email ?? '', code })}
-      onAccepted={() => replace(navigation, 'SignupPassword', { user })}
+      onAccepted={() => replace(navigation, 'SignupPassword', { user: userWithoutSecrets(user) })}
       onHelp={() => void directWhatsApp(waNumber)}
     />
   );

@@ -3,7 +3,7 @@ import { replace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { signupMethods } from '@/services/constants';
-import type { User } from '@/store/models';
+import { userWithoutSecrets, type User } from '@/store/models';
 import { formatPhoneNumber } from '@/utils/phone';
 
 import { verifyMigrationPhoneCode } from '../phoneVerificationRequests';
@@ -11,7 +11,7 @@ import { bold, MigrationCodeScreen } from './MigrationCodeScreen';
 
 /** The record the older sign-up form continues with: an e-mail account without a phone yet. */
 export const migratedRecord = (user: User): Omit<User, 'phone'> & { phone: null } => ({
-  ...user,
+  ...userWithoutSecrets(user),
   signupMethod: signupMethods.email,
   phone: null,
 });
