@@ -7,6 +7,7 @@ import {
   phoneNumbers,
   sharedNumberAccounts,
 } from '../fixtures/account-phone';
+import { verificationNumbers } from '../fixtures/account-verification';
 import { memberByUuid } from '../fixtures/members';
 import {
   endpoint,
@@ -49,12 +50,30 @@ function passwordExistence({ body }: Body<{ uuid: string }>): EndpointAnswer<unk
   return account.hasPassword ? { body: {} } : refusal(302, 'No password yet');
 }
 
+/** A signed-in member's own number: the request carries the uuid and no flag of another flow. */
+const isOwnPhoneForm = (body: Partial<OtpCodeRequest>): boolean =>
+  typeof body.uuid === 'string' &&
+  body.uuid !== '' &&
+  body.isForPhoneIssue === undefined &&
+  body.isForgetPassword === undefined;
+
+/** 201 with the lifetime, in the checked envelope that this caller expects. */
+function ownPhoneCode(national: string): EndpointAnswer<OtpCodeReply> {
+  if (national === verificationNumbers.answeredOk) return { body: {} };
+  return {
+    status: 201,
+    body: { expire_time: CODE_LIFETIME_MINUTES },
+    envelope: { isATO: false, echo: true },
+  };
+}
+
 function codeRequest({ body }: Body<OtpCodeRequest>): EndpointAnswer<OtpCodeReply> {
   if (body?.option !== 'WA' && body?.option !== 'SMS')
     return refusal(422, 'option must be WA or SMS');
   const national = nationalNumber(body.phoneNumber);
   if (!/^8\d{8,12}$/.test(national)) return refusal(422, 'Not a mobile number');
   if (national === phoneNumbers.rateLimited) return refusal(400, 'ERROR_LIMIT_RATE');
+  if (isOwnPhoneForm(body)) return ownPhoneCode(national);
   const member = memberByPhone(body.phoneNumber);
   if (member?.monitored) return refusal(403, 'Account on monitoring');
   if (member) {

@@ -11,6 +11,7 @@ import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
+import { accountVerificationEndpoints } from './account-verification';
 import { pushEndpoints } from './push';
 import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
@@ -38,4 +39,5 @@ export const endpoints: Endpoint[] = [
   ...accountLoginEndpoints,
   ...pointTransferEndpoints,
   ...checkInEndpoints,
+  ...accountVerificationEndpoints,
 ];

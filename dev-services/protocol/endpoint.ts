@@ -48,6 +48,11 @@ export type EndpointAnswer<Answer = unknown> = {
   body?: Answer | ServiceMessage;
   /** The content type of a body that is not JSON (a web page). */
   type?: string;
+  /**
+   * `postEncryptionHash`: this answer's envelope, where one endpoint serves callers that expect
+   * different ones (as its declaration's `isATO` and `echo`).
+   */
+  envelope?: Pick<EndpointOptions, 'isATO' | 'echo'>;
 };
 
 /** A fixed answer, or a handler of the request (bivariant, so that typed handlers fit one list). */
@@ -166,7 +171,7 @@ function openBody(body: unknown): unknown {
 
 /** The body the app's answer check expects: payload in `cipher`, echo in `cipher-x`. */
 function verifiedAnswer(
-  endpoint: Endpoint,
+  endpoint: Pick<EndpointOptions, 'isATO' | 'echo'>,
   name: string,
   status: number,
   payload: unknown,
@@ -251,7 +256,8 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
         if (given.type) reply.type(given.type);
         const success = status >= 200 && status <= 299;
         if (via === 'postEncryptionHash' && success) {
-          return reply.send(verifiedAnswer(endpoint, name, status, given.body ?? {}, body));
+          const envelope = given.envelope ?? endpoint;
+          return reply.send(verifiedAnswer(envelope, name, status, given.body ?? {}, body));
         }
         if (via === 'fetchEncryptionHash' && success && endpoint.cipherAnswer !== false) {
           return reply.send({ cipher: seal(JSON.stringify(given.body ?? null), passphrase()) });

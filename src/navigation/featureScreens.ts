@@ -11,6 +11,8 @@ export const loadScannerScreens = () => import('@/screens/scanner');
 export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
 /** The dine-in check-in's screens share their rows, bars and summary: one module for all. */
 export const loadCheckInScreens = () => import('@/screens/checkin');
+/** The two migration code screens share their code screen: they load as one module. */
+export const loadMigrationScreens = () => import('@/screens/account/migration');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -100,5 +102,19 @@ export const featureScreens: FeatureScreens = {
   OutletCodeInput: lazyScreen(() => loadCheckInScreens().then((module) => module.OutletCodeInput)),
   WaitingConfirmTransaction: lazyScreen(() =>
     loadCheckInScreens().then((module) => module.WaitingConfirmTransaction),
+  ),
+  PhoneVerification: lazyScreen(() =>
+    import('@/screens/account/PhoneVerification').then(
+      (module) => module.PhoneVerification as RootScreen,
+    ),
+  ),
+  SignupEmail: lazyScreen(() =>
+    import('@/screens/account/SignupEmail').then((module) => module.SignupEmail),
+  ),
+  MigrationEmailVerification: lazyScreen(() =>
+    loadMigrationScreens().then((module) => module.MigrationEmailVerification),
+  ),
+  MigrationPhoneVerification: lazyScreen(() =>
+    loadMigrationScreens().then((module) => module.MigrationPhoneVerification),
   ),
 };

@@ -3,6 +3,7 @@ import type {
   LoginRouteParams,
   PasswordRouteParams,
   PhoneSignInRouteParams,
+  PhoneVerificationRouteParams,
   SignupRouteParams,
 } from '@/screens/account/types';
 import type { CheckInRouteParams } from '@/screens/checkin/types';
@@ -197,7 +198,8 @@ type DeclaredParams = StartRouteParams &
   PasswordRouteParams &
   SignupRouteParams &
   LoginRouteParams &
-  CheckInRouteParams;
+  CheckInRouteParams &
+  PhoneVerificationRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -236,6 +236,7 @@ type MemberStateActions = Pick<
   | 'setHasOngoingTransaction'
   | 'setCart'
   | 'setCartHeader'
+  | 'setCartTotal'
   | 'setQueueTicket'
   | 'setReservationTicket'
   | 'setUnreadMessageCount'
@@ -254,6 +255,7 @@ export function clearMemberState(actions: MemberStateActions): void {
   actions.setHasOngoingTransaction(false);
   actions.setCart([]);
   actions.setCartHeader({});
+  actions.setCartTotal('');
   actions.setQueueTicket(null);
   actions.setReservationTicket(null);
   actions.setUnreadMessageCount(0);

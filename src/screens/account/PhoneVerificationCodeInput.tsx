@@ -24,7 +24,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { getUserUuid, setUserUuid } from '@/services/globals';
-import { skip } from '@/services/session';
+import { clearMemberState, skip } from '@/services/session';
 import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store';
@@ -179,6 +179,8 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
       return;
     }
     if (params.isForPhoneIssue) {
+      // The recovered account is signed in afresh: the visitor goes on as a guest with a clean state.
+      clearMemberState(actions);
       skip(actions, navigation, false, undefined, undefined, true);
     } else if (page === 'register' && isDuplicateUser !== true) {
       replace(navigation, 'SignupMain', { user, otpMethod, phoneNumber });

@@ -249,3 +249,26 @@ export type LoginRouteParams = {
   ForgotPassword: undefined;
   ResetPassword: ResetPasswordParams;
 };
+
+/* Parameters of the phone verification, phone-issue and migration routes. */
+
+export type PhoneVerificationParams = {
+  /** The number to prefill, in any form the app keeps ("62…", "+62…", "0…" or "8…"). */
+  phoneNumber?: string;
+};
+
+/** The duplicate check's answer: true when another account has verified the number. */
+export type PhoneDuplication = { duplicated?: boolean };
+
+/** The customer-service number, copied from the store by the opener. */
+export type SignupEmailParams = { waNumber?: string };
+
+/** A member of the older programme, as the push data or link hands the record over. */
+export type MigrationParams = { user: User };
+
+export type PhoneVerificationRouteParams = {
+  PhoneVerification: PhoneVerificationParams | undefined;
+  SignupEmail: SignupEmailParams | undefined;
+  MigrationEmailVerification: MigrationParams;
+  MigrationPhoneVerification: MigrationParams;
+};

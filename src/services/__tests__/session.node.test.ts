@@ -259,6 +259,7 @@ describe('logOut', () => {
     dispatch(actionCreators.setHasOngoingTransaction(true));
     dispatch(actionCreators.setCart([{ menuID: 1, qty: 2 }]));
     dispatch(actionCreators.setCartHeader({ outletId: 9 }));
+    dispatch(actionCreators.setCartTotal(42000));
     dispatch(actionCreators.setQueueTicket({ ticket: 'A12' }));
     dispatch(actionCreators.setReservationTicket({ id: 4 }));
     dispatch(actionCreators.setUnreadMessageCount(3));
@@ -272,6 +273,7 @@ describe('logOut', () => {
     expect(store.getState().default).toEqual({
       ...initialAppState(),
       user: guestUser(),
+      cartTotal: '',
       waNumber: '6281100000000',
     });
   });

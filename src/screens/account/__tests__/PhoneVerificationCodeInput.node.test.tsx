@@ -203,6 +203,8 @@ describe('the endings', () => {
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab', 'OnBoarding']);
     await waitFor(() => expect(screen.getAllByTestId('onboarding-picture')).toHaveLength(3));
     expect(view.state().user).toEqual({ signupMethod: 'SKIP' });
+    // The accepted code does not leave a guest marked as verified.
+    expect(view.state().phoneNumberVerified).toBe(false);
     expect(getUserUuid()).toBeUndefined();
   });
 

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
+import { MessageModal } from '@/components/modals/MessageModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import {
+  colors,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  spacing,
+} from '@/components/theme';
+import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { responseCode } from '@/services/apiUrl';
+import { useRequest } from '@/services/useRequest';
+import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
+import { directWhatsApp } from '@/utils/whatsapp';
+
+import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
+import { lifetimeSeconds } from './phoneRoad';
+import { checkEmailExists, requestEmailCode } from './signupRequests';
+import type { EmailCodeRequest, RequestEmailCode, SignupEmailVerificationParams } from './types';
+
+/** Messages that follow the address check wait until its loader has gone. */
+export const MESSAGE_DELAY_MS = 300;
+
+/** What the field keeps of a typed address: no white space, the domain lower-cased once valid. */
+export const cleanTypedEmail = (text: string): string =>
+  lowerCaseEmailDomain(text.replace(/\s/g, ''));
+
+/**
+ * The first step for a member who can no longer use the account's phone number: the account's
+ * e-mail address, to which the code of the recovery goes.
+ */
+export function SignupEmail({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'SignupEmail'>();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [technicalProblem, setTechnicalProblem] = useState(false);
+
+  const addressCheck = useRequest(checkEmailExists);
+  const codeRequest = useRequest(requestEmailCode);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const callbacks = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      callbacks.current.forEach(releaseCallback);
+    },
+    [],
+  );
+  const later = (run: () => void) => timers.current.push(setTimeout(run, MESSAGE_DELAY_MS));
+
+  /** Sends the code request; the code screen's resend sends this same body again. */
+  const sendCode = async (
+    body: EmailCodeRequest,
+    onRequest: string,
+  ): Promise<SignupEmailVerificationParams | undefined> => {
+    const result = await codeRequest.run(body);
+    if (result.kind !== 'ok' || result.status !== responseCode.CREATED) {
+      setMessage(t('SignupEmail.ERROR_REQUESTING_CODE'));
+      return undefined;
+    }
+    return {
+      user: { email: body.email, isForPhoneIssue: true },
+      onRequest,
+      duration: lifetimeSeconds(result.data?.expire_time, DEFAULT_COUNTDOWN_SECONDS),
+    };
+  };
+
+  const openCodeStep = async (address: string) => {
+    const body: EmailCodeRequest = { email: address, isForPhoneIssue: true };
+    const id: string = registerCallback((() => sendCode(body, id)) as RequestEmailCode);
+    callbacks.current.push(id);
+    const next = await sendCode(body, id);
+    if (next) navigate(navigation, 'SignupEmailVerification', next);
+  };
+
+  const next = async () => {
+    const address = email;
+    const result = await addressCheck.run(address);
+    if (result.kind === 'ok') {
+      later(() => setTechnicalProblem(true));
+    } else if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
+      await openCodeStep(address);
+    } else if (result.kind === 'failed' && result.status === responseCode.FOUND) {
+      later(() => setTechnicalProblem(true));
+    } else {
+      setMessage(t('SignupEmail.ERROR_EMAIL_NOT_EXIST'));
+    }
+  };
+
+  const valid = isEmailValid(email);
+  const loading = addressCheck.loading;
+
+  return (
+    <View style={styles.root} testID="signup-email">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('SignupEmail.PLEASE_ENTER_YOUR_EMAIL')}</Text>
+        <Text style={styles.label}>{t('SignupEmail.EMAIL_ADDRESS')}</Text>
+        <TextInput
+          style={formStyles.textInput}
+          value={email}
+          onChangeText={(text) => setEmail(cleanTypedEmail(text))}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="signup-email-field"
+        />
+        <Text style={styles.note}>{t('SignupEmail.EMAIL_ADDRESS_PROMPT')}</Text>
+      </ScrollView>
+      <NativeButton
+        disabled={!valid || loading}
+        onPress={() => void next()}
+        style={[
+          formStyles.button,
+          styles.button,
+          { backgroundColor: valid ? mainColor : colors.grey[600] },
+        ]}
+        testID="signup-email-next"
+      >
+        {loading ? (
+          <LoadingInButton visible />
+        ) : (
+          <Text style={formStyles.buttonText}>{t('SignupEmail.NEXT')}</Text>
+        )}
+      </NativeButton>
+      <KeyboardSpacer />
+      <MessageModal
+        visible={message !== undefined}
+        message={message}
+        onClose={() => setMessage(undefined)}
+        testID="signup-email-message"
+      />
+      <MessageModal
+        visible={technicalProblem}
+        errorLink
+        message1={t('SignupEmail.ERROR_ISSUE_PHONE_NUMBER')}
+        message2={t('SignupEmail.CONTACT_CS')}
+        errorEditProfile={() => {
+          void directWhatsApp(params?.waNumber);
+          setTechnicalProblem(false);
+        }}
+        onClose={() => setTechnicalProblem(false)}
+        testID="signup-email-technical"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
+  label: { ...fonts.regular, marginTop: spacing.xl, color: colors.grey[600] },
+  note: {
+    ...fonts.regular,
+    fontSize: fonts.size.fs12,
+    color: colors.grey[600],
+    marginTop: spacing.sm,
+  },
+  button: { marginHorizontal: responsiveWidth(6), borderRadius: 5 },
+});

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import LoadingModal from '@/components/LoadingModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import {
+  colors,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  spacing,
+} from '@/components/theme';
+import { showAlert } from '@/platform/alert';
+import type { Result } from '@/services/api';
+import { responseCode } from '@/services/apiUrl';
+
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '../components/CodePad';
+
+/** The message after a refused code waits until the loader has gone. */
+export const MIGRATION_ALERT_DELAY_MS = 300;
+
+/** These screens speak English in every language. */
+export const migrationTexts = {
+  expired: 'The OTP you’ve entered has expired. Please try again.',
+  notValid: 'Sorry. the code you entered is not valid.',
+} as const;
+
+type Props = {
+  greeting: ReactNode;
+  verifyWhat: string;
+  sentTo: string;
+  destination: string;
+  /** Sends the typed code; the screen moves on after a success. */
+  verify: (code: string) => Promise<Result<unknown>>;
+  onAccepted: () => void;
+  /** The help picture's action, when the screen has one. */
+  onHelp?: () => void;
+  testID: string;
+};
+
+/** The code entry both migration screens share: four digits, a verify button, no resend. */
+export function MigrationCodeScreen(props: Props) {
+  const { greeting, verifyWhat, sentTo, destination, verify, onAccepted, onHelp, testID } = props;
+  const [code, setCode] = useState('');
+  const [requesting, setRequesting] = useState(false);
+  const busy = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const check = async (typed: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRequesting(true);
+    const result = await verify(typed);
+    busy.current = false;
+    setRequesting(false);
+    if (result.kind === 'ok') {
+      onAccepted();
+      return;
+    }
+    setCode('');
+    const expired = result.kind === 'failed' && result.status === responseCode.FORBIDDEN;
+    timers.current.push(
+      setTimeout(
+        () => showAlert(expired ? migrationTexts.expired : migrationTexts.notValid),
+        MIGRATION_ALERT_DELAY_MS,
+      ),
+    );
+  };
+
+  const complete = code.length === CODE_LENGTH;
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={formStyles.title}>{greeting}</Text>
+        <Text style={styles.line}>In order to make sure it&apos;s you,</Text>
+        <Text style={styles.line}>{verifyWhat}</Text>
+        <CodeHolder length={code.length} />
+        <Text style={styles.line}>{sentTo}</Text>
+        <Text style={styles.destination} testID={`${testID}-destination`}>
+          {destination}
+        </Text>
+        {onHelp ? (
+          <NativeButton
+            style={styles.help}
+            onPress={onHelp}
+            accessibilityLabel="help"
+            testID={`${testID}-help`}
+          >
+            <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
+          </NativeButton>
+        ) : null}
+      </ScrollView>
+      <NativeButton
+        disabled={!complete || requesting}
+        onPress={() => void check(code)}
+        style={[
+          formStyles.button,
+          styles.verify,
+          { backgroundColor: complete ? mainColor : colors.grey[600] },
+        ]}
+        testID={`${testID}-verify`}
+      >
+        <Text style={formStyles.buttonText}>Verify</Text>
+      </NativeButton>
+      <CodeKeypad
+        code={code}
+        onChange={(next, completed) => {
+          setCode(next);
+          if (completed) void check(next);
+        }}
+      />
+      <LoadingModal visible={requesting} />
+    </View>
+  );
+}
+
+export const bold = StyleSheet.create({ name: { ...fonts.bold } }).name;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
+  line: { ...fonts.regular, marginTop: spacing.xs, color: colors.grey[600] },
+  destination: { ...fonts.bold, color: colors.text, marginTop: spacing.xxs },
+  help: { alignSelf: 'center', marginTop: spacing.lg },
+  verify: { marginHorizontal: responsiveWidth(6), borderRadius: 5 },
+});

@@ -1,0 +1,2 @@
+export { MigrationEmailVerification } from './MigrationEmailVerification';
+export { MigrationPhoneVerification } from './MigrationPhoneVerification';
