@@ -50,6 +50,8 @@ export const colors = {
   blue: '#1972e8',
   /** The dimmed screen behind every modal. */
   backdrop: 'rgba(0,0,0, 0.8)',
+  /** The darker screen behind a tutorial overlay. */
+  tutorialBackdrop: 'rgba(0,0,0,0.85)',
   /** The background of a toast. */
   toast: 'rgba(36,36,36,0.9)',
   whatsAppGreen: '#128C7E',
