@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -33,8 +34,9 @@ function hostNavigation() {
   const listeners = new Set<() => void>();
   const opened: { name: string; params: unknown }[] = [];
   const navigation = {
-    dispatch: jest.fn((action: { payload?: { name: string; params?: unknown } }) => {
-      if (action.payload) opened.push({ name: action.payload.name, params: action.payload.params });
+    dispatch: jest.fn((action: NavigationAction) => {
+      const payload = action.payload as { name: string; params?: unknown } | undefined;
+      if (payload) opened.push({ name: payload.name, params: payload.params });
     }),
     addListener: jest.fn((_event: 'focus', callback: () => void) => {
       listeners.add(callback);
