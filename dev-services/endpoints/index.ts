@@ -3,6 +3,7 @@ import { couponEndpoints } from './coupon';
 import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
+import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...accountPasswordEndpoints,
   ...scannerEndpoints,
   ...accountSignupEndpoints,
+  ...accountStepEndpoints,
 ];

@@ -60,4 +60,19 @@ export const featureScreens: FeatureScreens = {
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
   ),
+  SignupChoose: lazyScreen(() =>
+    import('@/screens/account/SignupChoose').then((module) => module.SignupChoose),
+  ),
+  SignupName: lazyScreen(() =>
+    import('@/screens/account/SignupName').then((module) => module.SignupName),
+  ),
+  SignupPhoneNumber: lazyScreen(() =>
+    import('@/screens/account/SignupPhoneNumber').then((module) => module.SignupPhoneNumber),
+  ),
+  SignupBio: lazyScreen(() =>
+    import('@/screens/account/SignupBio').then((module) => module.SignupBio),
+  ),
+  SignupSuccess: lazyScreen(() =>
+    import('@/screens/account/SignupSuccess').then((module) => module.SignupSuccess),
+  ),
 };

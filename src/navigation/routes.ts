@@ -3,6 +3,7 @@ import type {
   PasswordRouteParams,
   PhoneSignInRouteParams,
   SignupRouteParams,
+  SignupStepRouteParams,
 } from '@/screens/account/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
@@ -193,7 +194,8 @@ type DeclaredParams = StartRouteParams &
   CheckoutRouteParams &
   PhoneSignInRouteParams &
   PasswordRouteParams &
-  SignupRouteParams;
+  SignupRouteParams &
+  SignupStepRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -233,3 +233,19 @@ export type SignupRouteParams = {
   SignupEmailVerification: SignupEmailVerificationParams;
   PrivacyPolicy: PrivacyPolicyParams;
 };
+
+/** Each step of the step-by-step sign-up fills one more field of this record and hands it on. */
+export type SignupStepParams = { user: User };
+
+export type SignupSuccessParams = {
+  /** How many welcome coupons the page announces. */
+  welcomeBundleCount?: number | string;
+};
+
+export type SignupStepRouteParams = {
+  SignupChoose: undefined;
+  SignupName: SignupStepParams;
+  SignupPhoneNumber: SignupStepParams;
+  SignupBio: SignupStepParams;
+  SignupSuccess: SignupSuccessParams | undefined;
+};
