@@ -74,7 +74,7 @@ export function SignupName({ navigation }: RootScreenProps) {
           style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
           disabled={!enabled}
           onPress={next}
-          testID="signup-step-next"
+          testID="signup-name-next"
         >
           <Text style={formStyles.buttonText}>Next</Text>
         </NativeButton>

@@ -74,7 +74,7 @@ export function SignupPhoneNumber({ navigation }: RootScreenProps) {
         </Text>
       </ScrollView>
       <View style={stepStyles.foot}>
-        <NativeButton style={formStyles.button} onPress={next} testID="signup-step-next">
+        <NativeButton style={formStyles.button} onPress={next} testID="signup-phone-next">
           <Text style={formStyles.buttonText}>Next</Text>
         </NativeButton>
       </View>

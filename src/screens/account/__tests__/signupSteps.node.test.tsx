@@ -23,7 +23,8 @@ const budi = demoMembers[1];
 const alerts = () => alertRecord().map((entry) => (entry.kind === 'alert' ? entry.title : ''));
 /** Lets the opening transition and the steps after it run. */
 const settle = (ms = 700) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const next = () => move(() => fireEvent.press(screen.getByTestId('signup-step-next')));
+const next = (step: 'name' | 'phone') =>
+  move(() => fireEvent.press(screen.getByTestId(`signup-${step}-next`)));
 const done = () => fireEvent.press(screen.getByTestId('signup-step-done'));
 const stackOf = (view: { navigation: { stack(): { name: string }[] } }) =>
   view.navigation.stack().map((entry) => entry.name);
@@ -82,11 +83,11 @@ describe('SignupName', () => {
     await renderScreen('SignupName', { params: { user: { uuid: 'u-1', name: 'null' } } });
     const field = screen.getByTestId('signup-step-name');
     expect(field).toHaveProp('value', '');
-    expect(screen.getByTestId('signup-step-next')).toBeDisabled();
+    expect(screen.getByTestId('signup-name-next')).toBeDisabled();
     await fireEvent.changeText(field, 'S');
     await fireEvent.changeText(field, '');
-    expect(screen.getByTestId('signup-step-next')).toBeEnabled();
-    await fireEvent.press(screen.getByTestId('signup-step-next'));
+    expect(screen.getByTestId('signup-name-next')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('signup-name-next'));
     expect(alerts()).toEqual(['Please enter your name.']);
   });
 
@@ -101,7 +102,7 @@ describe('SignupName', () => {
       const view = await renderScreen('SignupName', { params: { user } });
       expect(screen.getByTestId('signup-step-name')).toHaveProp('value', 'Sari');
       await fireEvent.changeText(screen.getByTestId('signup-step-name'), 'Sari Dewi');
-      await next();
+      await next('name');
       expect(view.navigation.current()).toBe(route);
       expect(view.navigation.params()).toEqual({ user: { ...user, name: 'Sari Dewi' } });
     },
@@ -128,7 +129,7 @@ describe('SignupPhoneNumber', () => {
     const view = await renderScreen('SignupPhoneNumber', { params: { user: { uuid: 'u-3' } } });
     await settle(100);
     await fireEvent.changeText(screen.getByTestId('signup-step-phone'), typed);
-    await next();
+    await next('phone');
     if (taken) {
       expect(view.navigation.current()).toBe('SignupBio');
       expect(view.navigation.params()).toEqual({ user: { uuid: 'u-3', phone: typed } });
@@ -249,11 +250,11 @@ it('a Google sign-up walks name, phone and birthday; its token never travels in 
   };
   const view = await renderScreen('SignupName', { params: { user: google } });
   await fireEvent.changeText(screen.getByTestId('signup-step-name'), 'Rina Ayu');
-  await next();
+  await next('name');
   expect(view.navigation.current()).toBe('SignupPhoneNumber');
   await settle(100);
   await fireEvent.changeText(screen.getByTestId('signup-step-phone'), '81299998888');
-  await next();
+  await next('phone');
   expect(view.navigation.current()).toBe('SignupBio');
   const travelled = view.navigation.stack().map((entry) => JSON.stringify(entry.params));
   expect(travelled.slice(1).some((params) => params.includes('token-of-google'))).toBe(false);
