@@ -72,7 +72,9 @@ export type StoredTutorialOptions = {
  * marks the tutorial done and hides it.
  */
 export function useStoredTutorial(mark: TutorialMark, options: StoredTutorialOptions = {}) {
-  const { when = 'mount', navigation, delayMs = 0, enabled = true } = options;
+  const { when = 'mount', delayMs = 0, enabled = true } = options;
+  // Only the focus mode listens to the host; a mount decision never runs twice.
+  const navigation = when === 'focus' ? options.navigation : undefined;
   const [visible, setVisible] = useState(false);
   const onShow = useRef(options.onShow);
   useEffect(() => {

@@ -52,6 +52,7 @@ export function DropdownPicker({
       <ModalFrame
         visible={open}
         placement="center"
+        animationMs={0}
         onBackdropPress={close}
         onBackButtonPress={close}
         testID={`${testID}-list`}
