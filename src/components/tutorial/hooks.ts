@@ -73,14 +73,13 @@ export type StoredTutorialOptions = {
  */
 export function useStoredTutorial(mark: TutorialMark, options: StoredTutorialOptions = {}) {
   const { when = 'mount', delayMs = 0, enabled = true } = options;
-  // Only the focus mode listens to the host; a mount decision never runs twice.
+  // Only the focus mode listens to the host, so a mount decision does not follow its navigation.
   const navigation = when === 'focus' ? options.navigation : undefined;
   const [visible, setVisible] = useState(false);
   const onShow = useRef(options.onShow);
   useEffect(() => {
     onShow.current = options.onShow;
   });
-  const decided = useRef(false);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -99,8 +98,7 @@ export function useStoredTutorial(mark: TutorialMark, options: StoredTutorialOpt
     let unsubscribe: (() => void) | undefined;
     if (when === 'focus') {
       unsubscribe = navigation?.addListener('focus', () => void decide());
-    } else if (!decided.current) {
-      decided.current = true;
+    } else {
       void decide();
     }
     return () => {
