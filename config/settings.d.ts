@@ -35,6 +35,8 @@ export type Settings = {
   appStoreUrl: string;
   playStoreUrl: string;
   signupSuccessImage: string;
+  /** The logo a coupon valid at every brand shows. */
+  allBrandsLogo: string;
   apiVimoToken: string;
   pgaClientKey: string;
   cipherPassphrase: string;

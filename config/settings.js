@@ -66,6 +66,11 @@ function resolveSettings(env) {
       'EXPO_PUBLIC_SIGNUP_SUCCESS_IMAGE',
       local + 'storage/static/images/signup/success.png',
     ),
+    allBrandsLogo: text(
+      env,
+      'EXPO_PUBLIC_ALL_BRANDS_LOGO',
+      local + 'storage/static/images/coupon/all-brands.png',
+    ),
     apiVimoToken: text(env, 'EXPO_PUBLIC_VIMO_TOKEN', 'TESTKEY0000000000000000000000000001'),
     pgaClientKey: text(env, 'EXPO_PUBLIC_PGA_CLIENT_KEY', 'TESTCLIENTKEY'.padEnd(103, '0')),
     cipherPassphrase: text(env, 'EXPO_PUBLIC_CIPHER_PASSPHRASE', 'TestPassphrase'.padEnd(56, '0')),

@@ -8,6 +8,9 @@ import type { FeatureScreens, RootScreen } from './screens';
  */
 export const loadScannerScreens = () => import('@/screens/scanner');
 
+/** The screens of the member's own coupons share the user-coupon card: one module for them. */
+export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens');
+
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
  * the web page it is a file of its own; on the phones it is in the bundle and runs only then.
@@ -60,4 +63,9 @@ export const featureScreens: FeatureScreens = {
   PrivacyPolicy: lazyScreen(() =>
     import('@/screens/account/PrivacyPolicy').then((module) => module.PrivacyPolicy),
   ),
+  UserCouponDetail: lazyScreen(() =>
+    loadUserCouponScreens().then((module) => module.UserCouponDetail),
+  ),
+  // Until My coupons has its tabs, its route shows the available coupons on their own.
+  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
 };
