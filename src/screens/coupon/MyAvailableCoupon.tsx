@@ -264,6 +264,7 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
       </View>
       <FlatList
         data={groupedList}
+        testID="available-coupon-rows"
         keyExtractor={(group) => String(group.id)}
         contentContainerStyle={styles.list}
         initialNumToRender={AVAILABLE_PAGE_SIZE}
