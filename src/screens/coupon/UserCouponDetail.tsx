@@ -40,7 +40,8 @@ const tabHeight = responsiveHeight(35);
 /** The picture's width to height until it has loaded and told its own. */
 const DEFAULT_PICTURE_RATIO = 2;
 
-function StatusRows({ detail }: { detail: UserCoupon }) {
+/** The status rows: one for a redeemed, queued or expired coupon, else validity and activity. */
+export function StatusRows({ detail }: { detail: UserCoupon }) {
   const { t } = useTranslation();
   const label = (text: string) => <Text style={styles.label}>{`${text} : `}</Text>;
   if (detail.status === 'S' || detail.status === 'P' || detail.expired === true) {
