@@ -37,10 +37,11 @@ test('a member activates a coupon, sees it active in its detail, and In Use back
   const detail = page.getByTestId('user-coupon-detail');
   await detail.getByText('VOUCHER 62 KOPI KENANGAN RASA', { exact: true }).waitFor();
   await detail.getByTestId('user-coupon-status').getByText('Active', { exact: true }).waitFor();
-  assert.deepEqual(
-    await page.evaluate(() => globalThis.__vimo__?.navigation.stack()),
-    ['MainTab', 'MyCoupon', 'UserCouponDetail'],
-  );
+  assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), [
+    'MainTab',
+    'MyCoupon',
+    'UserCouponDetail',
+  ]);
 
   const log = (await control('log')) as { endpoint: string; body: unknown }[];
   assert.deepEqual(

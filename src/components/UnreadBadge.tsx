@@ -53,7 +53,6 @@ function UnreadBadgeView({
   default: state,
   actions,
 }: UnreadBadgeProps & AppProps) {
-  const { t } = useTranslation();
   useUnreadCountRequest(actions.setUnreadMessageCount);
 
   if (type === 'Kuponku') {
