@@ -22,6 +22,9 @@ async function makeTall() {
   await fireEvent(list, 'contentSizeChange', 360, 1_000_000);
 }
 
+/** Waits inside act until the detail screen shows its coupon and has built its tab pages. */
+const detailShown = () => settleOn(() => screen.queryByTestId('user-coupon-status') !== null);
+
 /** Lets the list's batched drawing of further rows end inside act. */
 const settleRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -164,6 +167,7 @@ describe('MyAvailableCoupon: taps', () => {
     await move(() => fireEvent.press(within(sheet).getByTestId('user-coupon-info-9001')));
     expect(view.navigation.current()).toBe('UserCouponDetail');
     expect(view.navigation.params()).toEqual({ uuid: 'pin-9001' });
+    await detailShown();
   });
 
   it.each([
@@ -174,6 +178,7 @@ describe('MyAvailableCoupon: taps', () => {
     await move(() => fireEvent.press(screen.getByTestId(`user-coupon-info-${id}`)));
     expect(view.navigation.current()).toBe(route);
     expect(view.navigation.params()).toEqual({ uuid });
+    if (route === 'UserCouponDetail') await detailShown();
   });
 
   it('a combined set asks for its pins, as many as its uuids, and lists them in the sheet', async () => {
@@ -205,7 +210,8 @@ describe('MyAvailableCoupon: activation', () => {
       (entry) => entry.endpoint === 'activateCoupon',
     );
     expect(activations.map((entry) => entry.body)).toEqual([{ couponPinId: 9004 }]);
-    expect(await screen.findByText('Active')).toBeTruthy();
+    await detailShown();
+    expect(screen.getByTestId('user-coupon-status')).toHaveTextContent('Active', { exact: true });
 
     await move(() => fireEvent.press(screen.getByTestId('header-back')));
     expect(view.navigation.current()).toBe('MyCoupon');
