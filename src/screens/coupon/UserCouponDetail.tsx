@@ -149,7 +149,9 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
               navigationState={{ index: tabIndex, routes: tabs }}
               onIndexChange={setTabIndex}
               renderTabBar={renderDefaultScrollTabBar}
+              // All three pages are built with the screen, none later.
               lazy={false}
+              lazyPreloadDistance={tabs.length}
               renderScene={({ route }) => (
                 <View style={{ height: tabHeight }}>
                   {route.key === 'description' ? (

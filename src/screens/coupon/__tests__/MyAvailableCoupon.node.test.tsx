@@ -22,8 +22,8 @@ async function makeTall() {
   await fireEvent(list, 'contentSizeChange', 360, 1_000_000);
 }
 
-/** Waits inside act until the detail screen shows its coupon and has built its tab pages. */
-const detailShown = () => settleOn(() => screen.queryByTestId('user-coupon-status') !== null);
+/** Waits until the detail screen shows its coupon. */
+const detailShown = () => screen.findByTestId('user-coupon-status');
 
 /** Lets the list's batched drawing of further rows end inside act. */
 const settleRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -53,6 +53,9 @@ async function pageRequests(view: View) {
       category: query.get('benefit_category'),
     }));
 }
+
+// The list draws further rows in batches: the last batch of a test ends inside act too.
+afterEach(settleRows);
 
 async function openSari() {
   const view = await renderScreen('MyCoupon', { member: sari });
@@ -156,6 +159,7 @@ describe('MyAvailableCoupon: taps', () => {
     const view = await openSari();
     await fireEvent.press(screen.getByTestId('user-coupon-info-9002'));
     const sheet = await screen.findByTestId('grouped-coupon-sheet-content');
+    await settleRows();
     const units = within(sheet)
       .getAllByTestId(/^user-coupon-card-/)
       .map((card) => card.props.testID);
@@ -185,7 +189,9 @@ describe('MyAvailableCoupon: taps', () => {
     const view = await openSari();
     await fireEvent.press(screen.getByTestId('user-coupon-info-9100'));
     const sheet = await screen.findByTestId('grouped-coupon-sheet-content');
+    await settleRows();
     await waitFor(() => expect(within(sheet).getAllByTestId(/^user-coupon-card-/)).toHaveLength(3));
+    await settleRows();
     const request = await view.standIn.lastRequest('multiCouponList');
     const query = new URL(request!.url, 'http://stand.in').searchParams;
     expect([query.get('offset'), query.get('limit'), query.get('code')]).toEqual([
@@ -203,17 +209,18 @@ describe('MyAvailableCoupon: activation', () => {
     const prompt = await screen.findByTestId('activate-coupon-modal-content');
     await within(prompt).findByText('1 hour(s) 30 minute(s)');
     await fireEvent.press(within(prompt).getByText('Yes'));
-    await settleOn(() => view.navigation.current() === 'UserCouponDetail');
+    await detailShown();
     expect(view.navigation.current()).toBe('UserCouponDetail');
     expect(view.navigation.params()).toEqual({ uuid: 'pin-9004' });
+    expect(screen.getByTestId('user-coupon-status')).toHaveTextContent('Active', { exact: true });
     const activations = (await view.standIn.log()).filter(
       (entry) => entry.endpoint === 'activateCoupon',
     );
     expect(activations.map((entry) => entry.body)).toEqual([{ couponPinId: 9004 }]);
-    await detailShown();
-    expect(screen.getByTestId('user-coupon-status')).toHaveTextContent('Active', { exact: true });
 
-    await move(() => fireEvent.press(screen.getByTestId('header-back')));
+    await fireEvent.press(screen.getByTestId('header-back'));
+    // The detail's slide-out ends inside act.
+    await settleOn(() => view.navigation.current() === 'MyCoupon');
     expect(view.navigation.current()).toBe('MyCoupon');
     expect(
       within(screen.getByTestId('user-coupon-activate-9004')).getByText('In Use'),

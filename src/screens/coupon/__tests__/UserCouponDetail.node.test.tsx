@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { move, renderScreen } from '../../../../jest/renderScreen';
 import { showTextsIn } from '../../../../jest/texts';
 
 import type { UserCoupon } from '../types';
@@ -15,7 +15,7 @@ describe('UserCouponDetail', () => {
       params: { uuid: 'pin-9004' },
       member: sari,
     });
-    await settleOn(() => screen.queryByTestId('user-coupon-status') !== null);
+    await screen.findByTestId('user-coupon-status');
     const detail = screen.getByTestId('user-coupon-detail');
     expect(within(detail).getByText('VOUCHER 62 KOPI KENANGAN RASA')).toBeTruthy();
     // A points price of 0 is a gift.
