@@ -37,6 +37,8 @@ export type Settings = {
   /** The app's download page, sent in the invitation to a number without an account. */
   appDownloadUrl: string;
   signupSuccessImage: string;
+  /** The logo a coupon valid at every brand shows. */
+  allBrandsLogo: string;
   apiVimoToken: string;
   /** The fixed social token sent with every Apple sign-in: 35 lower-case letters and digits. */
   appleSocialToken: string;

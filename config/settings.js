@@ -67,6 +67,11 @@ function resolveSettings(env) {
       'EXPO_PUBLIC_SIGNUP_SUCCESS_IMAGE',
       local + 'storage/static/images/signup/success.png',
     ),
+    allBrandsLogo: text(
+      env,
+      'EXPO_PUBLIC_ALL_BRANDS_LOGO',
+      local + 'storage/static/images/coupon/all-brands.png',
+    ),
     apiVimoToken: text(env, 'EXPO_PUBLIC_VIMO_TOKEN', 'TESTKEY0000000000000000000000000001'),
     // The one social token the main API's Apple sign-in expects with every Apple identity.
     appleSocialToken: text(

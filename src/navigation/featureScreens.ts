@@ -13,6 +13,8 @@ export const loadPointTransferScreens = () => import('@/screens/membership/point
 export const loadCheckInScreens = () => import('@/screens/checkin');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
+/** The screens of the member's own coupons share the user-coupon card: one module for them. */
+export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -132,4 +134,9 @@ export const featureScreens: FeatureScreens = {
   SignupSuccess: lazyScreen(() =>
     import('@/screens/account/SignupSuccess').then((module) => module.SignupSuccess),
   ),
+  UserCouponDetail: lazyScreen(() =>
+    loadUserCouponScreens().then((module) => module.UserCouponDetail),
+  ),
+  // Until My coupons has its tabs, its route shows the available coupons on their own.
+  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
 };
