@@ -4,6 +4,7 @@ import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
 import { diagnosticsEndpoints } from './diagnostics';
+import { homeEndpoints } from './home';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...accountPasswordEndpoints,
   ...scannerEndpoints,
   ...accountSignupEndpoints,
+  ...homeEndpoints,
 ];

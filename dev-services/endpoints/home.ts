@@ -1,0 +1,81 @@
+import {
+  defaultAddresses,
+  ongoingOrders,
+  orderLogs,
+  tierGiveaways,
+  usableCouponsOf,
+} from '../fixtures/home';
+import { memberByUuid } from '../fixtures/members';
+import {
+  endpoint,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+} from '../protocol/endpoint';
+import { endpointState } from '../protocol/state';
+import type { OngoingOrdersAnswer, UserCoupon } from '../../src/screens/home/types';
+import type { OrderLogDetail } from '../../src/services/orders';
+import type { Address } from '../../src/store/models';
+
+const notFound = { status: 404, body: { message: 'No such member' } };
+
+/** Members whose coupons have all been used since the last reset. */
+const used = endpointState((): { members: string[] } => ({ members: [] }));
+
+/** The demo switch: `{uuid}` uses up all of that member's coupons. */
+function useAllCoupons({ body }: EndpointRequest<Record<string, string>, { uuid?: unknown }>) {
+  const uuid = body?.uuid;
+  if (typeof uuid !== 'string' || !memberByUuid(uuid)) return notFound;
+  used.members.push(uuid);
+  return { body: { used: uuid } };
+}
+
+export const homeEndpoints: Endpoint[] = [
+  endpoint('userAvailableCouponList', {
+    via: 'fetch',
+    answer: ({ params, query }): EndpointAnswer<UserCoupon[]> => {
+      if (!memberByUuid(params.USER_UUID)) return notFound;
+      const offset = Number(query.offset) || 0;
+      const limit = Number(query.limit) || 20;
+      const list = used.members.includes(params.USER_UUID) ? [] : usableCouponsOf(params.USER_UUID);
+      return { body: list.slice(offset * limit, (offset + 1) * limit) };
+    },
+  }),
+  {
+    path: 'demo/coupons/use-all',
+    via: 'direct',
+    method: 'POST',
+    answer: useAllCoupons,
+  },
+  endpoint('GetDefaultUserAddress', {
+    via: 'fetchEncryptionHash',
+    answer: ({ params }): EndpointAnswer<Address> => {
+      if (!memberByUuid(params.UUID)) return notFound;
+      const address = defaultAddresses[params.UUID];
+      return address ? { body: address } : { status: 404, body: { message: 'No default address' } };
+    },
+  }),
+  endpoint('tierGiveawayCouponRecord', {
+    via: 'fetch',
+    answer: ({ params }): EndpointAnswer<Record<string, unknown>> => {
+      if (!memberByUuid(params.USER_UUID)) return notFound;
+      const record = tierGiveaways[params.USER_UUID];
+      return record ? { body: record } : { status: 204 };
+    },
+  }),
+  endpoint('transactionHistoryESB', {
+    via: 'fetch',
+    answer: ({ params, query }): EndpointAnswer<OngoingOrdersAnswer> => {
+      if (!memberByUuid(params.USER_UUID)) return notFound;
+      const orders = query.mode === 'delivery' ? (ongoingOrders[params.USER_UUID] ?? []) : [];
+      return orders.length > 0 ? { body: { data: orders } } : { status: 204 };
+    },
+  }),
+  endpoint('detailOrderVIMO', {
+    via: 'fetchEncryptionHash',
+    answer: ({ query }): EndpointAnswer<OrderLogDetail> => {
+      const log = orderLogs[query.logId];
+      return log ? { body: log } : { status: 404, body: { message: 'No such order' } };
+    },
+  }),
+];
