@@ -52,7 +52,7 @@ export const homeEndpoints: Endpoint[] = [
     answer: ({ params }): EndpointAnswer<Address> => {
       if (!memberByUuid(params.UUID)) return notFound;
       const address = defaultAddresses[params.UUID];
-      return address ? { body: address } : { status: 404, body: { message: 'No default address' } };
+      return address ? { body: address } : { status: 204 };
     },
   }),
   endpoint('tierGiveawayCouponRecord', {

@@ -238,8 +238,21 @@ export function Home({ navigation }: HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every focus, the first display included.
-  useFocusEffect(useCallback(() => afterInteractions(focusCycle), [focusCycle]));
+  // Every focus, the first display included; a cycle begun runs on when Home is left at once.
+  const pendingCycles = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingCycles.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const cancel = afterInteractions(() => {
+        pendingCycles.current.delete(cancel);
+        focusCycle();
+      });
+      pendingCycles.current.add(cancel);
+    }, [focusCycle]),
+  );
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

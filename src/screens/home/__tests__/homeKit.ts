@@ -29,7 +29,8 @@ export async function settleHome(standIn: StandIn): Promise<number> {
     async () => {
       const log = await standIn.log();
       const count = (endpoint: string) => log.filter((entry) => entry.endpoint === endpoint).length;
-      for (const endpoint of memberOpening) expect(count(endpoint)).toBeGreaterThan(0);
+      for (const endpoint of memberOpening)
+        expect([endpoint, count(endpoint)]).not.toEqual([endpoint, 0]);
       expect(count('userMembershipTier')).toBeGreaterThan(1);
       expect(count('userCurrentPoint')).toBeGreaterThan(1);
       length = log.length;
