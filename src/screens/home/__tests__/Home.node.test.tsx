@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
-import { engagementCalls } from '@/platform/engagement';
-import { scriptInitialMessage } from '@/platform/push';
 import { installRequestHook } from '@/services/http';
 import { settings } from '@/services/settings';
 import { setUser as storeUser } from '@/services/storage';
@@ -17,7 +15,7 @@ import { apiBaseUrl } from '@/services/globals';
 
 import { memberOpening, settleHome } from './homeKit';
 
-const [sari, , , dewi, eko, gita, hana, indra] = demoMembers;
+const [sari, , , dewi, , gita, hana, indra] = demoMembers;
 
 beforeAll(() => installRequestHook());
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
@@ -16,7 +16,7 @@ export type AlertCouponProps = {
 
 /** A coupon that sways for as long as the banner is shown. */
 function SwayingCoupon() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sway = Animated.loop(
       Animated.sequence([
