@@ -4,12 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { engagementCalls } from '@/platform/engagement';
 import type { User } from '@/store/models';
 
 import type { CatalogueCouponDetail } from '../types';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 // Analytics events reach the engagement layer only in production builds.
 jest.mock('@/services/globals', () => ({

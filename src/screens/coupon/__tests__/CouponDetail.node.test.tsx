@@ -4,8 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { engagementCalls } from '@/platform/engagement';
 import type { User } from '@/store/models';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),

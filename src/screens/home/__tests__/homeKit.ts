@@ -1,5 +1,5 @@
 /** Helpers of the tests that open the main tabs, where Home asks for the member's data at once. */
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { LoggedRequest } from '../../../../jest/services';
 
@@ -40,21 +40,4 @@ export async function settleHome(standIn: StandIn): Promise<number> {
   return length;
 }
 
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-/**
- * Lets the requests Home and its sections have sent be answered inside act: waits in real time
- * until the stand-in's log has stopped growing, so that no answer lands after the test.
- */
-export async function untilQuiet(standIn: StandIn): Promise<void> {
-  await act(async () => {
-    let last = -1;
-    for (let round = 0; round < 40; round++) {
-      const length = (await standIn.log()).length;
-      if (length === last) break;
-      last = length;
-      await new Promise((resolve) => realTimeout(resolve, 150));
-    }
-    await new Promise((resolve) => realTimeout(resolve, 100));
-  });
-}
+export { untilQuiet } from '../../../../jest/untilQuiet';

@@ -9,14 +9,13 @@ import { setUser } from '@/store';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { services } from '../../../../jest/services';
 import type { MainTabParams } from '../types';
 import { untilQuiet } from './homeKit';
 
 const [sari, budi, , dewi, , gita] = demoMembers;
 
 beforeAll(() => installRequestHook());
-afterEach(() => untilQuiet(services));
+afterEach(() => untilQuiet());
 
 async function openHome(member?: (typeof demoMembers)[number], params?: MainTabParams) {
   if (member) storeUser(member.user);
@@ -24,7 +23,7 @@ async function openHome(member?: (typeof demoMembers)[number], params?: MainTabP
     member: { user: member ? member.user : { signupMethod: 'SKIP' } },
     params,
   });
-  if (!jest.isMockFunction(setTimeout)) await untilQuiet(view.standIn);
+  if (!jest.isMockFunction(setTimeout)) await untilQuiet();
   return view;
 }
 

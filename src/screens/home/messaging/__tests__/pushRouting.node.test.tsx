@@ -15,11 +15,15 @@ import { bindAppActions } from '@/store';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../../jest/untilQuiet';
 import * as analytics from '@/services/analytics';
 
 import { handleDeeplink } from '../deepLink';
 import { routeMessage, type DeliveryChannel } from '../pushRouting';
 import { settleHome } from '../../__tests__/homeKit';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 const sari = demoMembers[0];
 
