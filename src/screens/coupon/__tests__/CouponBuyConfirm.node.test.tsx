@@ -270,5 +270,6 @@ it('opened without a coupon (by a link), it tells the member and leaves', async 
   // The phone's own dialog: its OK is pressed through what the alert layer was asked to show.
   const [shown] = alertRecord();
   await move(() => (shown.kind === 'alert' ? shown.buttons[0].onPress?.() : undefined));
+  await untilHomeQuiet();
   expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 });

@@ -74,6 +74,7 @@ describe('CouponDetail', () => {
     expect(await screen.findByText("Sorry, something's wrong. Please try again")).toBeTruthy();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     await move(() => fireEvent.press(screen.getByText('OK')));
+    await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
   });
 });
