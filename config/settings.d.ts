@@ -31,6 +31,8 @@ export type Settings = {
   updatesUrl: string;
   /** The group's terms and privacy-policy site, without a trailing "/"; pages "/en" and "/id". */
   privacyPolicyUrl: string;
+  /** The group's app download site, with its closing "/"; pages "ios" and "android". */
+  appDownloadSiteUrl: string;
   /** The app's store pages, opened when a required update is offered. */
   appStoreUrl: string;
   playStoreUrl: string;

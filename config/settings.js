@@ -55,6 +55,7 @@ function resolveSettings(env) {
       local + 'storage/privacy-policy',
     ).replace(/\/+$/, ''),
     updatesUrl: host('EXPO_PUBLIC_UPDATES_URL', 'updates'),
+    appDownloadSiteUrl: host('EXPO_PUBLIC_APP_DOWNLOAD_SITE_URL', 'download'),
     appStoreUrl: text(env, 'EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: text(
       env,

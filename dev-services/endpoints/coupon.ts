@@ -1,4 +1,5 @@
 import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
+import { usableCouponsOf } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
 import {
   chipBrands,
@@ -23,6 +24,7 @@ import type {
   CouponExchangeRequest,
   UserCoupon,
 } from '../../src/screens/coupon/types';
+import { couponsUsedUp } from './home';
 import { pointBalance, spendPoints } from './pointLedger';
 
 const countryOf = (query: Record<string, string>) => Number(query.country_id) || 1;
@@ -116,7 +118,9 @@ function availablePage({
   const paging = pageQuery(query);
   if (!paging) return badPage;
   const { page, limit } = paging;
-  const list = userCoupons[params.USER_UUID] ?? [];
+  const list = couponsUsedUp.members.includes(params.USER_UUID)
+    ? []
+    : (userCoupons[params.USER_UUID] ?? usableCouponsOf(params.USER_UUID));
   return { body: list.slice(page * limit, (page + 1) * limit).map(withActivation) };
 }
 

@@ -72,6 +72,8 @@ export const colors = {
   /** The gender tiles' tints. */
   male: '#00ffff',
   female: '#ffc0cb',
+  /** An order status that is done or confirmed. */
+  orderDone: '#4E901E',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */
