@@ -42,6 +42,12 @@ export async function openApp(browser: Browser, path = ''): Promise<Page> {
   return page;
 }
 
+/**
+ * Marks of coach marks a road does not walk through: a member's Home shows the point-transfer one on
+ * a new device, over whatever the road taps next. A road that walks a tutorial stores '' instead.
+ */
+const tutorialsSeen: Record<string, string> = { tutorialTransferPoint: JSON.stringify('true') };
+
 /** A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage. */
 export async function openAsVisitor(
   browser: Browser,
@@ -52,11 +58,14 @@ export async function openAsVisitor(
     permissions: ['geolocation'],
     geolocation: { latitude: -6.2, longitude: 106.8 },
   });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  await context.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { ...tutorialsSeen, ...stored },
+  );
   const page = await context.newPage();
   await page.goto(baseUrl);
   return page;

@@ -21,7 +21,8 @@ const myPoint = (page: Page) =>
 
 test('a member opens the catalogue, buys two of a coupon, the points fall and My coupons opens', async () => {
   await control('reset', {});
-  const member = demoMembers[0];
+  // Gita has a verified phone, an e-mail and a password: Home prompts her for nothing.
+  const member = demoMembers[5];
   const coupon = couponByUuid('cpn-002')!.detail;
   const page = await openAsVisitor(browser, {
     User: JSON.stringify(member.user),
@@ -32,16 +33,15 @@ test('a member opens the catalogue, buys two of a coupon, the points fall and My
     (point) => globalThis.__vimo__?.store.getState().default.myPoint === point,
     member.point,
   );
-  // Home, which learns from the services that the phone is verified, is not built yet: the test
-  // hook tells the store what Home would.
-  await page.evaluate(() =>
-    globalThis.__vimo__?.store.dispatch({ type: 'SET_PHONE_NUMBER_VERIFIED', flag: true }),
+  // Home learns from the services that the phone is verified.
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.store.getState().default.phoneNumberVerified,
   );
 
-  // The link of Home's rewards section opens the catalogue; Home is not built, so the hook opens it.
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('CouponList'));
-  await page.getByText('Reward Catalogue').first().waitFor();
-  await page.getByTestId(`coupon-card-${coupon.uuid}`).click();
+  await page.getByText('Reward Catalogue').filter({ visible: true }).first().waitFor();
+  // Home's reward carousel under the catalogue draws the same card: the catalogue's is the one shown.
+  await page.getByTestId(`coupon-card-${coupon.uuid}`).filter({ visible: true }).first().click();
 
   const detail = page.getByTestId('coupon-detail');
   await detail.getByText(coupon.title!.toUpperCase(), { exact: true }).waitFor();

@@ -51,6 +51,8 @@ test('a member opens the inbox, the unread count falls, and a message opens its 
 
 test('a push delivered through the development hook opens its screen', async () => {
   const page = await openAsSari();
+  // Home takes in push messages and links; its code arrives after the tab bar.
+  await page.waitForFunction(() => globalThis.__vimo__?.push !== undefined);
   const taken = await page.evaluate(() =>
     globalThis.__vimo__?.push.deliver(
       { messageId: 'e2e-1', data: { type: 'Queue', navigation: 'q-1' } },
@@ -65,6 +67,7 @@ test('a push delivered through the development hook opens its screen', async () 
 
 test('a vazarav link opens a promotion; a refused route and the page address open nothing', async () => {
   const page = await openAsSari();
+  await page.waitForFunction(() => globalThis.__vimo__?.deepLink !== undefined);
   await page.evaluate(() =>
     globalThis.__vimo__?.deepLink.open('vazarav://promo/PromoDetail?uuid=9f2c#source=web'),
   );

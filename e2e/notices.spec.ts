@@ -10,7 +10,7 @@ let page: Page;
 before(async () => {
   browser = await launch();
   page = await openApp(browser);
-  await page.getByTestId('placeholder-route').waitFor();
+  await page.getByTestId('main-tab-bar').waitFor();
 });
 after(async () => {
   await browser.close();

@@ -177,13 +177,19 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
   );
 });
 
-test('the start loads only the runtime and the start bundle; a screen brings its shared code', async () => {
+test('the start loads the runtime, the start bundle and the first tab; a screen brings its shared code', async () => {
   const { page, requests } = await openPage(360, 640);
   const scripts = () =>
     requests
       .filter((url) => url.endsWith('.js'))
       .map((url) => url.replace(/.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1'));
-  assert.deepEqual(scripts().sort(), ['__expo-metro-runtime', 'index']);
+  await page.getByTestId('home-scroll').waitFor();
+  assert.deepEqual([...new Set(scripts())].sort(), [
+    'Home',
+    '__expo-metro-runtime',
+    '__shared',
+    'index',
+  ]);
   // The start's JavaScript stays within its budget as screens are added.
   let startBytes = 0;
   for (const url of requests.filter((each) => each.endsWith('.js'))) {
