@@ -13,6 +13,10 @@ export const loadPointTransferScreens = () => import('@/screens/membership/point
 export const loadCheckInScreens = () => import('@/screens/checkin');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
+/** The delivery area's tabs and the outlet list share the outlet card and the order card. */
+export const loadDeliveryScreens = () => import('@/screens/delivery');
+/** The ordering service's two pages share their address and identity code and the web view. */
+export const loadDeliveryPageScreens = () => import('@/screens/delivery/orderPageScreens');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -116,5 +120,26 @@ export const featureScreens: FeatureScreens = {
   ),
   MigrationPhoneVerification: lazyScreen(() =>
     loadMigrationScreens().then((module) => module.MigrationPhoneVerification),
+  ),
+  MainTabDelivery: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.MainTabDelivery as RootScreen),
+  ),
+  DeliveryNearOutlets: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.DeliveryNearOutlets as RootScreen),
+  ),
+  DeliveryList: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.DeliveryList as RootScreen),
+  ),
+  HistoryDelivery: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.HistoryDelivery as RootScreen),
+  ),
+  ListDeliveryOutlet: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.ListDeliveryOutlet as RootScreen),
+  ),
+  DeliveryDetail: lazyScreen(() =>
+    loadDeliveryPageScreens().then((module) => module.DeliveryDetail as RootScreen),
+  ),
+  DeliveryWebview: lazyScreen(() =>
+    loadDeliveryPageScreens().then((module) => module.DeliveryWebview as RootScreen),
   ),
 };
