@@ -6,6 +6,7 @@ import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
 import { checkInEndpoints } from './checkin';
+import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -41,5 +42,6 @@ export const endpoints: Endpoint[] = [
   ...pointTransferEndpoints,
   ...checkInEndpoints,
   ...accountVerificationEndpoints,
+  ...accountStepEndpoints,
   ...deliveryEndpoints,
 ];

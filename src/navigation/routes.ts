@@ -5,6 +5,7 @@ import type {
   PhoneSignInRouteParams,
   PhoneVerificationRouteParams,
   SignupRouteParams,
+  SignupStepRouteParams,
 } from '@/screens/account/types';
 import type { CheckInRouteParams } from '@/screens/checkin/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
@@ -199,7 +200,8 @@ type DeclaredParams = StartRouteParams &
   SignupRouteParams &
   LoginRouteParams &
   CheckInRouteParams &
-  PhoneVerificationRouteParams;
+  PhoneVerificationRouteParams &
+  SignupStepRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 
