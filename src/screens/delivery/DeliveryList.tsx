@@ -6,13 +6,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { TutorialModalDeliveryThree, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useAppState } from '@/store/hooks';
 
 import { HelpButton } from './components/HelpButton';
 import { ListCard } from './components/ListCard';
 import type { OrderHistoryItem } from './types';
-import { IN_PROGRESS_STATUSES, useDeliveryTutorial, useOrderList } from './useOrders';
+import { IN_PROGRESS_STATUSES, useOrderList } from './useOrders';
 
 /** The member's orders in progress, in the store's order mode; fetched on every focus. */
 export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
@@ -20,7 +21,7 @@ export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
   const mode = useAppState((state) => state.mode);
   const { list, load, alive } = useOrderList(true, IN_PROGRESS_STATUSES);
   const [loading, setLoading] = useState(false);
-  const tutorial = useDeliveryTutorial();
+  const tutorial = useStoredTutorial('delivery');
 
   useFocusEffect(
     useCallback(() => {
@@ -65,7 +66,12 @@ export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
         }
       />
       <LoadingModal visible={loading} />
-      {tutorial.visible ? null : null}
+      <TutorialModalDeliveryThree
+        visible={tutorial.visible}
+        dismiss={tutorial.dismiss}
+        skip={tutorial.skip}
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -9,13 +9,13 @@ import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { TutorialModalDeliveryOne, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isProduction } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
-import { getTutorial, setTutorial } from '@/services/storage';
 import { useActions, useAppState } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { getCountryCode } from '@/utils/countryId';
@@ -70,7 +70,6 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   const [loading, setLoading] = useState(true);
   const [banners, setBanners] = useState<DeliveryBanner[]>([]);
   const [currentLocation, setCurrentLocation] = useState<CurrentLocation>(noLocation);
-  const [tutorialVisible, setTutorialVisible] = useState(false);
   const held = useRef(emptyHeldLocation());
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -224,13 +223,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
     }, [later, loadBanners, addressStep]),
   );
 
-  useEffect(() => {
-    void getTutorial().then((mark) => {
-      if (mark || !alive.current) return;
-      setLoading(false);
-      setTutorialVisible(true);
-    });
-  }, []);
+  const tutorial = useStoredTutorial('delivery', { onShow: () => setLoading(false) });
 
   const refresh = () => {
     void loadBanners();
@@ -345,7 +338,12 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
           isFromOutlets
         />
       ) : null}
-      {tutorialVisible ? null : null}
+      <TutorialModalDeliveryOne
+        visible={tutorial.visible}
+        dismiss={tutorial.dismiss}
+        skip={tutorial.skip}
+        navigation={navigation}
+      />
     </View>
   );
 }

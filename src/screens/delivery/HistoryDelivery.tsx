@@ -7,12 +7,13 @@ import LoadingModal from '@/components/LoadingModal';
 import { MyLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { TutorialModalDeliveryFour, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid } from '@/services/globals';
 
 import { ListCard } from './components/ListCard';
 import type { HistoryDeliveryParams, OrderHistoryItem } from './types';
-import { HISTORY_STATUSES, useDeliveryTutorial, useOrderList } from './useOrders';
+import { HISTORY_STATUSES, useOrderList } from './useOrders';
 
 /** The history always asks for delivery orders, whatever the area's mode. */
 const HISTORY_MODE = 'delivery';
@@ -24,7 +25,7 @@ export function HistoryDelivery({ navigation }: { navigation: NavigationHandle }
   const { list, load, alive } = useOrderList(false, HISTORY_STATUSES);
   const [loading, setLoading] = useState(false);
   const [skeletonLoad, setSkeletonLoad] = useState(false);
-  const tutorial = useDeliveryTutorial();
+  const tutorial = useStoredTutorial('delivery');
 
   useFocusEffect(
     useCallback(() => {
@@ -77,7 +78,11 @@ export function HistoryDelivery({ navigation }: { navigation: NavigationHandle }
         }
       />
       <LoadingModal visible={loading} />
-      {tutorial.visible ? null : null}
+      <TutorialModalDeliveryFour
+        visible={tutorial.visible}
+        dismiss={tutorial.dismiss}
+        skip={tutorial.skip}
+      />
     </View>
   );
 }

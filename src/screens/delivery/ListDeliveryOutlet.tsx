@@ -9,11 +9,11 @@ import { MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { getTutorial, setTutorial } from '@/services/storage';
 import { useActions, useAppState } from '@/store/hooks';
 import type { RootState } from '@/store/reducer';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -59,7 +59,6 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
   const [chosen, setChosen] = useState<ChosenFilter>();
   const [brands, setBrands] = useState<DeliveryBrand[]>([]);
   const [loading, setLoading] = useState(true);
-  const [tutorialVisible, setTutorialVisible] = useState(false);
   const lastAnswer = useRef<DeliveryOutlet[]>([]);
   const accumulated = useRef<DeliveryOutlet[]>([]);
   const ended = useRef(false);
@@ -181,13 +180,10 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
     };
   }, [load]);
 
-  useEffect(() => {
-    void getTutorial().then((mark) => {
-      if (mark || !alive.current) return;
-      setLoading(false);
-      later(() => setTutorialVisible(true), TUTORIAL_WAIT_MS);
-    });
-  }, [later]);
+  const tutorial = useStoredTutorial('delivery', {
+    delayMs: TUTORIAL_WAIT_MS,
+    onShow: () => setLoading(false),
+  });
 
   const onSearchText = (text: string) => {
     setKeyword(text);
@@ -320,7 +316,12 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
         onApply={apply}
         onClose={() => setSheetVisible(false)}
       />
-      {tutorialVisible ? null : null}
+      <TutorialModalDeliveryTwo
+        visible={tutorial.visible}
+        dismiss={tutorial.dismiss}
+        skip={tutorial.skip}
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { getTutorial, setTutorial } from '@/services/storage';
 
 import { fetchOrderHistory } from './requests';
 import type { OrderHistoryAnswer, OrderHistoryItem } from './types';
@@ -46,23 +45,3 @@ export function useOrderList(onlyOnGoing: boolean, acceptedStatuses: readonly nu
 
 export const IN_PROGRESS_STATUSES = [responseCode.OK, 204] as const;
 export const HISTORY_STATUSES = [responseCode.OK] as const;
-
-/** A delivery tutorial step shown while its mark is not stored; skip stores it. */
-export function useDeliveryTutorial() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void getTutorial().then((mark) => {
-      if (alive && !mark) setVisible(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const dismiss = useCallback(() => setVisible(false), []);
-  const skip = useCallback(() => {
-    setTutorial('true');
-    setVisible(false);
-  }, []);
-  return { visible, dismiss, skip };
-}

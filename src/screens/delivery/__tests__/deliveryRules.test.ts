@@ -1,11 +1,12 @@
-import { showTextsIn } from '../../../../jest/texts';
 import { t } from 'i18next';
+
+import { showTextsIn } from '../../../../jest/texts';
 
 import { AutoCorrection } from '@/utils/autoCorrection';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
 import CheckDistance from '../CheckDistance';
-import { nearAddresses } from '../nearAddress';
+import { emptyHeldLocation, nearAddresses } from '../nearAddress';
 import {
   checkOutlet,
   distanceText,
@@ -15,7 +16,6 @@ import {
   outletListMenuEntry,
 } from '../outletRules';
 import { RESET_FILTER, rowsToShow, searchOutlets } from '../outletSearch';
-import { emptyHeldLocation } from '../nearAddress';
 import type { DeliveryOutlet } from '../types';
 
 beforeAll(() => showTextsIn('en'));

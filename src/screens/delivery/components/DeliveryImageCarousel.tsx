@@ -37,10 +37,11 @@ export function DeliveryImageCarousel({ images, leftPagination }: DeliveryImageC
     return () => clearTimeout(timer);
   }, [count]);
 
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // The list wants one handler for its whole life.
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setCurrent(first);
-  }).current;
+  });
 
   return (
     <View testID="delivery-carousel">
