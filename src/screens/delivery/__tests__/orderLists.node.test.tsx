@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
-
 import { memberOrders } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
@@ -9,6 +7,12 @@ import { services } from '../../../../jest/services';
 import { alertRecord } from '@/platform/alert';
 
 const [sari, budi] = demoMembers;
+
+/** Pulls the list down: the refresh control of its scroll view. */
+const pullToRefresh = () =>
+  screen.container
+    .queryAll((node) => node.props.refreshControl !== undefined)[0]
+    .props.refreshControl.props.onRefresh();
 const requestsOf = async (endpoint: string) =>
   (await services.log()).filter((entry) => entry.endpoint === endpoint);
 
@@ -50,11 +54,9 @@ describe('the orders in progress', () => {
     const view = await renderScreen('DeliveryList', { member: { user: sari.user } });
     await waitFor(() => expect(screen.getByTestId('order-card-501')).toBeTruthy());
     await view.standIn.setFault({ name: 'serverError', key: 'transactionHistoryESB' });
-    await move(
-      () =>
-        view.navigation.current() &&
-        fireEvent(screen.getByTestId('delivery-list').children[0] as never, 'refresh'),
-    );
+    await move(() => pullToRefresh());
+    await waitFor(async () => expect(await requestsOf('transactionHistoryESB')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(screen.getByTestId('order-card-501')).toBeTruthy();
   });
 
