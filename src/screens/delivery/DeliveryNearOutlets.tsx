@@ -26,7 +26,7 @@ import { FloatingCart } from './components/FloatingCart';
 import { HeaderDelivery } from './components/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { emptyHeldLocation, heldLocationOf, isSet, nearAddresses } from './nearAddress';
+import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
 import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from './outletRules';
 import {
   fetchDeliveryBanners,
@@ -200,10 +200,11 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
     if (!alive.current || result.kind !== 'ok' || !Array.isArray(result.data)) return;
     const addresses = result.data;
     if (result.status === responseCode.OK && addresses.length > 0) {
-      const near = nearAddresses(addresses, position);
-      const { setAddress, defaultAddress } = store.getState().default;
-      if (near.length > 0 && !isSet(setAddress, 'lat') && !isSet(defaultAddress, 'longitude')) {
-        actions.setDefaultAddress(near[0]);
+      const near = nearDefaultAddress(addresses, position, store.getState().default, {
+        honourUnsaved: true,
+      });
+      if (near) {
+        actions.setDefaultAddress(near);
         held.current = heldLocationOf(addresses[0]);
       }
       await findOutlets();

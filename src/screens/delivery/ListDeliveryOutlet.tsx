@@ -22,7 +22,7 @@ import { getCurrentLocation, getLastLocation } from '@/utils/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { emptyHeldLocation, heldLocationOf, isSet, nearAddresses } from './nearAddress';
+import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
 import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
@@ -149,10 +149,11 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
         Array.isArray(result.data) &&
         result.data.length > 0
       ) {
-        const near = nearAddresses(result.data, position);
-        const { defaultAddress } = store.getState().default;
-        if (near.length > 0 && !isSet(defaultAddress, 'longitude')) {
-          actions.setDefaultAddress(near[0]);
+        const near = nearDefaultAddress(result.data, position, store.getState().default, {
+          honourUnsaved: false,
+        });
+        if (near) {
+          actions.setDefaultAddress(near);
           location.current = heldLocationOf(result.data[0]);
         }
       }

@@ -51,3 +51,18 @@ export const isSet = (record: unknown, field: string): boolean => {
   const value = (record as Record<string, unknown>)[field];
   return value !== undefined && value !== null && value !== '';
 };
+
+/**
+ * The saved address to take as the default: the first one near the phone, unless a default is set
+ * already or, where the screen honours it, a location chosen without saving it.
+ */
+export function nearDefaultAddress(
+  addresses: readonly Address[],
+  position: { latitude: number; longitude: number },
+  state: { setAddress: unknown; defaultAddress: unknown },
+  { honourUnsaved }: { honourUnsaved: boolean },
+): Address | undefined {
+  if (honourUnsaved && isSet(state.setAddress, 'lat')) return undefined;
+  if (isSet(state.defaultAddress, 'longitude')) return undefined;
+  return nearAddresses(addresses, position)[0];
+}

@@ -6,7 +6,7 @@ import { AutoCorrection } from '@/utils/autoCorrection';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
 import CheckDistance from '../CheckDistance';
-import { emptyHeldLocation, nearAddresses } from '../nearAddress';
+import { emptyHeldLocation, nearAddresses, nearDefaultAddress } from '../nearAddress';
 import {
   checkOutlet,
   distanceText,
@@ -240,5 +240,41 @@ describe('the rows an answer shows', () => {
     ['a brand, compared exactly', { uuid: 'g', name: 'Vimo Grill' }, ['3', '1']],
   ])('%s', (_, filter, uuids) => {
     expect(rowsToShow(filter, answer, accumulated).map((row) => row.uuid)).toEqual(uuids);
+  });
+});
+
+describe('the saved address taken as the default', () => {
+  const phone = { latitude: -6.2, longitude: 106.8 };
+  const far = { id: 'far', latitude: -6.3, longitude: 106.8 };
+  const near1 = { id: 'near-1', latitude: -6.2013, longitude: 106.8 };
+  const near2 = { id: 'near-2', latitude: -6.2005, longitude: 106.8 };
+  const none = { setAddress: {}, defaultAddress: {} };
+  it.each([
+    ["the first near one in the answer's order", [far, near1, near2], none, true, 'near-1'],
+    ['none near', [far], none, true, undefined],
+    [
+      'a default already set',
+      [near1],
+      { setAddress: {}, defaultAddress: { longitude: 1 } },
+      true,
+      undefined,
+    ],
+    ['an empty default is none', [near1], { setAddress: {}, defaultAddress: [] }, true, 'near-1'],
+    [
+      'an unsaved location on Explore',
+      [near1],
+      { setAddress: { lat: 1, lng: 2 }, defaultAddress: {} },
+      true,
+      undefined,
+    ],
+    [
+      'an unsaved location in the outlet list',
+      [near1],
+      { setAddress: { lat: 1, lng: 2 }, defaultAddress: {} },
+      false,
+      'near-1',
+    ],
+  ])('%s', (_, addresses, state, honourUnsaved, id) => {
+    expect(nearDefaultAddress(addresses, phone, state, { honourUnsaved })?.id).toBe(id);
   });
 });
