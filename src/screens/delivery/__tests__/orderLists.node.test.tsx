@@ -39,7 +39,9 @@ describe('the orders in progress', () => {
 
   it('shows the empty text for a 204', async () => {
     await renderScreen('DeliveryList', { member: { user: budi.user } });
-    await waitFor(() => expect(screen.getByTestId('delivery-list-empty')).toBeTruthy());
+    // The empty text stands from the start: let the answer land before looking at the log.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('delivery-list-empty')).toBeTruthy();
     expect(await requestsOf('transactionHistoryESB')).toHaveLength(1);
   });
 
