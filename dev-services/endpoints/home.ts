@@ -1,4 +1,4 @@
-import { defaultAddresses, ongoingOrders, orderLogs, tierGiveaways } from '../fixtures/home';
+import { defaultAddresses, tierGiveaways } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
 import {
   endpoint,
@@ -7,8 +7,6 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
-import type { OngoingOrdersAnswer } from '../../src/screens/home/types';
-import type { OrderLogDetail } from '../../src/services/orders';
 import type { Address } from '../../src/store/models';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
@@ -45,21 +43,6 @@ export const homeEndpoints: Endpoint[] = [
       if (!memberByUuid(params.USER_UUID)) return notFound;
       const record = tierGiveaways[params.USER_UUID];
       return record ? { body: record } : { status: 204 };
-    },
-  }),
-  endpoint('transactionHistoryESB', {
-    via: 'fetch',
-    answer: ({ params, query }): EndpointAnswer<OngoingOrdersAnswer> => {
-      if (!memberByUuid(params.USER_UUID)) return notFound;
-      const orders = query.mode === 'delivery' ? (ongoingOrders[params.USER_UUID] ?? []) : [];
-      return orders.length > 0 ? { body: { data: orders } } : { status: 204 };
-    },
-  }),
-  endpoint('detailOrderVIMO', {
-    via: 'fetchEncryptionHash',
-    answer: ({ query }): EndpointAnswer<OrderLogDetail> => {
-      const log = orderLogs[query.logId];
-      return log ? { body: log } : { status: 404, body: { message: 'No such order' } };
     },
   }),
 ];

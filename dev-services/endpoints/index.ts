@@ -1,5 +1,6 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
+import { deliveryEndpoints } from './delivery';
 import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
@@ -44,4 +45,5 @@ export const endpoints: Endpoint[] = [
   ...accountVerificationEndpoints,
   ...accountStepEndpoints,
   ...homeEndpoints,
+  ...deliveryEndpoints,
 ];

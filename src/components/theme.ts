@@ -69,11 +69,13 @@ export const colors = {
   tier: { unverified: '#222222', gold: '#FDC700', platinum: '#2C3031' },
   /** A hint that confirms what was typed (a referral code that was found). */
   success: '#008000',
+  /** No colour: a border or a background that is kept in place but not seen. */
+  transparent: 'transparent',
+  /** An order that has reached the member or been taken by the outlet. */
+  orderDone: '#4E901E',
   /** The gender tiles' tints. */
   male: '#00ffff',
   female: '#ffc0cb',
-  /** An order status that is done or confirmed. */
-  orderDone: '#4E901E',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

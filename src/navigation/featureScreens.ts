@@ -15,6 +15,10 @@ export const loadCheckInScreens = () => import('@/screens/checkin');
 export const loadMigrationScreens = () => import('@/screens/account/migration');
 /** The screens of the member's own coupons share the user-coupon card: one module for them. */
 export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens');
+/** The delivery area's tabs and the outlet list share the outlet card and the order card. */
+export const loadDeliveryScreens = () => import('@/screens/delivery');
+/** The ordering service's two pages share their address and identity code and the web view. */
+export const loadDeliveryPageScreens = () => import('@/screens/delivery/orderPageScreens');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -139,4 +143,25 @@ export const featureScreens: FeatureScreens = {
   ),
   // Until My coupons has its tabs, its route shows the available coupons on their own.
   MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
+  MainTabDelivery: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.MainTabDelivery as RootScreen),
+  ),
+  DeliveryNearOutlets: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.DeliveryNearOutlets as RootScreen),
+  ),
+  DeliveryList: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.DeliveryList as RootScreen),
+  ),
+  HistoryDelivery: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.HistoryDelivery as RootScreen),
+  ),
+  ListDeliveryOutlet: lazyScreen(() =>
+    loadDeliveryScreens().then((module) => module.ListDeliveryOutlet as RootScreen),
+  ),
+  DeliveryDetail: lazyScreen(() =>
+    loadDeliveryPageScreens().then((module) => module.DeliveryDetail as RootScreen),
+  ),
+  DeliveryWebview: lazyScreen(() =>
+    loadDeliveryPageScreens().then((module) => module.DeliveryWebview as RootScreen),
+  ),
 };

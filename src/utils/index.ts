@@ -1,3 +1,4 @@
+export * from './autoCorrection';
 export * from './coupon';
 export * from './debounce';
 export * from './date';

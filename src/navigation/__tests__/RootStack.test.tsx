@@ -29,6 +29,23 @@ jest.mock('@/screens/start', () => {
   return { Init: PlaceholderScreen, Welcome: PlaceholderScreen };
 });
 
+// The delivery area is a tab navigator of its own, whose focused tab would answer for its route, and
+// its screens read the position as they open: its routes are walked through resting screens.
+jest.mock('@/screens/delivery', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return {
+    MainTabDelivery: PlaceholderScreen,
+    DeliveryNearOutlets: PlaceholderScreen,
+    DeliveryList: PlaceholderScreen,
+    HistoryDelivery: PlaceholderScreen,
+    ListDeliveryOutlet: PlaceholderScreen,
+  };
+});
+jest.mock('@/screens/delivery/orderPageScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { DeliveryDetail: PlaceholderScreen, DeliveryWebview: PlaceholderScreen };
+});
+
 // Screen-time events go out only in production builds.
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),

@@ -25,6 +25,23 @@ jest.mock('@/screens/membership/MembershipTier', () => {
   return { MembershipTier: PlaceholderScreen };
 });
 
+// The delivery area is a tab navigator of its own, whose focused tab would answer for its route, and
+// its screens read the position as they open: its routes are walked through resting screens.
+jest.mock('@/screens/delivery', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return {
+    MainTabDelivery: PlaceholderScreen,
+    DeliveryNearOutlets: PlaceholderScreen,
+    DeliveryList: PlaceholderScreen,
+    HistoryDelivery: PlaceholderScreen,
+    ListDeliveryOutlet: PlaceholderScreen,
+  };
+});
+jest.mock('@/screens/delivery/orderPageScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { DeliveryDetail: PlaceholderScreen, DeliveryWebview: PlaceholderScreen };
+});
+
 /** A navigation handle that records the actions it is asked to dispatch. */
 function recordingHandle(parent?: service.NavigationHandle) {
   const actions: NavigationAction[] = [];

@@ -1,7 +1,11 @@
 import type { ReorderData } from '@/screens/menu/types';
 
 /** The order summary's parameters: for a reorder, the past order without its brand name. */
-export type SummaryOrderParams = Partial<Omit<ReorderData, 'brandName'>> & { isReorder?: boolean };
+export type SummaryOrderParams = Partial<Omit<ReorderData, 'brandName'>> & {
+  isReorder?: boolean;
+  /** Opened by the floating cart of an outlet list. */
+  isFromOutlets?: boolean;
+};
 
 export type CheckoutRouteParams = {
   SummaryOrder: SummaryOrderParams | undefined;

@@ -1,21 +1,18 @@
+import { t } from 'i18next';
+
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { showToast } from '@/platform/alert';
 import { logger } from '@/services/logger';
 import { fetchOrderLogDetail } from '@/services/orders';
 
-/** The fields of an order row that its tap reads; the row goes on to the status page whole. */
-export type OrderRow = {
-  id?: string | number;
-  orderId?: string | number | null;
-  billNum?: string | null;
-  orderID?: string | null;
-  [field: string]: unknown;
-};
+import type { OrderHistoryItem } from './types';
 
-/** The order lines of a log record; text that is not JSON gives none. */
-function parseSalesMenu(text: unknown): unknown {
+/** The order lines of a log record, or nothing when its text is not a list. */
+function parseSalesMenu(text: unknown): unknown[] | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(text);
+    const lines: unknown = JSON.parse(text);
+    return Array.isArray(lines) ? lines : undefined;
   } catch {
     logger.debug('an order log holds order lines that are not JSON');
     return undefined;
@@ -23,14 +20,15 @@ function parseSalesMenu(text: unknown): unknown {
 }
 
 /**
- * The tap on an order: a paid order (with its bill number) opens its status page; an order not yet
- * paid opens its payment page with what its log record gives. A failed request does nothing.
+ * The tap on an order, from the order lists and Home's widget: a paid order (with its order number)
+ * opens its status page; an unpaid one its payment page, from the order's log record. The row itself
+ * learns its `orderID`. A failed request does nothing; unreadable order lines say so.
  */
 export async function onPressTransaction({
   item,
   navigation,
 }: {
-  item: OrderRow;
+  item: OrderHistoryItem;
   navigation: NavigationHandle | null | undefined;
 }): Promise<void> {
   item.orderID = item.billNum ? item.billNum : null;
@@ -42,6 +40,11 @@ export async function onPressTransaction({
   const result = await fetchOrderLogDetail(item.id);
   if (result.kind !== 'ok') return;
   const detail = result.data ?? {};
+  const salesMenus = parseSalesMenu(detail.salesMenu);
+  if (!salesMenus) {
+    showToast(t('DeliveryListCard.ORDER_LINES_UNREADABLE'));
+    return;
+  }
   navigate(navigation, 'PaymentVerification', {
     branchCode: detail.branch,
     token: detail.token,
@@ -52,7 +55,7 @@ export async function onPressTransaction({
     paymentMethodID: detail.paymentMethodId,
     serverDt: detail.serverDt,
     expDt: detail.expDt,
-    salesMenus: parseSalesMenu(detail.salesMenu),
+    salesMenus,
     outletId: detail.outletId,
   });
 }

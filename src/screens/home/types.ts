@@ -1,4 +1,5 @@
 import type { User } from '@/store/models';
+import type { OrderHistoryItem } from '@/screens/delivery/types';
 
 /** What the main tabs are opened with; the Home tab reads it. */
 export type MainTabParams = {
@@ -28,21 +29,8 @@ export type UserCoupon = {
 };
 
 /** One delivery order of the ordering service, as the order lists and Home's widget read it. */
-export type OngoingOrder = {
-  id?: number | string;
-  orderId?: string | number | null;
-  brandName?: string;
-  brandImage?: string;
-  outletName?: string;
-  status?: string;
-  billDate?: string;
-  billTime?: string;
-  /** The ordering service's order number; empty while unpaid. */
-  billNum?: string | null;
-  [field: string]: unknown;
-};
-
-export type OngoingOrdersAnswer = { data?: OngoingOrder[] | null };
+export type { OrderHistoryItem as OngoingOrder } from '@/screens/delivery/types';
+export type OngoingOrdersAnswer = { data?: OrderHistoryItem[] | null };
 
 /** A server setting of `config/service/_KEY_`. */
 export type ServiceSetting = { config?: unknown };

@@ -1,3 +1,5 @@
+import type { MenuEntryParams } from '@/screens/delivery/types';
+
 /** The past order that a reorder opens again in the menu and the checkout. */
 export type ReorderData = {
   visitPurposeID: unknown;
@@ -14,8 +16,9 @@ export type ReorderData = {
   branchName: unknown;
 };
 
-/** The menu's parameters as a reorder gives them; the outlet lists' entry adds its own. */
-export type MainMenuParams = Partial<ReorderData> & { isReorder?: boolean };
+/** The menu's parameters as a reorder gives them, and as the outlet lists' entry gives them. */
+export type MainMenuParams = Partial<ReorderData> &
+  Omit<MenuEntryParams, keyof ReorderData> & { isReorder?: boolean };
 
 export type MenuRouteParams = {
   MainMenu: MainMenuParams | undefined;

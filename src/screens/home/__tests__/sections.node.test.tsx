@@ -12,7 +12,7 @@ import { move, renderScreen } from '../../../../jest/renderScreen';
 import type { MainTabParams } from '../types';
 import { untilQuiet } from './homeKit';
 
-const [sari, budi, , dewi, , gita] = demoMembers;
+const [sari, budi, , dewi, , gita, , lina] = demoMembers;
 
 beforeAll(() => installRequestHook());
 afterEach(() => untilQuiet());
@@ -125,7 +125,7 @@ describe('ongoing orders', () => {
   });
 
   it('several orders: their number and the first one in green when confirmed; opens the history', async () => {
-    const view = await openHome(sari);
+    const view = await openHome(lina);
     const card = await screen.findByTestId('ongoing-orders', {}, { timeout: 3000 });
     expect(within(card).getByTestId('ongoing-orders-count')).toHaveTextContent('3');
     expect(within(card).getByText('Pesanan Anda')).toBeTruthy();

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import LoadingModal from '@/components/LoadingModal';
+import { colors } from '@/components/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { WebPage } from '@/platform/webView';
+import { getUser } from '@/services/storage';
+import type { RootState } from '@/store/reducer';
+
+import { PageHeader } from './components/PageHeader';
+import { isOrderingPage, orderSummaryAddress, orderSummaryUserAgent } from './orderPages';
+
+type Page = { url: string; userAgent: string };
+
+/** The ordering service's summary page of a past order, with the member named in the user agent. */
+export function DeliveryDetail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const params = useRouteParams<'DeliveryDetail'>();
+  const [page, setPage] = useState<Page>();
+
+  useEffect(() => {
+    let alive = true;
+    const detail = params?.detail ?? {};
+    const url = orderSummaryAddress(detail, store.getState().default.mode);
+    void getUser().then((user) => {
+      if (alive) setPage({ url, userAgent: orderSummaryUserAgent(detail, user) });
+    });
+    return () => {
+      alive = false;
+    };
+    // Built once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="delivery-detail">
+      <PageHeader
+        title={t('DeliveryDetail.DELIVERY_DETAIL')}
+        onClose={() => navigation.goBack()}
+        testID="delivery-detail"
+      />
+      <View style={styles.page}>
+        {page ? (
+          <WebPage
+            url={page.url}
+            userAgent={page.userAgent}
+            headers={{ 'User-Agent': page.userAgent }}
+            onShouldStartLoad={isOrderingPage}
+            testID="delivery-detail-page"
+          />
+        ) : null}
+      </View>
+      <LoadingModal visible={page === undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import LoadingModal from '@/components/LoadingModal';
+import { colors, spacing } from '@/components/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { WebPage, type WebPageHandle } from '@/platform/webView';
+import { getUser } from '@/services/storage';
+import type { RootState } from '@/store/reducer';
+
+import { HelpButton } from './components/HelpButton';
+import { PageHeader } from './components/PageHeader';
+import {
+  isOrderingPage,
+  orderPageAddress,
+  orderPageDelivery,
+  orderPageUserAgent,
+} from './orderPages';
+
+/** The page is built a moment after the screen opens. */
+const BUILD_WAIT_MS = 150;
+
+type Page = { url: string; userAgent: string };
+
+/**
+ * An outlet's order page of the ordering service, with the delivery address in its address and the
+ * member named in the user agent. Back goes back in the page while it can.
+ */
+export function DeliveryWebview() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const params = useRouteParams<'DeliveryWebview'>();
+  const [page, setPage] = useState<Page>();
+  const web = useRef<WebPageHandle>(null);
+  const canGoBack = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { setAddress, mode, user } = store.getState().default;
+    const codes = { ptCode: params?.ptCode, branch_code: params?.branch_code };
+    const delivery = orderPageDelivery(setAddress, params?.location);
+    void getUser().then((stored) => {
+      if (!alive) return;
+      const userAgent = orderPageUserAgent(delivery, params?.branch_code, user.serial, stored);
+      timer = setTimeout(() => {
+        if (alive) setPage({ url: orderPageAddress(codes, delivery, mode), userAgent });
+      }, BUILD_WAIT_MS);
+    });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+    // Built once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (canGoBack.current) web.current?.goBack();
+      else navigation.goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="delivery-webview">
+      <PageHeader
+        title={params?.name || t('Deliverywebview.DELIVERY_ORDER')}
+        onClose={() => navigation.goBack()}
+        testID="delivery-webview"
+      />
+      <View style={styles.page}>
+        {page ? (
+          <WebPage
+            ref={web}
+            url={page.url}
+            userAgent={page.userAgent}
+            headers={{ 'User-Agent': page.userAgent }}
+            onShouldStartLoad={isOrderingPage}
+            onNavigationStateChange={(state) => {
+              canGoBack.current = state.canGoBack;
+            }}
+            testID="delivery-webview-page"
+          />
+        ) : null}
+      </View>
+      <View style={styles.helpBar}>
+        <HelpButton width={105} testID="delivery-webview-help" />
+      </View>
+      <LoadingModal visible={page === undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  helpBar: { alignItems: 'center', padding: spacing.xs },
+});

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { demoMembers } from '../../../../dev-services/fixtures/members';
+import { move, renderScreen } from '../../../../jest/renderScreen';
+import { navigate, type RouteParams } from '@/navigation/navigationService';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
+import { esbWebviewUrl } from '@/services/globals';
+
+import { BROWSER_IDENTIFICATION } from '../orderPages';
+
+const [sari] = demoMembers;
+const base = esbWebviewUrl();
+
+/** The back button's listeners, newest last; a press asks them newest first until one takes it. */
+const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+beforeEach(async () => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  resetWebViewRecord();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+const pressBack = () =>
+  move(() => {
+    [...listeners].reverse().some((listener) => listener({} as never) === true);
+  });
+
+/** Opens a page over a screen below it, with the order mode and the unsaved location set first. */
+async function openPage(
+  route: 'DeliveryDetail' | 'DeliveryWebview',
+  params: RouteParams,
+  {
+    mode = 'delivery',
+    setAddress = {},
+  }: { mode?: string; setAddress?: Record<string, unknown> } = {},
+) {
+  await AsyncStorage.setItem('User', JSON.stringify(sari.user));
+  const view = await renderScreen('About', { member: { user: sari.user }, platform: 'android' });
+  view.store.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode });
+  view.store.dispatch({ type: 'SET_ADDRESS_WITHOUT_SAVE', address: setAddress });
+  await move(() => navigate(rootNavigation, route as never, params as never));
+  await waitFor(() => expect(webViewRecord()).toHaveLength(1));
+  return view;
+}
+
+const identityOf = (userAgent: string | undefined) =>
+  JSON.parse((userAgent ?? '').slice(BROWSER_IDENTIFICATION.length)) as Record<string, unknown>;
+
+describe('the order-summary page', () => {
+  it('opens the past order in take-away mode, names the member, and leaves on back', async () => {
+    const view = await openPage(
+      'DeliveryDetail',
+      {
+        detail: {
+          ptCode: 'PTVIMO',
+          branchCode: 'BR1',
+          orderId: 'ORD-401',
+          brandName: 'Vimo Grill',
+          billNum: 'INV-401',
+        },
+      },
+      { mode: 'takeAway' },
+    );
+    const [request] = webViewRecord();
+    expect(request.url).toBe(
+      `${base}PTVIMO/BR1/order-summary?orderID=ORD-401&ref=order-history&mode=takeaway`,
+    );
+    expect(request.headers).toEqual({ 'User-Agent': request.userAgent });
+    expect(identityOf(request.userAgent)).toEqual({
+      hideBackButton: true,
+      brandName: 'Vimo Grill',
+      billNum: 'INV-401',
+      FullName: sari.user.name,
+      Email: sari.user.email,
+      Phone: '081234567801',
+    });
+    expect(screen.getByText('Delivery Detail')).toBeTruthy();
+    // The page has a history of its own: back leaves all the same.
+    const page = screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+    await act(async () =>
+      page.props.onNavigationStateChange({ url: request.url, canGoBack: true }),
+    );
+    await pressBack();
+    expect(view.navigation.current()).toBe('About');
+  });
+});
+
+describe('the order page', () => {
+  it('carries the route location and the note, steps back in the page, then leaves', async () => {
+    const view = await openPage(
+      'DeliveryWebview',
+      {
+        ptCode: 'PTVIMO',
+        branch_code: 'BR1',
+        name: 'Vimo Grill Thamrin',
+        location: {
+          address: 'Jl. Thamrin & Co #1',
+          note: 'blue\ngate',
+          latitude: -6.2,
+          longitude: 106.8,
+        },
+      },
+      { setAddress: { lat: -6.3, lng: 106.9, loc: 'Elsewhere' } },
+    );
+    const [request] = webViewRecord();
+    const url = new URL(request.url);
+    expect(request.url.startsWith(`${base}PTVIMO/BR1/order?lng=106.8&lat=-6.2&addr=`)).toBe(true);
+    expect(url.searchParams.get('addr')).toBe('Jl. Thamrin & Co #1');
+    expect(url.searchParams.get('mode')).toBe('delivery');
+    expect(identityOf(request.userAgent)).toMatchObject({
+      deliveryAddress: 'Jl. Thamrin & Co #1',
+      deliveryAddressInfo: 'blue gate',
+      branchCode: 'BR1',
+      memberCode: sari.user.serial,
+    });
+    expect(screen.getByText('Vimo Grill Thamrin')).toBeTruthy();
+
+    const page = () => screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+    await act(async () =>
+      page().props.onNavigationStateChange({ url: request.url, canGoBack: true }),
+    );
+    await pressBack();
+    expect(view.navigation.current()).toBe('DeliveryWebview');
+    await act(async () =>
+      page().props.onNavigationStateChange({ url: request.url, canGoBack: false }),
+    );
+    await pressBack();
+    expect(view.navigation.current()).toBe('About');
+  });
+
+  it('keeps the member out of pages of other hosts and opens without an address', async () => {
+    await openPage('DeliveryWebview', { ptCode: 'PTVIMO' }, { mode: 'queue' });
+    const [request] = webViewRecord();
+    expect(request.url).toBe(`${base}PTVIMO/null/order?&note=&deliveryAddressInfo=`);
+    expect(screen.getByText('Delivery Order')).toBeTruthy();
+    const page = screen.container.queryAll((node) => node.type === 'RNCWebView')[0];
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/pay' })).toBe(
+      false,
+    );
+    expect(page.props.onShouldStartLoadWithRequest({ url: `${base}PTVIMO/BR1/payment` })).toBe(
+      true,
+    );
+  });
+
+  it('closes at once from its header', async () => {
+    const view = await openPage('DeliveryWebview', { ptCode: 'PTVIMO', branch_code: 'BR1' });
+    await move(() => fireEvent.press(screen.getByTestId('delivery-webview-close')));
+    expect(view.navigation.current()).toBe('About');
+  });
+});

@@ -1,0 +1,68 @@
+import type { Address } from '@/store/models';
+
+import CheckDistance from './CheckDistance';
+import type { HeldLocation } from './types';
+
+/** A saved address this close to the phone (km) is taken as the default. */
+export const NEAR_ADDRESS_KM = 0.2;
+
+/** The saved addresses near a position, in the answer's order. */
+export const nearAddresses = (
+  addresses: readonly Address[],
+  position: { latitude: number; longitude: number },
+): Address[] =>
+  addresses.filter(
+    (address) =>
+      CheckDistance(
+        position.latitude,
+        position.longitude,
+        address.latitude as number | string | undefined,
+        address.longitude as number | string | undefined,
+        'K',
+      ) < NEAR_ADDRESS_KM,
+  );
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const coordinateOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+export const emptyHeldLocation = (): HeldLocation => ({
+  address: '',
+  addressLabel: '',
+  phoneNumber: '',
+  note: '',
+  longitude: '',
+  latitude: '',
+});
+
+/** A saved address as a screen's held location. */
+export const heldLocationOf = (address: Address): HeldLocation => ({
+  address: textOf(address.address),
+  addressLabel: textOf(address.addressLabel),
+  phoneNumber: textOf(address.phoneNumber),
+  note: textOf(address.note),
+  longitude: coordinateOf(address.longitude),
+  latitude: coordinateOf(address.latitude),
+});
+
+/** Whether a record holds a value under a field (an empty text or none is unset). */
+export const isSet = (record: unknown, field: string): boolean => {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const value = (record as Record<string, unknown>)[field];
+  return value !== undefined && value !== null && value !== '';
+};
+
+/**
+ * The saved address to take as the default: the first one near the phone, unless a default is set
+ * already or, where the screen honours it, a location chosen without saving it.
+ */
+export function nearDefaultAddress(
+  addresses: readonly Address[],
+  position: { latitude: number; longitude: number },
+  state: { setAddress: unknown; defaultAddress: unknown },
+  { honourUnsaved }: { honourUnsaved: boolean },
+): Address | undefined {
+  if (honourUnsaved && isSet(state.setAddress, 'lat')) return undefined;
+  if (isSet(state.defaultAddress, 'longitude')) return undefined;
+  return nearAddresses(addresses, position)[0];
+}

@@ -1,0 +1,2 @@
+export { DeliveryDetail } from './DeliveryDetail';
+export { DeliveryWebview } from './DeliveryWebview';
