@@ -103,7 +103,9 @@ export function ListAddress({ navigation }: RootScreenProps) {
           const text = answer.results?.[0]?.formatted_address;
           setRowText(text ? { kind: 'address', text } : noText);
         } else {
-          setRowText(answer.error_message ? { kind: 'refused', text: answer.error_message } : noText);
+          setRowText(
+            answer.error_message ? { kind: 'refused', text: answer.error_message } : noText,
+          );
         }
       }
       setLoading(false);
@@ -119,7 +121,8 @@ export function ListAddress({ navigation }: RootScreenProps) {
     const result = await fetchAddresses(uuid);
     fetching.current = false;
     if (!mounted.current) return;
-    const list = result.kind === 'ok' && result.status === responseCode.OK ? result.data : undefined;
+    const list =
+      result.kind === 'ok' && result.status === responseCode.OK ? result.data : undefined;
     if (Array.isArray(list) && list.length > 0) {
       setRows(list.map((card) => ({ ...card, first: true })));
       ended.current = list.length < PAGE_SIZE;
@@ -264,7 +267,12 @@ export function ListAddress({ navigation }: RootScreenProps) {
   const openMap = () => {
     const unsaved = setAddress as { lat?: number; lng?: number; loc?: string };
     if (hasUnsavedLat(setAddress)) {
-      navigate(navigation, 'OpenMap', { lat: unsaved.lat, lng: unsaved.lng, loc: unsaved.loc, type });
+      navigate(navigation, 'OpenMap', {
+        lat: unsaved.lat,
+        lng: unsaved.lng,
+        loc: unsaved.loc,
+        type,
+      });
     } else {
       navigate(navigation, 'OpenMap', { ...currentLocation(), type });
     }
@@ -355,6 +363,8 @@ export function ListAddress({ navigation }: RootScreenProps) {
       <Text style={styles.heading}>{t('ListAddress.FAVOURITE_LOCATIONS')}</Text>
       <FlatList
         data={rows}
+        // The cards' marking and taps follow the store and the screen's state.
+        extraData={{ defaultAddress, setAddress, disableButton, listWidth }}
         onLayout={onListLayout}
         keyExtractor={(card) => String(card.id)}
         renderItem={({ item, index }) => (

@@ -121,7 +121,9 @@ export function SetAddress({ navigation }: RootScreenProps) {
     const answer = result.data ?? {};
     if (answer.status === 'OK') {
       const prediction = answer.predictions?.[0];
-      setFound(prediction ? { place_id: prediction.place_id, address: prediction.description } : {});
+      setFound(
+        prediction ? { place_id: prediction.place_id, address: prediction.description } : {},
+      );
     } else if (answer.error_message) {
       showAlert(answer.error_message);
     }
@@ -206,7 +208,9 @@ export function SetAddress({ navigation }: RootScreenProps) {
                 {searching ? (
                   <Text style={fonts.light}>{t('SetAddress.LOADING')}</Text>
                 ) : (
-                  <Text style={fonts.light}>{found?.address ?? t('SetAddress.ADDRESS_NOT_FOUND')}</Text>
+                  <Text style={fonts.light}>
+                    {found?.address ?? t('SetAddress.ADDRESS_NOT_FOUND')}
+                  </Text>
                 )}
               </NativeButton>
               <NativeButton onPress={() => setBoxShown(false)} testID="set-address-found-close">
@@ -233,9 +237,7 @@ export function SetAddress({ navigation }: RootScreenProps) {
             testID="set-address-button"
           >
             <Text style={styles.buttonText}>{t('SetAddress.SET_ADDRESS')}</Text>
-            <View style={styles.spinner}>
-              {busy ? <LoadingInButton visible /> : null}
-            </View>
+            <View style={styles.spinner}>{busy ? <LoadingInButton visible /> : null}</View>
           </NativeButton>
         </View>
       </View>

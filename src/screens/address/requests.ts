@@ -61,7 +61,9 @@ const placeDetailsTemplate = () =>
   `${apiBaseUrl()}googlemaps/place/details/json?place_id=_ID_&fields=formatted_address,geometry,name&key=_APIKEY_` as const;
 
 export const fetchPlaceDetails = (placeId: string) =>
-  send.fetch<PlaceDetailsAnswer>(fillUrl(placeDetailsTemplate(), { _ID_: placeId, _APIKEY_: mapKey }));
+  send.fetch<PlaceDetailsAnswer>(
+    fillUrl(placeDetailsTemplate(), { _ID_: placeId, _APIKEY_: mapKey }),
+  );
 
 /** What the courier check is asked about: the cart and a candidate position. */
 export type CourierQuestion = {
@@ -74,7 +76,13 @@ export type CourierQuestion = {
 };
 
 /** The ordering service's couriers for the cart's outlet and a position. */
-export const checkCouriers = ({ cartHeader, cart, latitude, longitude, deliveryAddress }: CourierQuestion) =>
+export const checkCouriers = ({
+  cartHeader,
+  cart,
+  latitude,
+  longitude,
+  deliveryAddress,
+}: CourierQuestion) =>
   send.direct<CourierOption[]>({
     method: 'POST',
     url: apiEsbUrl() + apiUrl.deliveryCourierEsb,

@@ -95,14 +95,13 @@ export const isDefaultCard = (
  * address), or nothing to show (no answer, another status, no result).
  */
 export type Lookup =
-  | { kind: 'address'; text: string }
-  | { kind: 'refused'; text: string }
-  | { kind: 'none' };
+  { kind: 'address'; text: string } | { kind: 'refused'; text: string } | { kind: 'none' };
 
 export function readLookup(result: Result<GeocodeAnswer>): Lookup {
   if (result.kind !== 'ok' || result.status !== responseCode.OK) return { kind: 'none' };
   const answer = result.data ?? {};
-  if (answer.status === 'REQUEST_DENIED') return { kind: 'refused', text: answer.error_message ?? '' };
+  if (answer.status === 'REQUEST_DENIED')
+    return { kind: 'refused', text: answer.error_message ?? '' };
   const text = answer.results?.[0]?.formatted_address;
   return typeof text === 'string' && text !== '' ? { kind: 'address', text } : { kind: 'none' };
 }
@@ -121,9 +120,11 @@ export function courierVerdict(
   outOfReach: string,
 ): CourierVerdict {
   if (result.kind === 'noAnswer') return { accepted: false };
-  if (result.kind === 'failed') return { accepted: false, message: errMsgReservation({ response: { data: result.data } }) };
+  if (result.kind === 'failed')
+    return { accepted: false, message: errMsgReservation({ response: { data: result.data } }) };
   const first = Array.isArray(result.data) ? result.data[0] : undefined;
-  const distance = Number(first?.distance);
+  const given = first?.distance;
+  const distance = given === null || given === undefined || given === '' ? NaN : Number(given);
   if (result.status === responseCode.OK && first !== undefined && distance < below) {
     return { accepted: true };
   }

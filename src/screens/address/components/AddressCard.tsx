@@ -25,7 +25,15 @@ type Props = {
 const orDash = (text: string | undefined | null) => (text ? text : '-');
 
 /** One saved address; swiped to the left it uncovers its delete button. */
-export function AddressCard({ card, width, isDefault, disabled, onPress, onEdit, onDelete }: Props) {
+export function AddressCard({
+  card,
+  width,
+  isDefault,
+  disabled,
+  onPress,
+  onEdit,
+  onDelete,
+}: Props) {
   const { t } = useTranslation();
   const accent = isDefault ? mainColor : colors.grey[400];
   const testID = `address-card-${card.id}`;

@@ -26,7 +26,13 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { getCurrentLocation } from '@/utils/location';
 
 import { handedText, noText, shownText, usableText, type PlaceText } from '../placeText';
-import { addAddress, deleteAddress, fetchPlaceDetails, lookUpAddress, updateAddress } from '../requests';
+import {
+  addAddress,
+  deleteAddress,
+  fetchPlaceDetails,
+  lookUpAddress,
+  updateAddress,
+} from '../requests';
 import {
   PHONE_MAX_LENGTH,
   addressBody,
@@ -72,7 +78,8 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const { t } = useTranslation();
   const edit = mode === 'edit';
   const section = edit ? 'EditAddress' : 'SaveAddress';
-  const params = (useRouteParams<'SaveAddress' | 'EditAddress'>() ?? {}) as Partial<SavedAddress> & {
+  const params = (useRouteParams<'SaveAddress' | 'EditAddress'>() ??
+    {}) as Partial<SavedAddress> & {
     lat?: number;
     lng?: number;
     loc?: string;
@@ -246,7 +253,9 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
 
   const onFieldFocus = (name: FieldName) => {
     setFocused(name);
-    later(scrollDelayMs(), () => scroll.current?.scrollTo({ y: fieldOffsets[name], animated: true }));
+    later(scrollDelayMs(), () =>
+      scroll.current?.scrollTo({ y: fieldOffsets[name], animated: true }),
+    );
   };
 
   const failed = (key: 'ERROR_SOMETHING_WRONG', answered: boolean) => {
@@ -338,22 +347,21 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   };
 
   const askDelete = () =>
-    showAlert(t('EditAddress.CONFIRM_DELETE'), t('EditAddress.ARE_YOU_SURE_TO_DELETE_THIS_ADDRESS'), [
-      { text: t('EditAddress.NO'), style: 'cancel' },
-      { text: t('EditAddress.YES'), onPress: () => void remove() },
-    ]);
+    showAlert(
+      t('EditAddress.CONFIRM_DELETE'),
+      t('EditAddress.ARE_YOU_SURE_TO_DELETE_THIS_ADDRESS'),
+      [
+        { text: t('EditAddress.NO'), style: 'cancel' },
+        { text: t('EditAddress.YES'), onPress: () => void remove() },
+      ],
+    );
 
   const enabled = canSave({ label, recipient, phone: phone.text, busy });
   const text = shownText(place);
   const border = (name: FieldName) => ({
     borderColor: focused === name ? mainColor : colors.grey[250],
   });
-  const required = (
-    <Text style={styles.required}>
-      {' '}
-      {t(`${section}.REQUIRED`)}
-    </Text>
-  );
+  const required = <Text style={styles.required}> {t(`${section}.REQUIRED`)}</Text>;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`address-form-${mode}`}>
