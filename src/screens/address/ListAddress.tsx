@@ -252,7 +252,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
 
   const confirmSave = () => {
     setSavePrompt(false);
-    if (isSkipSignup()) {
+    if (isSkipSignup() || !getUserUuid()) {
       navigate(navigation, 'OnBoarding');
       return;
     }

@@ -11,6 +11,7 @@ import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { alertRecord } from '@/platform/alert';
+import { setSignupMethod } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 import { setCartHeader } from '@/store';
 
@@ -60,6 +61,7 @@ async function openOver<R extends RouteName>(
   options: { guest?: boolean } = {},
 ) {
   const view = await renderScreen(below, options.guest ? {} : { member });
+  if (options.guest) setSignupMethod('SKIP');
   view.store.dispatch(
     setCartHeader({ branch: thamrinBranch.branch, token: thamrinBranch.token, outletId: 'THM' }),
   );
@@ -148,7 +150,7 @@ describe('the address list', () => {
 
   test('for the order summary a card passes the courier check under 15 or is refused', async () => {
     const view = await openList('summaryOrder');
-    view.store.dispatch({ type: 'SET_CART', cart: [{ menuID: 7, qty: 2 }] });
+    await act(async () => view.store.dispatch({ type: 'SET_CART', cart: [{ menuID: 7, qty: 2 }] }));
     await press(`address-card-${parents.id}`);
     await waitFor(() => expect(messages()).toContain('Sorry, Outlet is out of reach'));
     expect(stackNames()).toEqual(['SummaryOrder', 'ListAddress']);
@@ -417,10 +419,17 @@ describe('the address form', () => {
 
   test("the maps service's refusal after a move is shown but not saved", async () => {
     const view = await openEditForm();
-    await act(async () => {
-      globalThis.__vimo__?.mapView.moveTo(-5.7, 106.6);
-      await new Promise((resolve) => setTimeout(resolve, 2300));
-    });
+    // The member drags the map to where the maps service refuses lookups.
+    const region = {
+      latitude: -5.7,
+      longitude: 106.6,
+      latitudeDelta: 0.004,
+      longitudeDelta: 0.001,
+    };
+    const map = screen.getByTestId('address-form-map');
+    await fireEvent(map, 'regionChange', region);
+    await fireEvent(map, 'regionChangeComplete', region);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
     await waitFor(() =>
       expect(screen.getByTestId('address-form-address')).toHaveTextContent(/not authorized/),
     );

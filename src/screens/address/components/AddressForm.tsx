@@ -364,7 +364,11 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const required = <Text style={styles.required}> {t(`${section}.REQUIRED`)}</Text>;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={`address-form-${mode}`}>
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID={`address-form-screen-${mode}`}
+    >
       <AddressHeader
         title={edit ? t('EditAddress.CHANGE_ADDRESS') : t('SaveAddress.SAVE_LOCATION')}
         onBack={() => navigation.goBack()}
