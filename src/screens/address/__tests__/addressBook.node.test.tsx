@@ -6,7 +6,6 @@ import { savedAddresses, thamrinBranch } from '../../../../dev-services/fixtures
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { places } from '../../../../dev-services/fixtures/places';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { services } from '../../../../jest/services';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -202,7 +201,7 @@ describe('the address list', () => {
     expect(stackNames()).toEqual(['SummaryOrder', 'OpenMap']);
   });
 
-  test('deleting the default: cleared and refetched here, kept as a position for the order summary', async () => {
+  test('deleting the default clears it and fetches the list again', async () => {
     const view = await openList();
     await act(async () =>
       view.store.dispatch({ type: 'SET_DEFAULT_ADDRESS', defaultAddress: office }),
@@ -211,8 +210,9 @@ describe('the address list', () => {
     await waitFor(() => expect(screen.queryByTestId(`address-card-${office.id}`)).toBeNull());
     await waitFor(() => screen.getByTestId(`address-card-${parents.id}`));
     expect(view.state().defaultAddress).toEqual({});
+  });
 
-    await services.reset();
+  test('deleting the default for the order summary keeps its position there', async () => {
     const summary = await openList('summaryOrder');
     await act(async () =>
       summary.store.dispatch({ type: 'SET_DEFAULT_ADDRESS', defaultAddress: office }),
