@@ -50,6 +50,7 @@ export function OpenMap({ navigation }: RootScreenProps) {
   const [busy, setBusy] = useState(false);
   const [shown, setShown] = useState(false);
   const first = useRef(false);
+  const checking = useRef(false);
   const map = useRef<MapViewHandle>(null);
   const mounted = useRef(true);
   useEffect(
@@ -127,8 +128,12 @@ export function OpenMap({ navigation }: RootScreenProps) {
         });
         return;
       case SUMMARY_ORDER: {
+        // A second press while the check runs sends nothing more.
+        if (checking.current) return;
+        checking.current = true;
         const outOfReach = t('OpenMap.SORRY_OUTLET_OUT_OF_REACH');
         const verdict = courierVerdict(await courierCheck(lat, lng), MAP_COURIER_LIMIT, outOfReach);
+        checking.current = false;
         if (!mounted.current) return;
         if (verdict.accepted) {
           actions.setAddressWithourSave({ lat, lng, loc });
