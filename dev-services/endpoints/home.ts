@@ -1,4 +1,4 @@
-import { defaultAddresses, tierGiveaways } from '../fixtures/home';
+import { tierGiveaways } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
 import {
   endpoint,
@@ -7,7 +7,6 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
-import type { Address } from '../../src/store/models';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 
@@ -29,14 +28,6 @@ export const homeEndpoints: Endpoint[] = [
     method: 'POST',
     answer: useAllCoupons,
   },
-  endpoint('GetDefaultUserAddress', {
-    via: 'fetchEncryptionHash',
-    answer: ({ params }): EndpointAnswer<Address> => {
-      if (!memberByUuid(params.UUID)) return notFound;
-      const address = defaultAddresses[params.UUID];
-      return address ? { body: address } : { status: 204 };
-    },
-  }),
   endpoint('tierGiveawayCouponRecord', {
     via: 'fetch',
     answer: ({ params }): EndpointAnswer<Record<string, unknown>> => {

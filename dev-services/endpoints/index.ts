@@ -5,6 +5,7 @@ import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
+import { addressEndpoints } from './address';
 import { checkInEndpoints } from './checkin';
 import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
@@ -46,4 +47,5 @@ export const endpoints: Endpoint[] = [
   ...accountStepEndpoints,
   ...homeEndpoints,
   ...deliveryEndpoints,
+  ...addressEndpoints,
 ];

@@ -1,4 +1,5 @@
 import type { PlacePrediction } from '../../src/components/ModalReusable/types';
+import { refusedLookupArea, refusedLookupMessage } from '../fixtures/address';
 import { places, type Place } from '../fixtures/places';
 import type { Endpoint } from '../protocol/endpoint';
 
@@ -41,6 +42,13 @@ function nearest(address: string | undefined): Place | undefined {
   return [...places].sort((a, b) => distance(a) - distance(b))[0];
 }
 
+/** Whether a "lat,lng" text lies where the proxy refuses reverse lookups. */
+function inRefusedArea(address: string | undefined): boolean {
+  const [lat, lng] = (address ?? '').split(',').map(Number);
+  const { south, north, west, east } = refusedLookupArea;
+  return lat >= south && lat <= north && lng >= west && lng <= east;
+}
+
 type Operation = { path: string; answer: (query: Query) => unknown };
 
 const operations: Operation[] = [
@@ -75,6 +83,9 @@ const operations: Operation[] = [
   {
     path: 'googlemaps/geocode/json',
     answer(query) {
+      if (inRefusedArea(query.address)) {
+        return { results: [], status: 'REQUEST_DENIED', error_message: refusedLookupMessage };
+      }
       const place = nearest(query.address);
       if (!place) return { results: [], status: 'ZERO_RESULTS' };
       return {

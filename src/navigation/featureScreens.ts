@@ -11,6 +11,8 @@ export const loadScannerScreens = () => import('@/screens/scanner');
 export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
 /** The dine-in check-in's screens share their rows, bars and summary: one module for all. */
 export const loadCheckInScreens = () => import('@/screens/checkin');
+/** The address book's screens share their form, map and requests: one module for all. */
+export const loadAddressScreens = () => import('@/screens/address');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
 /** The screens of the member's own coupons share the user-coupon card: one module for them. */
@@ -164,4 +166,10 @@ export const featureScreens: FeatureScreens = {
   DeliveryWebview: lazyScreen(() =>
     loadDeliveryPageScreens().then((module) => module.DeliveryWebview as RootScreen),
   ),
+  ListAddress: lazyScreen(() => loadAddressScreens().then((module) => module.ListAddress)),
+  SearchAddress: lazyScreen(() => loadAddressScreens().then((module) => module.SearchAddress)),
+  SaveAddress: lazyScreen(() => loadAddressScreens().then((module) => module.SaveAddress)),
+  EditAddress: lazyScreen(() => loadAddressScreens().then((module) => module.EditAddress)),
+  OpenMap: lazyScreen(() => loadAddressScreens().then((module) => module.OpenMap)),
+  SetAddress: lazyScreen(() => loadAddressScreens().then((module) => module.SetAddress)),
 };

@@ -79,6 +79,32 @@ export function navigate(navigation: Handle, route: unknown, params?: RouteParam
   navigation!.dispatch(navigateAction(route, params));
 }
 
+/** A screen's handle that can also read its stack. */
+export type StackHandle = NavigationHandle & {
+  getState(): { routes: readonly { name: string }[] };
+};
+
+/**
+ * Goes to a route like `navigate`, but when the route already lies in the stack it returns to that
+ * entry: the screens above it close and the given parameters are merged into the entry's, keys not
+ * given keeping their values. Forms that hand a result back to the screen below use it.
+ */
+export function navigateReturning<Name extends RouteName>(
+  navigation: StackHandle | null | undefined,
+  route: Name,
+  ...params: ParamArgs<Name>
+): void {
+  if (!navigation) return;
+  const inStack = navigation.getState().routes.some((entry) => entry.name === route);
+  if (!inStack) {
+    navigate(navigation, route as NavigableName, ...(params as ParamArgs<NavigableName>));
+    return;
+  }
+  sendEvent(SCREEN_TIME, { screenName: route });
+  crashReporter.log('ScreenView ' + route);
+  navigation.dispatch(StackActions.popTo(route, { ...(params[0] ?? {}) }, { merge: true }));
+}
+
 export function replace<Name extends RouteName>(
   navigation: Handle,
   route: Name,

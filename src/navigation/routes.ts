@@ -7,6 +7,7 @@ import type {
   SignupRouteParams,
   SignupStepRouteParams,
 } from '@/screens/account/types';
+import type { AddressRouteParams } from '@/screens/address/types';
 import type { CheckInRouteParams } from '@/screens/checkin/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
@@ -201,7 +202,8 @@ type DeclaredParams = StartRouteParams &
   LoginRouteParams &
   CheckInRouteParams &
   PhoneVerificationRouteParams &
-  SignupStepRouteParams;
+  SignupStepRouteParams &
+  AddressRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

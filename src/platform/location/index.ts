@@ -73,9 +73,11 @@ export function getCurrentPosition({
     Location.getCurrentPositionAsync({
       accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
     }).then(
-      ({ coords }) => {
+      (position: Location.LocationObject | undefined) => {
         clearTimeout(timer);
-        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+        // A platform that answers without a position has failed, as one that rejects.
+        if (!position?.coords) reject(new Error('The platform gave no position'));
+        else resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
       },
       (error: unknown) => {
         clearTimeout(timer);

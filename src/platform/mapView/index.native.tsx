@@ -30,7 +30,8 @@ export function MapSurface({ markers = [], ref, ...props }: MapViewProps) {
       minZoomLevel={props.minZoomLevel}
       maxZoomLevel={props.maxZoomLevel}
       zoomEnabled
-      zoomControlEnabled={false}
+      zoomControlEnabled={props.zoomControls === true}
+      mapType={props.mapType ?? 'standard'}
       onMapReady={() => props.onMapReady?.()}
       onRegionChangeStart={(region) => props.onRegionChangeStart?.(region)}
       onRegionChange={(region) => props.onRegionChange?.(region)}

@@ -9,7 +9,7 @@ export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 export type MapMarker = { id: string; coordinate: LatLng; title?: string };
 
 /**
- * A map with markers; the member pans and zooms it (no zoom buttons). Each move of the visible
+ * A map with markers; the member pans and zooms it. Each move of the visible
  * area reports, in this order: `onRegionChangeStart` once, `onRegionChange` for every step, and
  * `onRegionChangeComplete` once it comes to rest.
  */
@@ -19,6 +19,10 @@ export type MapViewProps = {
   minZoomLevel?: number;
   maxZoomLevel?: number;
   markers?: MapMarker[];
+  /** The look of the map; standard unless given. */
+  mapType?: 'standard' | 'terrain';
+  /** Android's zoom buttons; hidden unless asked for. */
+  zoomControls?: boolean;
   onMapReady?: () => void;
   onRegionChangeStart?: (region: Region) => void;
   onRegionChange?: (region: Region) => void;

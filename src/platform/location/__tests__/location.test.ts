@@ -100,4 +100,10 @@ describe('current position', () => {
     expo.getCurrentPositionAsync.mockRejectedValue(new Error('Location permission not granted'));
     await expect(getCurrentLocation()).resolves.toEqual({ latitude: 0, longitude: 0 });
   });
+
+  it('gives 0, 0 at once when the platform answers without a position', async () => {
+    expo.getCurrentPositionAsync.mockResolvedValue(undefined as never);
+    await expect(getCurrentPosition({ timeoutMs: 60_000 })).rejects.toThrow('no position');
+    await expect(getCurrentLocation()).resolves.toEqual({ latitude: 0, longitude: 0 });
+  });
 });

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
+
+import { shownPhone } from '../rules';
+import type { SavedAddress } from '../types';
+
+/** How far a card slides to uncover its delete button. */
+export const DELETE_WIDTH = 75;
+
+type Props = {
+  card: SavedAddress;
+  width: number;
+  isDefault: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+const orDash = (text: string | undefined | null) => (text ? text : '-');
+
+/** One saved address; swiped to the left it uncovers its delete button. */
+export function AddressCard({
+  card,
+  width,
+  isDefault,
+  disabled,
+  onPress,
+  onEdit,
+  onDelete,
+}: Props) {
+  const { t } = useTranslation();
+  const accent = isDefault ? mainColor : colors.grey[400];
+  const testID = `address-card-${card.id}`;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      snapToOffsets={[0, DELETE_WIDTH]}
+      decelerationRate="fast"
+      style={{ width }}
+    >
+      <NativeButton
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.card, { width: width - 2 * spacing.lg, borderColor: accent }]}
+        testID={testID}
+        accessibilityState={{ selected: isDefault }}
+      >
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <View style={[styles.chip, { backgroundColor: accent }]}>
+              <Text style={styles.chipText}>{orDash(card.addressLabel)}</Text>
+            </View>
+            <Text style={styles.recipient} numberOfLines={1}>
+              {orDash(card.recepientName)}
+            </Text>
+          </View>
+          <Text style={styles.line}>{orDash(card.address)}</Text>
+          <Text style={styles.line}>{card.phoneNumber ? shownPhone(card.phoneNumber) : '-'}</Text>
+        </View>
+        <NativeButton onPress={onEdit} style={styles.edit} testID={`${testID}-edit`}>
+          <Text style={styles.editText}>{t('ListAddress.EDIT')}</Text>
+        </NativeButton>
+      </NativeButton>
+      <NativeButton onPress={onDelete} style={styles.delete} testID={`${testID}-delete`}>
+        <Ionicons name="trash-outline" size={20} color={colors.white} />
+        <Text style={styles.deleteText}>{t('ListAddress.DELETE')}</Text>
+      </NativeButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.xs,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
+  chip: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 2 },
+  chipText: { ...fonts.bold, fontSize: fonts.size.fs12, color: colors.white },
+  recipient: { ...fonts.bold, marginLeft: spacing.xs, flexShrink: 1 },
+  line: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },
+  edit: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  editText: { ...fonts.bold, color: mainColor },
+  delete: {
+    width: DELETE_WIDTH,
+    marginVertical: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: mainColor,
+    borderRadius: 8,
+  },
+  deleteText: { ...fonts.bold, fontSize: fonts.size.fs12, color: colors.white },
+});

@@ -1,0 +1,100 @@
+import { placeSearchUrl } from '@/components/ModalReusable/placeSearch';
+import type { PlacePrediction } from '@/components/ModalReusable/types';
+import { send } from '@/services/api';
+import { apiUrl, fillUrl } from '@/services/apiUrl';
+import { apiBaseUrl, apiEsbUrl, mapKey } from '@/services/globals';
+import type { CartHeader, CartLine } from '@/store/models';
+
+import type {
+  AddressBody,
+  CourierOption,
+  GeocodeAnswer,
+  PlaceDetailsAnswer,
+  SavedAddress,
+} from './types';
+
+type Id = string | number;
+
+export const fetchAddresses = (uuid: string) =>
+  send.fetchEncryptionHash<SavedAddress[]>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }));
+
+export const addAddress = (uuid: string, body: AddressBody) =>
+  send.post<unknown>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }), body);
+
+/** The signature covers the body's JSON text, so its keys keep the order of `AddressBody`. */
+export const updateAddress = (uuid: string, id: Id, body: AddressBody) =>
+  send.putEncryptionHash<unknown>(
+    fillUrl(apiUrl.updateUserAddress, { _UUID_: uuid, _ID_: id }),
+    body,
+  );
+
+export const deleteAddress = (uuid: string, id: Id) =>
+  send.deleteRequestEncryptionHash<unknown>(
+    fillUrl(apiUrl.DeleteUserAddress, { _UUID_: uuid, _ID_: id }),
+    null,
+  );
+
+export const makeDefaultAddress = (uuid: string, id: Id) =>
+  send.putEncryptionHash<unknown>(
+    fillUrl(apiUrl.SetDefaultUserAddress, { _UUID_: uuid, _ID_: id }),
+    null,
+  );
+
+export const lookUpAddress = (latitude: number, longitude: number) =>
+  send.fetch<GeocodeAnswer>(
+    fillUrl(apiUrl.googleapisUrl, {
+      _LATITUDE_: latitude,
+      _LONGITUDE_: longitude,
+      _APIKEY_: mapKey,
+    }),
+  );
+
+type PlaceSearchAnswer = {
+  status?: string;
+  error_message?: string;
+  predictions?: PlacePrediction[];
+};
+
+export const searchPlace = (text: string) => send.fetch<PlaceSearchAnswer>(placeSearchUrl(text));
+
+const placeDetailsTemplate = () =>
+  `${apiBaseUrl()}googlemaps/place/details/json?place_id=_ID_&fields=formatted_address,geometry,name&key=_APIKEY_` as const;
+
+export const fetchPlaceDetails = (placeId: string) =>
+  send.fetch<PlaceDetailsAnswer>(
+    fillUrl(placeDetailsTemplate(), { _ID_: placeId, _APIKEY_: mapKey }),
+  );
+
+/** What the courier check is asked about: the cart and a candidate position. */
+export type CourierQuestion = {
+  cartHeader: CartHeader;
+  cart: CartLine[];
+  latitude: number;
+  longitude: number;
+  /** The place search sends the place's text too. */
+  deliveryAddress?: string;
+};
+
+/** The ordering service's couriers for the cart's outlet and a position. */
+export const checkCouriers = ({
+  cartHeader,
+  cart,
+  latitude,
+  longitude,
+  deliveryAddress,
+}: CourierQuestion) =>
+  send.direct<CourierOption[]>({
+    method: 'POST',
+    url: apiEsbUrl() + apiUrl.deliveryCourierEsb,
+    headers: {
+      'Data-Branch': String(cartHeader.branch ?? ''),
+      Authorization: 'Bearer ' + String(cartHeader.token ?? ''),
+    },
+    body: {
+      ...cartHeader,
+      salesMenus: cart,
+      longitude,
+      latitude,
+      ...(deliveryAddress === undefined ? {} : { deliveryAddress }),
+    },
+  });

@@ -1,0 +1,89 @@
+/** A saved delivery address as the main API takes and returns it. */
+export type SavedAddress = {
+  id: string | number;
+  /** The owner, as the list returns it. */
+  userId?: string | number;
+  /** The address line. */
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  addressLabel?: string;
+  /** Spelt so on the wire. */
+  recepientName?: string;
+  /** "62" followed by the national number. */
+  phoneNumber?: string;
+  note?: string | null;
+  /** Set on every card of the list, so the record handed on carries it. */
+  first?: boolean;
+};
+
+/** The body of the add and update requests; its keys go out in this order, which the update signs. */
+export type AddressBody = {
+  address: string;
+  longitude: number;
+  latitude: number;
+  addressLabel: string;
+  recepientName: string;
+  phoneNumber: string;
+  note: string | null;
+};
+
+/** A delivery position used without saving it, kept in the store's `setAddress`. */
+export type UnsavedLocation = { lat: number; lng: number; loc: string };
+
+/** The record the location-without-saving screen keeps in `setAddress`, shaped like an address. */
+export type PinnedAddress = {
+  address: string;
+  longitude: number;
+  latitude: number;
+  recepientName?: string;
+  phoneNumber?: string;
+};
+
+/** One courier the ordering service offers for a position; only the first one's distance is read. */
+export type CourierOption = { distance?: number | string; [field: string]: unknown };
+
+/** The maps proxy's reverse lookup. */
+export type GeocodeAnswer = {
+  status?: string;
+  error_message?: string;
+  results?: { formatted_address?: string }[];
+};
+
+/** The maps proxy's place details. */
+export type PlaceDetailsAnswer = {
+  status?: string;
+  error_message?: string;
+  result?: { formatted_address?: string; geometry?: { location?: { lat?: number; lng?: number } } };
+};
+
+/** `type` "summaryOrder" puts the address screens into the order summary's mode. */
+export const SUMMARY_ORDER = 'summaryOrder';
+
+export type AddressModeParams = { type?: string };
+
+/** A position and its address text, handed from screen to screen. */
+export type PositionParams = { lat?: number; lng?: number; loc?: string; first?: boolean };
+
+export type EditAddressParams = Partial<SavedAddress> & {
+  /** "summaryOrder" from the order summary's list; "OpenMap" when the map picker returns. */
+  type?: string;
+};
+
+export type OpenMapParams = PositionParams & {
+  /** "save", "edit", "summaryOrder" or anything else (delivery area). */
+  type?: string;
+  addressLabel?: string;
+  phoneNumber?: string;
+  recepientName?: string;
+  note?: string | null;
+};
+
+export type AddressRouteParams = {
+  ListAddress: AddressModeParams | undefined;
+  SearchAddress: AddressModeParams | undefined;
+  SaveAddress: PositionParams | undefined;
+  EditAddress: EditAddressParams | undefined;
+  OpenMap: OpenMapParams | undefined;
+  SetAddress: PositionParams | undefined;
+};
