@@ -197,9 +197,10 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
       return;
     }
     const result = await fetchSavedAddresses(uuid);
-    if (!alive.current || result.kind !== 'ok' || !Array.isArray(result.data)) return;
-    const addresses = result.data;
-    if (result.status === responseCode.OK && addresses.length > 0) {
+    if (!alive.current) return;
+    // Without the saved addresses (a failed or empty answer) the outlets near the phone still show.
+    const addresses = result.kind === 'ok' && Array.isArray(result.data) ? result.data : [];
+    if (result.kind === 'ok' && result.status === responseCode.OK && addresses.length > 0) {
       const near = nearDefaultAddress(addresses, position, store.getState().default, {
         honourUnsaved: true,
       });
@@ -207,10 +208,8 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
         actions.setDefaultAddress(near);
         held.current = heldLocationOf(addresses[0]);
       }
-      await findOutlets();
-    } else if (addresses.length === 0) {
-      await findOutlets();
     }
+    await findOutlets();
   }, [actions, findOutlets, store]);
 
   useFocusEffect(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { jakarta, jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
+import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { alertRecord } from '@/platform/alert';
@@ -125,6 +126,24 @@ describe('Explore', () => {
     await waitFor(() => expect(address()).toHaveTextContent('Location Not Found'));
     expect(cards()).toHaveLength(5);
   });
+
+  it.each([
+    ['answered', undefined],
+    ['refused', 'serverError'],
+  ] as const)(
+    "a member's saved addresses %s: the outlets near the phone are listed either way",
+    async (_, fault) => {
+      const view = await renderScreen('DeliveryNearOutlets', {
+        member: { user: demoMembers[0].user },
+      });
+      if (fault) await view.standIn.setFault({ name: fault, key: 'UsersAddress' });
+      await waitFor(() => expect(screen.getByTestId('delivery-outlet-list')).toBeTruthy(), {
+        timeout: 5000,
+      });
+      expect(await services.lastRequest('UsersAddress')).toBeDefined();
+      expect(cards()).toHaveLength(5);
+    },
+  );
 
   it('with no mode chosen underlines neither tab, lets every outlet pass, and says "My location"', async () => {
     const view = await openExplore();
