@@ -6,6 +6,7 @@ import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
 import { checkInEndpoints } from './checkin';
 import { diagnosticsEndpoints } from './diagnostics';
+import { historyEndpoints } from './history';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
@@ -40,4 +41,5 @@ export const endpoints: Endpoint[] = [
   ...pointTransferEndpoints,
   ...checkInEndpoints,
   ...accountVerificationEndpoints,
+  ...historyEndpoints,
 ];

@@ -11,6 +11,8 @@ export const loadScannerScreens = () => import('@/screens/scanner');
 export const loadPointTransferScreens = () => import('@/screens/membership/pointTransfer');
 /** The dine-in check-in's screens share their rows, bars and summary: one module for all. */
 export const loadCheckInScreens = () => import('@/screens/checkin');
+/** The transaction history's tabs, lists, cards and receipt share their rows: one module. */
+export const loadHistoryScreens = () => import('@/screens/history');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
 
@@ -116,5 +118,18 @@ export const featureScreens: FeatureScreens = {
   ),
   MigrationPhoneVerification: lazyScreen(() =>
     loadMigrationScreens().then((module) => module.MigrationPhoneVerification),
+  ),
+  TransactionQRScanner: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.TransactionQRScanner),
+  ),
+  HistoryTabTransaction: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryTabTransaction),
+  ),
+  HistoryTransactionList: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryTransactionList),
+  ),
+  MainTabHistory: lazyScreen(() => loadHistoryScreens().then((module) => module.MainTabHistory)),
+  HistoryTransactionDetail: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryDetail),
   ),
 };
