@@ -5,6 +5,7 @@ import { accountPasswordEndpoints } from './account-password';
 import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
 import { checkInEndpoints } from './checkin';
+import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
 import { historyEndpoints } from './history';
 import { mapsEndpoints } from './maps';
@@ -41,5 +42,6 @@ export const endpoints: Endpoint[] = [
   ...pointTransferEndpoints,
   ...checkInEndpoints,
   ...accountVerificationEndpoints,
+  ...accountStepEndpoints,
   ...historyEndpoints,
 ];

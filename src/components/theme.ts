@@ -52,6 +52,8 @@ export const colors = {
   backdrop: 'rgba(0,0,0, 0.8)',
   /** The lighter backdrop of a notice that closes a finished task. */
   backdropLight: 'rgba(0,0,0,0.7)',
+  /** The darker screen behind a tutorial overlay. */
+  tutorialBackdrop: 'rgba(0,0,0,0.85)',
   /** The background of a toast. */
   toast: 'rgba(36,36,36,0.9)',
   whatsAppGreen: '#128C7E',

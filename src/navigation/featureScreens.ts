@@ -119,6 +119,21 @@ export const featureScreens: FeatureScreens = {
   MigrationPhoneVerification: lazyScreen(() =>
     loadMigrationScreens().then((module) => module.MigrationPhoneVerification),
   ),
+  SignupChoose: lazyScreen(() =>
+    import('@/screens/account/SignupChoose').then((module) => module.SignupChoose),
+  ),
+  SignupName: lazyScreen(() =>
+    import('@/screens/account/SignupName').then((module) => module.SignupName),
+  ),
+  SignupPhoneNumber: lazyScreen(() =>
+    import('@/screens/account/SignupPhoneNumber').then((module) => module.SignupPhoneNumber),
+  ),
+  SignupBio: lazyScreen(() =>
+    import('@/screens/account/SignupBio').then((module) => module.SignupBio),
+  ),
+  SignupSuccess: lazyScreen(() =>
+    import('@/screens/account/SignupSuccess').then((module) => module.SignupSuccess),
+  ),
   TransactionQRScanner: lazyScreen(() =>
     loadCheckInScreens().then((module) => module.TransactionQRScanner),
   ),

@@ -5,6 +5,7 @@ import type {
   PhoneSignInRouteParams,
   PhoneVerificationRouteParams,
   SignupRouteParams,
+  SignupStepRouteParams,
 } from '@/screens/account/types';
 import type { CheckInRouteParams } from '@/screens/checkin/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
@@ -201,6 +202,7 @@ type DeclaredParams = StartRouteParams &
   LoginRouteParams &
   CheckInRouteParams &
   PhoneVerificationRouteParams &
+  SignupStepRouteParams &
   HistoryRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;

@@ -272,3 +272,22 @@ export type PhoneVerificationRouteParams = {
   MigrationEmailVerification: MigrationParams;
   MigrationPhoneVerification: MigrationParams;
 };
+
+/** Each step of the step-by-step sign-up fills one more field of this record and hands it on. */
+/** The record the steps fill; a migrated member's carries `phone: null` (the number is asked again). */
+export type SignupStepUser = Omit<User, 'phone'> & { phone?: string | null };
+
+export type SignupStepParams = { user: SignupStepUser };
+
+export type SignupSuccessParams = {
+  /** How many welcome coupons the page announces. */
+  welcomeBundleCount?: number | string;
+};
+
+export type SignupStepRouteParams = {
+  SignupChoose: undefined;
+  SignupName: SignupStepParams;
+  SignupPhoneNumber: SignupStepParams;
+  SignupBio: SignupStepParams;
+  SignupSuccess: SignupSuccessParams | undefined;
+};

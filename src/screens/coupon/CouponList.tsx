@@ -3,10 +3,10 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { colors, dimensions, responsiveHeight } from '@/components/theme';
+import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
-import { getShowTutorial, setShowTutorial } from '@/services/globals';
 
-import { CouponBrandFilter, ListCard, TutorialModalFive } from './components';
+import { CouponBrandFilter, ListCard } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
 import type { CatalogueCoupon } from './types';
 
@@ -17,12 +17,11 @@ const cardWidth = dimensions.fullWidth / 1.1;
  * change of brands starts over at page 0 and drops any answer to a request made before it.
  */
 export function CouponList({ navigation }: RootScreenProps) {
-  const [showTutorialAtOpening] = useState(getShowTutorial);
-  const [loading, setLoading] = useState(!showTutorialAtOpening);
+  const tutorial = useCouponTutorialHost();
+  // A host that shows the tutorial stops its loading indicator.
+  const [loading, setLoading] = useState(!tutorial.shownAtOpening);
   const [noMoreList, setNoMoreList] = useState(false);
   const [coupons, setCoupons] = useState<CatalogueCoupon[]>([]);
-  const [tutorialVisible, setTutorialVisible] = useState(showTutorialAtOpening);
-  const [tutorialTop, setTutorialTop] = useState(0);
 
   const book = useRef({
     fetching: false,
@@ -34,7 +33,6 @@ export function CouponList({ navigation }: RootScreenProps) {
     filter: 0,
     mounted: true,
   });
-  const marker = useRef<View>(null);
 
   const requestPage = useCallback(async () => {
     const current = book.current;
@@ -86,21 +84,9 @@ export function CouponList({ navigation }: RootScreenProps) {
     [requestPage],
   );
 
-  const dismissTutorial = () => {
-    setShowTutorial(false);
-    setTutorialVisible(false);
-  };
-
   return (
     <View style={[styles.screen, Platform.OS !== 'android' && styles.iosTop]} testID="coupon-list">
-      <View
-        ref={marker}
-        onLayout={() =>
-          marker.current?.measure((_x, _y, _width, _height, _pageX, pageY) =>
-            setTutorialTop(pageY ?? 0),
-          )
-        }
-      />
+      <View {...tutorial.marker} />
       <FlatList
         data={coupons}
         keyExtractor={(coupon) => String(coupon.id)}
@@ -130,7 +116,7 @@ export function CouponList({ navigation }: RootScreenProps) {
       <View style={styles.filter} pointerEvents="box-none">
         <CouponBrandFilter applyFilter={applyFilter} />
       </View>
-      <TutorialModalFive visible={tutorialVisible} top={tutorialTop} dismiss={dismissTutorial} />
+      <TutorialModalFive visible={tutorial.visible} top={tutorial.top} dismiss={tutorial.dismiss} />
     </View>
   );
 }

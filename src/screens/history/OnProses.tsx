@@ -4,14 +4,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { TutorialModalDeliveryThree, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { getTutorial, setTutorial } from '@/services/storage';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { ListCardOnProcess } from './components';
-import { DeliveryTutorialThreeHost } from './DeliveryTutorialThreeHost';
 import { fetchOrdersInProgress, fetchTransactionPage } from './requests';
 import type { InProgressRow, OrderHistoryItem, TransactionHistoryItem } from './types';
 
@@ -28,10 +27,9 @@ export function OnProses({ navigation }: { navigation: NavigationHandle }) {
   const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<OrderHistoryItem[]>([]);
   const [waiting, setWaiting] = useState<TransactionHistoryItem[]>([]);
-  const [tutorialVisible, setTutorialVisible] = useState(false);
-  const [tutorialTop, setTutorialTop] = useState(0);
   const mounted = useRef(true);
-  const container = useRef<View>(null);
+  // While the delivery tutorial is not done, its third step stands over the list.
+  const tutorial = useStoredTutorial('delivery', { onShow: () => setLoading(false) });
 
   const loadOrders = useCallback(async () => {
     const result = await fetchOrdersInProgress(getUserUuid() ?? '');
@@ -56,11 +54,6 @@ export function OnProses({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     mounted.current = true;
-    void getTutorial().then((mark) => {
-      if (!mounted.current || mark) return;
-      setLoading(false);
-      setTutorialVisible(true);
-    });
     const cancel = afterInteractions(() => {
       void loadOrders();
       void loadWaiting();
@@ -79,16 +72,7 @@ export function OnProses({ navigation }: { navigation: NavigationHandle }) {
   const rows: InProgressRow[] = [...orders, ...waiting];
 
   return (
-    <View
-      ref={container}
-      style={styles.screen}
-      testID="on-proses"
-      onLayout={() =>
-        container.current?.measure((_x, _y, _width, _height, _pageX, pageY) =>
-          setTutorialTop(pageY ?? 0),
-        )
-      }
-    >
+    <View style={styles.screen} testID="on-proses">
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
@@ -109,15 +93,11 @@ export function OnProses({ navigation }: { navigation: NavigationHandle }) {
         }
         testID="on-proses-rows"
       />
-      <DeliveryTutorialThreeHost
-        visible={tutorialVisible}
+      <TutorialModalDeliveryThree
+        visible={tutorial.visible}
         navigation={navigation}
-        top={tutorialTop}
-        dismiss={() => setTutorialVisible(false)}
-        skip={() => {
-          setTutorial('true');
-          setTutorialVisible(false);
-        }}
+        dismiss={tutorial.dismiss}
+        skip={tutorial.skip}
       />
     </View>
   );

@@ -10,6 +10,8 @@ export type GenderProps = {
   gender: 'Male' | 'Female' | 'Secret';
   selected: boolean;
   onPress: () => void;
+  /** A caption of the caller's own, in place of the translated one. */
+  label?: string;
 };
 
 const tints = { Male: colors.male, Female: colors.female, Secret: colors.grey[400] } as const;
@@ -17,7 +19,7 @@ const icons = { Male: 'male', Female: 'female', Secret: 'lock-closed' } as const
 const captions = { Male: 'Gender.MAN', Female: 'Gender.WOMAN', Secret: 'Gender.SECRET' } as const;
 
 /** A square gender tile: its icon tinted by gender, white on the chosen tile, grey on the others. */
-export function Gender({ gender, selected, onPress }: GenderProps) {
+export function Gender({ gender, selected, onPress, label }: GenderProps) {
   const { t } = useTranslation();
   const iconColor = gender === 'Secret' ? tints.Secret : selected ? colors.white : colors.grey[400];
   return (
@@ -33,7 +35,7 @@ export function Gender({ gender, selected, onPress }: GenderProps) {
     >
       <Ionicons name={icons[gender]} size={28} color={iconColor} />
       <Text style={[styles.caption, selected && styles.selectedCaption]}>
-        {t(captions[gender])}
+        {label ?? t(captions[gender])}
       </Text>
     </NativeButton>
   );

@@ -19,4 +19,4 @@ export {
 } from './PointCircle';
 export { Quantity, type QuantityProps } from './Quantity';
 export { RedeemButton, type RedeemButtonProps } from './RedeemButton';
-export { TutorialModalFive, type TutorialModalFiveProps } from './TutorialModalFive';
+export { TransferCouponButton, type TransferCouponButtonProps } from './TransferCouponButton';

@@ -17,6 +17,7 @@ import { alertRecord } from '@/platform/alert';
 import { brightnessRecord, resetBrightnessRecord } from '@/platform/brightness';
 import { deliverQrCode } from '@/platform/qrReader';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
+import { setShowTutorial } from '@/services/globals';
 import { settings } from '@/services/settings';
 import type { User } from '@/store/models';
 
@@ -107,6 +108,21 @@ describe('the reader and the focus of the tab', () => {
     expect(view.state().mainQRScannerOn).toBe(true);
     await wait(100);
     expect(view.state().mainQRScannerOn).toBe(false);
+  });
+
+  it('leaves the reader off at focus while the new-member tutorial is under way', async () => {
+    setShowTutorial(true);
+    try {
+      const view = await openScanner(memberOf(sari.user));
+      expect(view.state().mainQRScannerOn).toBe(false);
+      setShowTutorial(false);
+      await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
+      await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
+      await wait(0);
+      expect(view.state().mainQRScannerOn).toBe(true);
+    } finally {
+      setShowTutorial(false);
+    }
   });
 
   it('shows a guest the join prompt in place of the reader', async () => {

@@ -1,0 +1,273 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+
+import {
+  ButtonPair,
+  CircledIcon,
+  Illustration,
+  OkButton,
+  OutlineButton,
+  Pointer,
+  TutorialFrame,
+  TutorialText,
+  frame,
+} from './frame';
+
+/** What a host passes a step of a stored tutorial: `skip` marks the tutorial done, then hides it. */
+export type StoredStepProps = {
+  visible: boolean;
+  dismiss: () => void;
+  skip: () => void;
+};
+
+export type StoredStepWithNavigationProps = StoredStepProps & { navigation: NavigationHandle };
+
+/** The first delivery step, on the Explore tab: the address, then the nearest outlets. */
+export function TutorialModalDeliveryOne({
+  visible,
+  dismiss,
+  skip,
+  navigation,
+}: StoredStepWithNavigationProps) {
+  const { t } = useTranslation();
+  const [slideOne, setSlideOne] = useState(true);
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-one">
+      {slideOne ? (
+        <View style={frame.centre} testID="tutorial-slide-1">
+          <Illustration icon="location-outline" testID="ic_tutorial_delivery_address" />
+          <TutorialText>{t('TutorialModalDeliveryOne.ENTER_ADDRESS_ON_EXPLORE_PAGE')}</TutorialText>
+          <ButtonPair>
+            <OutlineButton
+              caption={t('TutorialModalDeliveryOne.SKIP')}
+              onPress={skip}
+              testID="tutorial-skip"
+            />
+            <OkButton
+              caption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+              onPress={() => setSlideOne(false)}
+            />
+          </ButtonPair>
+          <View style={styles.foot}>
+            <Text style={styles.footText}>{t('TutorialModalDeliveryOne.EXPLORE_OUTLET')}</Text>
+            <Pointer />
+            <CircledIcon icon="compass-outline" testID="tutorial-explore-tab" />
+          </View>
+        </View>
+      ) : (
+        <View style={frame.centre} testID="tutorial-slide-2">
+          <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_nearest_outlet" />
+          <TutorialText>{t('TutorialModalDeliveryOne.SELECT_NEAREST_OUTLET')}</TutorialText>
+          <ButtonPair>
+            <OutlineButton
+              caption={t('TutorialModalDeliveryOne.PREVIOUS')}
+              onPress={() => setSlideOne(true)}
+              testID="tutorial-previous"
+            />
+            <OkButton
+              caption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+              onPress={() => {
+                dismiss();
+                navigate(navigation, 'ListDeliveryOutlet');
+              }}
+            />
+          </ButtonPair>
+        </View>
+      )}
+    </TutorialFrame>
+  );
+}
+
+/** The second delivery step, over the list of delivery outlets and its filter button. */
+export function TutorialModalDeliveryTwo({
+  visible,
+  dismiss,
+  skip,
+  navigation,
+}: StoredStepWithNavigationProps) {
+  const { t } = useTranslation();
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-two">
+      <View style={frame.centre}>
+        <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_outlet" />
+        <TutorialText>{t('TutorialModalDeliveryTwo.SELECT_OUTLET_DIRECTED_MENU')}</TutorialText>
+        <ButtonPair>
+          <OutlineButton
+            caption={t('TutorialModalDeliveryTwo.SKIP')}
+            onPress={skip}
+            testID="tutorial-skip"
+          />
+          <OkButton
+            caption={t('TutorialModalDeliveryTwo.OK_GOT_IT')}
+            onPress={() => {
+              dismiss();
+              navigate(navigation, 'DeliveryList');
+            }}
+          />
+        </ButtonPair>
+        <View style={styles.foot}>
+          <Text style={styles.footText}>
+            {t('TutorialModalDeliveryTwo.YOU_CAN_FILTER_OUTLETS_WITH_THIS_BUTTON')}
+          </Text>
+          <View style={styles.line} />
+          <View style={styles.filter} testID="ic_filter">
+            <Ionicons name="options-outline" size={responsiveWidth(6)} color={colors.white} />
+          </View>
+        </View>
+      </View>
+    </TutorialFrame>
+  );
+}
+
+/** The third delivery step, over the orders in progress. */
+export function TutorialModalDeliveryThree({
+  visible,
+  dismiss,
+  skip,
+  navigation,
+}: StoredStepWithNavigationProps) {
+  const { t } = useTranslation();
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-three">
+      <View style={frame.centre}>
+        <Illustration icon="bicycle-outline" testID="ic_on_going" />
+        <TutorialText>
+          {t('TutorialModalDeliveryThree.YOU_CAN_SEE_YOUR_ONGOING_TRANSACTION')}
+        </TutorialText>
+        <ButtonPair>
+          <OutlineButton
+            caption={t('TutorialModalDeliveryThree.SKIP')}
+            onPress={skip}
+            testID="tutorial-skip"
+          />
+          <OkButton
+            caption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
+            onPress={() => {
+              dismiss();
+              navigate(navigation, 'HistoryDelivery');
+            }}
+          />
+        </ButtonPair>
+        <View style={styles.foot}>
+          <Text style={styles.footText}>{t('TutorialModalDeliveryThree.IN_PROGRESS')}</Text>
+          <View style={styles.line} />
+          <CircledIcon icon="time-outline" testID="tutorial-in-progress-tab" />
+        </View>
+      </View>
+    </TutorialFrame>
+  );
+}
+
+/** The last delivery step, over the order history; its OK ends the delivery tutorial. */
+export function TutorialModalDeliveryFour({ visible, dismiss, skip }: StoredStepProps) {
+  const { t } = useTranslation();
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-four">
+      <View style={frame.centre}>
+        <Illustration icon="document-text-outline" testID="ic_delivery_history" />
+        <TutorialText>
+          {t('TutorialModalDeliveryFour.YOU_CAN_SEE_TRANSACTION_HISTORY')}
+        </TutorialText>
+        <OkButton caption={t('TutorialModalDeliveryFour.OK_GOT_IT')} onPress={skip} />
+        <View style={styles.foot}>
+          <Pointer />
+          <CircledIcon icon="receipt-outline" testID="tutorial-history-tab" />
+        </View>
+      </View>
+    </TutorialFrame>
+  );
+}
+
+/** The address step on My Page; its OK leads on to the address list. */
+export function TutorialModalMyPageOne({
+  visible,
+  dismiss,
+  skip,
+  navigation,
+}: StoredStepWithNavigationProps) {
+  const { t } = useTranslation();
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-my-page-one">
+      <View style={frame.centre}>
+        <Pointer />
+        <TutorialText>
+          {t('TutorialModalMyPageOne.YOU_CAN_NOW_EDIT_AND_ADD_ADDRESS_ON_MY_ACCOUNT')}
+        </TutorialText>
+        <ButtonPair>
+          <OutlineButton
+            caption={t('TutorialModalMyPageOne.SKIP')}
+            onPress={skip}
+            testID="tutorial-skip"
+          />
+          <OkButton
+            caption={t('TutorialModalMyPageOne.OK_GOT_IT')}
+            onPress={() => {
+              dismiss();
+              navigate(navigation, 'ListAddress');
+            }}
+          />
+        </ButtonPair>
+        <Illustration icon="home-outline" testID="ic_my_address" />
+      </View>
+    </TutorialFrame>
+  );
+}
+
+/** The address-list step in two slides: the current location, then the saved addresses. */
+export function TutorialModalAddress({ visible, dismiss, skip }: StoredStepProps) {
+  const { t } = useTranslation();
+  const [currentSlide, setCurrentSlide] = useState(1);
+  return (
+    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-address">
+      {currentSlide === 1 ? (
+        <View style={frame.centre} testID="tutorial-slide-1">
+          <Illustration icon="navigate-outline" testID="ic_address" />
+          <TutorialText>
+            {t('TutorialModalAddress.YOU_CAN_ENTER_AND_SAVE_CURRENT_LOCATION')}
+          </TutorialText>
+          <ButtonPair>
+            <OutlineButton
+              caption={t('TutorialModalAddress.SKIP')}
+              onPress={skip}
+              testID="tutorial-skip"
+            />
+            <OkButton
+              caption={t('TutorialModalAddress.OK_GOT_IT')}
+              onPress={() => setCurrentSlide((slide) => slide + 1)}
+            />
+          </ButtonPair>
+        </View>
+      ) : (
+        <View style={frame.centre} testID="tutorial-slide-2">
+          <Text style={styles.title}>{t('TutorialModalAddress.ADDRESS')}</Text>
+          <Illustration icon="card-outline" testID="ic_card_address" />
+          <TutorialText>
+            {t('TutorialModalAddress.YOU_CAN_SELECT_THE_ADDRESS_PREVIOUS_SAVED')}
+          </TutorialText>
+          <ButtonPair>
+            <OutlineButton
+              caption={t('TutorialModalAddress.PREVIOUS')}
+              onPress={() => setCurrentSlide((slide) => slide - 1)}
+              testID="tutorial-previous"
+            />
+            <OkButton caption={t('TutorialModalAddress.OK_GOT_IT')} onPress={skip} />
+          </ButtonPair>
+        </View>
+      )}
+    </TutorialFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { alignItems: 'center', marginTop: spacing.xxl },
+  footText: { ...fonts.light, color: colors.white, textAlign: 'center' },
+  line: { width: 2, height: responsiveWidth(10), backgroundColor: colors.white },
+  filter: { padding: spacing.xs, borderRadius: 8, borderWidth: 1, borderColor: colors.white },
+  title: { ...fonts.bold, fontSize: fonts.size.fs18, color: colors.white },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import LoadingModal from '@/components/LoadingModal';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, mainColor, spacing } from '@/components/theme';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import { responseCode } from '@/services/apiUrl';
+import { isMemberRecord, onLoginSuccess } from '@/services/session';
+import { useRequest } from '@/services/useRequest';
+import { useActions } from '@/store/hooks';
+
+import { DropdownPicker } from './components/DropdownPicker';
+import { Gender } from './components/Gender';
+import { MESSAGE_AFTER_FAILURE_MS } from './signupForm';
+import { createStepAccount } from './signupRequests';
+import {
+  PLACEHOLDER,
+  canFinish,
+  dayChoices,
+  monthChoices,
+  releaseHeldSecrets,
+  startingPickers,
+  stepTexts,
+  testBirthday,
+  withHeldSecrets,
+  yearChoices,
+  type BirthdayPickers,
+} from './stepSignup';
+import { stepStyles } from './stepStyles';
+
+const placeholders = {
+  day: { value: PLACEHOLDER, label: 'Date' },
+  month: { value: PLACEHOLDER, label: 'Month' },
+  year: { value: PLACEHOLDER, label: 'Year' },
+};
+
+/** The last step: an optional birthday and gender; Done creates the account. */
+export function SignupBio({ navigation }: RootScreenProps) {
+  const params = useRouteParams<'SignupBio'>();
+  const actions = useActions();
+  const [pickers, setPickers] = useState<BirthdayPickers>(startingPickers);
+  // Null until a picker change makes a date that passes the test.
+  const [birthday, setBirthday] = useState<string | null>(null);
+  const [gender, setGender] = useState<'M' | 'F' | null>(null);
+  const [years] = useState(() => yearChoices());
+  const { run, loading } = useRequest(createStepAccount);
+  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(later.current), []);
+
+  const pick = (part: keyof BirthdayPickers, value: string) => {
+    const next = { ...pickers, [part]: value };
+    setPickers(next);
+    const test = testBirthday(next);
+    if (test.kind !== 'date') {
+      setBirthday(null);
+      return;
+    }
+    setBirthday(test.text ?? null);
+    if (test.text === undefined) showAlert(stepTexts.correctBirthday);
+  };
+
+  const fail = () => {
+    later.current = setTimeout(() => showAlert(stepTexts.somethingWrong), MESSAGE_AFTER_FAILURE_MS);
+  };
+
+  const done = async () => {
+    if (!canFinish(pickers)) {
+      showAlert(stepTexts.correctBirthday);
+      return;
+    }
+    const record = { ...withHeldSecrets({ ...params?.user }), gender, birthday };
+    const result = await run(record);
+    if (result.kind !== 'ok') {
+      fail();
+      return;
+    }
+    if (result.status !== responseCode.CREATED) return;
+    const created = result.data?.user;
+    if (!isMemberRecord(created)) {
+      fail();
+      return;
+    }
+    releaseHeldSecrets();
+    onLoginSuccess(created, actions, navigation);
+  };
+
+  const enabled = canFinish(pickers);
+
+  return (
+    <View style={stepStyles.screen}>
+      <ScrollView contentContainerStyle={stepStyles.content}>
+        <Text style={formStyles.title}>{"We'd Love to know more about you."}</Text>
+        <Text style={stepStyles.note}>
+          {
+            "It's optional, but if you tell us your Birthday, you might get a surprise on your special day!"
+          }
+        </Text>
+        <View style={styles.pickers}>
+          <DropdownPicker
+            placeholder={placeholders.day}
+            choices={dayChoices}
+            value={pickers.day}
+            onChange={(value) => pick('day', value)}
+            testID="birthday-day"
+          />
+          <DropdownPicker
+            placeholder={placeholders.month}
+            choices={monthChoices}
+            value={pickers.month}
+            onChange={(value) => pick('month', value)}
+            testID="birthday-month"
+          />
+          <DropdownPicker
+            placeholder={placeholders.year}
+            choices={years}
+            value={pickers.year}
+            onChange={(value) => pick('year', value)}
+            testID="birthday-year"
+          />
+        </View>
+        <Text style={stepStyles.note}>
+          {
+            "Telling us your gender is optional too, but if you tell us, we can send you something special on special days like Mother's Day & Father's Day."
+          }
+        </Text>
+        <Text style={stepStyles.label}>Gender</Text>
+        <View style={styles.genders}>
+          <Gender
+            gender="Male"
+            label="Male"
+            selected={gender === 'M'}
+            onPress={() => setGender('M')}
+          />
+          <Gender
+            gender="Female"
+            label="Female"
+            selected={gender === 'F'}
+            onPress={() => setGender('F')}
+          />
+        </View>
+      </ScrollView>
+      <View style={stepStyles.foot}>
+        <NativeButton
+          style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
+          disabled={!enabled}
+          onPress={() => void done()}
+          testID="signup-step-done"
+        >
+          <Text style={formStyles.buttonText}>Done</Text>
+        </NativeButton>
+      </View>
+      <LoadingModal visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickers: { flexDirection: 'row', marginTop: spacing.lg },
+  genders: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xs },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, mainColor } from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { handOn, startingName, stepAfterName, stepTexts } from './stepSignup';
+import { stepStyles as styles } from './stepStyles';
+
+/** The name field takes the focus this long after the screen has slid in. */
+export const NAME_FOCUS_DELAY_MS = 500;
+
+/** The first step of the step-by-step sign-up: the member's name. */
+export function SignupName({ navigation }: RootScreenProps) {
+  const params = useRouteParams<'SignupName'>();
+  const user = params?.user;
+  const [name, setName] = useState(() => startingName(user));
+  const [typed, setTyped] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterInteractions(() => {
+      timer = setTimeout(() => field.current?.focus(), NAME_FOCUS_DELAY_MS);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const enabled = typed || startingName(user) !== '';
+
+  const next = () => {
+    if (name === '') {
+      showAlert(stepTexts.enterName);
+      return;
+    }
+    field.current?.blur();
+    const record = handOn({ ...user, name });
+    navigate(navigation, stepAfterName(record), { user: record });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>Hello There !</Text>
+        <Text style={formStyles.title}>{"What's your name ?"}</Text>
+        <Text style={styles.label}>Full Name</Text>
+        <TextInput
+          ref={field}
+          style={formStyles.textInput}
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            setTyped(true);
+          }}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={next}
+          testID="signup-step-name"
+        />
+      </ScrollView>
+      <View style={styles.foot}>
+        <NativeButton
+          style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
+          disabled={!enabled}
+          onPress={next}
+          testID="signup-name-next"
+        >
+          <Text style={formStyles.buttonText}>Next</Text>
+        </NativeButton>
+      </View>
+      <KeyboardSpacer />
+    </View>
+  );
+}

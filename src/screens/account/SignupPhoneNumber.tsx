@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyboardSpacer } from '@/components/loaders';
+import { NativeButton } from '@/components/NativeButton';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { removePrefixPhoneNumber, validatePhoneNumber } from '@/utils/phone';
+
+import { handOn } from './stepSignup';
+import { stepStyles } from './stepStyles';
+
+/** The Google sign-up's step: the national phone number, behind a fixed "+62 -". */
+export function SignupPhoneNumber({ navigation }: RootScreenProps) {
+  const params = useRouteParams<'SignupPhoneNumber'>();
+  const user = params?.user;
+  const [phone, setPhone] = useState('');
+  const field = useRef<TextInput>(null);
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        const stored = user?.phone;
+        if (stored) setPhone(removePrefixPhoneNumber(stored));
+        field.current?.focus();
+      }),
+    // Once, when the screen has slid in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const next = () => {
+    field.current?.blur();
+    const check = validatePhoneNumber(phone);
+    if (check.isError) {
+      showAlert(check.message);
+      return;
+    }
+    navigate(navigation, 'SignupBio', { user: handOn({ ...user, phone }) });
+  };
+
+  return (
+    <View style={stepStyles.screen}>
+      <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>Please Insert Your Phone Number</Text>
+        <Text style={stepStyles.label}>Mobile Phone Number</Text>
+        <View style={styles.row}>
+          <View style={styles.flag} testID="ic_flag_indo">
+            <View style={styles.flagRed} />
+          </View>
+          <Text style={styles.prefix}>+62 -</Text>
+          <TextInput
+            ref={field}
+            style={[formStyles.textInput, styles.field]}
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            placeholder="8123456789 (Ex.)"
+            maxLength={16}
+            returnKeyType="next"
+            onSubmitEditing={next}
+            testID="signup-step-phone"
+          />
+        </View>
+        <Text style={stepStyles.note}>
+          Your phone number will be verified later so please input correct number
+        </Text>
+      </ScrollView>
+      <View style={stepStyles.foot}>
+        <NativeButton style={formStyles.button} onPress={next} testID="signup-phone-next">
+          <Text style={formStyles.buttonText}>Next</Text>
+        </NativeButton>
+      </View>
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  flag: {
+    width: 24,
+    height: 16,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  flagRed: { height: 8, backgroundColor: mainColor },
+  prefix: { ...fonts.regular, marginHorizontal: spacing.xs },
+  field: { flex: 1 },
+});

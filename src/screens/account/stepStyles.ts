@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+
+/** The page of each step of the step-by-step sign-up, under its transparent header. */
+export const stepStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: responsiveWidth(5), paddingTop: responsiveWidth(20) },
+  label: { ...fonts.medium, marginTop: spacing.xxl },
+  note: {
+    ...fonts.light,
+    fontSize: fonts.size.fs12,
+    color: colors.grey[700],
+    marginTop: spacing.md,
+  },
+  foot: { paddingHorizontal: responsiveWidth(5), paddingBottom: spacing.lg },
+});
