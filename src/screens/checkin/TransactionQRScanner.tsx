@@ -16,6 +16,8 @@ import { getUserUuid } from '@/services/globals';
 import { checkBillCode } from './billCode';
 import { postSelfTransaction } from './requests';
 
+/** Longer than the stack's opening slide. */
+const OPENING_TRANSITION_MS = 500;
 /** After a refused bill, the reader takes no code for this long. */
 export const REARM_MS = 2000;
 /** A failed claim is told this long after the loader has closed. */
@@ -35,19 +37,26 @@ const messageOf = (body: unknown): string | undefined => {
 export function TransactionQRScanner({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'TransactionQRScanner'>();
-  const [shown, setShown] = useState(() => navigation.getState().routes.length <= 1);
+  const [shown, setShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const scanned = useRef(false);
   const busy = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) setShown(true);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // The screen's code may arrive after its slide has ended: then no end is heard, and the
+    // reader comes on once a slide would have ended.
+    const fallback = setTimeout(() => setShown(true), OPENING_TRANSITION_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (event.data.closing) return;
+      clearTimeout(fallback);
+      setShown(true);
+    });
+    return () => {
+      clearTimeout(fallback);
+      unsubscribe();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const pending = timers.current;

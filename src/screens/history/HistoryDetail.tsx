@@ -24,26 +24,16 @@ const logoWidth = dimensions.fullWidth * 0.25;
 /** The brand's logo, a quarter of the screen wide, as tall as its proportions make it. */
 function Logo({ uri }: { uri?: string }) {
   const [ratio, setRatio] = useState(1);
-  useEffect(() => {
-    if (!uri) return undefined;
-    let alive = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (alive && width > 0 && height > 0) setRatio(height / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
   if (!uri) return null;
   return (
     <Image
       source={{ uri }}
       style={{ width: logoWidth, height: logoWidth * ratio }}
       resizeMode="contain"
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (width > 0 && height > 0) setRatio(height / width);
+      }}
       testID="receipt-logo"
     />
   );
