@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { checkInOutlets, kemangOutlet, openCheckIn } from '../../../../dev-services/fixtures/checkin';
+import {
+  checkInOutlets,
+  kemangOutlet,
+  openCheckIn,
+} from '../../../../dev-services/fixtures/checkin';
 import { billCodeOf, kemangBill } from '../../../../dev-services/fixtures/history';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
@@ -152,7 +156,9 @@ describe('the bill-code scanner', () => {
     expect(alerts()).toEqual([]);
     await settle();
     await move();
-    const claims = (await view.standIn.log()).filter((entry) => entry.endpoint === 'selfTransaction');
+    const claims = (await view.standIn.log()).filter(
+      (entry) => entry.endpoint === 'selfTransaction',
+    );
     expect(claims).toHaveLength(1);
   });
 });
