@@ -121,15 +121,10 @@ function Receipt({ detail, onFeedback }: { detail: TransactionDetail; onFeedback
   );
 }
 
-/**
- * The receipt of one settled dine-in transaction: drawn from the history row it is handed, or
- * fetched by the transaction's uuid.
- */
-export function HistoryDetail(_props: RootScreenProps) {
-  const params = useRouteParams<'HistoryTransactionDetail'>();
+type ReceiptSource = { given?: TransactionDetail; id?: string };
+
+function LoadedReceipt({ given, id }: ReceiptSource) {
   const user = useAppState((state) => state.user);
-  const given = params?.detail;
-  const id = params?.id;
   const [detail, setDetail] = useState<TransactionDetail | undefined>(given);
   const [waiting, setWaiting] = useState(!given);
   const [feedbackShown, setFeedbackShown] = useState(false);
@@ -155,12 +150,12 @@ export function HistoryDetail(_props: RootScreenProps) {
       alive = false;
       cancel();
     };
-    // The receipt is read once, when the screen opens.
+    // A receipt is read once; another transaction's receipt is a new one (see the key below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <View style={styles.screen} testID="history-detail">
+    <>
       {detail ? <Receipt detail={detail} onFeedback={() => setFeedbackShown(true)} /> : null}
       {detail && feedbackOpen(detail.gccStatus, detail.gccLink) ? (
         <FeedbackSheet
@@ -171,6 +166,23 @@ export function HistoryDetail(_props: RootScreenProps) {
         />
       ) : null}
       <LoadingModal visible={waiting} />
+    </>
+  );
+}
+
+/**
+ * The receipt of one settled dine-in transaction: drawn from the history row it is handed, or
+ * fetched by the transaction's uuid. When the route is opened again with another transaction
+ * (a push over an open receipt), that transaction's receipt replaces it.
+ */
+export function HistoryDetail(_props: RootScreenProps) {
+  const params = useRouteParams<'HistoryTransactionDetail'>();
+  const given = params?.detail;
+  const id = params?.id;
+  const key = given ? `detail:${String(given.transactionId)}` : `id:${String(id)}`;
+  return (
+    <View style={styles.screen} testID="history-detail">
+      <LoadedReceipt key={key} given={given} id={id} />
     </View>
   );
 }
