@@ -74,7 +74,7 @@ export function HistoryList({ navigation }: { navigation: NavigationHandle }) {
   }
 
   return (
-    <View style={styles.screen} testID="history-list">
+    <View style={styles.screen} accessibilityState={{ busy: loading }} testID="history-list">
       <FlatList
         data={rows}
         keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}

@@ -12,6 +12,18 @@ import { setWhatsAppNumber } from '@/store/actions';
 import * as requests from '../requests';
 import type { OrderHistoryItem } from '../types';
 
+/**
+ * Lets the stand-in's answers come back in short turns, each inside act so that every update is
+ * drawn before `done` is asked again, until `done` holds.
+ */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 250 && !done(); turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+  await move();
+}
+
 const [sari, , rudi] = demoMembers;
 const member = (index: number): ScreenMember => ({ user: demoMembers[index].user });
 
@@ -22,10 +34,18 @@ async function pagesAsked(view: Awaited<ReturnType<typeof renderScreen>>) {
     .map((entry) => new URL(entry.url, 'http://x').searchParams.get('offset'));
 }
 
-const settled = async () => {
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-  await move();
-};
+const hidden = { includeHiddenElements: true };
+
+/** Until every list on the screen has its first answer, the tab not in view included. */
+const settled = () =>
+  until(() => {
+    const history = screen.queryByTestId('history-list', hidden);
+    const inProgress = screen.queryByTestId('on-proses-rows', hidden);
+    return (
+      (!history || history.props.accessibilityState?.busy === false) &&
+      (!inProgress || inProgress.props.refreshControl.props.refreshing === false)
+    );
+  });
 
 const reachEnd = () =>
   act(async () => {
@@ -49,9 +69,7 @@ describe('the point history, page by page', () => {
 
     await reachEnd();
     // The list draws the rows it is given as they scroll into view.
-    await waitFor(() =>
-      expect(screen.getByTestId('history-list-rows').props.data).toHaveLength(rows.length),
-    );
+    await until(() => screen.getByTestId('history-list-rows').props.data.length === rows.length);
     expect(await pagesAsked(view)).toEqual(['0', '1']);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByTestId('history-list-empty')).toBeNull();
@@ -77,8 +95,8 @@ describe('the point history, page by page', () => {
     await settled();
     expect(drawnCards()).toHaveLength(transactionHistories[rudi.user.uuid].length);
     await reachEnd();
-    await waitFor(async () => expect(await pagesAsked(view)).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
+    await until(() => !screen.queryByTestId('loading-screen'));
+    expect(await pagesAsked(view)).toEqual(['0', '1']);
     expect(screen.queryByTestId('history-list-empty')).toBeNull();
   });
 
@@ -122,8 +140,7 @@ describe('the two-tab screen and the orders in progress', () => {
 
   async function openTabs(index = 0) {
     const view = await renderScreen('HistoryTabTransaction', { member: member(index) });
-    await waitFor(() => expect(screen.queryAllByTestId('loading-modal')).toHaveLength(0));
-    await move();
+    await settled();
     return view;
   }
 
@@ -142,7 +159,7 @@ describe('the two-tab screen and the orders in progress', () => {
     // Both tabs load when the screen opens: the in-progress page and the history's first page.
     expect(await pagesAsked(view)).toEqual(['0', '0']);
     // The second tab is built but not in view.
-    const historyRows = screen.getByTestId('history-list-rows', { includeHiddenElements: true });
+    const historyRows = screen.getByTestId('history-list-rows', hidden);
     expect(historyRows.props.data).toHaveLength(20);
 
     answerOrders([order({ id: 73, status: 'Delivering' })]);
@@ -150,9 +167,7 @@ describe('the two-tab screen and the orders in progress', () => {
       screen.getByTestId('on-proses-rows').props.refreshControl.props.onRefresh();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('in-progress-status-0')).toHaveTextContent('Delivering'),
-    );
+    await until(() => screen.getByTestId('in-progress-status-0').props.children === 'Delivering');
     expect(screen.getByTestId('in-progress-status-1')).toHaveTextContent('Waiting');
     expect(orders).toHaveBeenCalledTimes(2);
     expect(await pagesAsked(view)).toEqual(['0', '0']);
@@ -171,6 +186,10 @@ describe('the two-tab screen and the orders in progress', () => {
     answerOrders([order({}), order({ id: 72 })]);
     const view = await openTabs();
     await move(() => fireEvent.press(screen.getByTestId(`in-progress-card-${card}`)));
+    // The opened screen has drawn and has its own answer.
+    await until(
+      () => !screen.queryByTestId('screen-loading') && !screen.queryByTestId('loading-modal'),
+    );
     expect(view.navigation.current()).toBe(route);
     expect(view.navigation.params()).toEqual(params);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kemangReceipt, transactionHistories } from '../../../../dev-services/fixtures/history';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
@@ -8,6 +8,18 @@ import { identityHeaders } from '@/screens/scanner/identity';
 import { settings } from '@/services/settings';
 
 import type { TransactionDetail } from '../types';
+
+/**
+ * Lets the stand-in's answers come back in short turns, each inside act so that every update is
+ * drawn before `done` is asked again, until `done` holds.
+ */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 250 && !done(); turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+  await move();
+}
 
 const [sari, budi] = demoMembers;
 
@@ -101,7 +113,7 @@ describe('the receipt', () => {
   it('is fetched by the transaction uuid when no row is handed over', async () => {
     const [row] = transactionHistories[sari.user.uuid];
     const view = await openReceipt({ id: row.uuid });
-    await waitFor(() => expect(screen.getByTestId('receipt')).toBeTruthy());
+    await until(() => !!screen.queryByTestId('receipt'));
     expect((await view.standIn.lastRequest('transactionHistoryDetail'))?.url).toContain(
       `users/${sari.user.uuid}/transaction/history/${row.uuid}`,
     );
@@ -113,10 +125,8 @@ describe('the receipt', () => {
 
   it('stays empty below its header, without a loader or a message, when the receipt is not found', async () => {
     const view = await openReceipt({ id: 'trx-unknown' });
-    await waitFor(async () =>
-      expect(await view.standIn.lastRequest('transactionHistoryDetail')).toBeDefined(),
-    );
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await until(() => !screen.queryByTestId('loading-modal'));
+    expect(await view.standIn.lastRequest('transactionHistoryDetail')).toBeDefined();
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 });
