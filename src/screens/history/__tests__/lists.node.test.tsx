@@ -241,3 +241,21 @@ describe('the two-tab screen and the orders in progress', () => {
     open.mockRestore();
   });
 });
+
+describe('the second history screen', () => {
+  it('shows the orders list first and builds the point history only when its tab is opened', async () => {
+    const view = await renderScreen('MainTabHistory', { member: member(0) });
+    await move();
+    expect(screen.getByText('In Progress')).toBeTruthy();
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('DeliveryList');
+    expect(await pagesAsked(view)).toEqual([]);
+
+    await move(() =>
+      fireEvent.press(screen.getByTestId('main-tab-history-HistoryTransactionList')),
+    );
+    await settled();
+    expect(await pagesAsked(view)).toEqual(['0']);
+    expect(screen.getByTestId('history-list-rows').props.data).toHaveLength(20);
+  });
+});
