@@ -10,6 +10,7 @@ import { checkInEndpoints } from './checkin';
 import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
 import { homeEndpoints } from './home';
+import { historyEndpoints } from './history';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
@@ -48,4 +49,5 @@ export const endpoints: Endpoint[] = [
   ...homeEndpoints,
   ...deliveryEndpoints,
   ...addressEndpoints,
+  ...historyEndpoints,
 ];

@@ -76,6 +76,8 @@ export const colors = {
   /** The gender tiles' tints. */
   male: '#00ffff',
   female: '#ffc0cb',
+  /** The camera picture around a code reader's frame, dimmed. */
+  cameraDim: 'rgba(0,0,0,0.6)',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

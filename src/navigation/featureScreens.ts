@@ -13,6 +13,8 @@ export const loadPointTransferScreens = () => import('@/screens/membership/point
 export const loadCheckInScreens = () => import('@/screens/checkin');
 /** The address book's screens share their form, map and requests: one module for all. */
 export const loadAddressScreens = () => import('@/screens/address');
+/** The transaction history's tabs, lists, cards and receipt share their rows: one module. */
+export const loadHistoryScreens = () => import('@/screens/history');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
 /** The screens of the member's own coupons share the user-coupon card: one module for them. */
@@ -172,4 +174,17 @@ export const featureScreens: FeatureScreens = {
   EditAddress: lazyScreen(() => loadAddressScreens().then((module) => module.EditAddress)),
   OpenMap: lazyScreen(() => loadAddressScreens().then((module) => module.OpenMap)),
   SetAddress: lazyScreen(() => loadAddressScreens().then((module) => module.SetAddress)),
+  TransactionQRScanner: lazyScreen(() =>
+    loadCheckInScreens().then((module) => module.TransactionQRScanner),
+  ),
+  HistoryTabTransaction: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryTabTransaction),
+  ),
+  HistoryTransactionList: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryTransactionList),
+  ),
+  MainTabHistory: lazyScreen(() => loadHistoryScreens().then((module) => module.MainTabHistory)),
+  HistoryTransactionDetail: lazyScreen(() =>
+    loadHistoryScreens().then((module) => module.HistoryDetail),
+  ),
 };

@@ -12,6 +12,7 @@ import type { CheckInRouteParams } from '@/screens/checkin/types';
 import type { CheckoutRouteParams } from '@/screens/checkout/types';
 import type { CouponRouteParams } from '@/screens/coupon/types';
 import type { DeliveryRouteParams } from '@/screens/delivery/types';
+import type { HistoryRouteParams } from '@/screens/history/types';
 import type { HomeRouteParams } from '@/screens/home/types';
 import type { MembershipRouteParams } from '@/screens/membership/types';
 import type { MenuRouteParams } from '@/screens/menu/types';
@@ -203,7 +204,8 @@ type DeclaredParams = StartRouteParams &
   CheckInRouteParams &
   PhoneVerificationRouteParams &
   SignupStepRouteParams &
-  AddressRouteParams;
+  AddressRouteParams &
+  HistoryRouteParams;
 
 type OnlyRoutes<T> = Exclude<keyof T, RouteName> extends never ? T : never;
 

@@ -1,6 +1,6 @@
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import type { CheckInReq } from '@/store/models';
+import type { CheckInReq, QrTransaction } from '@/store/models';
 
 import type { TempTransaction, WaitingTransaction } from './types';
 
@@ -20,3 +20,7 @@ export const inputCheckInCode = (uuid: string, checkInCode: string) =>
 
 export const fetchWaitingConfirmTransaction = (uuid: string) =>
   send.fetch<WaitingTransaction>(fillUrl(apiUrl.fetchWaitingConfirmTransaction, { _UUID_: uuid }));
+
+/** A scanned bill claimed for the member's transaction; a refusal's body may hold `resultMessage`. */
+export const postSelfTransaction = (bill: QrTransaction) =>
+  send.post<unknown>(apiUrl.selfTransaction, { ...bill });

@@ -69,6 +69,15 @@ export type OngoingTransactionParams = {
   navCodeInput?: boolean;
 };
 
+/** The transaction a scanned bill settles: its outlet id, the member's phone and its uuid. */
+export type TransactionQRScannerParams = {
+  /** The outlet id of the transaction; bills carry its part before the first "-". */
+  outletId?: string;
+  /** The member's phone as the store holds it ("62…"). */
+  phoneNumber?: string;
+  trxUuid?: string;
+};
+
 export type CheckInRouteParams = {
   RedeemCouponList: { checkInReq: CheckInReq; coupons: RedeemableCoupon[] } | undefined;
   InputTableNumber: { checkInReq: CheckInReq } | undefined;
@@ -76,4 +85,5 @@ export type CheckInRouteParams = {
   /** `confirmCheckInCode` is the id of a registered callback. */
   OutletCodeInput: { uuid: string; confirmCheckInCode: string } | undefined;
   WaitingConfirmTransaction: { uuid: string } | undefined;
+  TransactionQRScanner: TransactionQRScannerParams | undefined;
 };

@@ -2,7 +2,6 @@ import { t } from 'i18next';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showToast } from '@/platform/alert';
-import { logger } from '@/services/logger';
 import { fetchOrderLogDetail } from '@/services/orders';
 
 import type { OrderHistoryItem } from './types';
@@ -14,7 +13,6 @@ function parseSalesMenu(text: unknown): unknown[] | undefined {
     const lines: unknown = JSON.parse(text);
     return Array.isArray(lines) ? lines : undefined;
   } catch {
-    logger.debug('an order log holds order lines that are not JSON');
     return undefined;
   }
 }

@@ -5,7 +5,7 @@
  */
 import type { User } from '@/store/models';
 
-import { siteOf, siteRules } from './scanSites';
+import { siteOf, siteRules, type SiteName } from './scanSites';
 
 export type IdentityHeaders = {
   name: string;
@@ -42,13 +42,24 @@ const literal = (value: unknown): string =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
+/** Which sites a script hands the identity to, and in which documents it acts. */
+export type IdentityScriptOptions = {
+  /** Only these recognised sites; every recognised site unless given. */
+  sites?: SiteName[];
+  /** Also in the frames of a page, not only in its top document. */
+  everyFrame?: boolean;
+};
+
 /**
- * The script run before each document's content. It acts only in a top document of a recognised
- * site, and adds the identity only to the requests of that page's request object that go to a
- * recognised site; the page reads it in the browser's own terms (its URL parser).
+ * The script run before each document's content. It acts only in a top document (or, with
+ * `everyFrame`, in any document) of a recognised site, and adds the identity only to the requests
+ * of that page's request object that go to a recognised site; the page reads it in the browser's
+ * own terms (its URL parser).
  */
-export function identityScript(user: User): string {
-  const rules = siteRules().map(({ scheme, host, port, path, page, subdomains }) => ({
+export function identityScript(user: User, options: IdentityScriptOptions = {}): string {
+  const { sites, everyFrame = false } = options;
+  const chosen = siteRules().filter((rule) => sites === undefined || sites.includes(rule.name));
+  const rules = chosen.map(({ scheme, host, port, path, page, subdomains }) => ({
     scheme,
     host,
     port,
@@ -74,7 +85,8 @@ export function identityScript(user: User): string {
       return scheme === rule.scheme && url.port === rule.port && hostOk && pathOk;
     });
   }
-  if (window.top !== window.self || !onSite(window.location.href)) return;
+  var everyFrame = ${everyFrame ? 'true' : 'false'};
+  if ((!everyFrame && window.top !== window.self) || !onSite(window.location.href)) return;
   var request = window.XMLHttpRequest && window.XMLHttpRequest.prototype;
   if (!request) return;
   var open = request.open;

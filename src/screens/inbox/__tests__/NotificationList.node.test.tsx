@@ -129,8 +129,13 @@ describe('an inbox row', () => {
     const view = await openInbox();
     const row = await screen.findByTestId(`inbox-row-${id}`);
     await move(() => fireEvent.press(row));
-    // A transfer receipt asks for its record as it opens: its answer lands first.
-    await waitFor(() => expect(screen.queryByTestId('receipt-loading')).toBeNull());
+    // A receipt (of a transfer, of a dine-in transaction) asks for its record as it opens: its
+    // answer lands first.
+    await waitFor(() => {
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.queryByTestId('receipt-loading')).toBeNull();
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
     expect(view.navigation.current()).toBe(route);
     expect(view.navigation.params() ?? {}).toEqual(params);
     const log = (await view.standIn.log()).map((entry) => entry.endpoint);

@@ -106,3 +106,21 @@ describe('the identity script', () => {
     });
   });
 });
+
+describe('the identity script of one site, in every frame', () => {
+  const feedbackPage = settings.feedbackSiteUrl + 'trx/1';
+  const awkward = { ...member, name: 'Sari "S" \\ O\'Brien\nline two' };
+  const script = identityScript(awkward, { sites: ['feedback'], everyFrame: true });
+
+  it('hands the identity on in a frame of that site, with quotes, backslashes and breaks whole', () => {
+    expect(
+      pageSends(script, feedbackPage, settings.feedbackSiteUrl + 'api', false).headers,
+    ).toEqual(identityHeaders(awkward));
+    expect(pageSends(script, feedbackPage, feedbackPage).headers.name).toBe(awkward.name);
+  });
+
+  it('acts neither in a page of another recognised site nor towards one', () => {
+    expect(pageSends(script, dineInPage, dineInPage).headers).toEqual({});
+    expect(pageSends(script, feedbackPage, dineInPage).headers).toEqual({});
+  });
+});

@@ -105,8 +105,13 @@ describe('routing a push message by type and channel', () => {
         actions,
       ),
     );
-    // A transfer receipt asks for its record as it opens: its answer lands first.
-    await waitFor(() => expect(screen.queryByTestId('receipt-loading')).toBeNull());
+    // A receipt (of a transfer, of a dine-in transaction) asks for its record as it opens: its
+    // answer lands first.
+    await waitFor(() => {
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.queryByTestId('receipt-loading')).toBeNull();
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    });
 
     const [effect, route = effect] = outcome.includes('+') ? outcome.split('+') : [outcome];
     if (effect === 'refresh') {
@@ -172,6 +177,11 @@ describe('a dine-in transaction while its screen is shown', () => {
     expect(view.navigation.params()).toEqual({ id: 't-9' });
     await act(async () => {
       await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
+    });
+    // The receipt asks for its record as it opens: its answer lands first.
+    await waitFor(() => {
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
     });
   });
 });

@@ -1,0 +1,4 @@
+export { FeedbackSheet, type FeedbackSheetProps } from './FeedbackSheet';
+export { ListCard, historyDateLine } from './ListCard';
+export { ListCardOnProcess, inProgressDateLine } from './ListCardOnProcess';
+export { TierPointRecordDetail } from './TierPointRecordDetail';
