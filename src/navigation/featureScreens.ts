@@ -13,6 +13,8 @@ export const loadPointTransferScreens = () => import('@/screens/membership/point
 export const loadCheckInScreens = () => import('@/screens/checkin');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
+/** The points page and the point history share the card, the banner and the requests: one module. */
+export const loadPointPagesScreens = () => import('@/screens/membership/pointPages');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -131,5 +133,12 @@ export const featureScreens: FeatureScreens = {
   ),
   SignupSuccess: lazyScreen(() =>
     import('@/screens/account/SignupSuccess').then((module) => module.SignupSuccess),
+  ),
+  MyPoint: lazyScreen(() => loadPointPagesScreens().then((module) => module.MyPoint)),
+  PointHistory: lazyScreen(() => loadPointPagesScreens().then((module) => module.PointHistory)),
+  MembershipUpgradeCouponSelect: lazyScreen(() =>
+    import('@/screens/membership/MembershipUpgradeCouponSelect').then(
+      (module) => module.MembershipUpgradeCouponSelect,
+    ),
   ),
 };
