@@ -31,12 +31,16 @@ export type Settings = {
   updatesUrl: string;
   /** The group's terms and privacy-policy site, without a trailing "/"; pages "/en" and "/id". */
   privacyPolicyUrl: string;
+  /** The group's app download site, with its closing "/"; pages "ios" and "android". */
+  appDownloadSiteUrl: string;
   /** The app's store pages, opened when a required update is offered. */
   appStoreUrl: string;
   playStoreUrl: string;
   /** The app's download page, sent in the invitation to a number without an account. */
   appDownloadUrl: string;
   signupSuccessImage: string;
+  /** The logo a coupon valid at every brand shows. */
+  allBrandsLogo: string;
   apiVimoToken: string;
   /** The fixed social token sent with every Apple sign-in: 35 lower-case letters and digits. */
   appleSocialToken: string;

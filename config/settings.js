@@ -55,6 +55,7 @@ function resolveSettings(env) {
       local + 'storage/privacy-policy',
     ).replace(/\/+$/, ''),
     updatesUrl: host('EXPO_PUBLIC_UPDATES_URL', 'updates'),
+    appDownloadSiteUrl: host('EXPO_PUBLIC_APP_DOWNLOAD_SITE_URL', 'download'),
     appStoreUrl: text(env, 'EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: text(
       env,
@@ -66,6 +67,11 @@ function resolveSettings(env) {
       env,
       'EXPO_PUBLIC_SIGNUP_SUCCESS_IMAGE',
       local + 'storage/static/images/signup/success.png',
+    ),
+    allBrandsLogo: text(
+      env,
+      'EXPO_PUBLIC_ALL_BRANDS_LOGO',
+      local + 'storage/static/images/coupon/all-brands.png',
     ),
     apiVimoToken: text(env, 'EXPO_PUBLIC_VIMO_TOKEN', 'TESTKEY0000000000000000000000000001'),
     // The one social token the main API's Apple sign-in expects with every Apple identity.

@@ -51,7 +51,12 @@ for (const member of demoMembers) {
       1,
       'the badges drawn at the start share one unread-count request',
     );
-    assert.deepEqual(refused, []);
+    // The phone check answers an unverified phone with 403: that refusal is its answer.
+    const phoneCheck = `users/verification/phone/check?uuid=${member.user.uuid}`;
+    assert.deepEqual(
+      refused.filter((line) => member.user.phoneVerified === true || !line.endsWith(phoneCheck)),
+      [],
+    );
     const alerts = await page.evaluate(() =>
       (globalThis.__vimo__?.notices.alertRecord() ?? []).flatMap((notice) =>
         notice.kind === 'alert' ? [notice.title] : [],

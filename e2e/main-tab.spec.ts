@@ -40,12 +40,13 @@ test('the five tabs switch, labelled in Indonesian', async () => {
     'Pesan',
     'Profil',
   ]);
-  await shownScreen(page, 'Home').waitFor();
+  await page.getByTestId('home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    // Built tabs draw their own screens: a guest sees the inbox's log-in card and the scanner's
-    // join prompt; the other tabs are placeholders still.
+    // Built tabs draw their own screens: a guest sees Home, the inbox's log-in card and the
+    // scanner's join prompt; the other tabs are placeholders still.
     const builtTab: Record<string, string> = {
+      Home: 'home',
       Message: 'inbox-guest',
       MainScanner: 'scanner-join-prompt',
     };

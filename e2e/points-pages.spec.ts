@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { giveawayCoupons, pendingGiveaways } from '../dev-services/fixtures/giveaways';
+import { giveawayCoupons } from '../dev-services/fixtures/giveaways';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
@@ -37,19 +37,18 @@ async function openAs(name: string): Promise<Page> {
 
 const [grill, , kopi] = giveawayCoupons.map((coupon) => String(coupon.id));
 
-test('a member with a pending giveaway picks the coupons of both tiers reached', async () => {
+test("a member with a pending giveaway picks the coupons of both tiers after Home's prompt", async () => {
   await control('reset', {});
-  const indra = byName('Indra Wijaya');
-  const page = await openAs('Indra Wijaya');
-  // Home's prompt is not on this branch yet: the road opens the choice with the offer that
-  // Home hands over, the stand-in's answer for this member.
-  const rewardInfo = { records: pendingGiveaways[indra.user.uuid], couponList: giveawayCoupons };
-  await page.evaluate(
-    (offer) =>
-      globalThis.__vimo__?.navigation.navigate('MembershipUpgradeCouponSelect', {
-        rewardInfo: offer,
-      }),
-    rewardInfo,
+  const joko = byName('Joko Susilo');
+  const page = await openAs('Joko Susilo');
+  const landed = Date.now();
+  await page.getByTestId('home-greeting').filter({ hasText: 'Hi Joko,' }).waitFor();
+  // Home offers the choice 2 s after the giveaway answer, with that answer as the offer.
+  await page.getByTestId('giveaway-coupon-select').waitFor();
+  assert.ok(Date.now() - landed >= 1_500, 'the choice waits for its 2 s');
+  assert.equal(
+    await page.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
+    'MainTab,MembershipUpgradeCouponSelect',
   );
 
   const tier = page.getByTestId('giveaway-tier');
@@ -83,8 +82,18 @@ test('a member with a pending giveaway picks the coupons of both tiers reached',
       { tierId: 3, couponUuidList: [{ id: grill, quantity: 2 }] },
     ],
   );
-  for (const entry of choices) assert.ok(entry.url.includes(indra.user.uuid), entry.url);
+  for (const entry of choices) assert.ok(entry.url.includes(joko.user.uuid), entry.url);
   await page.context().close();
+
+  // Both tiers are chosen: the next start offers nothing.
+  const again = await openAs('Joko Susilo');
+  await again.getByTestId('home-greeting').waitFor();
+  await again.waitForTimeout(3_000);
+  assert.equal(
+    await again.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
+    'MainTab',
+  );
+  await again.context().close();
 });
 
 test('a member opens the points page, scrolls to the second page of the history, then the history page', async () => {

@@ -1,5 +1,14 @@
 import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
+import { usableCouponsOf } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
+import {
+  chipBrands,
+  couponActiveMinutes,
+  couponDetailOf,
+  sariCombinedPins,
+  userCoupons,
+} from '../fixtures/user-coupons';
+import { endpointState } from '../protocol/state';
 import {
   endpoint,
   type Endpoint,
@@ -10,8 +19,12 @@ import type {
   CatalogueCoupon,
   CatalogueCouponDetail,
   CouponBrand,
+  ChipBrand,
+  CouponActiveTime,
   CouponExchangeRequest,
+  UserCoupon,
 } from '../../src/screens/coupon/types';
+import { couponsUsedUp } from './home';
 import { pointBalance, spendPoints } from './pointLedger';
 
 const countryOf = (query: Record<string, string>) => Number(query.country_id) || 1;
@@ -70,6 +83,84 @@ function exchange({
   return { status: 201, body: { message: 'Coupons bought', quantity } };
 }
 
+/** Pins activated since the last reset. */
+const activation = endpointState((): { pins: number[] } => ({ pins: [] }));
+
+const withActivation = (coupon: UserCoupon): UserCoupon =>
+  activation.pins.includes(coupon.id) ? { ...coupon, active: true } : coupon;
+
+/** Every pin a member holds, the pins of combined sets included. */
+function pinsOf(uuid: string): UserCoupon[] {
+  const listed = userCoupons[uuid] ?? [];
+  const combined = listed.some((coupon) => coupon.multiCouponCode === 'MC-SARI-1')
+    ? sariCombinedPins
+    : [];
+  return [...listed, ...combined];
+}
+
+const pageQuery = (query: Record<string, string>) => {
+  const page = Number(query.offset);
+  const limit = Number(query.limit);
+  return Number.isInteger(page) && page >= 0 && Number.isInteger(limit) && limit >= 1
+    ? { page, limit }
+    : undefined;
+};
+
+const badPage = { status: 400, body: { message: 'offset and limit must be whole numbers' } };
+const noMember = { status: 404, body: { message: 'No such member' } };
+
+/** The member's coupons that can still be used, a page at a time (offset counts pages). */
+function availablePage({
+  params,
+  query,
+}: EndpointRequest<{ USER_UUID: string }>): EndpointAnswer<UserCoupon[]> {
+  if (!memberByUuid(params.USER_UUID)) return noMember;
+  const paging = pageQuery(query);
+  if (!paging) return badPage;
+  const { page, limit } = paging;
+  const list = couponsUsedUp.members.includes(params.USER_UUID)
+    ? []
+    : (userCoupons[params.USER_UUID] ?? usableCouponsOf(params.USER_UUID));
+  return { body: list.slice(page * limit, (page + 1) * limit).map(withActivation) };
+}
+
+function userCouponDetail({
+  params,
+}: EndpointRequest<{ USER_UUID: string; PIN_UUID: string }>): EndpointAnswer<UserCoupon> {
+  if (!memberByUuid(params.USER_UUID)) return noMember;
+  const coupon = pinsOf(params.USER_UUID).find((item) => item.uuid === params.PIN_UUID);
+  return coupon
+    ? { body: couponDetailOf(withActivation(coupon)) }
+    : { status: 404, body: { message: 'No such coupon' } };
+}
+
+function multiCoupons({
+  params,
+  query,
+}: EndpointRequest<{ USER_UUID: string }>): EndpointAnswer<UserCoupon[]> {
+  if (!memberByUuid(params.USER_UUID)) return noMember;
+  const paging = pageQuery(query);
+  if (!paging) return badPage;
+  const members = pinsOf(params.USER_UUID).filter(
+    (coupon) => coupon.multiCouponCode === query.code && !(coupon.uuid ?? '').includes(','),
+  );
+  const { page, limit } = paging;
+  return { body: members.slice(page * limit, (page + 1) * limit).map(withActivation) };
+}
+
+/** Activates a pin the member holds; any other pin is refused. */
+function activate({
+  params,
+  body,
+}: EndpointRequest<{ UUID: string }, { couponPinId?: unknown } | undefined>): EndpointAnswer {
+  if (!memberByUuid(params.UUID)) return noMember;
+  const id = body?.couponPinId;
+  const coupon = pinsOf(params.UUID).find((item) => item.id === id);
+  if (!coupon) return { status: 404, body: { message: 'No such coupon' } };
+  if (!activation.pins.includes(coupon.id)) activation.pins.push(coupon.id);
+  return { body: { message: 'Coupon activated' } };
+}
+
 export const couponEndpoints: Endpoint[] = [
   endpoint('availableCouponList', { via: 'fetch', answer: cataloguePage }),
   endpoint('availableCouponBrandList', { via: 'fetch', answer: catalogueBrands }),
@@ -83,4 +174,18 @@ export const couponEndpoints: Endpoint[] = [
     },
   }),
   endpoint('couponExchange', { via: 'post', answer: exchange }),
+  endpoint('userAvailableCouponList', { via: 'fetch', answer: availablePage }),
+  endpoint('userCouponDetail', { via: 'fetch', answer: userCouponDetail }),
+  endpoint('multiCouponList', { via: 'fetchEncryptionHash', answer: multiCoupons }),
+  endpoint('brandList', {
+    via: 'fetch',
+    answer: (): EndpointAnswer<ChipBrand[]> => ({ body: chipBrands }),
+  }),
+  endpoint('couponActiveTime', {
+    via: 'fetchEncryptionHash',
+    answer: (): EndpointAnswer<CouponActiveTime> => ({
+      body: { expiryTime: couponActiveMinutes },
+    }),
+  }),
+  endpoint('activateCoupon', { via: 'postEncryptionHash', answer: activate }),
 ];

@@ -53,7 +53,6 @@ function UnreadBadgeView({
   default: state,
   actions,
 }: UnreadBadgeProps & AppProps) {
-  const { t } = useTranslation();
   useUnreadCountRequest(actions.setUnreadMessageCount);
 
   if (type === 'Kuponku') {
@@ -64,15 +63,7 @@ function UnreadBadgeView({
       </View>
     );
   }
-  if (type === 'MyAvailableCoupon') {
-    return (
-      <View style={styles.pill} testID="unread-coupon-pill">
-        <Text style={styles.count}>
-          {badgeCount(groupedCoupon) + ' ' + t('UnreadBadge.COUPON')}
-        </Text>
-      </View>
-    );
-  }
+  if (type === 'MyAvailableCoupon') return <CouponCountPill count={groupedCoupon} />;
   const profileIncomplete =
     type === 'MyPage' &&
     !!state.user.signupMethod &&
@@ -80,6 +71,19 @@ function UnreadBadgeView({
     profilePercent < 100;
   if (profileIncomplete || state.unreadMessageCount > 0 || force) return <Dot />;
   return null;
+}
+
+/**
+ * The pill of "MyAvailableCoupon" badges on its own, without the unread-count request: a list that
+ * shows one on many cards draws this, so that its cards do not each ask for the count.
+ */
+export function CouponCountPill({ count }: { count: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.pill} testID="unread-coupon-pill">
+      <Text style={styles.count}>{badgeCount(count) + ' ' + t('UnreadBadge.COUPON')}</Text>
+    </View>
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ export { fontFiles } from './fontFiles';
 export { useAppFonts } from './fonts';
 export {
   UnreadBadge,
+  CouponCountPill,
   badgeCount,
   type UnreadBadgeProps,
   type UnreadBadgeType,

@@ -63,6 +63,8 @@ export const colors = {
   marker: '#f5a623',
   /** The pill badges of the coupon cards. */
   couponBadge: '#F05663',
+  /** The ground of a coupon chosen for a transfer. */
+  couponChosen: '#FFDDDD',
   /** The names of the membership tiers that have a colour of their own. */
   tier: { unverified: '#222222', gold: '#FDC700', platinum: '#2C3031' },
   /** A hint that confirms what was typed (a referral code that was found). */
@@ -70,6 +72,8 @@ export const colors = {
   /** The gender tiles' tints. */
   male: '#00ffff',
   female: '#ffc0cb',
+  /** An order status that is done or confirmed. */
+  orderDone: '#4E901E',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

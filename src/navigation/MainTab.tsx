@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeMessaging } from '@/screens/home/messaging/HomeMessaging';
+import type { MainTabParams } from '@/screens/home/types';
 
 import { MainTabBar } from './mainTab/MainTabBar';
 import { tabScreenFor } from './mainTab/screens';
@@ -12,23 +12,27 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar: typeof MainTabBar = (props) => <MainTabBar {...props} />;
 
+type MainTabProps = { route?: { params?: object } };
+
 /**
- * The five main tabs; each tab screen is built when its tab is first shown, then kept. The links,
- * push messages and their prompt live as long as the tabs do.
+ * The five main tabs; each tab screen is built when its tab is first shown, then kept. Home, the
+ * first, reads what the tabs were opened with.
  */
-export default function MainTab() {
+export default function MainTab({ route }: MainTabProps) {
   return (
-    <>
-      <Tab.Navigator
-        initialRouteName={mainTabs[0].name}
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {mainTabs.map(({ name }) => (
-          <Tab.Screen key={name} name={name} component={tabScreenFor(name)} />
-        ))}
-      </Tab.Navigator>
-      <HomeMessaging />
-    </>
+    <Tab.Navigator
+      initialRouteName={mainTabs[0].name}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      {mainTabs.map(({ name }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreenFor(name)}
+          initialParams={name === 'Home' ? (route?.params as MainTabParams | undefined) : undefined}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }

@@ -13,6 +13,8 @@ export const loadPointTransferScreens = () => import('@/screens/membership/point
 export const loadCheckInScreens = () => import('@/screens/checkin');
 /** The two migration code screens share their code screen: they load as one module. */
 export const loadMigrationScreens = () => import('@/screens/account/migration');
+/** The screens of the member's own coupons share the user-coupon card: one module for them. */
+export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens');
 /** The points page and the point history share the card, the banner and the requests: one module. */
 export const loadPointPagesScreens = () => import('@/screens/membership/pointPages');
 
@@ -134,6 +136,11 @@ export const featureScreens: FeatureScreens = {
   SignupSuccess: lazyScreen(() =>
     import('@/screens/account/SignupSuccess').then((module) => module.SignupSuccess),
   ),
+  UserCouponDetail: lazyScreen(() =>
+    loadUserCouponScreens().then((module) => module.UserCouponDetail),
+  ),
+  // Until My coupons has its tabs, its route shows the available coupons on their own.
+  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
   MyPoint: lazyScreen(() => loadPointPagesScreens().then((module) => module.MyPoint)),
   PointHistory: lazyScreen(() => loadPointPagesScreens().then((module) => module.PointHistory)),
   MembershipUpgradeCouponSelect: lazyScreen(() =>

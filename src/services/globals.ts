@@ -34,6 +34,7 @@ export const engagementAppId = (): string => settings.engagementAppId;
 export const requestTimeoutMs = (): number => settings.requestTimeoutMs;
 export const mapKey = settings.mapKey;
 export const signupSuccessImage = settings.signupSuccessImage;
+export const allBrandsLogo = settings.allBrandsLogo;
 
 let userUuid: string | undefined;
 let signupMethod: string | undefined;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CoinPoint } from '@/components/points/CoinPoint';
 import { colors, dimensions, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { TransferCouponButton } from '@/screens/coupon/components/TransferCouponButton';
+import { TransferCouponButton } from '@/screens/coupon/userCards/TransferCouponButton';
 import { TransferPointButton } from '@/screens/membership/components/TransferPointButton';
 import { getUserUuid } from '@/services/globals';
 import { useAppState } from '@/store';
@@ -138,7 +138,7 @@ export function TutorialTransferCoupon({ navigation, layout }: TutorialTransferC
         <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={finish} />
         <Pointer mirrored />
         <View style={[styles.band, styles.buttonBand]}>
-          <TransferCouponButton isFromTutorial />
+          <TransferCouponButton navigation={navigation} isFromTutorial />
         </View>
       </View>
     </TutorialFrame>

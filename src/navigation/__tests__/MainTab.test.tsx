@@ -66,12 +66,16 @@ describe('main tab bar', () => {
 
   it('opens on Home, builds each tab screen on its first visit and keeps it', async () => {
     await drawTabs();
-    expect(shownTab()).toEqual(['Home']);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.queryAllByTestId('placeholder-route', { includeHiddenElements: true })).toEqual(
+      [],
+    );
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(tabButton('MyPage'));
     expect(await screen.findByText('MyPage', { includeHiddenElements: true })).toBeTruthy();
-    expect(shownTab().sort()).toEqual(['Home', 'MyPage']);
+    expect(shownTab()).toEqual(['MyPage']);
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
     expect(tabButton('MyPage').props.accessibilityState).toMatchObject({ selected: true });
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: false });
   });

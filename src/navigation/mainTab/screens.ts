@@ -7,6 +7,10 @@ import type { MainTabName } from './tabs';
 
 /** The screen of each tab that has one built; every other tab shows the placeholder. */
 const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
+  // Home owns the links and push messages, so the main tabs open on it.
+  Home: lazyScreen(() =>
+    import('@/screens/home/Home').then((module) => module.Home),
+  ) as ComponentType,
   // The inbox, also a route of the root stack; its code loads when either is first opened.
   Message: featureScreens.Message as ComponentType,
   MainScanner: lazyScreen(() =>

@@ -32,6 +32,8 @@ export type Engagement = {
   passPushToken(token: string): void;
   /** Hands the data of one of the SDK's own campaign messages to it. */
   passPushPayload(data: Record<string, string | undefined>): void;
+  /** Shows the in-app messages the SDK holds for this moment. */
+  showInApp(): void;
 };
 
 export type EngagementOperation = keyof Engagement;
@@ -66,6 +68,7 @@ export const engagement: Engagement = {
   logout: recorder('logout'),
   passPushToken: recorder('passPushToken'),
   passPushPayload: recorder('passPushPayload'),
+  showInApp: recorder('showInApp'),
 };
 
 /** Every call so far, oldest first; for tests and development tools only. */

@@ -5,8 +5,11 @@ import { getCountryCode } from '@/utils/countryId';
 import type {
   CatalogueCoupon,
   CatalogueCouponDetail,
+  ChipBrand,
+  CouponActiveTime,
   CouponBrand,
   CouponExchangeRequest,
+  UserCoupon,
 } from './types';
 
 /** Coupons per page of the catalogue; a shorter page is the last. */
@@ -49,3 +52,63 @@ export async function exchangeCoupon(userUuid: string, body: CouponExchangeReque
   await getCountryCode();
   return send.post<unknown>(fillUrl(apiUrl.couponExchange, { _USER_UUID_: userUuid }), body);
 }
+
+/** Coupons per page of the member's available coupons, until the brand choice changes. */
+export const AVAILABLE_PAGE_SIZE = 99;
+/** Page size after a change of the brand choice. */
+export const AVAILABLE_FILTERED_PAGE_SIZE = 20;
+/** How many brands the chip row asks for. */
+export const CHIP_BRAND_LIMIT = 100;
+
+/**
+ * One page of the coupons the member holds, of every benefit category: the category placeholder
+ * goes out as it stands, which the services read as no choice.
+ */
+export async function fetchAvailableCouponPage(userUuid: string, page: number, limit: number) {
+  const countryId = await getCountryCode();
+  return send.fetch<UserCoupon[]>(
+    fillUrl(apiUrl.userAvailableCouponList, {
+      _USER_UUID_: userUuid,
+      _OFFSET_: page,
+      _LIMIT_: limit,
+      _COUNTRY_ID_: countryId,
+      _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
+    }),
+  );
+}
+
+/** The brands of the chip row. */
+export async function fetchChipBrands() {
+  const countryId = await getCountryCode();
+  return send.fetch<ChipBrand[]>(
+    fillUrl(apiUrl.brandList, { _LIMIT_: CHIP_BRAND_LIMIT, _COUNTRY_ID_: countryId }),
+  );
+}
+
+/** The pins of a combined set. */
+export const fetchMultiCoupons = (userUuid: string, code: string, limit: number) =>
+  send.fetchEncryptionHash<UserCoupon[]>(
+    fillUrl(apiUrl.multiCouponList, {
+      _USER_UUID_: userUuid,
+      _OFFSET_: 0,
+      _LIMIT_: limit,
+      _MULTICOUPON_CODE_: code,
+    }),
+  );
+
+/** How long an activated coupon stays usable. */
+export const fetchCouponActiveTime = () =>
+  send.fetchEncryptionHash<CouponActiveTime>(apiUrl.couponActiveTime);
+
+/** Activates a pin for redemption; any verified answer counts, whatever its status. */
+export const activateCoupon = (userUuid: string, couponPinId: number) =>
+  send.postEncryptionHash<unknown>(
+    fillUrl(apiUrl.activateCoupon, { _UUID_: userUuid }),
+    { couponPinId },
+    { isATO: true, byPassStatus: true },
+  );
+
+export const fetchUserCouponDetail = (userUuid: string, pinUuid: string) =>
+  send.fetch<UserCoupon>(
+    fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: userUuid, _PIN_UUID_: pinUuid }),
+  );

@@ -67,10 +67,69 @@ export type MyCouponParams = {
 
 export type TransferCouponDetailParams = { transferId: string | number };
 
+/** One coupon pin the member owns (holding three of one catalogue coupon is three pins). */
+export type UserCoupon = {
+  /** The pin's id: sent as `couponPinId` on activation; the key of list rows. */
+  id: number;
+  /** The pin's uuid; on a combined set, the uuids of its pins joined by ",". */
+  uuid?: string;
+  /** The catalogue coupon the pin is of. */
+  couponId: number;
+  title?: string;
+  image?: string;
+  /** Brand names joined by ",". */
+  brand?: string;
+  /** A logo address; in the detail answer, every brand's logo joined by ",". */
+  brandLogo?: string;
+  brandLogoArr?: string[];
+  brandArr?: string[];
+  branchCodeArr?: string[];
+  /** Points paid; 0 or less is a gift. */
+  point?: number | null;
+  /** Detail answer: the points price. */
+  pointToGet?: number | null;
+  type?: unknown;
+  transactionType?: string;
+  /** "COUPON" or "PROMO". */
+  benefitCategory?: string;
+  startDate?: string;
+  endDate?: string;
+  /** "S" redeemed, "P" queued, "transfered", "received"; anything else is held. */
+  status?: string | null;
+  redeemDate?: string;
+  giverPhone?: string | null;
+  receiverPhone?: string | null;
+  transferDate?: string | null;
+  expired?: boolean;
+  /** "DD MMM YYYY". */
+  expiryDate: string;
+  active?: boolean;
+  /** The combined set the record stands for; empty or absent otherwise. */
+  multiCouponCode: string | null | undefined;
+  multiCouponExpDt?: string | null;
+  couponQty?: number;
+  discount?: number;
+  conditionType?: string;
+  maxCombineQty?: number;
+  regDt?: string;
+  description?: string;
+  tncs?: CouponHowToUseStep[];
+  outlets?: CouponOutletCity[];
+};
+
+/** A brand of the chip row. */
+export type ChipBrand = { id: number | string; name: string };
+
+/** The activation window of an activated coupon, in minutes. */
+export type CouponActiveTime = { expiryTime?: number | null };
+
+export type UserCouponDetailParams = { uuid: string };
+
 export type CouponRouteParams = {
   CouponList: undefined;
   CouponDetail: CouponDetailParams;
   CouponBuyConfirm: CouponBuyConfirmParams;
   MyCoupon: MyCouponParams | undefined;
   TransferCouponDetail: TransferCouponDetailParams;
+  UserCouponDetail: UserCouponDetailParams;
 };

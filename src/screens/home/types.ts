@@ -14,3 +14,35 @@ export type MainTabParams = {
 export type HomeRouteParams = {
   MainTab: MainTabParams | undefined;
 };
+
+/** The giveaway record of a member who has tier-upgrade coupons to choose; handed on unchanged. */
+export type { GiveawayCouponRecord } from '@/screens/membership/types';
+
+/** A coupon the member owns, as far as Home counts it. */
+export type UserCoupon = {
+  id?: number | string;
+  expiryDate?: string;
+  expired?: boolean;
+  startDate?: string | null;
+  [field: string]: unknown;
+};
+
+/** One delivery order of the ordering service, as the order lists and Home's widget read it. */
+export type OngoingOrder = {
+  id?: number | string;
+  orderId?: string | number | null;
+  brandName?: string;
+  brandImage?: string;
+  outletName?: string;
+  status?: string;
+  billDate?: string;
+  billTime?: string;
+  /** The ordering service's order number; empty while unpaid. */
+  billNum?: string | null;
+  [field: string]: unknown;
+};
+
+export type OngoingOrdersAnswer = { data?: OngoingOrder[] | null };
+
+/** A server setting of `config/service/_KEY_`. */
+export type ServiceSetting = { config?: unknown };

@@ -45,8 +45,11 @@ beforeEach(async () => {
   foregroundListener = undefined;
   stackAtChecks = [];
   store.dispatch(actionCreators.setWhatsAppNumber(''));
+  // Every subscriber hears each change, as from the platform (Home listens too).
+  const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    foregroundListener = listener;
+    listeners.push(listener);
+    foregroundListener = (state) => listeners.forEach((each) => each(state));
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   const check = overTheAir.checkForUpdate;

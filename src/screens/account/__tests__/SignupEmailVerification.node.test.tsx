@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { echoedIp } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
@@ -11,6 +12,9 @@ import { installRequestHook } from '@/services/http';
 
 import { holdSignupRecord, pendingSignupRecord } from '../pendingSignup';
 import type { SignupEmailVerificationParams, SignupRecord } from '../types';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
@@ -70,6 +74,7 @@ describe('SignupEmailVerification', () => {
     const view = await open();
     await typeCode('1234');
     await settleOn(() => view.navigation.stack().length === 1);
+    await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 
     expect((await view.standIn.lastRequest('emailVerificationCode'))?.body).toEqual({
@@ -107,13 +112,13 @@ describe('SignupEmailVerification', () => {
   it('sends method null when the form had no code channel', async () => {
     const view = await open({ ...params, otpMethod: undefined });
     await typeCode('1234');
-    await waitFor(async () => expect(await view.standIn.lastRequest('signupV2')).toBeDefined());
+    await settleOn(() => view.navigation.stack().length === 1);
+    await untilHomeQuiet();
+    expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
     expect((await view.standIn.lastRequest('signupV2'))?.body).toMatchObject({
       method: null,
       deviceIp: echoedIp,
     });
-    await settleOn(() => view.navigation.stack().length === 1);
-    expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
   });
 
   it.each([
@@ -146,6 +151,7 @@ describe('SignupEmailVerification', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     await move(() => fireEvent.press(screen.getByText('OK')));
     await settleOn(() => view.navigation.current() === 'OnBoarding');
+    await untilHomeQuiet();
     expect(view.navigation.current()).toBe('OnBoarding');
   });
 
@@ -166,6 +172,7 @@ describe('SignupEmailVerification', () => {
     );
     await typeCode('1234');
     await settleOn(() => view.navigation.current() === 'NewPhone');
+    await untilHomeQuiet();
     expect(view.navigation.current()).toBe('NewPhone');
     expect(view.navigation.params()).toEqual({
       isForPhoneIssue: true,

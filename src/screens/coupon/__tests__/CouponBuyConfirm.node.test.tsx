@@ -4,12 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { engagementCalls } from '@/platform/engagement';
 import type { User } from '@/store/models';
 
 import type { CatalogueCouponDetail } from '../types';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 // Analytics events reach the engagement layer only in production builds.
 jest.mock('@/services/globals', () => ({
@@ -266,5 +270,6 @@ it('opened without a coupon (by a link), it tells the member and leaves', async 
   // The phone's own dialog: its OK is pressed through what the alert layer was asked to show.
   const [shown] = alertRecord();
   await move(() => (shown.kind === 'alert' ? shown.buttons[0].onPress?.() : undefined));
+  await untilHomeQuiet();
   expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 });

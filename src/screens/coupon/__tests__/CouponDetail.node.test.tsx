@@ -4,8 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { engagementCalls } from '@/platform/engagement';
 import type { User } from '@/store/models';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
@@ -70,6 +74,7 @@ describe('CouponDetail', () => {
     expect(await screen.findByText("Sorry, something's wrong. Please try again")).toBeTruthy();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     await move(() => fireEvent.press(screen.getByText('OK')));
+    await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
   });
 });

@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { services } from '../../../../jest/services';
 import { showTextsIn } from '../../../../jest/texts';
 import { alertRecord } from '@/platform/alert';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 
 import { CouponBrandFilter } from '../components';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 type View = Awaited<ReturnType<typeof renderScreen<'CouponList'>>>;
 

@@ -19,4 +19,3 @@ export {
 } from './PointCircle';
 export { Quantity, type QuantityProps } from './Quantity';
 export { RedeemButton, type RedeemButtonProps } from './RedeemButton';
-export { TransferCouponButton, type TransferCouponButtonProps } from './TransferCouponButton';

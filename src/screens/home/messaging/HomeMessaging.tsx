@@ -17,18 +17,27 @@ const SignUpPrompt = lazy(() =>
 const isMember = (user: AppStoreState['user']) =>
   user.id !== undefined && user.id !== null && user.id !== '';
 
+export type HomeMessagingProps = {
+  /** After the link that started the app has been opened. */
+  onStartedByLink?: () => void;
+  /** When a push message opened the app. */
+  onOpenedByMessage?: () => void;
+};
+
 /**
  * What Home owns while the main tabs exist: the incoming links, a member's push set-up and its
  * handlers, and the sign-up prompt for a guest whom a message or link sends to a member's screen.
  * The set-up runs once, and again when the app was started by a link.
  */
-export function HomeMessaging() {
+export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessagingProps = {}) {
   const actions = useActions();
   const user = useAppState((state) => state.user);
   const [promptVisible, setPromptVisible] = useState(false);
   const latestUser = useRef(user);
+  const latestProps = useRef({ onStartedByLink, onOpenedByMessage });
   useEffect(() => {
     latestUser.current = user;
+    latestProps.current = { onStartedByLink, onOpenedByMessage };
   });
 
   useEffect(() => onSignUpPromptRequest(() => setPromptVisible(true)), []);
@@ -37,7 +46,11 @@ export function HomeMessaging() {
     const sessions: PushSession[] = [];
     const setUpPush = () => {
       if (!isMember(latestUser.current)) return;
-      const session = createPushSession({ actions, currentUserId: () => latestUser.current.id });
+      const session = createPushSession({
+        actions,
+        currentUserId: () => latestUser.current.id,
+        onOpenedByMessage: () => latestProps.current.onOpenedByMessage?.(),
+      });
       sessions.push(session);
       if (Platform.OS === 'android') session.setUpAndroid();
       else void session.setUpIOS();
@@ -49,6 +62,7 @@ export function HomeMessaging() {
       const url = await Linking.getInitialURL().catch(() => null);
       if (!active || handleDeeplink(url) === undefined) return;
       setUpPush();
+      latestProps.current.onStartedByLink?.();
     });
     return () => {
       active = false;

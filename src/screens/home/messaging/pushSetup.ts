@@ -28,6 +28,8 @@ export type PushSessionOptions = {
   actions: RoutingActions;
   /** The store's member record at the moment it is asked. */
   currentUserId: () => unknown;
+  /** Told at once when a message opened the app (tapped in the background, or launched it). */
+  onOpenedByMessage?: () => void;
 };
 
 export type PushSession = {
@@ -48,7 +50,11 @@ function handOverCampaign(payload: PushPayload): void {
  * One Home's push session. Set-up can run again (a start by a link): the registration and the
  * topics are simply repeated, and a message already handled by the last handler is not handled twice.
  */
-export function createPushSession({ actions, currentUserId }: PushSessionOptions): PushSession {
+export function createPushSession({
+  actions,
+  currentUserId,
+  onOpenedByMessage,
+}: PushSessionOptions): PushSession {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const removals: (() => void)[] = [];
   let lastHandledId: string | undefined;
@@ -145,10 +151,16 @@ export function createPushSession({ actions, currentUserId }: PushSessionOptions
       subscribeTopics();
       listen({
         ...pushServiceHandlers,
-        opened: (payload) => routeAfterDelay(payload, 'opened', true),
+        opened: (payload) => {
+          onOpenedByMessage?.();
+          routeAfterDelay(payload, 'opened', true);
+        },
       });
       const initial = await push.getInitialMessage();
-      if (initial && !ended) routeAfterDelay(initial, 'initial', true);
+      if (initial && !ended) {
+        onOpenedByMessage?.();
+        routeAfterDelay(initial, 'initial', true);
+      }
     },
     end() {
       ended = true;

@@ -9,19 +9,19 @@ import { alertRecord } from '@/platform/alert';
 
 import type { GiveawayCouponRecord } from '../types';
 
-const indra = (() => {
-  const found = demoMembers.find((entry) => entry.user.name === 'Indra Wijaya');
-  if (!found) throw new Error('No demo member Indra');
+const joko = (() => {
+  const found = demoMembers.find((entry) => entry.user.name === 'Joko Susilo');
+  if (!found) throw new Error('No demo member Joko');
   return { user: found.user, point: found.point, tierId: found.tierId };
 })();
-const pending = pendingGiveaways[indra.user.uuid];
+const pending = pendingGiveaways[joko.user.uuid];
 const offer: GiveawayCouponRecord = { records: pending, couponList: giveawayCoupons };
 const silverOnly: GiveawayCouponRecord = { records: [pending[0]], couponList: giveawayCoupons };
 const [grill, ramen, kopi] = giveawayCoupons.map((coupon) => String(coupon.id));
 
 /** Opens the choice over About, as Home opens it over the main tabs. */
 async function openChoice(rewardInfo: GiveawayCouponRecord | undefined) {
-  const view = await renderScreen('About', { member: indra });
+  const view = await renderScreen('About', { member: joko });
   await move(() => navigationRef.navigate('MembershipUpgradeCouponSelect', { rewardInfo }));
   return view;
 }
@@ -86,11 +86,11 @@ describe('the tier-upgrade coupon choice', () => {
     await waitFor(() => expect(view.navigation.current()).toBe('About'));
     expect(await posted(view)).toEqual([
       {
-        url: expect.stringContaining(`/users/${indra.user.uuid}/tier/giveaway-coupon`),
+        url: expect.stringContaining(`/users/${joko.user.uuid}/tier/giveaway-coupon`),
         body: { tierId: 2, couponUuidList: [{ id: kopi, quantity: 1 }] },
       },
       {
-        url: expect.stringContaining(`/users/${indra.user.uuid}/tier/giveaway-coupon`),
+        url: expect.stringContaining(`/users/${joko.user.uuid}/tier/giveaway-coupon`),
         body: {
           tierId: 3,
           couponUuidList: [

@@ -13,13 +13,16 @@ import {
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers, campaignTestMembers } from '../../../../dev-services/fixtures/scanner';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
-import { alertRecord } from '@/platform/alert';
+import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { brightnessRecord, resetBrightnessRecord } from '@/platform/brightness';
 import { deliverQrCode } from '@/platform/qrReader';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setShowTutorial } from '@/services/globals';
 import { settings } from '@/services/settings';
+import { setPhoneNumberVerified, setUser } from '@/store';
 import type { User } from '@/store/models';
+
+import { services } from '../../../../jest/services';
 
 import { GIF_BASE64, qrPng } from '@/platform/qrPicture/__tests__/fixtures';
 
@@ -48,6 +51,26 @@ async function openScanner(
   resetWebViewRecord();
   resetBrightnessRecord();
   const view = await renderScreen('MainTab', { member });
+  if (member) {
+    // Home refreshes the member from the server when it opens; once it has, the member and the
+    // stored record are put back as this test means them.
+    await wait(50);
+    for (let turn = 0; turn < 20000; turn++) {
+      const log = await services.log();
+      if (homeOpening.every((endpoint) => log.some((entry) => entry.endpoint === endpoint))) break;
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    for (let turn = 0; turn < 200; turn++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    await wait(600);
+    await act(async () => {
+      view.store.dispatch(setUser(member.user));
+      view.store.dispatch(setPhoneNumberVerified(member.user.phoneVerified === true));
+    });
+    await AsyncStorage.setItem('User', JSON.stringify(stored));
+    resetAlertRecord();
+  }
   await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
   // The tab's code loads when it is first shown.
   for (let turn = 0; turn < 1000 && screen.queryByTestId('screen-loading'); turn++) {
@@ -58,6 +81,9 @@ async function openScanner(
 }
 
 const memberOf = (user: User): ScreenMember => ({ user });
+
+/** What Home asks for a member when it opens, up to the server's record. */
+const homeOpening = ['initializeData', 'verifypasswordExist', 'userAvailableCouponList'];
 
 /** Hands a code to the mounted reader, as the camera would. */
 const read = async (code: string) => {

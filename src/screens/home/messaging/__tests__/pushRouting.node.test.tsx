@@ -15,10 +15,15 @@ import { bindAppActions } from '@/store';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../../jest/untilQuiet';
 import * as analytics from '@/services/analytics';
 
 import { handleDeeplink } from '../deepLink';
 import { routeMessage, type DeliveryChannel } from '../pushRouting';
+import { settleHome } from '../../__tests__/homeKit';
+
+// Home, under the screens that end on the main tabs, is let finish its requests.
+afterEach(() => untilHomeQuiet());
 
 const sari = demoMembers[0];
 
@@ -83,10 +88,16 @@ afterEach(() => setCurrentRoute(''));
 
 describe('routing a push message by type and channel', () => {
   it.each(cases)('%s arriving %s: %s', async (type, channel, outcome) => {
-    const view = await renderScreen('MainTab', { member: { user: sari.user, point: 1 } });
     storeUser(sari.user);
+    const view = await renderScreen('MainTab', { member: { user: sari.user } });
+    // Home brings tier and points up to date when it opens: only what the message does counts.
+    const opened = await settleHome(view.standIn);
     setCheckInTempReq({ outletUuid: 'o-1' });
     const actions = bindAppActions(view.store.dispatch);
+    await act(async () => {
+      actions.setMyPoint(1);
+      actions.setMembershipTierId(0);
+    });
     await move(() =>
       routeMessage(
         { data: { type, ...messages[type] }, message: 'Signed out on another phone' },
@@ -107,7 +118,7 @@ describe('routing a push message by type and channel', () => {
     if (effect === 'queue') {
       await waitFor(() => expect(view.state().queueTicket).toMatchObject({ status: 'CALLED' }));
     }
-    const log = await view.standIn.log();
+    const log = (await view.standIn.log()).slice(opened);
     const asked = (endpoint: string) => log.some((entry) => entry.endpoint === endpoint);
     expect(asked('userMembershipTier')).toBe(effect === 'refresh');
     expect(asked('checkQueueTicket')).toBe(effect === 'queue');

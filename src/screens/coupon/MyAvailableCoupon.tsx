@@ -1,0 +1,341 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { LoadingScreen } from '@/components/loaders';
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import {
+  colors,
+  dimensions,
+  fonts,
+  responsiveWidth,
+  smallShadow,
+  spacing,
+} from '@/components/theme';
+import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { getUserUuid, isSkipSignup } from '@/services/globals';
+import { responseCode } from '@/services/apiUrl';
+import { TutorialTransferCoupon, type FocusSource } from '@/components/tutorial';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { groupCoupons, type CouponGroup } from '@/utils/coupon';
+
+import {
+  AVAILABLE_FILTERED_PAGE_SIZE,
+  AVAILABLE_PAGE_SIZE,
+  fetchAvailableCouponPage,
+  fetchChipBrands,
+  fetchCouponActiveTime,
+  fetchMultiCoupons,
+} from './requests';
+import type { ChipBrand, UserCoupon } from './types';
+import { GroupedCouponModal, ListCard, TransferCouponButton } from './userCards';
+import {
+  activationWindowText,
+  byExpiry,
+  filterCoupons,
+  toggleBrand,
+  uuidCount,
+} from './userCouponRules';
+import { useLater } from './useLater';
+
+export type MyAvailableCouponProps = {
+  /** The navigation of the screen that hosts the tab. */
+  navigation: NavigationHandle & FocusSource;
+};
+
+/** The list is set this long after its page has answered. */
+const LIST_DELAY_MS = 200;
+const cardWidth = dimensions.fullWidth / 1.1;
+
+type Paging = {
+  offset: number;
+  limit: number;
+  fetching: boolean;
+  lastSeen: boolean;
+  accumulated: UserCoupon[];
+};
+
+/** A brand change starts a new record: an answer to a request of an older one is dropped. */
+const freshPaging = (limit: number): Paging => ({
+  offset: 0,
+  limit,
+  fetching: false,
+  lastSeen: false,
+  accumulated: [],
+});
+
+/**
+ * The coupons the member holds and can still use, one card per group of like coupons, under a row
+ * of brand chips. A screen of its own: the host hands it its navigation.
+ */
+export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
+  const { t } = useTranslation();
+  const all = t('MyAvailableCoupon.ALL');
+  const later = useLater();
+  const [list, setList] = useState<UserCoupon[]>([]);
+  const [groupedList, setGroupedList] = useState<CouponGroup<UserCoupon>[]>([]);
+  const [brands, setBrands] = useState<ChipBrand[]>([]);
+  const [brandsSelected, setBrandsSelected] = useState<string[]>([all]);
+  const [loading, setLoading] = useState(true);
+  const [footerLoading, setFooterLoading] = useState(true);
+  const [noList, setNoList] = useState(false);
+  const [dataPerId, setDataPerId] = useState<UserCoupon[]>([]);
+  const [modalSubCoupon, setModalSubCoupon] = useState(false);
+  const [tempActive, setTempActive] = useState<number[]>([]);
+  const [expiryTime, setExpiryTime] = useState('');
+  const [tutorialLayout, setTutorialLayout] = useState<LayoutRectangle | undefined>(undefined);
+
+  const paging = useRef<Paging>(freshPaging(AVAILABLE_PAGE_SIZE));
+  const selected = useRef<string[]>(brandsSelected);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchList = useCallback(async () => {
+    const state = paging.current;
+    if (state.fetching || state.lastSeen) return;
+    const memberUuid = getUserUuid();
+    if (!memberUuid) {
+      // A guest holds no coupons: nothing is asked, and the notice shows.
+      state.lastSeen = true;
+      setNoList(true);
+      setLoading(false);
+      setFooterLoading(false);
+      return;
+    }
+    state.fetching = true;
+    const page = state.offset;
+    const result = await fetchAvailableCouponPage(memberUuid, page, state.limit);
+    if (!mounted.current || state !== paging.current) return;
+    if (result.kind === 'ok' && result.status === responseCode.OK && Array.isArray(result.data)) {
+      state.accumulated.push(...result.data);
+      if (result.data.length < state.limit) state.lastSeen = true;
+      const filtered = filterCoupons(state.accumulated, selected.current, all);
+      const ordered = byExpiry(filtered.list);
+      later(LIST_DELAY_MS, () => {
+        if (state !== paging.current) return;
+        if (filtered.selection.length !== selected.current.length) {
+          selected.current = filtered.selection;
+          setBrandsSelected(filtered.selection);
+        }
+        setList(ordered);
+        setGroupedList(groupCoupons(ordered));
+        setLoading(false);
+        setFooterLoading(false);
+      });
+    } else {
+      state.lastSeen = true;
+      setLoading(false);
+      if (page === 0) {
+        setNoList(true);
+        setFooterLoading(false);
+      }
+    }
+    state.offset += 1;
+    state.fetching = false;
+  }, [all, later]);
+
+  const showFilter = useCallback(async () => {
+    const result = await fetchChipBrands();
+    if (!mounted.current) return;
+    if (result.kind === 'ok' && result.status === responseCode.OK && Array.isArray(result.data)) {
+      setBrands(result.data);
+    }
+    setLoading(false);
+  }, []);
+
+  const activateTimer = useCallback(async () => {
+    const result = await fetchCouponActiveTime();
+    if (!mounted.current || result.kind !== 'ok') return;
+    const minutes = result.data?.expiryTime;
+    if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return;
+    setExpiryTime(
+      activationWindowText(minutes, {
+        hours: t('MyAvailableCoupon.HOURS'),
+        minutes: t('MyAvailableCoupon.MINUTES'),
+      }),
+    );
+  }, [t]);
+
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        void showFilter();
+        void fetchList();
+        void activateTimer();
+      }),
+    // Once per mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const newMultipleFilter = (name: string) => {
+    const next = toggleBrand(selected.current, name, all);
+    selected.current = next;
+    setBrandsSelected(next);
+    paging.current = freshPaging(AVAILABLE_FILTERED_PAGE_SIZE);
+    setNoList(false);
+    setLoading(true);
+    setFooterLoading(true);
+    void fetchList();
+  };
+
+  const openSubGroupCoupon = async (group: CouponGroup<UserCoupon>) => {
+    const shown = group.data[0];
+    if (group.multiCouponCode) {
+      const memberUuid = getUserUuid();
+      if (!memberUuid) return;
+      const result = await fetchMultiCoupons(
+        memberUuid,
+        String(group.multiCouponCode),
+        uuidCount(shown),
+      );
+      if (!mounted.current) return;
+      if (result.kind === 'ok' && result.status === responseCode.OK) {
+        setDataPerId(Array.isArray(result.data) ? result.data : []);
+        setModalSubCoupon(true);
+      }
+      return;
+    }
+    const data =
+      group.benefitCategory === 'COUPON'
+        ? list.filter(
+            (coupon) =>
+              coupon.couponId === group.couponId &&
+              coupon.multiCouponCode === group.multiCouponCode,
+          )
+        : list.filter((coupon) => coupon.id === group.id);
+    setDataPerId(data);
+    if (data.length > 1) {
+      setModalSubCoupon(true);
+    } else if (data.length === 1) {
+      const uuid = data[0].uuid ?? '';
+      if (data[0].benefitCategory === 'PROMO') navigate(navigation, 'PromoDetail', { uuid });
+      else navigate(navigation, 'UserCouponDetail', { uuid });
+    }
+  };
+
+  const pushTempActive = useCallback(
+    (id: number) => setTempActive((active) => (active.includes(id) ? active : [...active, id])),
+    [],
+  );
+  const closeSheet = useCallback(() => setModalSubCoupon(false), []);
+
+  const isMember = !!getUserUuid() && !isSkipSignup();
+  const footer = footerLoading ? (
+    <View style={styles.footerLoading}>
+      <LoadingScreen />
+    </View>
+  ) : noList || list.length === 0 ? (
+    <Text style={styles.notice}>{t('MyAvailableCoupon.YOU_DONT_HAVE_ANY_COUPONS_YET')}</Text>
+  ) : null;
+
+  const chip = (name: string, key: string) => {
+    const on = brandsSelected.includes(name);
+    return (
+      <NativeButton
+        key={key}
+        style={[styles.chip, on ? styles.chipOn : null]}
+        onPress={() => newMultipleFilter(name)}
+        accessibilityState={{ selected: on }}
+        testID={`brand-chip-${name}`}
+      >
+        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{name}</Text>
+      </NativeButton>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="my-available-coupon">
+      <View style={styles.chipStrip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {chip(all, 'all')}
+          {brands.map((brand) => chip(brand.name, String(brand.id)))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={groupedList}
+        testID="available-coupon-rows"
+        keyExtractor={(group) => String(group.id)}
+        contentContainerStyle={styles.list}
+        initialNumToRender={AVAILABLE_PAGE_SIZE}
+        onEndReachedThreshold={1}
+        onEndReached={() => void fetchList()}
+        ListFooterComponent={footer}
+        renderItem={({ item }) => (
+          <ListCard
+            detail={item.data[0]}
+            width={cardWidth}
+            height={cardWidth}
+            pointHeight={cardWidth / 2.45}
+            redeemCouponHeight={dimensions.fullWidth}
+            navigation={navigation}
+            subGroupCount={item.count}
+            availableCoupon
+            isRedeemCoupon
+            isSection
+            openSubGroupCoupon={() => void openSubGroupCoupon(item)}
+            tempActive={tempActive}
+            pushTempActive={pushTempActive}
+            expiryTime={expiryTime}
+          />
+        )}
+      />
+      <View
+        style={styles.transfer}
+        onLayout={(event) => setTutorialLayout(event.nativeEvent.layout)}
+      >
+        <TransferCouponButton navigation={navigation} isDisabled={loading || footerLoading} />
+      </View>
+      {isMember && !loading && !footerLoading ? (
+        <TutorialTransferCoupon navigation={navigation} layout={tutorialLayout ?? {}} />
+      ) : null}
+      <GroupedCouponModal
+        visible={modalSubCoupon}
+        subGroupCoupons={dataPerId}
+        onClose={closeSheet}
+        navigation={navigation}
+        tempActive={tempActive}
+        pushTempActive={pushTempActive}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  chipStrip: { ...smallShadow, height: responsiveWidth(13), justifyContent: 'center' },
+  chips: { alignItems: 'center', paddingHorizontal: spacing.sm, gap: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.grey[500],
+    borderRadius: 999,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.md,
+  },
+  chipOn: { backgroundColor: colors.grey[500] },
+  chipText: { ...fonts.regular, fontSize: fonts.size.fs12, color: colors.grey[800] },
+  chipTextOn: { color: colors.white },
+  list: { alignItems: 'center', paddingVertical: 15, gap: spacing.sm },
+  footerLoading: { paddingVertical: spacing.xl },
+  notice: {
+    ...fonts.regular,
+    color: colors.grey[400],
+    textAlign: 'center',
+    marginTop: 50,
+  },
+  transfer: {
+    position: 'absolute',
+    right: spacing.xxxl,
+    bottom: responsiveWidth(6),
+  },
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { engagementCalls } from '@/platform/engagement';
+import { deliverPush } from '@/platform/push';
+import { installRequestHook } from '@/services/http';
+import { setUser as storeUser } from '@/services/storage';
+
+import { demoMembers } from '../../../../dev-services/fixtures/members';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { services } from '../../../../jest/services';
+
+const [, , , , eko, gita] = demoMembers;
+
+beforeAll(() => installRequestHook());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const sleep = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
+
+/** Real time until the stand-in has had `endpoint` and the app its answer; the app's clock stands still. */
+const untilAnswered = (endpoint: string) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    for (let wait = 0; wait < 60; wait++) {
+      if ((await services.log()).some((entry) => entry.endpoint === endpoint)) break;
+      await sleep(50);
+    }
+    await sleep(200);
+  });
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openHome(member: (typeof demoMembers)[number]) {
+  storeUser(member.user);
+  return renderScreen('MainTab', { member: { user: member.user } });
+}
+
+describe("Home's timers", () => {
+  it('asks for the in-app messages 3 s after it opens', async () => {
+    await openHome(gita);
+    await advance(2_900);
+    expect(engagementCalls('showInApp')).toEqual([]);
+    await advance(100);
+    expect(engagementCalls('showInApp')).toEqual([[]]);
+    await untilAnswered('transactionHistoryESB');
+  });
+
+  it('opens the tier-upgrade coupon choice 2 s after a giveaway answer', async () => {
+    const view = await openHome(eko);
+    await untilAnswered('tierGiveawayCouponRecord');
+    await advance(1_900);
+    expect(view.navigation.current()).toBe('Home');
+    await advance(400);
+    expect(view.navigation.current()).toBe('MembershipUpgradeCouponSelect');
+    expect(view.navigation.params()).toEqual({
+      rewardInfo: expect.objectContaining({
+        records: [{ tierTitle: 'SILVER', tierId: 2, quantity: 2 }],
+      }),
+    });
+  });
+
+  it('does not open the coupon choice when a push message opened the app', async () => {
+    const view = await openHome(eko);
+    await advance(50);
+    await act(async () => {
+      expect(deliverPush({ messageId: 'p-1', data: { type: 'Promo' } }, 'opened')).toBe(true);
+    });
+    await untilAnswered('tierGiveawayCouponRecord');
+    await advance(3_000);
+    expect(view.navigation.current()).toBe('Home');
+  });
+
+  const scroll = (y: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      }),
+    );
+
+  it('hides the floating widgets at each scroll event and brings them back 2 s after it', async () => {
+    await renderScreen('MainTab', { member: { user: { signupMethod: 'SKIP' } } });
+    await advance(100);
+    const bar = () => screen.queryByTestId('home-login-register');
+    await scroll(0);
+    expect(bar()).not.toBeNull();
+    await scroll(120);
+    expect(bar()).toBeNull();
+    await advance(1_000);
+    await scroll(240);
+    await advance(1_000);
+    // Back 2 s after the first event, though the page was still moving.
+    expect(bar()).not.toBeNull();
+    await scroll(260);
+    expect(bar()).toBeNull();
+    await advance(2_000);
+    expect(bar()).not.toBeNull();
+    await untilAnswered('availableCouponList');
+  });
+
+  it('the ongoing orders come back as a new card that reads the list again', async () => {
+    await openHome(gita);
+    await untilAnswered('transactionHistoryESB');
+    await advance(100);
+    expect(screen.getByTestId('ongoing-orders')).toBeTruthy();
+    const asked = async () =>
+      (await services.log()).filter((entry) => entry.endpoint === 'transactionHistoryESB').length;
+    expect(await asked()).toBe(1);
+    await scroll(120);
+    expect(screen.queryByTestId('ongoing-orders')).toBeNull();
+    await advance(2_100);
+    await advance(50);
+    await act(async () => {
+      for (let wait = 0; wait < 60 && (await asked()) < 2; wait++) await sleep(50);
+      await sleep(200);
+    });
+    expect(await asked()).toBe(2);
+    expect(await screen.findByTestId('ongoing-orders')).toBeTruthy();
+  });
+});
