@@ -1,11 +1,5 @@
-import { tierGiveaways } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
-import {
-  endpoint,
-  type Endpoint,
-  type EndpointAnswer,
-  type EndpointRequest,
-} from '../protocol/endpoint';
+import type { Endpoint, EndpointRequest } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
@@ -28,12 +22,4 @@ export const homeEndpoints: Endpoint[] = [
     method: 'POST',
     answer: useAllCoupons,
   },
-  endpoint('tierGiveawayCouponRecord', {
-    via: 'fetch',
-    answer: ({ params }): EndpointAnswer<Record<string, unknown>> => {
-      if (!memberByUuid(params.USER_UUID)) return notFound;
-      const record = tierGiveaways[params.USER_UUID];
-      return record ? { body: record } : { status: 204 };
-    },
-  }),
 ];

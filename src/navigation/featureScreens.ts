@@ -23,6 +23,8 @@ export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens'
 export const loadDeliveryScreens = () => import('@/screens/delivery');
 /** The ordering service's two pages share their address and identity code and the web view. */
 export const loadDeliveryPageScreens = () => import('@/screens/delivery/orderPageScreens');
+/** The points page and the point history share the card, the banner and the requests: one module. */
+export const loadPointPagesScreens = () => import('@/screens/membership/pointPages');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -186,5 +188,12 @@ export const featureScreens: FeatureScreens = {
   MainTabHistory: lazyScreen(() => loadHistoryScreens().then((module) => module.MainTabHistory)),
   HistoryTransactionDetail: lazyScreen(() =>
     loadHistoryScreens().then((module) => module.HistoryDetail),
+  ),
+  MyPoint: lazyScreen(() => loadPointPagesScreens().then((module) => module.MyPoint)),
+  PointHistory: lazyScreen(() => loadPointPagesScreens().then((module) => module.PointHistory)),
+  MembershipUpgradeCouponSelect: lazyScreen(() =>
+    import('@/screens/membership/MembershipUpgradeCouponSelect').then(
+      (module) => module.MembershipUpgradeCouponSelect,
+    ),
   ),
 };

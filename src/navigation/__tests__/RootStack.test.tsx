@@ -116,6 +116,13 @@ function expectedTitle(title: string | undefined): string {
   return title.startsWith('=') ? title.slice(1).replace('~', ' ') : 'Navigation.' + title;
 }
 
+/** Parameters of the routes that close themselves when opened without any. */
+const openingParams: Record<string, object | undefined> = {
+  MembershipUpgradeCouponSelect: {
+    rewardInfo: { records: [{ tierTitle: 'SILVER', tierId: 2, quantity: 1 }], couponList: [] },
+  },
+};
+
 describe('the root stack', () => {
   // Keys stand for themselves here, so the titles show which key each header looks up.
   const showKeys = () =>
@@ -135,8 +142,10 @@ describe('the root stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
     const found = [];
     for (const row of expectedTable) {
-      // Only the header matters here, so each route opens without its parameters.
-      await move(() => resetStack(rootNavigation, [{ name: row.name } as StackEntry]));
+      // Only the header matters here, so each route opens without its parameters, but for one
+      // that leaves at once without them.
+      const params = openingParams[row.name];
+      await move(() => resetStack(rootNavigation, [{ name: row.name, params } as StackEntry]));
       const options = navigationRef.getCurrentOptions() as Options;
       found.push({
         name: currentRouteName(),

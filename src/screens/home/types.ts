@@ -17,7 +17,7 @@ export type HomeRouteParams = {
 };
 
 /** The giveaway record of a member who has tier-upgrade coupons to choose; handed on unchanged. */
-export type GiveawayCouponRecord = Record<string, unknown>;
+export type { GiveawayCouponRecord } from '@/screens/membership/types';
 
 /** A coupon the member owns, as far as Home counts it. */
 export type UserCoupon = {

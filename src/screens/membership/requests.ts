@@ -2,7 +2,9 @@ import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
 import type {
+  GiveawayChoice,
   PointExpiry,
+  PointHistoryEntry,
   PointTransferRecord,
   TierBenefitSet,
   TierCondition,
@@ -21,6 +23,20 @@ export const fetchTierStat = (uuid: string) =>
 
 export const fetchPointExpiry = (uuid: string) =>
   send.fetch<PointExpiry>(fillUrl(apiUrl.memberExpiry, { _USER_UUID_: uuid }));
+
+/** One page of the member's point history; `page` is the page's index, from 0. */
+export const fetchPointHistoryPage = (uuid: string, page: number, limit: number) =>
+  send.fetch<PointHistoryEntry[]>(
+    fillUrl(apiUrl.userPointHistory, {
+      _USER_UUID_: uuid,
+      _OFFSET_: String(page),
+      _LIMIT_: String(limit),
+    }),
+  );
+
+/** The coupons chosen for one tier reached; any success means they are the member's. */
+export const postGiveawayChoice = (uuid: string, choice: GiveawayChoice) =>
+  send.post<unknown>(fillUrl(apiUrl.tierGiveawayCouponRecord, { _USER_UUID_: uuid }), choice);
 
 /** Any success means the member's phone number is verified; the body is not read. */
 export const checkPhoneVerification = (uuid: string) =>

@@ -32,6 +32,11 @@ export type ContactsListParams = {
   chosenCoupons?: unknown;
 };
 
+export type MembershipUpgradeCouponSelectParams = {
+  /** The offer as the main API answered it; a link may leave it out. */
+  rewardInfo?: GiveawayCouponRecord;
+};
+
 export type MembershipRouteParams = {
   PointTransferDetail: PointTransferDetailParams;
   MembershipTier: undefined;
@@ -39,6 +44,8 @@ export type MembershipRouteParams = {
   TransferPointFAQ: undefined;
   TransferPoints: TransferPointsParams | undefined;
   ContactsList: ContactsListParams | undefined;
+  PointHistory: undefined;
+  MembershipUpgradeCouponSelect: MembershipUpgradeCouponSelectParams | undefined;
 };
 
 /** The member's transfer bounds for today. */
@@ -107,3 +114,27 @@ export type PointHistoryEntry = {
   regDt?: string;
   expiry_DT?: string;
 };
+
+/** One tier reached that brings coupons to choose. */
+export type GiveawayTierRecord = {
+  /** The tier's name, shown as it comes. */
+  tierTitle: string;
+  tierId: number;
+  /** How many coupons the member picks for this tier. */
+  quantity: number;
+};
+
+/** A coupon the member may pick for a tier upgrade. */
+export type GiveawayCoupon = { id: string | number; title: string; brandLogo: string };
+
+/** The member's pending tier-upgrade coupons: the tiers reached, and one list to pick from. */
+export type GiveawayCouponRecord = {
+  records: GiveawayTierRecord[];
+  couponList: GiveawayCoupon[];
+};
+
+/** One picked coupon of a choice: how many times it was picked, at least 1. */
+export type GiveawayPick = { id: string | number; quantity: number };
+
+/** The choice of one tier, as it is posted. */
+export type GiveawayChoice = { tierId: number; couponUuidList: GiveawayPick[] };

@@ -54,7 +54,9 @@ describe("Home's timers", () => {
     await advance(400);
     expect(view.navigation.current()).toBe('MembershipUpgradeCouponSelect');
     expect(view.navigation.params()).toEqual({
-      rewardInfo: expect.objectContaining({ tierTitle: 'SILVER', maxSelect: 2 }),
+      rewardInfo: expect.objectContaining({
+        records: [{ tierTitle: 'SILVER', tierId: 2, quantity: 2 }],
+      }),
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoMembers, memberByUuid } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
@@ -44,6 +44,13 @@ describe('the tier screen', () => {
     await move(() => fireEvent.press(screen.getByTestId('own-card')));
     expect(view.navigation.current()).toBe('MyPoint');
     expect(view.navigation.params()).toEqual({ myPoint: 1500 });
+    // The points page has its history and expiry before the test ends.
+    await waitFor(() => expect(screen.getAllByTestId('point-history-row')).toHaveLength(10));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('my-point')).getByTestId('expired-points'),
+      ).toBeOnTheScreen(),
+    );
   });
 
   it('shows the built-in benefits and a spinner for the messages until the answers arrive', async () => {

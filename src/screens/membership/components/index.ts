@@ -32,3 +32,10 @@ export { ExpiredPoints, type ExpiredPointsProps } from './ExpiredPoints';
 
 // Member QR card and join prompt.
 export { MEMBER_QR_SIZE, MemberIDQR, type MemberIDQRProps } from './MemberIDQR';
+
+// Point history and the tier-upgrade coupon choice.
+export { HistoryList, type HistoryListProps } from './HistoryList';
+export {
+  GiveawayCouponSelectRow,
+  type GiveawayCouponSelectRowProps,
+} from './GiveawayCouponSelectRow';

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { giveawayCoupons } from '../dev-services/fixtures/giveaways';
+import { demoMembers } from '../dev-services/fixtures/members';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+
+type Logged = { endpoint: string; method: string; url: string; body: unknown };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const byName = (name: string) => {
+  const found = demoMembers.find((member) => member.user.name === name);
+  assert.ok(found, `the demo members include ${name}`);
+  return found;
+};
+
+/** A signed-in member on the main tabs who has seen the point-transfer tutorial. */
+async function openAs(name: string): Promise<Page> {
+  const member = byName(name);
+  const page = await openAsVisitor(browser, {
+    User: JSON.stringify(member.user),
+    'user-language': 'en',
+    tutorialTransferPoint: JSON.stringify('true'),
+  });
+  await landOnMainTab(page);
+  return page;
+}
+
+const [grill, , kopi] = giveawayCoupons.map((coupon) => String(coupon.id));
+
+test("a member with a pending giveaway picks the coupons of both tiers after Home's prompt", async () => {
+  await control('reset', {});
+  const joko = byName('Joko Susilo');
+  const page = await openAs('Joko Susilo');
+  const landed = Date.now();
+  await page.getByTestId('home-greeting').filter({ hasText: 'Hi Joko,' }).waitFor();
+  // Home offers the choice 2 s after the giveaway answer, with that answer as the offer.
+  await page.getByTestId('giveaway-coupon-select').waitFor();
+  assert.ok(Date.now() - landed >= 1_500, 'the choice waits for its 2 s');
+  assert.equal(
+    await page.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
+    'MainTab,MembershipUpgradeCouponSelect',
+  );
+
+  const tier = page.getByTestId('giveaway-tier');
+  const done = page.getByTestId('giveaway-done');
+  await tier.filter({ hasText: "You're now SILVER" }).waitFor();
+  assert.match(await done.innerText(), /DONE \(1 left\)/);
+  await page.getByTestId(`giveaway-coupon-plus-${kopi}`).click();
+  await page.getByTestId(`giveaway-coupon-plus-${grill}`).click();
+  // A second pick for a tier of one is refused.
+  await page.getByText("You can't choose more coupon").waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await page.getByTestId(`giveaway-coupon-count-${grill}`).innerText(), '0');
+  await done.click();
+
+  await tier.filter({ hasText: "You're now GOLD" }).waitFor();
+  assert.equal(await page.getByTestId(`giveaway-coupon-count-${kopi}`).innerText(), '0');
+  await page.getByTestId(`giveaway-coupon-plus-${grill}`).click();
+  await page.getByTestId(`giveaway-coupon-plus-${grill}`).click();
+  assert.match(await done.innerText(), /DONE \(0 left\)/);
+  await done.click();
+
+  await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().join() === 'MainTab');
+  const log = (await control('log')) as Logged[];
+  const choices = log.filter(
+    (entry) => entry.endpoint === 'tierGiveawayCouponRecord' && entry.method === 'POST',
+  );
+  assert.deepEqual(
+    choices.map((entry) => entry.body),
+    [
+      { tierId: 2, couponUuidList: [{ id: kopi, quantity: 1 }] },
+      { tierId: 3, couponUuidList: [{ id: grill, quantity: 2 }] },
+    ],
+  );
+  for (const entry of choices) assert.ok(entry.url.includes(joko.user.uuid), entry.url);
+  await page.context().close();
+
+  // Both tiers are chosen: the next start offers nothing.
+  const again = await openAs('Joko Susilo');
+  await again.getByTestId('home-greeting').waitFor();
+  await again.waitForTimeout(3_000);
+  assert.equal(
+    await again.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
+    'MainTab',
+  );
+  await again.context().close();
+});
+
+test('a member opens the points page, scrolls to the second page of the history, then the history page', async () => {
+  await control('reset', {});
+  const gita = byName('Gita Permata');
+  const page = await openAs('Gita Permata');
+  await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('MyPoint'));
+  await page.getByTestId('my-point').waitFor();
+  await page.getByTestId('point-history-row').first().waitFor();
+  await page.getByTestId('expired-points').waitFor();
+
+  // Scrolling to the end asks for the next pages until the short last one.
+  const rows = page.getByTestId('point-history-row');
+  for (let shown = 0; shown < 23; shown = await rows.count()) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('point-history-more').waitFor({ state: 'detached' });
+  const log = (await control('log')) as Logged[];
+  const pages = log
+    .filter((entry) => entry.endpoint === 'userPointHistory')
+    .map((entry) => new URL(entry.url, 'http://stand-in').searchParams.get('offset'));
+  assert.deepEqual(pages, ['0', '1', '2']);
+
+  await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('PointHistory'));
+  await page.getByTestId('point-history').waitFor();
+  await page.getByTestId('history-list-row').nth(22).waitFor();
+  const whole = ((await control('log')) as Logged[]).filter(
+    (entry) => entry.endpoint === 'userPointHistory' && entry.url.includes('limit=1000'),
+  );
+  assert.equal(whole.length, 1);
+  assert.ok(whole[0].url.includes(`${gita.user.uuid}/history?offset=0&limit=1000`), whole[0].url);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await page.context().close();
+});

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackArrowDynamicTransparentHeader } from '@/components/headers';
+import { Text } from '@/components/Text';
+import { colors, fonts, responsiveHeight, responsiveWidth } from '@/components/theme';
+import { showAlert } from '@/platform/alert';
+import type { Result } from '@/services/api';
+import { getUserUuid } from '@/services/globals';
+import { fetchUserCurrentTier } from '@/services/membership';
+import { useActions, useAppState } from '@/store';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { ExpiredPoints, HistoryList, MembershipCardLocked, MyMembershipCard } from './components';
+import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
+import type { PointExpiry, PointHistoryEntry } from './types';
+
+/** The whole history comes in one request: its first page, of up to this many entries. */
+export const WHOLE_HISTORY_LIMIT = 1000;
+
+/**
+ * The member's card, the points about to expire and the whole point history on one page. Opened
+ * by a push message or a link; a failed expiry or history request alerts and leaves the page once.
+ */
+export function PointHistory() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const actions = useActions();
+  const storeTierId = useAppState((state) => state.membershipTier.id);
+  const [tierId, setTierId] = useState(storeTierId);
+  const [expiry, setExpiry] = useState<PointExpiry>();
+  const [history, setHistory] = useState<readonly PointHistoryEntry[]>([]);
+  const left = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (!live) return;
+      showAlert(t('PointHistory.SORRY_PLEASE_TRY_AGAIN'));
+      // Opened alone (from a link) there is nowhere to go back to: the back button stays.
+      if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
+      left.current = true;
+      navigation.goBack();
+    };
+    function take<T>(request: Promise<Result<T>>, keep: (data: T) => void) {
+      void request.then((result) => {
+        if (!live) return;
+        if (result.kind === 'ok') keep(result.data);
+        else failed();
+      });
+    }
+    const cancel = afterInteractions(() => {
+      void fetchUserCurrentTier((tier) => {
+        if (!live) return;
+        actions.setMembershipTierId(tier ?? 0);
+        setTierId(tier ?? 0);
+      });
+      const uuid = getUserUuid() ?? '';
+      take(fetchPointExpiry(uuid), setExpiry);
+      take(fetchPointHistoryPage(uuid, 0, WHOLE_HISTORY_LIMIT), (entries) =>
+        setHistory(Array.isArray(entries) ? entries : []),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [actions, navigation, t]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} testID="point-history">
+        <View style={styles.picture} />
+        <View style={styles.card} pointerEvents="none">
+          {tierId === storeTierId && tierId > 0 ? (
+            <MyMembershipCard />
+          ) : (
+            <MembershipCardLocked tierId={tierId} />
+          )}
+        </View>
+        {expiry && <ExpiredPoints expPoint={expiry} />}
+        {history.length > 0 ? (
+          <HistoryList points={history} />
+        ) : (
+          <View style={styles.empty} testID="point-history-empty">
+            <Text style={styles.emptyText}>{t('PointHistory.EMPTY')}</Text>
+          </View>
+        )}
+      </ScrollView>
+      <BackArrowDynamicTransparentHeader navigation={navigation} show={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { width: '100%', height: responsiveHeight(35), backgroundColor: colors.grey[800] },
+  card: { marginTop: -responsiveWidth(55), alignItems: 'center' },
+  empty: { height: responsiveHeight(30), alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...fonts.bold, fontSize: 20, textAlign: 'center' },
+});
