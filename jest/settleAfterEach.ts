@@ -21,11 +21,9 @@ let inFlight = 0;
 // The app's clients are made from axios's defaults when their modules load, after this file.
 const sendOn = axios.defaults.adapter;
 const counted: AxiosAdapter = (config) => {
+  const send = getAdapter(sendOn, config);
   inFlight += 1;
-  return getAdapter(
-    sendOn,
-    config,
-  )(config).finally(() => {
+  return send(config).finally(() => {
     inFlight -= 1;
   });
 };
