@@ -18,6 +18,8 @@ const shared = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Before the test files load, so that its clean-up runs ahead of the test library's.
+  setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@config/(.*)$': '<rootDir>/config/$1',

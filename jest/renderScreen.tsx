@@ -31,7 +31,7 @@ import {
   type User,
 } from '@/store';
 
-import { services } from './services';
+import { services, type Fault } from './services';
 import { showTextsIn, type Language } from './texts';
 
 /** A signed-in member: the record the sign-in answers with, and the member's points and tier. */
@@ -109,6 +109,13 @@ export async function settleOn(done: () => boolean): Promise<void> {
 }
 
 /**
+ * A question to the stand-in, asked inside act: whatever the screen does while the test waits for
+ * the answer (a request of its own answered, a timer's tick, a transition's end) is drawn before
+ * the test goes on, not outside act.
+ */
+const askStandIn = <T,>(question: () => Promise<T>): Promise<T> => act(question);
+
+/**
  * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
  * log) and the platform layers' records are emptied, so a test never sees another test's traces;
  * answers a test scripts on a layer (an update offered, a store version) are left as it set them.
@@ -160,6 +167,10 @@ export async function renderScreen<R extends RouteName>(
       current: () => navigationRef.getCurrentRoute()?.name,
       params: () => navigationRef.getCurrentRoute()?.params,
     },
-    standIn: { log: services.log, lastRequest: services.lastRequest, setFault: services.setFault },
+    standIn: {
+      log: () => askStandIn(services.log),
+      lastRequest: (endpoint: string) => askStandIn(() => services.lastRequest(endpoint)),
+      setFault: (fault: Fault) => askStandIn(() => services.setFault(fault)),
+    },
   };
 }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { signupAddresses } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { services } from '../../../../jest/services';
 import type { TextKey } from '@/i18n/keys';
 import { alertRecord } from '@/platform/alert';
 import { scriptAppleSignIn, appleSignInRequests } from '@/platform/appleSignIn';
@@ -105,8 +106,9 @@ describe('Google log-in', () => {
     const view = await open();
     await view.standIn.setFault({ name: 'delay', key: 'signinGoogle', ms: 300 });
     let askedWhenRevoked: string[] = [];
+    // Read by the app's own step, inside the press's act scope: the stand-in's plain client.
     const revoke = jest.spyOn(scriptedGoogleSignIn, 'revokeAccess').mockImplementation(async () => {
-      askedWhenRevoked = (await view.standIn.log()).map((entry) => entry.endpoint);
+      askedWhenRevoked = (await services.log()).map((entry) => entry.endpoint);
     });
     try {
       await move(() => fireEvent.press(screen.getByTestId('login-google')));

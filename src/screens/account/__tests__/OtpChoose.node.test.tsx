@@ -90,7 +90,15 @@ describe('OtpChoose', () => {
       expect(screen.queryByTestId('reopen')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1));
       await fireEvent.press(screen.getByTestId('reopen'));
-      await waitFor(async () => expect(await channelRequests()).toHaveLength(2));
+      // Real time again for the second request: the fake clock's waitFor gives up after a few turns.
+      let asked = 0;
+      await act(async () => {
+        for (let wait = 0; wait < 40 && asked < 2; wait++) {
+          asked = (await channelRequests()).length;
+          if (asked < 2) await new Promise((resolve) => realTimeout(resolve, 50));
+        }
+      });
+      expect(asked).toBe(2);
     });
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
@@ -62,7 +62,7 @@ it('marks neither row for a stored code without texts, in English', async () => 
 
 it('only goes back on "choose"', async () => {
   const { i18n, navigation } = await showSelector('en');
-  await act(() => userEvent.press(screen.getByText('Choose')));
+  await userEvent.press(screen.getByText('Choose'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(i18n.language).toBe('en');
 });

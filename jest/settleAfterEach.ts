@@ -1,0 +1,69 @@
+/**
+ * The end of every test: the requests it started are let finish and what they set is drawn, inside
+ * act, and then whatever it drew is taken down, in the same act scope as far as React is concerned.
+ * Without this, an answer, a transition's end or a list's batched update that lands after the
+ * test's last await (while the test library's own clean-up waits a turn before unmounting) updates
+ * a screen outside act, and a late answer could reach the next test's store or key-value store.
+ *
+ * Registered before any test file loads the test library, so it runs ahead of the library's own
+ * clean-up, which then finds nothing left to unmount.
+ */
+import type * as TestLibrary from '@testing-library/react-native/pure';
+import { Agent } from 'node:http';
+
+import axios, { getAdapter, type AxiosAdapter } from 'axios';
+
+// Taken before any test can install fake timers: the wait below runs on the real clock.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Requests of the app's HTTP clients sent and not yet answered or failed. */
+let inFlight = 0;
+
+// The app's clients are made from axios's defaults when their modules load, after this file.
+const sendOn = axios.defaults.adapter;
+const counted: AxiosAdapter = (config) => {
+  const send = getAdapter(sendOn, config);
+  inFlight += 1;
+  return send(config).finally(() => {
+    inFlight -= 1;
+  });
+};
+axios.defaults.adapter = counted;
+
+// Each file its own kept-alive connections to the stand-in, closed when the file ends. Every file
+// loads its own copy of axios, and each copy hangs its listeners on a reused socket under a symbol
+// of its own: on Node's shared agent, a worker's tenth file found ten of them on one socket, and
+// Node warned of a leak.
+const connections = new Agent({ keepAlive: true });
+axios.defaults.httpAgent = connections;
+afterAll(() => connections.destroy());
+
+/** The longest a test's end waits for its requests (a scripted delay is at most a few seconds). */
+const longestWaitMs = 5000;
+const pollMs = 10;
+
+async function requestsSettled(): Promise<void> {
+  let waited = 0;
+  do {
+    // A turn first: a request a just-ended step queued, or an answer's continuation, gets its go.
+    await pause(0);
+    for (; inFlight > 0 && waited < longestWaitMs; waited += pollMs) await pause(pollMs);
+    // The last answer's handlers (a store update, the next request of a chain) run here.
+    await pause(0);
+  } while (inFlight > 0 && waited < longestWaitMs);
+}
+
+afterEach(async () => {
+  // Only a file that loaded the test library (which marks the act environment) has drawn anything.
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    await requestsSettled();
+    return;
+  }
+  // Loaded here, not above, so that this file registers its hook before the library registers its.
+  const { act, cleanup } = jest.requireActual<typeof TestLibrary>(
+    '@testing-library/react-native/pure',
+  );
+  await act(requestsSettled);
+  await cleanup();
+});
