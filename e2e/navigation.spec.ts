@@ -23,16 +23,16 @@ test('a route opened by navigate shows its name and parameters, and back returns
   assert.deepEqual(await stack(page), ['MainTab']);
 
   await page.evaluate(() =>
-    globalThis.__vimo__?.navigation.navigate('PointTransferDetail', {
-      transferId: 'PT-42',
+    globalThis.__vimo__?.navigation.navigate('HistoryTransactionDetail', {
+      transactionId: 'TX-42',
     }),
   );
-  await page.getByText('"transferId": "PT-42"').waitFor();
-  assert.equal(await shownRoute(page), 'PointTransferDetail');
-  assert.deepEqual(await stack(page), ['MainTab', 'PointTransferDetail']);
+  await page.getByText('"transactionId": "TX-42"').waitFor();
+  assert.equal(await shownRoute(page), 'HistoryTransactionDetail');
+  assert.deepEqual(await stack(page), ['MainTab', 'HistoryTransactionDetail']);
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().length === 1);
   assert.deepEqual(await stack(page), ['MainTab']);
-  await page.getByText('"transferId": "PT-42"').waitFor({ state: 'detached' });
+  await page.getByText('"transactionId": "TX-42"').waitFor({ state: 'detached' });
 });

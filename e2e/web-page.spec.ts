@@ -57,7 +57,7 @@ test('on a wide window the app draws in a centred phone-width column holding the
       .boundingBox();
     const icon = await page
       .getByTestId(`main-tab-${name}`)
-      .locator('img, [dir]')
+      .locator('img, svg, [dir]')
       .first()
       .boundingBox();
     assert.ok(tab && label && icon);
