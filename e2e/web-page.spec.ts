@@ -57,7 +57,7 @@ test('on a wide window the app draws in a centred phone-width column holding the
       .boundingBox();
     const icon = await page
       .getByTestId(`main-tab-${name}`)
-      .locator('img, [dir]')
+      .locator('img, svg, [dir]')
       .first()
       .boundingBox();
     assert.ok(tab && label && icon);
@@ -168,12 +168,12 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
   });
   console.log('fonts fetched at start:', fonts.fetched.join(', ') || 'none');
   assert.deepEqual(fonts.unused, [], 'a font is fetched that no drawn text or icon uses');
-  // The one icon on the start page that is a glyph: the inbox tab's.
+  // The start page draws its icons itself or from pictures: it fetches no icon font.
   assert.deepEqual(
     requests
       .filter((url) => url.includes('vector-icons'))
       .map((url) => url.replace(/.*\/Fonts\/([^.]+).*/, '$1')),
-    ['Ionicons'],
+    [],
   );
 });
 

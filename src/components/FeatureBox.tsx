@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
+import { InboxIcon } from './InboxIcon';
 import { NativeButton } from './NativeButton';
 import { colors } from './theme';
 import { UnreadBadge } from './UnreadBadge';
@@ -21,7 +21,7 @@ export function FeatureBox({ navigation, color = colors.white, size = 30 }: Feat
       onPress={() => navigate(navigation, 'Message')}
       testID="feature-box"
     >
-      <Ionicons name="chatbox-ellipses" size={size} color={color} />
+      <InboxIcon size={size} color={color} />
       <View style={styles.corner} pointerEvents="none">
         <UnreadBadge />
       </View>

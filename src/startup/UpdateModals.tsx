@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { LoadingModalProgress } from '@/components/LoadingModalProgress';
 import { CustomModal } from '@/components/modals/CustomModal';
 
+import { useShownOnce } from './shownOnce';
 import type { UpdateFlow } from './useUpdateFlow';
 
 // The progress modal is given the pictures of the splash screen, of which there are none.
@@ -12,18 +13,21 @@ const splashScreen: unknown[] = [];
 /** The optional-update prompt, and the progress modal while a mandatory update downloads. */
 export function UpdateModals({ flow }: { flow: UpdateFlow }) {
   const { t } = useTranslation();
+  const promptDrawn = useShownOnce(flow.showUpdatePrompt);
   return (
     <>
-      <CustomModal
-        visible={flow.showUpdatePrompt}
-        title={t('App.OPTIONAL_UPDATE')}
-        message={t('App.OPTIONAL_UPDATE_PROMPT')}
-        cancelText={t('App.LATER')}
-        onCancel={flow.later}
-        confirmText={t('App.RESTART')}
-        onConfirm={flow.restartNow}
-        testID="optional-update-prompt"
-      />
+      {promptDrawn ? (
+        <CustomModal
+          visible={flow.showUpdatePrompt}
+          title={t('App.OPTIONAL_UPDATE')}
+          message={t('App.OPTIONAL_UPDATE_PROMPT')}
+          cancelText={t('App.LATER')}
+          onCancel={flow.later}
+          confirmText={t('App.RESTART')}
+          onConfirm={flow.restartNow}
+          testID="optional-update-prompt"
+        />
+      ) : null}
       {flow.showDownload ? (
         <LoadingModalProgress
           visible={flow.showDownload}

@@ -20,6 +20,7 @@ import {
 } from '@/platform/storeVersion';
 import { isProduction } from '@/services/globals';
 import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
+import { useShownOnce } from '@/startup/shownOnce';
 import { connectApp, type AppProps } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCountryCodeLocation } from '@/utils/countryId';
@@ -54,6 +55,7 @@ export async function redirectToStore(): Promise<void> {
 function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   const { t } = useTranslation();
   const [showAlertUpdate, setShowAlertUpdate] = useState(false);
+  const updateModalDrawn = useShownOnce(showAlertUpdate);
 
   const getWhatsAppNumber = useCallback(async () => {
     const result = await fetchWhatsAppSetting();
@@ -105,18 +107,20 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   return (
     <View style={styles.root} testID="welcome-screen">
       <Image source={{ uri: splashPictureUrl() }} style={styles.picture} resizeMode="cover" />
-      <CustomModal
-        single
-        visible={showAlertUpdate}
-        title={t('Welcome.UPDATE_REQURIED')}
-        message={t('Welcome.UPDATE_REQURIED_PROMPT')}
-        confirmText={t('Welcome.UPDATE_NOW')}
-        onConfirm={() => {
-          setShowAlertUpdate(false);
-          setTimeout(() => void redirectToStore(), STORE_REDIRECT_DELAY_MS);
-        }}
-        testID="update-required-modal"
-      />
+      {updateModalDrawn ? (
+        <CustomModal
+          single
+          visible={showAlertUpdate}
+          title={t('Welcome.UPDATE_REQURIED')}
+          message={t('Welcome.UPDATE_REQURIED_PROMPT')}
+          confirmText={t('Welcome.UPDATE_NOW')}
+          onConfirm={() => {
+            setShowAlertUpdate(false);
+            setTimeout(() => void redirectToStore(), STORE_REDIRECT_DELAY_MS);
+          }}
+          testID="update-required-modal"
+        />
+      ) : null}
     </View>
   );
 }
