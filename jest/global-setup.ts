@@ -1,12 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Config } from '@jest/types';
 
 /** Where the global set-up keeps the stand-ins it started, for the global teardown. */
-export type StandIns = { children: ChildProcess[]; scratch: string };
+export type StandIns = { children: ChildProcess[] };
 
 /** Starts one stand-in process (its own fixtures, faults and log) and resolves with its address. */
 function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
@@ -35,11 +33,7 @@ export default async function globalSetup(globalConfig: Config.GlobalConfig): Pr
   );
   for (const { child } of started) child.removeAllListeners('exit');
   process.env.VIMO_TEST_STAND_INS = JSON.stringify(started.map(({ url }) => url));
-  // A folder of this run's own, where test files running side by side can leave word for each other.
-  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vimo-jest-'));
-  process.env.VIMO_TEST_SCRATCH = scratch;
   (globalThis as { __standIns__?: StandIns }).__standIns__ = {
     children: started.map(({ child }) => child),
-    scratch,
   };
 }

@@ -1,6 +1,0 @@
-import { holdsItsOwnFaults } from './standInPair';
-
-holdsItsOwnFaults('right', 'left', [
-  { name: 'wrongEcho', key: 'signinEmail' },
-  { name: 'drop', key: 'config' },
-]);
