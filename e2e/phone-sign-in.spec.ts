@@ -64,8 +64,9 @@ test('a guest signs in by a WhatsApp code and lands on Home as a member with tie
     'phoneVerificationCodeV2',
     'initializeData',
   ];
+  // Home's focus cycle follows the road with requests of its own.
   const order = log.map((entry) => entry.endpoint).filter((name) => road.includes(name));
-  assert.deepEqual(order, road);
+  assert.deepEqual(order.slice(0, road.length), road);
   const received = (endpoint: string) => log.find((entry) => entry.endpoint === endpoint)!;
   for (const endpoint of [
     'checkPhoneOnboarding',

@@ -113,7 +113,8 @@ const getDefault = ({ params }: EndpointRequest<{ UUID: string }>) => {
   const book = bookOf(params.UUID);
   if (!book) return noMember;
   const found = book.find((entry) => Number(entry.id) === books.defaults[params.UUID]);
-  return found ? { body: found } : noAddress;
+  // A member without a default address: no content, as the services answer it.
+  return found ? { body: found } : { status: 204 };
 };
 
 /** Great-circle distance in kilometres (haversine), as the ordering service measures it. */
