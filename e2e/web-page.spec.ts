@@ -15,9 +15,24 @@ after(async () => {
 });
 
 /** A fresh page of the given size, on the main tabs; `requests` collects every address it asks for. */
+/** In the page: the scripts asked for by the time Home's first drawing is on the screen. */
+function noteScriptsAtHome() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="home-scroll"]')) return;
+    (window as { __scriptsAtHome?: string[] }).__scriptsAtHome = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => entry.name)
+      .filter((name, index, names) => names.indexOf(name) === index);
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 async function openPage(width: number, height: number) {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
+  await page.addInitScript(noteScriptsAtHome);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(baseUrl);
@@ -108,11 +123,14 @@ test('the title is the screen title or the app name, and lang follows the langua
 test('each tab is one keyboard stop with its translated label; Enter and Space open it', async () => {
   const { page } = await openPage(360, 640);
   const stops: string[] = [];
-  for (let index = 0; index < 12; index++) {
-    await page.keyboard.press('Tab');
+  // From the first tab on: the screen above the bar has keyboard stops of its own before it.
+  await page.getByRole('tab', { name: 'Beranda' }).focus();
+  for (let index = 0; index < 8; index++) {
+    if (index > 0) await page.keyboard.press('Tab');
+    // The stops of the tab bar only: the screen above it has buttons of its own.
     const stop = await page.evaluate(() => {
       const focused = document.activeElement;
-      return focused && focused !== document.body
+      return focused?.closest('[data-testid="main-tab-bar"]')
         ? `${focused.getAttribute('role')}:${focused.getAttribute('aria-label') ?? ''}`
         : '';
     });
@@ -179,32 +197,30 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
 
 test('the start loads the runtime, the start bundle and the first tab; a screen brings its shared code', async () => {
   const { page, requests } = await openPage(360, 640);
-  const scripts = () =>
-    requests
-      .filter((url) => url.endsWith('.js'))
-      .map((url) => url.replace(/.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1'));
+  const nameOf = (url: string) => url.replace(/.*\/([^/]+?)-[0-9a-f]+\.js$/, '$1');
   await page.getByTestId('home-scroll').waitFor();
-  assert.deepEqual([...new Set(scripts())].sort(), [
-    'Home',
-    '__expo-metro-runtime',
-    '__shared',
-    'index',
-  ]);
+  // What the tab bar and Home's first drawing needed; Home's coach marks come once it has settled.
+  const start = await page.evaluate(
+    () => (window as { __scriptsAtHome?: string[] }).__scriptsAtHome ?? [],
+  );
+  const names = start.map(nameOf);
+  assert.deepEqual([...new Set(names)].sort(), ['__expo-metro-runtime', 'index']);
   // The start's JavaScript stays within its budget as screens are added.
   let startBytes = 0;
-  for (const url of requests.filter((each) => each.endsWith('.js'))) {
+  for (const url of start) {
     startBytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
   }
+  console.log(`start JavaScript: ${(startBytes / 1024).toFixed(1)} KB gzip`);
   assert.ok(
     startBytes <= 500 * 1024,
-    `start JavaScript: ${(startBytes / 1024).toFixed(1)} KB gzip`,
+    `start JavaScript: ${(startBytes / 1024).toFixed(1)} KB gzip (${names.join()})`,
   );
 
   // The tier screen shares code with the coupon screens: it comes with its own file.
   await navigate(page, 'MembershipTier');
   await waitForStack(page, ['MainTab', 'MembershipTier']);
   await page.getByTestId('membership-tier').waitFor();
-  const later = scripts().slice(2);
+  const later = requests.filter((url) => url.endsWith('.js') && !start.includes(url)).map(nameOf);
   assert.ok(later.includes('MembershipTier'), later.join());
   assert.ok(
     later.some((name) => name === '__shared'),

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '@/screens/home/Home';
+
 import { featureScreens, loadScannerScreens } from '../featureScreens';
 import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -7,10 +9,8 @@ import type { MainTabName } from './tabs';
 
 /** The screen of each tab that has one built; every other tab shows the placeholder. */
 const builtTabScreens: Partial<Record<MainTabName, ComponentType>> = {
-  // Home owns the links and push messages, so the main tabs open on it.
-  Home: lazyScreen(() =>
-    import('@/screens/home/Home').then((module) => module.Home),
-  ) as ComponentType,
+  // The first tab, drawn at every start: its code comes with the start bundle, not after it.
+  Home: Home as ComponentType,
   // The inbox, also a route of the root stack; its code loads when either is first opened.
   Message: featureScreens.Message as ComponentType,
   MainScanner: lazyScreen(() =>

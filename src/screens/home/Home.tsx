@@ -17,11 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { MessageModal } from '@/components/modals/MessageModal';
-import {
-  TutorialModalOne,
-  TutorialTransferPointOne,
-  type FocusSource,
-} from '@/components/tutorial';
+import type { FocusSource } from '@/components/tutorial/hooks';
 import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
@@ -41,6 +37,7 @@ import { OngoingTransaction } from './components/OngoingOrders';
 import { Point } from './components/Point';
 import { Rewards } from './components/Rewards';
 import { countCoupons } from './couponCounts';
+import { HomeTutorials } from './HomeTutorials';
 import { HomeMessaging } from './messaging/HomeMessaging';
 import {
   checkPhoneVerification,
@@ -321,8 +318,7 @@ export function Home({ navigation }: HomeProps) {
         <View />
       )}
       {showButton ? <OngoingTransaction navigation={navigation} style={styles.floating} /> : null}
-      <TutorialModalOne navigation={navigation} />
-      {guest ? null : <TutorialTransferPointOne navigation={navigation} />}
+      <HomeTutorials navigation={navigation} isGuest={guest} />
       <MessageModal
         visible={needPhoneVisible}
         message={t('Home.ERROR_VERIFY_PHONE')}
