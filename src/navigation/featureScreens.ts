@@ -137,6 +137,6 @@ export const featureScreens: FeatureScreens = {
   UserCouponDetail: lazyScreen(() =>
     loadUserCouponScreens().then((module) => module.UserCouponDetail),
   ),
-  // Until My coupons has its tabs, its route shows the available coupons on their own.
-  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
+  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyCoupon)),
+  MyExpireCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyExpireCoupon)),
 };
