@@ -81,7 +81,9 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
         onIndexChange={setIndex}
         renderTabBar={renderDefaultTabBar}
         swipeEnabled={false}
+        // Both tabs are built with the screen and start their loading at once.
         lazy={false}
+        lazyPreloadDistance={tabs.length}
         renderScene={({ route: tab }) =>
           tab.key === 'available' ? (
             <MyAvailableCoupon navigation={navigation} />
