@@ -24,6 +24,10 @@ jest.mock('@/screens/membership/MembershipTier', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { MembershipTier: PlaceholderScreen };
 });
+jest.mock('@/screens/coupon/userScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { ...jest.requireActual('@/screens/coupon/userScreens'), MyCoupon: PlaceholderScreen };
+});
 
 /** A navigation handle that records the actions it is asked to dispatch. */
 function recordingHandle(parent?: service.NavigationHandle) {
