@@ -90,6 +90,9 @@ describe('MyAvailableCoupon: combining', () => {
     await plus(9402);
     await combine();
     expect(screen.getByText('Are you sure to combine 2 Coupon?')).toBeTruthy();
+    // A second YES while the first is on its way sends nothing.
+    await view.standIn.setFault({ name: 'delay', key: 'saveMultiCoupon', ms: 300 });
+    await fireEvent.press(screen.getByText('Yes'));
     await move(() => fireEvent.press(screen.getByText('Yes')));
     await settleOn(() => view.navigation.stack().length === 2);
     const sent = await combineRequests(view);
