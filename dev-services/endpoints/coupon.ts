@@ -1,11 +1,12 @@
 import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
 import { usableCouponsOf } from '../fixtures/home';
-import { memberByUuid } from '../fixtures/members';
+import { memberBySerial, memberByUuid } from '../fixtures/members';
 import {
   chipBrands,
   couponActiveMinutes,
   couponDetailOf,
   sariCombinedPins,
+  unavailableCoupons,
   userCoupons,
 } from '../fixtures/user-coupons';
 import { endpointState } from '../protocol/state';
@@ -22,6 +23,7 @@ import type {
   ChipBrand,
   CouponActiveTime,
   CouponExchangeRequest,
+  SaveMultiCouponRequest,
   UserCoupon,
 } from '../../src/screens/coupon/types';
 import { couponsUsedUp } from './home';
@@ -89,13 +91,55 @@ const activation = endpointState((): { pins: number[] } => ({ pins: [] }));
 const withActivation = (coupon: UserCoupon): UserCoupon =>
   activation.pins.includes(coupon.id) ? { ...coupon, active: true } : coupon;
 
+/** Sets of pins combined since the last reset. */
+type CombinedSet = { member: string; code: string; pins: UserCoupon[] };
+const combining = endpointState((): { sets: CombinedSet[] } => ({ sets: [] }));
+
+const setsOf = (uuid: string) => combining.sets.filter((set) => set.member === uuid);
+
+const setOfPin = (uuid: string, pinId: number) =>
+  setsOf(uuid).find((set) => set.pins.some((item) => item.id === pinId));
+
+/** The outlets every pin of a set is valid at; a pin without an outlet list is valid at all. */
+function commonOutlets(pins: readonly UserCoupon[]): string[] | undefined {
+  const lists = pins.map((item) => item.branchCodeArr ?? []).filter((list) => list.length > 0);
+  if (lists.length === 0) return undefined;
+  return lists.reduce((common, list) => common.filter((code) => list.includes(code)));
+}
+
+/** A combined set as the member's list shows it: one record for all its pins. */
+function setRecord(set: CombinedSet): UserCoupon {
+  const [first] = set.pins;
+  const brands = [...new Set(set.pins.flatMap((item) => item.brandArr ?? []))];
+  return {
+    ...first,
+    id: 99000 + combining.sets.indexOf(set),
+    uuid: set.pins.map((item) => item.uuid).join(','),
+    multiCouponCode: set.code,
+    multiCouponExpDt: '2027-12-31 23:59:00',
+    couponQty: set.pins.length,
+    brand: brands.join(','),
+    brandArr: brands,
+    branchCodeArr: commonOutlets(set.pins) ?? [],
+  };
+}
+
+/** What a member's list holds now: the pins not combined since the reset, then the new sets. */
+function heldBy(uuid: string): UserCoupon[] {
+  const listed = (userCoupons[uuid] ?? []).filter((item) => !setOfPin(uuid, item.id));
+  return [...listed, ...setsOf(uuid).map(setRecord)];
+}
+
 /** Every pin a member holds, the pins of combined sets included. */
 function pinsOf(uuid: string): UserCoupon[] {
-  const listed = userCoupons[uuid] ?? [];
+  const listed = (userCoupons[uuid] ?? []).map((item) => {
+    const set = setOfPin(uuid, item.id);
+    return set ? { ...item, multiCouponCode: set.code } : item;
+  });
   const combined = listed.some((coupon) => coupon.multiCouponCode === 'MC-SARI-1')
     ? sariCombinedPins
     : [];
-  return [...listed, ...combined];
+  return [...listed, ...combined, ...setsOf(uuid).map(setRecord)];
 }
 
 const pageQuery = (query: Record<string, string>) => {
@@ -120,8 +164,66 @@ function availablePage({
   const { page, limit } = paging;
   const list = couponsUsedUp.members.includes(params.USER_UUID)
     ? []
-    : (userCoupons[params.USER_UUID] ?? usableCouponsOf(params.USER_UUID));
+    : userCoupons[params.USER_UUID]
+      ? heldBy(params.USER_UUID)
+      : usableCouponsOf(params.USER_UUID);
   return { body: list.slice(page * limit, (page + 1) * limit).map(withActivation) };
+}
+
+/** The member's used and expired coupons, a page at a time. */
+function unavailablePage({
+  params,
+  query,
+}: EndpointRequest<{ USER_UUID: string }>): EndpointAnswer<UserCoupon[]> {
+  if (!memberByUuid(params.USER_UUID)) return noMember;
+  const paging = pageQuery(query);
+  if (!paging) return badPage;
+  const { page, limit } = paging;
+  const list = unavailableCoupons[params.USER_UUID] ?? [];
+  return { body: list.slice(page * limit, (page + 1) * limit) };
+}
+
+const combinable = (item: UserCoupon) =>
+  item.benefitCategory === 'COUPON' &&
+  !item.multiCouponCode &&
+  (item.discount ?? 0) > 100 &&
+  item.conditionType === 'Nominal';
+
+/**
+ * Combines one pin for each coupon id of the list (an id repeats for several pins of a coupon):
+ * 404 for an unknown member code; 400 for fewer than two pins, a pin the member does not hold free
+ * for combining, more pins than the smallest combine limit, or pins without a common outlet.
+ */
+function combine({
+  body,
+}: EndpointRequest<
+  Record<string, never>,
+  Partial<SaveMultiCouponRequest> | undefined
+>): EndpointAnswer {
+  const member = memberBySerial(body?.memberCode);
+  if (!member) return { status: 404, body: { message: 'No such member' } };
+  const ids = body?.couponDiscountList;
+  if (!Array.isArray(ids) || ids.length < 2) {
+    return { status: 400, body: { message: 'Combine at least two coupons' } };
+  }
+  const uuid = member.user.uuid;
+  const free = heldBy(uuid).filter(combinable);
+  const taken: UserCoupon[] = [];
+  for (const id of ids) {
+    const found = free.find(
+      (item) => String(item.couponId) === String(id) && !taken.includes(item),
+    );
+    if (!found) return { status: 400, body: { message: 'Coupon is not available to combine' } };
+    taken.push(found);
+  }
+  const limit = Math.min(...taken.map((item) => item.maxCombineQty ?? 0));
+  if (taken.length > limit) return { status: 400, body: { message: 'Too many coupons' } };
+  if (commonOutlets(taken)?.length === 0) {
+    return { status: 400, body: { message: 'Coupon combinations cannot be used at some outlets' } };
+  }
+  const code = `MC-${member.user.serial}-${combining.sets.length + 1}`;
+  combining.sets.push({ member: uuid, code, pins: taken });
+  return { body: { message: 'Coupons combined', multiCouponCode: code } };
 }
 
 function userCouponDetail({
@@ -188,4 +290,11 @@ export const couponEndpoints: Endpoint[] = [
     }),
   }),
   endpoint('activateCoupon', { via: 'postEncryptionHash', answer: activate }),
+  endpoint('userUnavailableCouponList', { via: 'fetch', answer: unavailablePage }),
+  endpoint('saveMultiCoupon', {
+    via: 'postEncryptionHash',
+    isATO: false,
+    echo: true,
+    answer: combine,
+  }),
 ];

@@ -147,8 +147,6 @@ export const featureScreens: FeatureScreens = {
   UserCouponDetail: lazyScreen(() =>
     loadUserCouponScreens().then((module) => module.UserCouponDetail),
   ),
-  // Until My coupons has its tabs, its route shows the available coupons on their own.
-  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyAvailableCoupon)),
   MainTabDelivery: lazyScreen(() =>
     loadDeliveryScreens().then((module) => module.MainTabDelivery as RootScreen),
   ),
@@ -196,4 +194,6 @@ export const featureScreens: FeatureScreens = {
       (module) => module.MembershipUpgradeCouponSelect,
     ),
   ),
+  MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyCoupon)),
+  MyExpireCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyExpireCoupon)),
 };

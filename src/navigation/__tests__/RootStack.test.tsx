@@ -45,6 +45,11 @@ jest.mock('@/screens/delivery/orderPageScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { DeliveryDetail: PlaceholderScreen, DeliveryWebview: PlaceholderScreen };
 });
+// My coupons writes its failed requests to the debug log; only its header is read here.
+jest.mock('@/screens/coupon/userScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { ...jest.requireActual('@/screens/coupon/userScreens'), MyCoupon: PlaceholderScreen };
+});
 
 // Screen-time events go out only in production builds.
 jest.mock('@/services/globals', () => ({

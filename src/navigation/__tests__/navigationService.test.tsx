@@ -24,6 +24,10 @@ jest.mock('@/screens/membership/MembershipTier', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { MembershipTier: PlaceholderScreen };
 });
+jest.mock('@/screens/coupon/userScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { ...jest.requireActual('@/screens/coupon/userScreens'), MyCoupon: PlaceholderScreen };
+});
 
 // The delivery area is a tab navigator of its own, whose focused tab would answer for its route, and
 // its screens read the position as they open: its routes are walked through resting screens.

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmModal } from '@/components/modals';
+import { RedeemCouponRow } from '@/components/redeemCoupon';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -13,7 +14,7 @@ import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 
-import { FootButton, RedeemCouponRow } from './components';
+import { FootButton } from './components';
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from './requests';

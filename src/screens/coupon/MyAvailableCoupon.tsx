@@ -3,22 +3,40 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
+import { ConfirmModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import {
   colors,
   dimensions,
   fonts,
+  mainColor,
   responsiveWidth,
   smallShadow,
   spacing,
 } from '@/components/theme';
-import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
-import { responseCode } from '@/services/apiUrl';
+import { apiUrl, responseCode } from '@/services/apiUrl';
+import { logger } from '@/services/logger';
+import { useAppState } from '@/store/hooks';
 import { TutorialTransferCoupon, type FocusSource } from '@/components/tutorial';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { groupCoupons, type CouponGroup } from '@/utils/coupon';
+
+import {
+  OUTLETS_REFUSAL,
+  addUnit,
+  checkCombine,
+  compareBranchCodes,
+  emptySelection,
+  removeUnit,
+  unitBadge,
+  withQuantity,
+  type CombineGroup,
+  type CombineSelection,
+  type CombineUnit,
+} from './combineRules';
 
 import {
   AVAILABLE_FILTERED_PAGE_SIZE,
@@ -27,6 +45,7 @@ import {
   fetchChipBrands,
   fetchCouponActiveTime,
   fetchMultiCoupons,
+  saveMultiCoupon,
 } from './requests';
 import type { ChipBrand, UserCoupon } from './types';
 import { GroupedCouponModal, ListCard, TransferCouponButton } from './userCards';
@@ -74,7 +93,7 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const all = t('MyAvailableCoupon.ALL');
   const later = useLater();
   const [list, setList] = useState<UserCoupon[]>([]);
-  const [groupedList, setGroupedList] = useState<CouponGroup<UserCoupon>[]>([]);
+  const [groupedList, setGroupedList] = useState<CombineGroup[]>([]);
   const [brands, setBrands] = useState<ChipBrand[]>([]);
   const [brandsSelected, setBrandsSelected] = useState<string[]>([all]);
   const [loading, setLoading] = useState(true);
@@ -85,6 +104,15 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const [tempActive, setTempActive] = useState<number[]>([]);
   const [expiryTime, setExpiryTime] = useState('');
   const [tutorialLayout, setTutorialLayout] = useState<LayoutRectangle | undefined>(undefined);
+  const memberCode = useAppState((state) => state.user.serial);
+  const [selection, setSelection] = useState<CombineSelection>(emptySelection);
+  const [confirmCombine, setConfirmCombine] = useState(false);
+  const [messageModal, setMessageModal] = useState(false);
+  const [messageModalText, setMessageModalText] = useState('');
+  // Taps are handled one after another: each one reads what the one before it left.
+  const picked = useRef<CombineSelection>(selection);
+  const quantities = useRef(new Map<CombineGroup['couponId'], number>());
+  const combining = useRef(false);
 
   const paging = useRef<Paging>(freshPaging(AVAILABLE_PAGE_SIZE));
   const selected = useRef<string[]>(brandsSelected);
@@ -124,7 +152,12 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
           setBrandsSelected(filtered.selection);
         }
         setList(ordered);
-        setGroupedList(groupCoupons(ordered));
+        setGroupedList(
+          groupCoupons(ordered).map((group) => ({
+            ...group,
+            quantity: quantities.current.get(group.couponId),
+          })),
+        );
         setLoading(false);
         setFooterLoading(false);
       });
@@ -179,6 +212,10 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
     selected.current = next;
     setBrandsSelected(next);
     paging.current = freshPaging(AVAILABLE_FILTERED_PAGE_SIZE);
+    // The reloaded cards start from 0, and so does the selection.
+    quantities.current.clear();
+    picked.current = emptySelection();
+    setSelection(picked.current);
     setNoList(false);
     setLoading(true);
     setFooterLoading(true);
@@ -219,6 +256,76 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
       else navigate(navigation, 'UserCouponDetail', { uuid });
     }
   };
+
+  const updateCouponQuantity = (group: CombineGroup, step: 1 | -1) => {
+    const unit: CombineUnit = group;
+    const next = (quantities.current.get(unit.couponId) ?? 0) + step;
+    if (next < 0 || next > group.count) return;
+    quantities.current.set(unit.couponId, next);
+    picked.current = step > 0 ? addUnit(picked.current, unit) : removeUnit(picked.current, unit);
+    setSelection(picked.current);
+    setGroupedList((groups) => withQuantity(groups, unit.couponId, next));
+  };
+
+  const refuseCombine = (text: string) => {
+    combining.current = false;
+    setLoading(false);
+    setConfirmCombine(false);
+    setMessageModalText(text);
+    setMessageModal(true);
+  };
+
+  const submitCombine = async () => {
+    if (combining.current) return;
+    combining.current = true;
+    setLoading(true);
+    const units = picked.current;
+    const check = checkCombine(units);
+    if (check.kind === 'brands') {
+      refuseCombine(t('MyAvailableCoupon.SORRY_COUPON_CANNOT_BE_COMBINED'));
+      return;
+    }
+    if (check.kind === 'tooMany') {
+      refuseCombine(
+        `${t('MyAvailableCoupon.SORRY_MAX')}${check.max}${t('MyAvailableCoupon.COUPON_CAN_BE_COMBINED')}`,
+      );
+      return;
+    }
+    // Always the signed-in member's own code, whatever the route was opened with.
+    const code = String(memberCode ?? '');
+    const result = await saveMultiCoupon({
+      couponDiscountList: units.couponDiscountList,
+      memberCode: code,
+    });
+    if (!mounted.current) return;
+    if (result.kind === 'ok') {
+      combining.current = false;
+      refreshMyCoupon(navigation, code);
+      return;
+    }
+    logger.debug(`POST ${apiUrl.saveMultiCoupon} failed`, {
+      status: result.kind === 'failed' ? result.status : 'no answer',
+    });
+    const message =
+      result.kind === 'failed' && typeof result.data === 'object' && result.data !== null
+        ? (result.data as { message?: unknown }).message
+        : undefined;
+    refuseCombine(
+      message === OUTLETS_REFUSAL
+        ? t('MyAvailableCoupon.COMBINED_COUPON_CANNOT_BE_USED_AT_SOME_OUTLETS')
+        : t('MyAvailableCoupon.ERROR_COMBINING_COUPON'),
+    );
+  };
+
+  const closeMessage = () => {
+    setLoading(false);
+    setMessageModal(false);
+    setMessageModalText('');
+  };
+
+  const compareBranchCodeArr = (codes: string[] | undefined) =>
+    compareBranchCodes(selection, codes);
+  const units = selection.couponDiscountList.length;
 
   const pushTempActive = useCallback(
     (id: number) => setTempActive((active) => (active.includes(id) ? active : [...active, id])),
@@ -283,6 +390,10 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
             availableCoupon
             isRedeemCoupon
             isSection
+            qty={item.quantity}
+            addCouponQuantity={() => updateCouponQuantity(item, 1)}
+            minusCouponQuantity={() => updateCouponQuantity(item, -1)}
+            compareBranchCodeArr={compareBranchCodeArr}
             openSubGroupCoupon={() => void openSubGroupCoupon(item)}
             tempActive={tempActive}
             pushTempActive={pushTempActive}
@@ -299,6 +410,34 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
       {isMember && !loading && !footerLoading ? (
         <TutorialTransferCoupon navigation={navigation} layout={tutorialLayout ?? {}} />
       ) : null}
+      {units >= 2 ? (
+        <View style={styles.combineHolder} pointerEvents="box-none">
+          <NativeButton
+            style={styles.combine}
+            onPress={() => setConfirmCombine(true)}
+            testID="combine-button"
+          >
+            <Text style={styles.combineText}>{`${t('MyAvailableCoupon.COMBINE')}   `}</Text>
+            <View style={styles.combineCount}>
+              <Text
+                style={[styles.combineCountText, { fontSize: units >= 10 ? 12 : 16 }]}
+                testID="combine-count"
+              >
+                {unitBadge(units)}
+              </Text>
+            </View>
+          </NativeButton>
+        </View>
+      ) : null}
+      <ConfirmModal
+        visible={confirmCombine}
+        message={`${t('MyAvailableCoupon.ARE_YOU_SURE_YOU_WANT_TO_COMBINE')}${units}${t('MyAvailableCoupon.COUPON')}`}
+        cancelText={t('MyAvailableCoupon.NO')}
+        confirmText={t('MyAvailableCoupon.YES')}
+        onCancel={() => setConfirmCombine(false)}
+        onConfirm={() => void submitCombine()}
+      />
+      <MessageModal visible={messageModal} message={messageModalText} onClose={closeMessage} />
       <GroupedCouponModal
         visible={modalSubCoupon}
         subGroupCoupons={dataPerId}
@@ -333,6 +472,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 50,
   },
+  combineHolder: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  combine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: mainColor,
+    borderRadius: 999,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.lg,
+  },
+  combineText: { ...fonts.bold, color: colors.white },
+  combineCount: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  combineCountText: { ...fonts.bold, color: mainColor },
   transfer: {
     position: 'absolute',
     right: spacing.xxxl,

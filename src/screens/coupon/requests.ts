@@ -1,4 +1,4 @@
-import { send } from '@/services/api';
+import { createCancellableFetch, send, type Result } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getCountryCode } from '@/utils/countryId';
 
@@ -9,6 +9,7 @@ import type {
   CouponActiveTime,
   CouponBrand,
   CouponExchangeRequest,
+  SaveMultiCouponRequest,
   UserCoupon,
 } from './types';
 
@@ -112,3 +113,56 @@ export const fetchUserCouponDetail = (userUuid: string, pinUuid: string) =>
   send.fetch<UserCoupon>(
     fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: userUuid, _PIN_UUID_: pinUuid }),
   );
+
+/** A catalogue page of the catalogue tab; `signal` cancels it, also while the country is read. */
+export type CancellablePage = (
+  page: number,
+  brandIds: string,
+  signal: AbortSignal,
+) => Promise<Result<CatalogueCoupon[]>>;
+
+/**
+ * The catalogue tab's page requests: a client of their own, so that a new brand choice can cancel
+ * the page in flight. A request cancelled before it is sent is not sent.
+ */
+export function catalogueTabPages(): {
+  path: (page: number, brandIds: string) => Promise<string>;
+  page: CancellablePage;
+} {
+  const get = createCancellableFetch();
+  const path = async (page: number, brandIds: string) =>
+    fillUrl(apiUrl.availableCouponList, {
+      _BRAND_IDS_: brandIds,
+      _OFFSET_: page,
+      _LIMIT_: COUPON_PAGE_SIZE,
+      _COUNTRY_ID_: await getCountryCode(),
+    });
+  return {
+    path,
+    async page(page, brandIds, signal) {
+      const url = await path(page, brandIds);
+      if (signal.aborted) return { kind: 'noAnswer' };
+      return get<CatalogueCoupon[]>(url, signal);
+    },
+  };
+}
+
+/** Coupons per page of the used and expired coupons. */
+export const HISTORY_PAGE_SIZE = 10;
+
+/** One page of the member's used and expired coupons; `page` counts pages from 0. */
+export async function fetchUnavailableCouponPage(userUuid: string, page: number) {
+  const countryId = await getCountryCode();
+  return send.fetch<UserCoupon[]>(
+    fillUrl(apiUrl.userUnavailableCouponList, {
+      _USER_UUID_: userUuid,
+      _OFFSET_: page,
+      _LIMIT_: HISTORY_PAGE_SIZE,
+      _COUNTRY_ID_: countryId,
+    }),
+  );
+}
+
+/** Records units of nominal coupons as one combined coupon. */
+export const saveMultiCoupon = (body: SaveMultiCouponRequest) =>
+  send.postEncryptionHash<unknown>(apiUrl.saveMultiCoupon, body, { isATO: false });

@@ -125,11 +125,15 @@ export type CouponActiveTime = { expiryTime?: number | null };
 
 export type UserCouponDetailParams = { uuid: string };
 
+/** The body of the combine request: the coupon id of every unit picked, and the member's code. */
+export type SaveMultiCouponRequest = { couponDiscountList: string[]; memberCode: string };
+
 export type CouponRouteParams = {
   CouponList: undefined;
   CouponDetail: CouponDetailParams;
   CouponBuyConfirm: CouponBuyConfirmParams;
   MyCoupon: MyCouponParams | undefined;
+  MyExpireCoupon: undefined;
   TransferCouponDetail: TransferCouponDetailParams;
   UserCouponDetail: UserCouponDetailParams;
 };

@@ -14,6 +14,8 @@ export type SendRequest = {
   /** The body text, sent as JSON; none when absent. */
   body?: string;
   headers?: Record<string, string>;
+  /** Cancels the request; a cancelled request ends as no answer. */
+  signal?: AbortSignal;
 };
 
 export type Client = { baseUrl: () => string; send: (request: SendRequest) => Promise<Outcome> };
@@ -43,7 +45,7 @@ export function createClient(baseUrl: () => string): Client {
 
   return {
     baseUrl,
-    async send({ method, url, body, headers = {} }) {
+    async send({ method, url, body, headers = {}, signal }) {
       try {
         const address = requestAddress(baseUrl(), url);
         // `false` keeps axios from adding a content type of its own to a request without a body.
@@ -52,7 +54,13 @@ export function createClient(baseUrl: () => string): Client {
           'Content-Type': body === undefined ? false : 'application/json',
         };
         if (mayCarryKey(address)) sent['X-VIMO-Key'] = apiVimoToken();
-        const response = await http.request({ method, url: address, data: body, headers: sent });
+        const response = await http.request({
+          method,
+          url: address,
+          data: body,
+          headers: sent,
+          signal,
+        });
         return { kind: 'answer', status: response.status, data: response.data };
       } catch {
         return { kind: 'noAnswer' };

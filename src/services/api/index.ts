@@ -299,6 +299,17 @@ export function postEncryptionHash<T = unknown>(
 }
 
 /**
+ * A plain GET on a main API client of the caller's own (the main client's base address, key and
+ * redirect limit), whose requests can be cancelled: for a list whose newer request supersedes the
+ * one in flight. A cancelled request ends as no answer; the caller tells it by its own signal.
+ */
+export function createCancellableFetch() {
+  const client = createClient(apiBaseUrl);
+  return <T>(url: string, signal: AbortSignal) =>
+    settled(async () => fromOutcome<T>(await client.send({ method: 'GET', url, signal })));
+}
+
+/**
  * The awaited forms of the request functions: the same requests as the callback forms of the same
  * name, resolving to a `Result` and never rejecting. `send.direct` is a direct call on the shared
  * client (queue, reservation, payment gateway, ordering-service and maps proxies, IP echo,

@@ -278,6 +278,16 @@ describe('transfer confirmations', () => {
     expect(sent?.url).toContain(`users/${sari.user.uuid}/coupons/transfer`);
     expect(sent?.body).toEqual(couponTransfer);
     expect(sendEvent).not.toHaveBeenCalledWith('transferPoints', expect.anything());
+    // My coupons, now under it, loads both its tabs: they draw before the test ends.
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('brand-chip-Sate Senayan', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('with both records only the point transfer is sent', async () => {

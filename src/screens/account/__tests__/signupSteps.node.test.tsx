@@ -281,6 +281,17 @@ describe('SignupSuccess', () => {
       expect.objectContaining({ name: 'MainTab' }),
       expect.objectContaining({ name: 'MyCoupon', params: { showTutorialWhenUnmount: true } }),
     ]);
+
+    // My coupons loads both its tabs: they draw before the test ends.
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('brand-chip-Sate Senayan', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('without a count still says what the member received', async () => {

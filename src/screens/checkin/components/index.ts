@@ -3,7 +3,6 @@ export {
   QRTransactionScanButton,
   type QRTransactionScanButtonProps,
 } from './QRTransactionScanButton';
-export { RedeemCouponRow, MAX_REDEEM_QUANTITY, type RedeemCouponRowProps } from './RedeemCouponRow';
 export {
   TransactionSummary,
   type SummaryTexts,

@@ -57,8 +57,23 @@ async function pageRequests(view: View) {
 // The list draws further rows in batches: the last batch of a test ends inside act too.
 afterEach(settleRows);
 
+/**
+ * Opens My coupons and waits for what its tabs load at once besides the list: the chip row, and
+ * the catalogue rows of the tab behind.
+ */
+async function openMyCoupon(options?: Parameters<typeof renderScreen<'MyCoupon'>>[1]) {
+  const view = await renderScreen('MyCoupon', options);
+  await screen.findByTestId('brand-chip-Bakmi Nusantara');
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0),
+  );
+  return view;
+}
+
 async function openSari() {
-  const view = await renderScreen('MyCoupon', { member: sari });
+  const view = await openMyCoupon({ member: sari });
   await waitForCards(5);
   return view;
 }
@@ -83,7 +98,7 @@ describe('MyAvailableCoupon: list and groups', () => {
   });
 
   it('150 coupons come as a page of 99 and one of 51, and then nothing more is asked', async () => {
-    const view = await renderScreen('MyCoupon', { member: gita });
+    const view = await openMyCoupon({ member: gita });
     await waitForCards(99);
     await scrollToEnd();
     await waitForCards(150);
@@ -97,7 +112,7 @@ describe('MyAvailableCoupon: list and groups', () => {
   });
 
   it('a failed later page keeps the cards and shows no notice', async () => {
-    const view = await renderScreen('MyCoupon', { member: gita });
+    const view = await openMyCoupon({ member: gita });
     await waitForCards(99);
     await view.standIn.setFault({ name: 'serverError', key: 'userAvailableCouponList' });
     await scrollToEnd();
@@ -108,14 +123,14 @@ describe('MyAvailableCoupon: list and groups', () => {
 
   it('a refused first page ends the spinner with the notice', async () => {
     const stranger = { user: { ...demoMembers[1].user, uuid: 'no-such-member' } };
-    const view = await renderScreen('MyCoupon', { member: stranger });
+    const view = await openMyCoupon({ member: stranger });
     await screen.findByText("You don't have any coupons yet");
     expect(await pageRequests(view)).toHaveLength(1);
     expect(screen.getByTestId('transfer-coupon-button')).toBeEnabled();
   });
 
   it('a guest asks for no list, sees the notice, the chips and the transfer button', async () => {
-    const view = await renderScreen('MyCoupon');
+    const view = await openMyCoupon();
     await screen.findByText("You don't have any coupons yet");
     await screen.findByTestId('brand-chip-Sate Senayan');
     expect(screen.getByTestId('transfer-coupon-button')).toBeTruthy();

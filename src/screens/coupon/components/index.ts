@@ -19,3 +19,4 @@ export {
 } from './PointCircle';
 export { Quantity, type QuantityProps } from './Quantity';
 export { RedeemButton, type RedeemButtonProps } from './RedeemButton';
+export { RedeemCouponRow, type RedeemCouponRowProps } from '@/components/redeemCoupon';

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { NativeButton } from '@/components/NativeButton';
+import { renderDefaultTabBar } from '@/components/tabBars/tabView';
+import { Text } from '@/components/Text';
+import { colors, dimensions, fonts } from '@/components/theme';
+import { getProps, navigate, type NavigationHandle } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { isSkipSignup, setShowTutorial } from '@/services/globals';
+
+import { CouponListNoHeader } from './CouponListNoHeader';
+import { MyAvailableCoupon } from './MyAvailableCoupon';
+
+type Tab = { key: 'available' | 'catalogue'; title: string };
+
+type FloatingLoginRegisterSpotProps = {
+  navigation: NavigationHandle;
+  /** Distance from the bottom edge, in points. */
+  bottom: number;
+  /** Height of the bar's background picture, in per cent of the screen width. */
+  imgBackgroundHeight: number;
+};
+
+/** Where the guests' register and log-in bar goes; it draws nothing until the bar is wired in. */
+function FloatingLoginRegisterSpot(_props: FloatingLoginRegisterSpotProps) {
+  return null;
+}
+
+/**
+ * The member's coupon wallet: a header with the way back and the way to the used and expired
+ * coupons, and two tabs, the coupons held and the points catalogue. The tabs change only by a tap
+ * on the tab bar.
+ */
+export function MyCoupon({ navigation, route }: RootScreenProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const tabs: Tab[] = [
+    { key: 'available', title: t('MyCoupon.AVAILABLE') },
+    { key: 'catalogue', title: t('MyCoupon.COUPON_CATALOGUE') },
+  ];
+
+  // Read when the screen is removed: a reset may have replaced its parameters by then.
+  const latestRoute = useRef(route);
+  useEffect(() => {
+    latestRoute.current = route;
+  }, [route]);
+  useEffect(
+    () => () => {
+      if (getProps(latestRoute.current, 'showTutorialWhenUnmount') === true) setShowTutorial(true);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="my-coupon">
+      <View style={styles.header}>
+        <NativeButton
+          style={styles.headerButton}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          testID="my-coupon-back"
+        >
+          <Ionicons name="chevron-back" size={30} color={colors.grey[800]} />
+        </NativeButton>
+        <Text style={styles.title}>{t('MyCoupon.MY_COUPON')}</Text>
+        <NativeButton
+          style={styles.headerButton}
+          onPress={() => navigate(navigation, 'MyExpireCoupon')}
+          accessibilityLabel={t('Navigation.HISTORY')}
+          testID="my-coupon-history"
+        >
+          <Ionicons name="time-outline" size={30} color={colors.grey[800]} />
+        </NativeButton>
+      </View>
+      <TabView<Tab>
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        renderTabBar={renderDefaultTabBar}
+        swipeEnabled={false}
+        // Both tabs are built with the screen and start their loading at once.
+        lazy={false}
+        lazyPreloadDistance={tabs.length}
+        renderScene={({ route: tab }) =>
+          tab.key === 'available' ? (
+            <MyAvailableCoupon navigation={navigation} />
+          ) : (
+            <CouponListNoHeader navigation={navigation} tabLabel={tab.title} />
+          )
+        }
+        initialLayout={{ width: dimensions.fullWidth }}
+      />
+      {isSkipSignup() ? (
+        <FloatingLoginRegisterSpot navigation={navigation} bottom={20} imgBackgroundHeight={20} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  headerButton: { paddingHorizontal: 20, paddingVertical: 15 },
+  title: { ...fonts.medium, fontSize: fonts.size.fs16 },
+});
