@@ -1,8 +1,8 @@
 import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
 import { usableCouponsOf } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
+import { brandsOf, demoBrands, type DemoBrand } from '../fixtures/brands';
 import {
-  chipBrands,
   couponActiveMinutes,
   couponDetailOf,
   sariCombinedPins,
@@ -19,7 +19,6 @@ import type {
   CatalogueCoupon,
   CatalogueCouponDetail,
   CouponBrand,
-  ChipBrand,
   CouponActiveTime,
   CouponExchangeRequest,
   UserCoupon,
@@ -177,9 +176,12 @@ export const couponEndpoints: Endpoint[] = [
   endpoint('userAvailableCouponList', { via: 'fetch', answer: availablePage }),
   endpoint('userCouponDetail', { via: 'fetch', answer: userCouponDetail }),
   endpoint('multiCouponList', { via: 'fetchEncryptionHash', answer: multiCoupons }),
+  // The brands of the member's country: the coupon chips and Home's brand grid.
   endpoint('brandList', {
     via: 'fetch',
-    answer: (): EndpointAnswer<ChipBrand[]> => ({ body: chipBrands }),
+    answer: ({ query }): EndpointAnswer<DemoBrand[]> => ({
+      body: brandsOf(countryOf(query), Number(query.limit) || demoBrands.length),
+    }),
   }),
   endpoint('couponActiveTime', {
     via: 'fetchEncryptionHash',

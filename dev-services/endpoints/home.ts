@@ -1,5 +1,6 @@
 import { defaultAddresses, ongoingOrders, orderLogs, tierGiveaways } from '../fixtures/home';
 import { memberByUuid } from '../fixtures/members';
+import { nearestOutlets } from '../fixtures/outlets';
 import {
   endpoint,
   type Endpoint,
@@ -9,7 +10,7 @@ import {
 import { endpointState } from '../protocol/state';
 import type { OngoingOrdersAnswer } from '../../src/screens/home/types';
 import type { OrderLogDetail } from '../../src/services/orders';
-import type { Address } from '../../src/store/models';
+import type { Address, NearbyOutlet } from '../../src/store/models';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 
@@ -60,6 +61,22 @@ export const homeEndpoints: Endpoint[] = [
     answer: ({ query }): EndpointAnswer<OrderLogDetail> => {
       const log = orderLogs[query.logId];
       return log ? { body: log } : { status: 404, body: { message: 'No such order' } };
+    },
+  }),
+];
+
+/** The outlets nearest to the position asked for, with their distance from it. */
+export const nearbyOutletEndpoints: Endpoint[] = [
+  endpoint('outletNearestList', {
+    via: 'fetch',
+    answer: ({ query }): EndpointAnswer<NearbyOutlet[]> => {
+      const position = { latitude: Number(query.lat), longitude: Number(query.lng) };
+      if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+        return { status: 400, body: { message: 'lat and lng must be numbers' } };
+      }
+      return {
+        body: nearestOutlets(position, Number(query.country_id) || 1, Number(query.limit) || 5),
+      };
     },
   }),
 ];

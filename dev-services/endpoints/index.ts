@@ -7,7 +7,7 @@ import { accountLoginEndpoints } from './account-login';
 import { checkInEndpoints } from './checkin';
 import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
-import { homeEndpoints } from './home';
+import { homeEndpoints, nearbyOutletEndpoints } from './home';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { messageEndpoints } from './messages';
@@ -44,4 +44,5 @@ export const endpoints: Endpoint[] = [
   ...accountVerificationEndpoints,
   ...accountStepEndpoints,
   ...homeEndpoints,
+  ...nearbyOutletEndpoints,
 ];

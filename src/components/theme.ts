@@ -74,6 +74,8 @@ export const colors = {
   female: '#ffc0cb',
   /** An order status that is done or confirmed. */
   orderDone: '#4E901E',
+  /** The outline of a brand's logo tile. */
+  brandTileBorder: '#E2E2E2',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

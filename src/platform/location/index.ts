@@ -73,9 +73,12 @@ export function getCurrentPosition({
     Location.getCurrentPositionAsync({
       accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
     }).then(
-      ({ coords }) => {
+      (location: Location.LocationObject | undefined) => {
         clearTimeout(timer);
-        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+        // An answer without a position is a failure, not a position.
+        if (location?.coords) {
+          resolve({ latitude: location.coords.latitude, longitude: location.coords.longitude });
+        } else reject(new Error('The position answer holds no position'));
       },
       (error: unknown) => {
         clearTimeout(timer);
