@@ -28,7 +28,9 @@ type Shown = { brands: BrandRecord[]; location: Address | undefined };
  */
 export function Brands({ navigation, location }: BrandsProps) {
   const latestLocation = useRef(location);
-  latestLocation.current = location;
+  useEffect(() => {
+    latestLocation.current = location;
+  });
   return <BrandGrid navigation={navigation} latestLocation={latestLocation} />;
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,9 @@ type Shown = { outlets: NearbyOutlet[]; unavailable: number };
 export function NearOutlets({ navigation, location }: NearOutletsProps) {
   // Taps hand on the address Home holds now, though a new one does not redraw the list.
   const latestLocation = useRef(location);
-  latestLocation.current = location;
+  useEffect(() => {
+    latestLocation.current = location;
+  });
   return <NearOutletList navigation={navigation} latestLocation={latestLocation} />;
 }
 

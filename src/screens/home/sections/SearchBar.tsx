@@ -28,7 +28,10 @@ export type SearchBarProps = {
  * field with the phone's earlier searches under it.
  */
 export function SearchBar(props: SearchBarProps) {
-  return props.onPress ? <PressBar {...props} onPress={props.onPress} /> : <InputBar {...props} />;
+  if (props.onPress) return <PressBar {...props} onPress={props.onPress} />;
+  // Built anew for each text of the host: after a search it shows the cleaned keyword, and the
+  // history is read again.
+  return <InputBar key={props.text ?? ''} {...props} />;
 }
 
 function PressBar({ onPress, placeholder }: SearchBarProps & { onPress: () => void }) {
@@ -45,8 +48,6 @@ function PressBar({ onPress, placeholder }: SearchBarProps & { onPress: () => vo
 function InputBar({ text, placeholder, onSubmitEditing, onBackPressed }: SearchBarProps) {
   const { t } = useTranslation();
   const [value, setValue] = useState(text ?? '');
-  // The host's text wins at each of its draws: after a search it shows the cleaned keyword.
-  useEffect(() => setValue(text ?? ''), [text]);
 
   const submit = () => {
     if (value === '') notifyMessage(t('SearchBar.ENTER_KEYWORD_SEARCH'));
@@ -69,7 +70,7 @@ function InputBar({ text, placeholder, onSubmitEditing, onBackPressed }: SearchB
           testID="search-bar-input"
         />
       </View>
-      <SearchHistory onSearch={(keyword) => onSubmitEditing?.(keyword)} key={text ?? ''} />
+      <SearchHistory onSearch={(keyword) => onSubmitEditing?.(keyword)} />
     </View>
   );
 }
