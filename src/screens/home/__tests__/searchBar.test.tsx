@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
+import { setLogSink } from '@/services/logger';
 import { setSearchHistory } from '@/services/storage';
 
 import { showTextsIn } from '../../../../jest/texts';
@@ -102,9 +103,12 @@ describe('search history', () => {
     ['a stored value that is not a list', '{"text":"beef"}'],
     ['a stored value that is not JSON', 'beef'],
   ])('with %s shows the title alone', async (_case, stored) => {
+    const logged: string[] = [];
+    setLogSink((_level, message) => logged.push(message));
     if (stored !== undefined) await AsyncStorage.setItem('SearchHistory', stored);
     await drawInput().view;
     await new Promise((resolve) => setTimeout(resolve, 20));
+    setLogSink();
     expect(screen.getByText('Search History')).toBeTruthy();
     expect(screen.queryAllByTestId('search-history-chip')).toEqual([]);
   });
