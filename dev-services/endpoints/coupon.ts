@@ -1,8 +1,8 @@
 import { couponBrands, couponByUuid, demoCoupons, listed } from '../fixtures/coupons';
 import { usableCouponsOf } from '../fixtures/home';
 import { memberBySerial, memberByUuid } from '../fixtures/members';
+import { brandsOf, demoBrands, type DemoBrand } from '../fixtures/brands';
 import {
-  chipBrands,
   couponActiveMinutes,
   couponDetailOf,
   sariCombinedPins,
@@ -20,7 +20,6 @@ import type {
   CatalogueCoupon,
   CatalogueCouponDetail,
   CouponBrand,
-  ChipBrand,
   CouponActiveTime,
   CouponExchangeRequest,
   SaveMultiCouponRequest,
@@ -279,9 +278,12 @@ export const couponEndpoints: Endpoint[] = [
   endpoint('userAvailableCouponList', { via: 'fetch', answer: availablePage }),
   endpoint('userCouponDetail', { via: 'fetch', answer: userCouponDetail }),
   endpoint('multiCouponList', { via: 'fetchEncryptionHash', answer: multiCoupons }),
+  // The brands of the member's country: the coupon chips and Home's brand grid.
   endpoint('brandList', {
     via: 'fetch',
-    answer: (): EndpointAnswer<ChipBrand[]> => ({ body: chipBrands }),
+    answer: ({ query }): EndpointAnswer<DemoBrand[]> => ({
+      body: brandsOf(countryOf(query), Number(query.limit) || demoBrands.length),
+    }),
   }),
   endpoint('couponActiveTime', {
     via: 'fetchEncryptionHash',

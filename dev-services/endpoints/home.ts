@@ -1,6 +1,13 @@
 import { memberByUuid } from '../fixtures/members';
-import type { Endpoint, EndpointRequest } from '../protocol/endpoint';
+import { nearestOutlets } from '../fixtures/outlets';
+import {
+  endpoint,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+} from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
+import type { NearbyOutlet } from '../../src/store/models';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 
@@ -22,4 +29,20 @@ export const homeEndpoints: Endpoint[] = [
     method: 'POST',
     answer: useAllCoupons,
   },
+];
+
+/** The outlets nearest to the position asked for, with their distance from it. */
+export const nearbyOutletEndpoints: Endpoint[] = [
+  endpoint('outletNearestList', {
+    via: 'fetch',
+    answer: ({ query }): EndpointAnswer<NearbyOutlet[]> => {
+      const position = { latitude: Number(query.lat), longitude: Number(query.lng) };
+      if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+        return { status: 400, body: { message: 'lat and lng must be numbers' } };
+      }
+      return {
+        body: nearestOutlets(position, Number(query.country_id) || 1, Number(query.limit) || 5),
+      };
+    },
+  }),
 ];

@@ -9,7 +9,7 @@ import { addressEndpoints } from './address';
 import { checkInEndpoints } from './checkin';
 import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
-import { homeEndpoints } from './home';
+import { homeEndpoints, nearbyOutletEndpoints } from './home';
 import { historyEndpoints } from './history';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
@@ -50,4 +50,5 @@ export const endpoints: Endpoint[] = [
   ...deliveryEndpoints,
   ...addressEndpoints,
   ...historyEndpoints,
+  ...nearbyOutletEndpoints,
 ];

@@ -78,6 +78,8 @@ export const colors = {
   female: '#ffc0cb',
   /** The camera picture around a code reader's frame, dimmed. */
   cameraDim: 'rgba(0,0,0,0.6)',
+  /** The outline of a brand's logo tile. */
+  brandTileBorder: '#E2E2E2',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

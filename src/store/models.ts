@@ -167,3 +167,23 @@ export type CartLine = {
 
 /** The order header of the cart, built by the menu and extended by the checkout. */
 export type CartHeader = Record<string, unknown>;
+
+/**
+ * An outlet row of the nearby lists. The flags come as the main API writes them: numbers, texts
+ * or booleans, and may be missing or null.
+ */
+export type NearbyOutlet = {
+  uuid?: string;
+  image?: string;
+  brand?: string;
+  name?: string;
+  /** Kilometres from the position asked for. */
+  distance?: number | string | null;
+  isOpen?: number | string | boolean | null;
+  inCoverage?: number | string | boolean | null;
+  isForcedClosed?: number | string | boolean | null;
+  isQueue?: number | string | boolean | null;
+  isReservation?: number | string | boolean | null;
+  branchCode?: string;
+  [field: string]: unknown;
+};

@@ -244,7 +244,8 @@ export type ResetPasswordParams = {
 };
 
 export type LoginRouteParams = {
-  LoginChoose: { showSkip?: boolean } | undefined;
+  /** `serial`: the member code a Home tile hands on; the screen does not need it. */
+  LoginChoose: { showSkip?: boolean; serial?: string | number } | undefined;
   LoginEmail: undefined;
   ForgotPassword: undefined;
   ResetPassword: ResetPasswordParams;

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { FloatingLoginRegister } from '@/components/FloatingLoginRegister';
 import { NativeButton } from '@/components/NativeButton';
 import { renderDefaultTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts } from '@/components/theme';
-import { getProps, navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { getProps, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { isSkipSignup, setShowTutorial } from '@/services/globals';
 
@@ -16,19 +17,6 @@ import { CouponListNoHeader } from './CouponListNoHeader';
 import { MyAvailableCoupon } from './MyAvailableCoupon';
 
 type Tab = { key: 'available' | 'catalogue'; title: string };
-
-type FloatingLoginRegisterSpotProps = {
-  navigation: NavigationHandle;
-  /** Distance from the bottom edge, in points. */
-  bottom: number;
-  /** Height of the bar's background picture, in per cent of the screen width. */
-  imgBackgroundHeight: number;
-};
-
-/** Where the guests' register and log-in bar goes; it draws nothing until the bar is wired in. */
-function FloatingLoginRegisterSpot(_props: FloatingLoginRegisterSpotProps) {
-  return null;
-}
 
 /**
  * The member's coupon wallet: a header with the way back and the way to the used and expired
@@ -94,7 +82,7 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
         initialLayout={{ width: dimensions.fullWidth }}
       />
       {isSkipSignup() ? (
-        <FloatingLoginRegisterSpot navigation={navigation} bottom={20} imgBackgroundHeight={20} />
+        <FloatingLoginRegister navigation={navigation} bottom={20} imgBackgroundHeight={20} />
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import type { Address } from '@/store/models';
+import type { Address, NearbyOutlet, User } from '@/store/models';
 import { getCountryCode } from '@/utils/countryId';
 
 import type {
+  BrandRecord,
   GiveawayCouponRecord,
   OngoingOrdersAnswer,
   ServiceSetting,
@@ -12,6 +13,7 @@ import type {
 
 export { checkPhoneVerification } from '@/screens/coupon/requests';
 export { verifyPasswordExist } from '@/screens/account/requests';
+export { fetchTodaysQueueTicket } from './messaging/requests';
 
 /** The server setting whose version text is the lowest that need not update. */
 export const FORCE_UPDATE_KEY = 'APP_FORCE_UPDATE_VERSION';
@@ -69,3 +71,38 @@ export const fetchOngoingOrders = (uuid: string) =>
       _MODE_: 'delivery',
     }),
   );
+
+/** Brands the grid shows at most. */
+export const BRAND_LIMIT = 50;
+
+/** Nearby outlets Home asks for and shows. */
+export const NEAR_OUTLET_LIMIT = 5;
+
+/** The group's brands that serve the member's country. */
+export async function fetchBrands() {
+  const countryId = await getCountryCode();
+  return send.fetch<BrandRecord[]>(
+    fillUrl(apiUrl.brandList, { _LIMIT_: BRAND_LIMIT, _COUNTRY_ID_: countryId }),
+  );
+}
+
+/**
+ * The outlets nearest to a position. No queue filter is sent (its query part is left out); the
+ * reservation value is left as its placeholder, so every outlet comes whatever it offers.
+ */
+export async function fetchNearestOutlets(position: { latitude: number; longitude: number }) {
+  const countryId = await getCountryCode();
+  const url = fillUrl(apiUrl.outletNearestList, {
+    _LATITUDE_: position.latitude,
+    _LONGITUDE_: position.longitude,
+    _LIMIT_: NEAR_OUTLET_LIMIT,
+    _COUNTRY_ID_: countryId,
+    _IS_QUEUE_: '',
+    _IS_RESERVATION_: '_IS_RESERVATION_',
+  }).replace('&is_queue=&', '&');
+  return send.fetch<NearbyOutlet[]>(url);
+}
+
+/** The server's member record (and the run-time key, which this caller does not keep). */
+export const fetchInitializeData = (uuid: string) =>
+  send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

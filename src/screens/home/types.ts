@@ -34,3 +34,10 @@ export type OngoingOrdersAnswer = { data?: OrderHistoryItem[] | null };
 
 /** A server setting of `config/service/_KEY_`. */
 export type ServiceSetting = { config?: unknown };
+
+/** A brand of the group, as far as Home's brand grid reads it. */
+export type BrandRecord = {
+  uuid?: string;
+  logoImage?: string;
+  [field: string]: unknown;
+};

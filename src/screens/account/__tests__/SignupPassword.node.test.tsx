@@ -5,6 +5,7 @@ import { t } from 'i18next';
 import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import type { TextKey } from '@/i18n/keys';
@@ -195,6 +196,7 @@ describe('log-in with the password', () => {
       expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']),
     );
     await move();
+    await untilHomeQuiet();
     await waitFor(() =>
       expect(view.state()).toMatchObject({
         user: { uuid: sari.user.uuid, name: sari.user.name },
@@ -250,6 +252,7 @@ describe('transfer confirmations', () => {
     await move(() => fireEvent.press(next()));
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
+    await untilHomeQuiet();
     expect(view.navigation.stack()).toEqual([
       { name: 'MainTab', params: undefined },
       { name: 'MembershipTier', params: undefined },
@@ -268,6 +271,7 @@ describe('transfer confirmations', () => {
     await move(() => fireEvent.press(next()));
     await waitFor(() => expect(view.navigation.current()).toBe('TransferCouponDetail'));
     await move();
+    await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual([
       'MainTab',
       'MyCoupon',
@@ -299,6 +303,7 @@ describe('transfer confirmations', () => {
     await move(() => fireEvent.press(next()));
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
+    await untilHomeQuiet();
     expect(await passwordRequests(view)).toEqual(['verifyPassword', 'transferPoint']);
   });
 
@@ -371,6 +376,7 @@ describe('transfer confirmations', () => {
     });
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
+    await untilHomeQuiet();
     expect(await passwordRequests(view)).toEqual(['verifyPassword', 'transferPoint']);
   });
 
@@ -387,6 +393,7 @@ describe('transfer confirmations', () => {
     await fireEvent.press(next());
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
+    await untilHomeQuiet();
     expect(await passwordRequests(view)).toEqual(['verifyPassword', 'transferPoint']);
   });
 });
@@ -658,6 +665,7 @@ describe('what never leaves the screen', () => {
     await move(() => fireEvent.press(next()));
     await waitFor(() => expect(view.navigation.current()).toBe('PointTransferDetail'));
     await move();
+    await untilHomeQuiet();
     expect(JSON.stringify(view.navigation.stack())).not.toContain(sariPassword);
     expect(JSON.stringify(jest.mocked(sendEvent).mock.calls)).not.toContain(sariPassword);
     expect(JSON.stringify(debug.mock.calls)).not.toContain(sariPassword);

@@ -4,6 +4,7 @@ import { phoneNumbers } from '../../../../dev-services/fixtures/account-phone';
 import { stepSignupNames } from '../../../../dev-services/fixtures/account-steps';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { alertRecord } from '@/platform/alert';
 import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
@@ -33,6 +34,8 @@ async function signedIn(view: Parameters<typeof stackOf>[0]) {
   await done();
   await settleOn(() => stackOf(view).join() === 'MainTab');
   expect(stackOf(view)).toEqual(['MainTab']);
+  // Home asks for the new member's data at once: its answers land before the test reads on.
+  await untilHomeQuiet();
 }
 
 describe('SignupChoose', () => {

@@ -82,6 +82,14 @@ describe('MyCoupon: header, tabs and the tutorial flag', () => {
     expect(screen.queryByTestId('my-available-coupon')).toBeNull();
   });
 
+  it.each([
+    ['a guest sees', { user: { signupMethod: 'SKIP' } }, true],
+    ['a member does not see', { user: demoMembers[0].user }, false],
+  ] as const)('%s the register and log-in bar over the coupons', async (_, member, shown) => {
+    await renderScreen('MyCoupon', { member });
+    expect(screen.queryByTestId('floating-login-register') !== null).toBe(shown);
+  });
+
   it('the clock opens the used and expired coupons without parameters', async () => {
     const view = await renderScreen('MyCoupon', { member: { user: demoMembers[0].user } });
     await move(() => fireEvent.press(screen.getByTestId('my-coupon-history')));

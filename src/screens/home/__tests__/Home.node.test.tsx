@@ -72,7 +72,7 @@ describe('Home opening and focus', () => {
       profileCompletePercent: 80,
     });
     expect(screen.getByTestId('home-point')).toBeTruthy();
-    expect(screen.queryByTestId('home-login-register')).toBeNull();
+    expect(screen.queryByTestId('floating-login-register')).toBeNull();
   });
 
   it('a guest sends no member request and sees the log-in bar and no band', async () => {
@@ -84,7 +84,7 @@ describe('Home opening and focus', () => {
       if (endpoint !== 'availableCouponList') expect(asked).not.toContain(endpoint);
     }
     expect(screen.queryByTestId('home-point')).toBeNull();
-    expect(screen.getByTestId('home-login-register')).toBeTruthy();
+    expect(screen.getByTestId('floating-login-register')).toBeTruthy();
     expect(view.state().phoneNumberVerified).toBe(false);
   });
 

@@ -81,7 +81,7 @@ describe("Home's timers", () => {
   it('hides the floating widgets at each scroll event and brings them back 2 s after it', async () => {
     await renderScreen('MainTab', { member: { user: { signupMethod: 'SKIP' } } });
     await advance(100);
-    const bar = () => screen.queryByTestId('home-login-register');
+    const bar = () => screen.queryByTestId('floating-login-register');
     await scroll(0);
     expect(bar()).not.toBeNull();
     await scroll(120);

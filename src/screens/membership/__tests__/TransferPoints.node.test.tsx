@@ -3,6 +3,7 @@ import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import type { TextKey } from '@/i18n/keys';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord } from '@/platform/contacts';
@@ -102,6 +103,7 @@ describe('the transfer form', () => {
     await waitFor(() => expect(field('receipt-amount')).toHaveTextContent('500 Points'));
     await waitFor(() => expect(view.state().myPoint).toBe(sari.point - 500));
     // The tabs and the tier screen below the receipt fetch their own data too: all of it lands.
+    await untilHomeQuiet();
     await settleOn(() => true);
     expect(field('receipt-name')).toHaveTextContent(hana.user.name);
     expect(view.navigation.stack().map((route) => route.name)).toEqual([
