@@ -28,7 +28,12 @@ import { HeaderDelivery } from './components/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
 import { ListCardOutlet } from './components/ListCardOutlet';
 import { useAlive } from './useAlive';
-import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
+import {
+  chosenPosition,
+  emptyHeldLocation,
+  heldLocationOf,
+  nearDefaultAddress,
+} from './nearAddress';
 import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from './outletRules';
 import {
   fetchDeliveryBanners,
@@ -87,35 +92,31 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   const findOutlets = useCallback(async () => {
     try {
       const { setAddress, defaultAddress } = store.getState().default;
+      const chosen = chosenPosition(setAddress, defaultAddress, held.current);
       let latitude: number | string;
       let longitude: number | string;
-      if (isSet(setAddress, 'lng')) {
-        latitude = setAddress.lat as number;
-        longitude = setAddress.lng as number;
-        setCurrentLocation({
-          latitude,
-          longitude,
-          type: LOCATION_TYPE.unsaved,
-          detail: { address: setAddress.loc },
-        });
-      } else if (isSet(defaultAddress, 'longitude')) {
-        const address = defaultAddress as Record<string, unknown>;
-        latitude = address.latitude as number;
-        longitude = address.longitude as number;
-        setCurrentLocation({
-          latitude,
-          longitude,
-          type: LOCATION_TYPE.defaultAddress,
-          detail: address,
-        });
-      } else if (held.current.address !== '') {
-        ({ latitude, longitude } = held.current);
+      if (chosen) {
+        ({ latitude, longitude } = chosen);
         const position = { latitude, longitude };
-        setCurrentLocation((shown) => ({
-          ...position,
-          type: LOCATION_TYPE.held,
-          detail: shown.detail,
-        }));
+        if (chosen.source === 'unsaved') {
+          setCurrentLocation({
+            ...position,
+            type: LOCATION_TYPE.unsaved,
+            detail: { address: chosen.address.loc },
+          });
+        } else if (chosen.source === 'default') {
+          setCurrentLocation({
+            ...position,
+            type: LOCATION_TYPE.defaultAddress,
+            detail: chosen.address,
+          });
+        } else {
+          setCurrentLocation((shown) => ({
+            ...position,
+            type: LOCATION_TYPE.held,
+            detail: shown.detail,
+          }));
+        }
       } else {
         const waiting = t('DeliveryNearOutlets.PLEASE_WAIT_GETTING_ADDRESS');
         const gps = await getCurrentLocation();

@@ -24,7 +24,12 @@ import { getCurrentLocation, getLastLocation } from '@/utils/location';
 import { BrandFilterSheet } from './components/BrandFilterSheet';
 import { ListCardOutlet } from './components/ListCardOutlet';
 import { useAlive } from './useAlive';
-import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
+import {
+  chosenPosition,
+  emptyHeldLocation,
+  heldLocationOf,
+  nearDefaultAddress,
+} from './nearAddress';
 import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
@@ -72,17 +77,11 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
   const fetchOutlets = useCallback(async () => {
     if (ended.current) return;
     const { setAddress, defaultAddress } = store.getState().default;
+    const chosen = chosenPosition(setAddress, defaultAddress, location.current);
     let latitude: number | string;
     let longitude: number | string;
-    if (isSet(setAddress, 'lng')) {
-      latitude = setAddress.lat as number;
-      longitude = setAddress.lng as number;
-    } else if (isSet(defaultAddress, 'longitude')) {
-      const address = defaultAddress as Record<string, unknown>;
-      latitude = address.latitude as number;
-      longitude = address.longitude as number;
-    } else if (location.current.address !== '') {
-      ({ latitude, longitude } = location.current);
+    if (chosen) {
+      ({ latitude, longitude } = chosen);
     } else {
       ({ latitude, longitude } = getLastLocation());
       location.current = { ...location.current, latitude, longitude };
