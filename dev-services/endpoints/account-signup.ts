@@ -74,6 +74,42 @@ function emailCodeCheck({
   return { status: 400, body: { message: 'Code not valid' } };
 }
 
+/** A name the account services take: letters and blanks only. */
+export const plainName = (name: unknown): name is string =>
+  typeof name === 'string' && !/[^A-Za-z ]/.test(name);
+
+type EnrolRecord = {
+  email?: unknown;
+  phone?: unknown;
+  gender?: DemoUser['gender'] | null;
+  birthday?: DemoUser['birthday'] | null;
+};
+
+/**
+ * Makes a new account a member of the stand-in until its next reset, with the starting points of
+ * a new member; `account` says how it signed up. The member's record, as the services answer it.
+ */
+export function enrolMember(
+  id: number,
+  name: string,
+  record: EnrolRecord,
+  account: Pick<DemoUser, 'signupMethod'> & Partial<DemoUser>,
+): DemoUser {
+  const user: DemoUser = {
+    id,
+    uuid: randomUUID(),
+    name,
+    email: String(record.email ?? ''),
+    phone: '62' + String(record.phone ?? ''),
+    serial: `VM0000${id}`,
+    ...account,
+    ...(record.gender ? { gender: record.gender } : {}),
+    ...(record.birthday ? { birthday: record.birthday } : {}),
+  };
+  signedUpMembers.list.push({ user, ...newMemberStart });
+  return user;
+}
+
 let lastMemberId = 900;
 
 /**
@@ -87,7 +123,7 @@ function signupV2({
   SignupReply | { error: string }
 > {
   const record = body ?? {};
-  if (typeof record.name !== 'string' || /[^A-Za-z ]/.test(record.name)) {
+  if (!plainName(record.name)) {
     return { status: 400, body: { error: 'name contains special character' } };
   }
   if (memberByEmail(record.email)) {
@@ -97,19 +133,10 @@ function signupV2({
     };
   }
   lastMemberId += 1;
-  const user: DemoUser = {
-    id: lastMemberId,
-    uuid: randomUUID(),
-    name: record.name,
-    email: String(record.email ?? ''),
-    phone: '62' + String(record.phone ?? ''),
-    serial: `VM0000${lastMemberId}`,
+  const user = enrolMember(lastMemberId, record.name, record, {
     signupMethod: 'PHONE',
     phoneVerified: true,
-    ...(record.gender ? { gender: record.gender } : {}),
-    ...(record.birthday ? { birthday: record.birthday } : {}),
-  };
-  signedUpMembers.list.push({ user, ...newMemberStart });
+  });
   return { status: 201, body: { user } };
 }
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { MapsButton } from '@/components/MapsButton';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, spacing } from '@/components/theme';
 import { debounce, type Debounced } from '@/utils/debounce';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';
@@ -95,10 +95,7 @@ export function PlaceSearchSheet({ isVisible, notVisible, selectLocation, naviga
       </NativeButton>
       <View style={styles.header}>
         <Text style={fonts.bold}>{t('ModalReusable.SEARCH_LOCATION')}</Text>
-        <NativeButton onPress={() => navigate?.()} style={styles.mapButton}>
-          <MaterialCommunityIcons name="map-outline" size={16} color={mainColor} />
-          <Text style={styles.mapText}>{t('ModalReusable.SEE_MAPS')}</Text>
-        </NativeButton>
+        <MapsButton caption={t('ModalReusable.SEE_MAPS')} onPress={() => navigate?.()} />
       </View>
       <View style={styles.searchBox}>
         <Ionicons name="location-sharp" size={20} color={pinColor} />
@@ -145,17 +142,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.sm,
   },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xxs,
-    borderWidth: 1,
-    borderColor: mainColor,
-    borderRadius: 5,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
-  mapText: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -75,9 +75,27 @@ export function CornerSkip({ caption, onPress }: Omit<ButtonProps, 'style'>) {
   );
 }
 
+type ButtonPairProps = {
+  /** SKIP, or PREVIOUS when `previous` is set: the outline button on the left. */
+  backCaption: string;
+  onBack: () => void;
+  previous?: boolean;
+  okCaption: string;
+  onOk: () => void;
+};
+
 /** OK with SKIP or PREVIOUS beside it. */
-export function ButtonPair({ children }: { children: ReactNode }) {
-  return <View style={parts.pair}>{children}</View>;
+export function ButtonPair({ backCaption, onBack, previous, okCaption, onOk }: ButtonPairProps) {
+  return (
+    <View style={parts.pair}>
+      <OutlineButton
+        caption={backCaption}
+        onPress={onBack}
+        testID={previous ? 'tutorial-previous' : 'tutorial-skip'}
+      />
+      <OkButton caption={okCaption} onPress={onOk} />
+    </View>
+  );
 }
 
 /** The white explanation of a step. */

@@ -12,7 +12,6 @@ import {
   CircledIcon,
   Illustration,
   OkButton,
-  OutlineButton,
   Pointer,
   TutorialFrame,
   TutorialText,
@@ -27,6 +26,19 @@ export type StoredStepProps = {
 };
 
 export type StoredStepWithNavigationProps = StoredStepProps & { navigation: NavigationHandle };
+
+type NextStepRoute = 'ListDeliveryOutlet' | 'DeliveryList' | 'HistoryDelivery' | 'ListAddress';
+
+/** The OK of a step that leads on: hides this step, then opens the screen of the next one. */
+const dismissThenOpen =
+  (
+    { dismiss, navigation }: Pick<StoredStepWithNavigationProps, 'dismiss' | 'navigation'>,
+    route: NextStepRoute,
+  ) =>
+  () => {
+    dismiss();
+    navigate(navigation, route);
+  };
 
 /** The first delivery step, on the Explore tab: the address, then the nearest outlets. */
 export function TutorialModalDeliveryOne({
@@ -43,17 +55,12 @@ export function TutorialModalDeliveryOne({
         <View style={frame.centre} testID="tutorial-slide-1">
           <Illustration icon="location-outline" testID="ic_tutorial_delivery_address" />
           <TutorialText>{t('TutorialModalDeliveryOne.ENTER_ADDRESS_ON_EXPLORE_PAGE')}</TutorialText>
-          <ButtonPair>
-            <OutlineButton
-              caption={t('TutorialModalDeliveryOne.SKIP')}
-              onPress={skip}
-              testID="tutorial-skip"
-            />
-            <OkButton
-              caption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
-              onPress={() => setSlideOne(false)}
-            />
-          </ButtonPair>
+          <ButtonPair
+            backCaption={t('TutorialModalDeliveryOne.SKIP')}
+            onBack={skip}
+            okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+            onOk={() => setSlideOne(false)}
+          />
           <View style={styles.foot}>
             <Text style={styles.footText}>{t('TutorialModalDeliveryOne.EXPLORE_OUTLET')}</Text>
             <Pointer />
@@ -64,20 +71,13 @@ export function TutorialModalDeliveryOne({
         <View style={frame.centre} testID="tutorial-slide-2">
           <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_nearest_outlet" />
           <TutorialText>{t('TutorialModalDeliveryOne.SELECT_NEAREST_OUTLET')}</TutorialText>
-          <ButtonPair>
-            <OutlineButton
-              caption={t('TutorialModalDeliveryOne.PREVIOUS')}
-              onPress={() => setSlideOne(true)}
-              testID="tutorial-previous"
-            />
-            <OkButton
-              caption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
-              onPress={() => {
-                dismiss();
-                navigate(navigation, 'ListDeliveryOutlet');
-              }}
-            />
-          </ButtonPair>
+          <ButtonPair
+            backCaption={t('TutorialModalDeliveryOne.PREVIOUS')}
+            onBack={() => setSlideOne(true)}
+            previous
+            okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+            onOk={dismissThenOpen({ dismiss, navigation }, 'ListDeliveryOutlet')}
+          />
         </View>
       )}
     </TutorialFrame>
@@ -97,20 +97,12 @@ export function TutorialModalDeliveryTwo({
       <View style={frame.centre}>
         <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_outlet" />
         <TutorialText>{t('TutorialModalDeliveryTwo.SELECT_OUTLET_DIRECTED_MENU')}</TutorialText>
-        <ButtonPair>
-          <OutlineButton
-            caption={t('TutorialModalDeliveryTwo.SKIP')}
-            onPress={skip}
-            testID="tutorial-skip"
-          />
-          <OkButton
-            caption={t('TutorialModalDeliveryTwo.OK_GOT_IT')}
-            onPress={() => {
-              dismiss();
-              navigate(navigation, 'DeliveryList');
-            }}
-          />
-        </ButtonPair>
+        <ButtonPair
+          backCaption={t('TutorialModalDeliveryTwo.SKIP')}
+          onBack={skip}
+          okCaption={t('TutorialModalDeliveryTwo.OK_GOT_IT')}
+          onOk={dismissThenOpen({ dismiss, navigation }, 'DeliveryList')}
+        />
         <View style={styles.foot}>
           <Text style={styles.footText}>
             {t('TutorialModalDeliveryTwo.YOU_CAN_FILTER_OUTLETS_WITH_THIS_BUTTON')}
@@ -140,20 +132,12 @@ export function TutorialModalDeliveryThree({
         <TutorialText>
           {t('TutorialModalDeliveryThree.YOU_CAN_SEE_YOUR_ONGOING_TRANSACTION')}
         </TutorialText>
-        <ButtonPair>
-          <OutlineButton
-            caption={t('TutorialModalDeliveryThree.SKIP')}
-            onPress={skip}
-            testID="tutorial-skip"
-          />
-          <OkButton
-            caption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
-            onPress={() => {
-              dismiss();
-              navigate(navigation, 'HistoryDelivery');
-            }}
-          />
-        </ButtonPair>
+        <ButtonPair
+          backCaption={t('TutorialModalDeliveryThree.SKIP')}
+          onBack={skip}
+          okCaption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
+          onOk={dismissThenOpen({ dismiss, navigation }, 'HistoryDelivery')}
+        />
         <View style={styles.foot}>
           <Text style={styles.footText}>{t('TutorialModalDeliveryThree.IN_PROGRESS')}</Text>
           <View style={styles.line} />
@@ -199,20 +183,12 @@ export function TutorialModalMyPageOne({
         <TutorialText>
           {t('TutorialModalMyPageOne.YOU_CAN_NOW_EDIT_AND_ADD_ADDRESS_ON_MY_ACCOUNT')}
         </TutorialText>
-        <ButtonPair>
-          <OutlineButton
-            caption={t('TutorialModalMyPageOne.SKIP')}
-            onPress={skip}
-            testID="tutorial-skip"
-          />
-          <OkButton
-            caption={t('TutorialModalMyPageOne.OK_GOT_IT')}
-            onPress={() => {
-              dismiss();
-              navigate(navigation, 'ListAddress');
-            }}
-          />
-        </ButtonPair>
+        <ButtonPair
+          backCaption={t('TutorialModalMyPageOne.SKIP')}
+          onBack={skip}
+          okCaption={t('TutorialModalMyPageOne.OK_GOT_IT')}
+          onOk={dismissThenOpen({ dismiss, navigation }, 'ListAddress')}
+        />
         <Illustration icon="home-outline" testID="ic_my_address" />
       </View>
     </TutorialFrame>
@@ -231,17 +207,12 @@ export function TutorialModalAddress({ visible, dismiss, skip }: StoredStepProps
           <TutorialText>
             {t('TutorialModalAddress.YOU_CAN_ENTER_AND_SAVE_CURRENT_LOCATION')}
           </TutorialText>
-          <ButtonPair>
-            <OutlineButton
-              caption={t('TutorialModalAddress.SKIP')}
-              onPress={skip}
-              testID="tutorial-skip"
-            />
-            <OkButton
-              caption={t('TutorialModalAddress.OK_GOT_IT')}
-              onPress={() => setCurrentSlide((slide) => slide + 1)}
-            />
-          </ButtonPair>
+          <ButtonPair
+            backCaption={t('TutorialModalAddress.SKIP')}
+            onBack={skip}
+            okCaption={t('TutorialModalAddress.OK_GOT_IT')}
+            onOk={() => setCurrentSlide((slide) => slide + 1)}
+          />
         </View>
       ) : (
         <View style={frame.centre} testID="tutorial-slide-2">
@@ -250,14 +221,13 @@ export function TutorialModalAddress({ visible, dismiss, skip }: StoredStepProps
           <TutorialText>
             {t('TutorialModalAddress.YOU_CAN_SELECT_THE_ADDRESS_PREVIOUS_SAVED')}
           </TutorialText>
-          <ButtonPair>
-            <OutlineButton
-              caption={t('TutorialModalAddress.PREVIOUS')}
-              onPress={() => setCurrentSlide((slide) => slide - 1)}
-              testID="tutorial-previous"
-            />
-            <OkButton caption={t('TutorialModalAddress.OK_GOT_IT')} onPress={skip} />
-          </ButtonPair>
+          <ButtonPair
+            backCaption={t('TutorialModalAddress.PREVIOUS')}
+            onBack={() => setCurrentSlide((slide) => slide - 1)}
+            previous
+            okCaption={t('TutorialModalAddress.OK_GOT_IT')}
+            onOk={skip}
+          />
         </View>
       )}
     </TutorialFrame>

@@ -9,15 +9,7 @@ import { TransferPointButton } from '@/screens/membership/components/TransferPoi
 import { getUserUuid } from '@/services/globals';
 import { useAppState } from '@/store';
 
-import {
-  ButtonPair,
-  OkButton,
-  OutlineButton,
-  Pointer,
-  TutorialFrame,
-  TutorialText,
-  frame,
-} from './frame';
+import { ButtonPair, OkButton, Pointer, TutorialFrame, TutorialText, frame } from './frame';
 import { TRANSFER_CHECK_DELAY_MS, useSelfShowing, type FocusSource } from './hooks';
 import { markTutorialDone, tutorialDone, type TutorialMark } from './marks';
 import {
@@ -72,14 +64,12 @@ export function TutorialTransferPointOne({ navigation }: TutorialTransferPointOn
         </View>
         <Pointer />
         <TutorialText>{t('TutorialTransferPoint.YOU_CAN_NOW')}</TutorialText>
-        <ButtonPair>
-          <OutlineButton
-            caption={t('TutorialModalOne.SKIP')}
-            onPress={finish}
-            testID="tutorial-skip"
-          />
-          <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={ok} />
-        </ButtonPair>
+        <ButtonPair
+          backCaption={t('TutorialModalOne.SKIP')}
+          onBack={finish}
+          okCaption={t('TutorialModalOne.OK_GOT_IT')}
+          onOk={ok}
+        />
       </View>
     </TutorialFrame>
   );

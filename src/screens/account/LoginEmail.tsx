@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
 import { useActions } from '@/store/hooks';
 
+import { PasswordField } from './components/PasswordField';
 import { signinEmail } from './loginRequests';
 import { emailLoginFailure, emailLoginValid, methodHint } from './loginRules';
 import { MESSAGE_DELAY_MS } from './passwordRules';
@@ -91,35 +91,20 @@ export function LoginEmail({ navigation }: LoginEmailProps) {
           testID="login-email-field"
         />
         <Text style={labelStyle('password')}>{t('LoginEmail.PASSWORD')}</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            ref={passwordField}
-            value={password}
-            onChangeText={setPassword}
-            onFocus={() => setFocused('password')}
-            secureTextEntry={passwordSecure}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            style={[fieldStyle('password'), styles.field]}
-            testID="login-password-field"
-          />
-          <NativeButton
-            onPress={() => setPasswordSecure((secure) => !secure)}
-            style={styles.eye}
-            testID="login-password-eye"
-          >
-            <Ionicons
-              name={passwordSecure ? 'eye-off-outline' : 'eye-outline'}
-              size={22}
-              color={colors.grey[600]}
-              accessibilityLabel={passwordSecure ? 'show' : 'hide'}
-            />
-          </NativeButton>
-        </View>
+        <PasswordField
+          ref={passwordField}
+          value={password}
+          onChangeText={setPassword}
+          onFocus={() => setFocused('password')}
+          hidden={passwordSecure}
+          onToggle={() => setPasswordSecure((secure) => !secure)}
+          autoComplete="current-password"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={{ borderBottomColor: lineColour(focused === 'password') }}
+          testID="login-password-field"
+          eyeTestID="login-password-eye"
+        />
         <NativeButton
           style={styles.forgotten}
           onPress={() => navigate(navigation, 'ForgotPassword')}
@@ -156,9 +141,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  eye: { position: 'absolute', right: 0, padding: spacing.xs },
   forgotten: { alignSelf: 'flex-end', marginVertical: spacing.lg },
   forgottenText: { ...fonts.medium, color: mainColor },
   buttonOff: { backgroundColor: colors.grey[600] },

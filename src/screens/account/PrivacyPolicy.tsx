@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NativeButton } from '@/components/NativeButton';
@@ -8,6 +7,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { privacyPolicyUrl } from '@/services/globals';
@@ -22,13 +22,7 @@ export function PrivacyPolicy({ navigation }: RootScreenProps) {
   const fromMyPage = useRouteParams<'PrivacyPolicy'>()?.fromMyPage === true;
   const accept = t('PrivacyPolicy.ACCEPT');
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { useRequest } from '@/services/useRequest';
 
+import { PasswordField } from './components/PasswordField';
 import { ResetSuccessModal } from './components/ResetSuccessModal';
 import { resetPassword } from './loginRequests';
 import { resetPasswordValid } from './loginRules';
@@ -72,7 +72,9 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
           hidden={passwordSecure}
           onToggle={() => setPasswordSecure((secure) => !secure)}
           onFocus={() => setPasswordFocus(true)}
-          underline={passwordFocus === true ? mainColor : colors.grey[300]}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          style={{ borderBottomColor: passwordFocus === true ? mainColor : colors.grey[300] }}
           returnKeyType="next"
           onSubmitEditing={() => confirmationField.current?.focus()}
           testID="reset-password-field"
@@ -86,7 +88,9 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
           hidden={confirmPasswordSecure}
           onToggle={() => setConfirmPasswordSecure((secure) => !secure)}
           onFocus={() => setPasswordFocus(false)}
-          underline={passwordFocus === false ? mainColor : colors.grey[300]}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          style={{ borderBottomColor: passwordFocus === false ? mainColor : colors.grey[300] }}
           returnKeyType="done"
           onSubmitEditing={() => {
             Keyboard.dismiss();
@@ -116,53 +120,10 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
   );
 }
 
-type PasswordFieldProps = {
-  ref?: Ref<TextInput>;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-  onFocus: () => void;
-  underline: string;
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing: () => void;
-  testID: string;
-};
-
-/** A new-password field with its eye control; the text is taken exactly as typed. */
-function PasswordField({ ref, hidden, onToggle, underline, testID, ...field }: PasswordFieldProps) {
-  return (
-    <View style={styles.fieldRow}>
-      <TextInput
-        ref={ref}
-        {...field}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        style={[formStyles.textInput, styles.field, { borderBottomColor: underline }]}
-        testID={testID}
-      />
-      <NativeButton onPress={onToggle} style={styles.eye} testID={`${testID}-eye`}>
-        <Ionicons
-          name={hidden ? 'eye-off-outline' : 'eye-outline'}
-          size={22}
-          color={colors.grey[600]}
-          accessibilityLabel={hidden ? 'show' : 'hide'}
-        />
-      </NativeButton>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  eye: { position: 'absolute', right: 0, padding: spacing.xs },
   button: { marginTop: spacing.xxl },
   buttonOff: { backgroundColor: colors.grey[600] },
 });

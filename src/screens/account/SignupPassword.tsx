@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -58,6 +57,7 @@ import {
   type TransferAnswer,
 } from './passwordRequests';
 import { OtpChoose } from './components/OtpChoose';
+import { PasswordField } from './components/PasswordField';
 import type { AccountInfo, CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
 
 /** Which change mode a verified forgotten-password code leads to. */
@@ -373,44 +373,6 @@ export function SignupPassword() {
   );
 }
 
-type PasswordFieldProps = {
-  ref: Ref<TextInput>;
-  onSubmitEditing: () => void;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-  autoComplete: 'current-password' | 'new-password';
-  testID: string;
-};
-
-/** A password field with its own eye control; the text is taken exactly as typed. */
-function PasswordField({ ref, hidden, onToggle, testID, ...field }: PasswordFieldProps) {
-  return (
-    <View style={styles.fieldRow}>
-      <TextInput
-        ref={ref}
-        {...field}
-        secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="default"
-        textContentType="password"
-        style={[formStyles.textInput, styles.field]}
-        testID={testID}
-      />
-      <NativeButton onPress={onToggle} style={styles.eye} testID={`${testID}-eye`}>
-        <Ionicons
-          name={hidden ? 'eye-off-outline' : 'eye-outline'}
-          size={22}
-          color={colors.grey[600]}
-          accessibilityLabel={hidden ? 'show' : 'hide'}
-        />
-      </NativeButton>
-    </View>
-  );
-}
-
 function Note({ textKey, testID }: { textKey: TextKey | undefined; testID: string }) {
   const { t } = useTranslation();
   return (
@@ -424,9 +386,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  eye: { position: 'absolute', right: 0, padding: spacing.xs },
   note: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor, minHeight: 16 },
   forgotten: { alignSelf: 'flex-start', marginVertical: spacing.xl },
   forgottenText: { ...fonts.bold, color: mainColor },

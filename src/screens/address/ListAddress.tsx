@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import LoadingModal from '@/components/LoadingModal';
 import { ModalReusable } from '@/components/ModalReusable';
 import { TutorialModalAddress, useStoredTutorial } from '@/components/tutorial';
+import { MapsButton } from '@/components/MapsButton';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
@@ -329,10 +329,11 @@ export function ListAddress({ navigation }: RootScreenProps) {
         title={t('ListAddress.CHOOSE_ADDRESS')}
         onBack={goBack}
         right={
-          <NativeButton onPress={openMap} style={styles.mapButton} testID="list-address-map">
-            <MaterialCommunityIcons name="map-outline" size={16} color={mainColor} />
-            <Text style={styles.mapText}>{t('ListAddress.LOOK_AT_MAPS')}</Text>
-          </NativeButton>
+          <MapsButton
+            caption={t('ListAddress.LOOK_AT_MAPS')}
+            onPress={openMap}
+            testID="list-address-map"
+          />
         }
       />
       <NativeButton onPress={openSearch} style={styles.searchBox} testID="list-address-search">
@@ -407,17 +408,6 @@ export function ListAddress({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xxs,
-    borderWidth: 1,
-    borderColor: mainColor,
-    borderRadius: 5,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
-  mapText: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import LoadingModal from '@/components/LoadingModal';
-import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -22,8 +18,8 @@ import type { CheckInReq } from '@/store/models';
 import {
   PinInputButtonBar,
   QRTransactionScanButton,
+  TransactionScreen,
   TransactionSummary,
-  Waiting,
   type SummaryTexts,
 } from './components';
 import { fetchTempTransaction } from './requests';
@@ -122,60 +118,44 @@ export function OngoingTransaction({ navigation }: RootScreenProps) {
     quantity: t('TransactionOngoingTransaction.QUANTITY'),
   };
 
-  let body = null;
-  if (!loading && !detail) {
-    body = (
-      <View style={styles.none}>
-        <Text style={styles.noneText}>
-          {t('TransactionOngoingTransaction.YOU_HAVE_NO_ONGOING_TRANSACTION')}
-        </Text>
-      </View>
-    );
-  } else if (!loading && detail) {
-    const outlet = (detail.outletDetail ?? {}) as OutletDetail;
-    body = (
-      <View style={styles.screen}>
-        {confirmed ? null : (
+  const outlet = (detail?.outletDetail ?? {}) as OutletDetail;
+  return (
+    <TransactionScreen
+      loading={loading}
+      noneText={t('TransactionOngoingTransaction.YOU_HAVE_NO_ONGOING_TRANSACTION')}
+      above={
+        detail && !confirmed ? (
           <PinInputButtonBar
             navigation={navigation}
             confirmCheckInCode={confirmId}
             uuid={detail.uniqueKey ?? ''}
           />
-        )}
-        <TransactionSummary
-          time={detail.time}
-          brandLogo={outlet.brandLogo}
-          brand={outlet.brand}
-          outlet={outlet.name}
-          tableNumber={detail.tableNumber}
-          coupons={detail.coupons as CheckInCoupon[] | undefined}
-          texts={texts}
-        />
-        <View style={styles.band} />
-        <Waiting />
-        {confirmed ? (
+        ) : null
+      }
+      summary={
+        detail ? (
+          <TransactionSummary
+            time={detail.time}
+            brandLogo={outlet.brandLogo}
+            brand={outlet.brand}
+            outlet={outlet.name}
+            tableNumber={detail.tableNumber}
+            coupons={detail.coupons as CheckInCoupon[] | undefined}
+            texts={texts}
+          />
+        ) : undefined
+      }
+      below={
+        detail && confirmed ? (
           <QRTransactionScanButton
             navigation={navigation}
             outletId={detail.outletId}
             phoneNumber={phone}
             trxUuid={detail.uniqueKey}
           />
-        ) : null}
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="ongoing-transaction">
-      {body}
-      <LoadingModal visible={loading} />
-    </View>
+        ) : null
+      }
+      testID="ongoing-transaction"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noneText: { ...fonts.regular, textAlign: 'center', padding: spacing.lg },
-  band: { height: spacing.xs, backgroundColor: colors.grey[100] },
-});

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import LoadingModal from '@/components/LoadingModal';
 import { colors } from '@/components/theme';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { getUser } from '@/services/storage';
@@ -38,13 +39,7 @@ export function DeliveryDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={styles.screen} testID="delivery-detail">

@@ -33,7 +33,7 @@ export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
   const refresh = () => {
     setLoading(true);
     void load(mode).then(() => {
-      if (alive.current) setLoading(false);
+      if (alive()) setLoading(false);
     });
   };
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { TutorialModalDeliveryOne, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { responseCode } from '@/services/apiUrl';
@@ -26,7 +27,13 @@ import { FloatingCart } from './components/FloatingCart';
 import { HeaderDelivery } from './components/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
+import { useAlive } from './useAlive';
+import {
+  chosenPosition,
+  emptyHeldLocation,
+  heldLocationOf,
+  nearDefaultAddress,
+} from './nearAddress';
 import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from './outletRules';
 import {
   fetchDeliveryBanners,
@@ -71,71 +78,49 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   const [banners, setBanners] = useState<DeliveryBanner[]>([]);
   const [currentLocation, setCurrentLocation] = useState<CurrentLocation>(noLocation);
   const held = useRef(emptyHeldLocation());
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const alive = useAlive();
+  const { later } = useScreenTimers();
 
   const loadBanners = useCallback(async () => {
     const result = await fetchDeliveryBanners();
-    if (alive.current && result.kind === 'ok' && result.status === responseCode.OK) {
+    if (alive() && result.kind === 'ok' && result.status === responseCode.OK) {
       setBanners(Array.isArray(result.data) ? result.data : []);
     }
-  }, []);
+  }, [alive]);
 
   /** The position from the first source that is set, and the outlets nearest to it. */
   const findOutlets = useCallback(async () => {
     try {
       const { setAddress, defaultAddress } = store.getState().default;
+      const chosen = chosenPosition(setAddress, defaultAddress, held.current);
       let latitude: number | string;
       let longitude: number | string;
-      if (isSet(setAddress, 'lng')) {
-        latitude = setAddress.lat as number;
-        longitude = setAddress.lng as number;
-        setCurrentLocation({
-          latitude,
-          longitude,
-          type: LOCATION_TYPE.unsaved,
-          detail: { address: setAddress.loc },
-        });
-      } else if (isSet(defaultAddress, 'longitude')) {
-        const address = defaultAddress as Record<string, unknown>;
-        latitude = address.latitude as number;
-        longitude = address.longitude as number;
-        setCurrentLocation({
-          latitude,
-          longitude,
-          type: LOCATION_TYPE.defaultAddress,
-          detail: address,
-        });
-      } else if (held.current.address !== '') {
-        ({ latitude, longitude } = held.current);
+      if (chosen) {
+        ({ latitude, longitude } = chosen);
         const position = { latitude, longitude };
-        setCurrentLocation((shown) => ({
-          ...position,
-          type: LOCATION_TYPE.held,
-          detail: shown.detail,
-        }));
+        if (chosen.source === 'unsaved') {
+          setCurrentLocation({
+            ...position,
+            type: LOCATION_TYPE.unsaved,
+            detail: { address: chosen.address.loc },
+          });
+        } else if (chosen.source === 'default') {
+          setCurrentLocation({
+            ...position,
+            type: LOCATION_TYPE.defaultAddress,
+            detail: chosen.address,
+          });
+        } else {
+          setCurrentLocation((shown) => ({
+            ...position,
+            type: LOCATION_TYPE.held,
+            detail: shown.detail,
+          }));
+        }
       } else {
         const waiting = t('DeliveryNearOutlets.PLEASE_WAIT_GETTING_ADDRESS');
         const gps = await getCurrentLocation();
-        if (!alive.current) return;
+        if (!alive()) return;
         ({ latitude, longitude } = gps);
         held.current = { ...held.current, latitude, longitude };
         setCurrentLocation({
@@ -145,7 +130,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
           detail: { address: waiting, latitude, longitude },
         });
         void reverseGeocodePosition(gps.latitude, gps.longitude).then((result) => {
-          if (!alive.current) return;
+          if (!alive()) return;
           let address: string | undefined;
           if (result.kind === 'ok' && result.status === responseCode.OK) {
             const found =
@@ -175,21 +160,21 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
         limit: NEARBY_LIMIT,
         isQueue: 0,
       });
-      later(() => {
+      later(SETTLE_MS, () => {
         if (result.kind === 'ok') {
           setOutlets(Array.isArray(result.data) ? result.data.slice(0, NEARBY_LIMIT) : []);
         }
         setLoading(false);
-      }, SETTLE_MS);
+      });
     } catch {
-      later(() => setLoading(false), SETTLE_MS);
+      later(SETTLE_MS, () => setLoading(false));
     }
-  }, [store, t, later]);
+  }, [alive, store, t, later]);
 
   /** The phone's position, and a saved address near it as the default. */
   const addressStep = useCallback(async () => {
     const position = await getCurrentLocation();
-    if (!alive.current) return;
+    if (!alive()) return;
     engagement.setUserLocation(position.latitude, position.longitude);
     const uuid = getUserUuid();
     if (!uuid) {
@@ -197,7 +182,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
       return;
     }
     const result = await fetchSavedAddresses(uuid);
-    if (!alive.current) return;
+    if (!alive()) return;
     // Without the saved addresses (a failed or empty answer) the outlets near the phone still show.
     const addresses = result.kind === 'ok' && Array.isArray(result.data) ? result.data : [];
     if (result.kind === 'ok' && result.status === responseCode.OK && addresses.length > 0) {
@@ -210,17 +195,17 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
       }
     }
     await findOutlets();
-  }, [actions, findOutlets, store]);
+  }, [alive, actions, findOutlets, store]);
 
   useFocusEffect(
     useCallback(() => {
-      later(() => {
+      later(FOCUS_WAIT_MS, () => {
         void loadBanners();
         void requestLocationPermission().then((granted) => {
-          if (granted && alive.current) void addressStep();
+          if (granted && alive()) void addressStep();
         });
-      }, FOCUS_WAIT_MS);
-    }, [later, loadBanners, addressStep]),
+      });
+    }, [alive, later, loadBanners, addressStep]),
   );
 
   const tutorial = useStoredTutorial('delivery', { onShow: () => setLoading(false) });

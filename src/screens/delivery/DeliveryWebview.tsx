@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import LoadingModal from '@/components/LoadingModal';
 import { colors, spacing } from '@/components/theme';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { getUser } from '@/services/storage';
@@ -59,14 +60,10 @@ export function DeliveryWebview() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (canGoBack.current) web.current?.goBack();
-      else navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useHardwareBack(() => {
+    if (canGoBack.current) web.current?.goBack();
+    else navigation.goBack();
+  });
 
   return (
     <View style={styles.screen} testID="delivery-webview">

@@ -33,7 +33,7 @@ export function HistoryDelivery({ navigation }: { navigation: NavigationHandle }
       if (!getUserUuid()) return;
       setSkeletonLoad(true);
       void load(HISTORY_MODE).then(() => {
-        if (alive.current) setSkeletonLoad(false);
+        if (alive()) setSkeletonLoad(false);
       });
     }, [load, alive]),
   );
@@ -41,7 +41,7 @@ export function HistoryDelivery({ navigation }: { navigation: NavigationHandle }
   const refresh = () => {
     setLoading(true);
     void load(HISTORY_MODE).then(() => {
-      if (!alive.current) return;
+      if (!alive()) return;
       setLoading(false);
       setSkeletonLoad(false);
     });

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
@@ -22,7 +23,13 @@ import { getCurrentLocation, getLastLocation } from '@/utils/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { emptyHeldLocation, heldLocationOf, isSet, nearDefaultAddress } from './nearAddress';
+import { useAlive } from './useAlive';
+import {
+  chosenPosition,
+  emptyHeldLocation,
+  heldLocationOf,
+  nearDefaultAddress,
+} from './nearAddress';
 import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
@@ -64,41 +71,17 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
   const ended = useRef(false);
   const location = useRef(emptyHeldLocation());
   const filter = useRef<ChosenFilter>(undefined);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const alive = useAlive();
+  const { later } = useScreenTimers();
 
   const fetchOutlets = useCallback(async () => {
     if (ended.current) return;
     const { setAddress, defaultAddress } = store.getState().default;
+    const chosen = chosenPosition(setAddress, defaultAddress, location.current);
     let latitude: number | string;
     let longitude: number | string;
-    if (isSet(setAddress, 'lng')) {
-      latitude = setAddress.lat as number;
-      longitude = setAddress.lng as number;
-    } else if (isSet(defaultAddress, 'longitude')) {
-      const address = defaultAddress as Record<string, unknown>;
-      latitude = address.latitude as number;
-      longitude = address.longitude as number;
-    } else if (location.current.address !== '') {
-      ({ latitude, longitude } = location.current);
+    if (chosen) {
+      ({ latitude, longitude } = chosen);
     } else {
       ({ latitude, longitude } = getLastLocation());
       location.current = { ...location.current, latitude, longitude };
@@ -111,38 +94,38 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
       limit: OUTLET_PAGE_SIZE,
       isQueue: 1,
     });
-    if (!alive.current) return;
+    if (!alive()) return;
     if (result.kind === 'ok' && result.status === responseCode.OK) {
       const answer = Array.isArray(result.data) ? result.data : [];
       lastAnswer.current = answer;
       accumulated.current = [...accumulated.current, ...answer];
       ended.current = answer.length < OUTLET_PAGE_SIZE;
       const rows = rowsToShow(filter.current, answer, accumulated.current);
-      later(() => {
+      later(SETTLE_MS, () => {
         setShown(rows);
         setSearchResult([]);
         setLoading(false);
-      }, SETTLE_MS);
+      });
     } else if (result.kind === 'ok') {
       ended.current = true;
-      later(() => setLoading(false), SETTLE_MS);
+      later(SETTLE_MS, () => setLoading(false));
     } else {
       const message = result.kind === 'failed' ? messageOf(result.data) : undefined;
-      later(() => {
+      later(SETTLE_MS, () => {
         setLoading(false);
         showAlert(message ?? t('ListDeliveryOutlet.ERROR_SOMETHING_WRONG'));
-      }, SETTLE_MS);
+      });
     }
-  }, [later, store, t]);
+  }, [alive, later, store, t]);
 
   /** The phone's position and a saved address near it as the default, then the outlets. */
   const load = useCallback(async () => {
     const position = await getCurrentLocation();
-    if (!alive.current) return;
+    if (!alive()) return;
     const uuid = getUserUuid();
     if (uuid) {
       const result = await fetchSavedAddresses(uuid);
-      if (!alive.current) return;
+      if (!alive()) return;
       if (
         result.kind === 'ok' &&
         result.status === responseCode.OK &&
@@ -159,7 +142,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
       }
     }
     await fetchOutlets();
-  }, [actions, fetchOutlets, store]);
+  }, [alive, actions, fetchOutlets, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -172,14 +155,14 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
     let cancelInteractions: (() => void) | undefined;
     const timer = setTimeout(() => {
       cancelInteractions = afterInteractions(() => {
-        if (alive.current) void load();
+        if (alive()) void load();
       });
     }, IOS_LOAD_WAIT_MS);
     return () => {
       clearTimeout(timer);
       cancelInteractions?.();
     };
-  }, [load]);
+  }, [alive, load]);
 
   const tutorial = useStoredTutorial('delivery', {
     delayMs: TUTORIAL_WAIT_MS,
@@ -214,7 +197,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
 
   const openFilter = async () => {
     const result = await fetchDeliveryBrands(await getCountryCode());
-    if (!alive.current || result.kind !== 'ok') return;
+    if (!alive() || result.kind !== 'ok') return;
     if (result.status === responseCode.OK && Array.isArray(result.data)) setBrands(result.data);
     setSheetVisible(true);
   };

@@ -66,3 +66,40 @@ export function nearDefaultAddress(
   if (isSet(state.defaultAddress, 'longitude')) return undefined;
   return nearAddresses(addresses, position)[0];
 }
+
+/** Where orders start from when it is known without asking the phone. */
+export type ChosenPosition =
+  | { source: 'unsaved'; latitude: number; longitude: number; address: Address }
+  | { source: 'default'; latitude: number; longitude: number; address: Record<string, unknown> }
+  | { source: 'held'; latitude: number | string; longitude: number | string };
+
+/**
+ * The first of these that is set: a location chosen without saving it, the default address, the
+ * screen's held location. Undefined when none is, and the phone's position is wanted.
+ */
+export function chosenPosition(
+  setAddress: Address,
+  defaultAddress: Address | Address[],
+  held: HeldLocation,
+): ChosenPosition | undefined {
+  if (isSet(setAddress, 'lng')) {
+    return {
+      source: 'unsaved',
+      latitude: setAddress.lat as number,
+      longitude: setAddress.lng as number,
+      address: setAddress,
+    };
+  }
+  if (isSet(defaultAddress, 'longitude')) {
+    const address = defaultAddress as Record<string, unknown>;
+    return {
+      source: 'default',
+      latitude: address.latitude as number,
+      longitude: address.longitude as number,
+      address,
+    };
+  }
+  if (held.address !== '')
+    return { source: 'held', latitude: held.latitude, longitude: held.longitude };
+  return undefined;
+}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 
 import { fetchOrderHistory } from './requests';
+import { useAlive } from './useAlive';
 import type { OrderHistoryAnswer, OrderHistoryItem } from './types';
 
 /** The rows of an order-list answer; a 204 or an answer without `data` is an empty list. */
@@ -18,13 +19,7 @@ export function rowsOf(data: OrderHistoryAnswer | '' | undefined): OrderHistoryI
  */
 export function useOrderList(onlyOnGoing: boolean, acceptedStatuses: readonly number[]) {
   const [list, setList] = useState<OrderHistoryItem[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   /** Fetches once; resolves when the answer is applied. A guest sends nothing. */
   const load = useCallback(
@@ -32,12 +27,12 @@ export function useOrderList(onlyOnGoing: boolean, acceptedStatuses: readonly nu
       const uuid = getUserUuid();
       if (!uuid) return;
       const result = await fetchOrderHistory(uuid, onlyOnGoing, mode);
-      if (!alive.current) return;
+      if (!alive()) return;
       if (result.kind === 'ok' && acceptedStatuses.includes(result.status)) {
         setList(rowsOf(result.data));
       }
     },
-    [onlyOnGoing, acceptedStatuses],
+    [alive, onlyOnGoing, acceptedStatuses],
   );
 
   return { list, load, alive };

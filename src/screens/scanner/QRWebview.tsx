@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, header, spacing } from '@/components/theme';
+import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { useAppState } from '@/store/hooks';
@@ -28,13 +29,7 @@ export function QRWebview() {
   const url = typeof params?.url === 'string' && siteOf(params.url) ? params.url : undefined;
   const [loading, setLoading] = useState(url !== undefined);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   return (
     <View style={styles.screen} testID="qr-webview">

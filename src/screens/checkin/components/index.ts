@@ -10,3 +10,4 @@ export {
 } from './TransactionSummary';
 export { Waiting } from './Waiting';
 export { FootButton, type FootButtonProps } from './FootButton';
+export { TransactionScreen, type TransactionScreenProps } from './TransactionScreen';

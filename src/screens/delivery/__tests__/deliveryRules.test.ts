@@ -6,7 +6,12 @@ import { AutoCorrection } from '@/utils/autoCorrection';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
 import CheckDistance from '../CheckDistance';
-import { emptyHeldLocation, nearAddresses, nearDefaultAddress } from '../nearAddress';
+import {
+  chosenPosition,
+  emptyHeldLocation,
+  nearAddresses,
+  nearDefaultAddress,
+} from '../nearAddress';
 import {
   checkOutlet,
   distanceText,
@@ -276,5 +281,26 @@ describe('the saved address taken as the default', () => {
     ],
   ])('%s', (_, addresses, state, honourUnsaved, id) => {
     expect(nearDefaultAddress(addresses, phone, state, { honourUnsaved })?.id).toBe(id);
+  });
+});
+
+describe('the position orders start from', () => {
+  const held = {
+    ...emptyHeldLocation(),
+    address: 'Jl. Sudirman 1',
+    latitude: -6.21,
+    longitude: 106.81,
+  };
+  const unsaved = { lat: -6.1, lng: 106.7, loc: 'Picked on the map' };
+  const saved = { latitude: -6.3, longitude: 106.9 };
+  it.each([
+    ['an unsaved location first', unsaved, saved, held, ['unsaved', -6.1, 106.7]],
+    ['then the default address', {}, saved, held, ['default', -6.3, 106.9]],
+    ['an empty default is none', {}, [], held, ['held', -6.21, 106.81]],
+    ['then the held location', { lat: '', lng: '' }, {}, held, ['held', -6.21, 106.81]],
+    ['none: the phone is asked', {}, {}, emptyHeldLocation(), undefined],
+  ])('%s', (_, setAddress, defaultAddress, location, expected) => {
+    const chosen = chosenPosition(setAddress, defaultAddress, location);
+    expect(chosen && [chosen.source, chosen.latitude, chosen.longitude]).toEqual(expected);
   });
 });
