@@ -48,11 +48,24 @@ export async function openApp(browser: Browser, path = ''): Promise<Page> {
  */
 const tutorialsSeen: Record<string, string> = { tutorialTransferPoint: JSON.stringify('true') };
 
-/** A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage. */
+/**
+ * A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage.
+ * A stored member's account has a password (Home asks a member without one to create it, in a
+ * dialog over whatever the road taps next); a road about that dialog passes `withPassword: false`.
+ */
 export async function openAsVisitor(
   browser: Browser,
   stored: Record<string, string> = {},
+  { withPassword = true }: { withPassword?: boolean } = {},
 ): Promise<Page> {
+  const member = stored.User ? (JSON.parse(stored.User) as { uuid?: string }) : undefined;
+  if (withPassword && member?.uuid) {
+    await fetch(baseUrl + 'api/demo/password/set', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uuid: member.uuid }),
+    });
+  }
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     permissions: ['geolocation'],

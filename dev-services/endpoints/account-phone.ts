@@ -43,11 +43,25 @@ function pageCheck({ body }: Body<PhonePageCheck>): EndpointAnswer<PhonePageAnsw
 }
 
 /** 302 (sent without a `Location`, as the services do) means an account without a password. */
+/** Members given a password by the demo switch since the last reset. */
+const passwordsSet = endpointState((): { uuids: string[] } => ({ uuids: [] }));
+
 function passwordExistence({ body }: Body<{ uuid: string }>): EndpointAnswer<unknown> {
   const uuid = body?.uuid;
   const account = typeof uuid === 'string' ? phoneAccounts[uuid] : undefined;
   if (!account || !memberByUuid(uuid)) return refusal(401, 'No such account');
-  return account.hasPassword ? { body: {} } : refusal(302, 'No password yet');
+  const hasPassword = account.hasPassword || passwordsSet.uuids.includes(uuid as string);
+  return hasPassword ? { body: {} } : refusal(302, 'No password yet');
+}
+
+/** The demo switch: `{uuid}` gives that member's account a password until the next reset. */
+function setPassword({
+  body,
+}: EndpointRequest<Record<string, string>, { uuid?: unknown }>): EndpointAnswer<unknown> {
+  const uuid = body?.uuid;
+  if (typeof uuid !== 'string' || !memberByUuid(uuid)) return refusal(404, 'No such member');
+  passwordsSet.uuids.push(uuid);
+  return { body: { passwordSet: uuid } };
 }
 
 /** A signed-in member's own number: the request carries the uuid and no flag of another flow. */
@@ -117,6 +131,7 @@ const profileCodeCheck = ({ body }: Body<{ code: string }>) => codeAnswer(body?.
 export const accountPhoneEndpoints: Endpoint[] = [
   endpoint('checkPhoneOnboarding', { via: 'postEncryptionHash', answer: pageCheck }),
   endpoint('verifypasswordExist', { via: 'postEncryptionHash', answer: passwordExistence }),
+  { path: 'demo/password/set', via: 'direct', method: 'POST', answer: setPassword },
   endpoint('otpOption', {
     via: 'direct',
     method: 'GET',
