@@ -21,6 +21,8 @@ export const loadUserCouponScreens = () => import('@/screens/coupon/userScreens'
 export const loadDeliveryScreens = () => import('@/screens/delivery');
 /** The ordering service's two pages share their address and identity code and the web view. */
 export const loadDeliveryPageScreens = () => import('@/screens/delivery/orderPageScreens');
+/** The coupon transfer's form, receipt and questions share their rules and requests: one module. */
+export const loadCouponTransferScreens = () => import('@/screens/coupon/couponTransfer');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -172,4 +174,13 @@ export const featureScreens: FeatureScreens = {
   EditAddress: lazyScreen(() => loadAddressScreens().then((module) => module.EditAddress)),
   OpenMap: lazyScreen(() => loadAddressScreens().then((module) => module.OpenMap)),
   SetAddress: lazyScreen(() => loadAddressScreens().then((module) => module.SetAddress)),
+  TransferCoupon: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCoupon),
+  ),
+  TransferCouponDetail: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCouponDetail),
+  ),
+  TransferCouponFAQ: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCouponFAQ),
+  ),
 };
