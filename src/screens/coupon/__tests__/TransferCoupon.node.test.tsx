@@ -18,8 +18,25 @@ const gita = demoMembers.find((member) => member.user.name === 'Gita Permata')!;
 const hana = demoMembers.find((member) => member.user.name === 'Hana Saputri')!;
 const hanaNumber = '081234567807';
 
-const open = (params?: TransferCouponParams, member = sari, platform: 'ios' | 'android' = 'ios') =>
-  renderScreen('TransferCoupon', { params, member: { user: member.user }, platform });
+/** Opens the form and lets the coupon list and the quota land. */
+async function open(
+  params?: TransferCouponParams,
+  member = sari,
+  platform: 'ios' | 'android' = 'ios',
+) {
+  const view = await renderScreen('TransferCoupon', {
+    params,
+    member: { user: member.user },
+    platform,
+  });
+  await settleOn(
+    () =>
+      screen.queryByTestId('loading-screen') === null &&
+      screen.queryByText(/: 0 \/ 0/) === null &&
+      screen.queryAllByTestId(/^transfer-coupon-card-/).length > 0,
+  );
+  return view;
+}
 
 const field = (id: string) => screen.getByTestId(id);
 const card = (id: number) => field(`transfer-coupon-card-${id}`);
@@ -62,8 +79,14 @@ describe('the coupon transfer form', () => {
   });
 
   it('shows 0 / 0 without a quota answer and says when there is nothing to transfer', async () => {
-    await renderScreen('TransferCoupon', { member: { user: { ...sari.user, uuid: 'nobody' } } });
+    const view = await renderScreen('TransferCoupon', {
+      member: { user: { ...sari.user, uuid: 'nobody' } },
+    });
     await waitFor(() => expect(field('no-transferable-coupons')).toBeTruthy());
+    await waitFor(async () =>
+      expect(await requestsTo(view, 'transferCouponDailyLimit')).toHaveLength(1),
+    );
+    await settleOn(() => true);
     expect(field('coupon-quota')).toHaveTextContent('Remaining daily limit: 0 / 0');
   });
 
