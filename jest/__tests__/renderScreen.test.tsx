@@ -14,15 +14,15 @@ const member = {
 
 describe('renderScreen', () => {
   it('opens the route with its parameters, signed in, in the language and on the platform asked', async () => {
-    const view = await renderScreen('TransferCouponDetail', {
+    const view = await renderScreen('HistoryTransactionDetail', {
       params: { transferId: 'PT-42' },
       member,
       language: 'id',
       platform: 'android',
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('TransferCouponDetail');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('HistoryTransactionDetail');
     expect(view.navigation.stack()).toEqual([
-      { name: 'TransferCouponDetail', params: { transferId: 'PT-42' } },
+      { name: 'HistoryTransactionDetail', params: { transferId: 'PT-42' } },
     ]);
     expect(view.navigation.params()).toEqual({ transferId: 'PT-42' });
     expect(view.state()).toMatchObject({
