@@ -24,6 +24,16 @@ describe('the coupon transfer receipt', () => {
     expect(screen.getByText('1. "Voucher 61 Sate Senayan"')).toBeTruthy();
     expect(screen.getByText('x 2')).toBeTruthy();
   });
+
+  it.each([
+    ['a transfer the member is not part of', 'tc-1', demoMembers[1].user],
+    ['an unknown transfer', 'CT-404', sari.user],
+  ])('shows an error, never an empty success, for %s', async (_case, transferId, user) => {
+    await renderScreen('TransferCouponDetail', { params: { transferId }, member: { user } });
+    await waitFor(() => expect(screen.getByTestId('receipt-failed')).toBeTruthy());
+    expect(screen.getByText(t('PointTransferDetail.ERROR_LOADING'))).toBeTruthy();
+    expect(screen.queryByText('Coupon Transfer Successful!')).toBeNull();
+  });
 });
 
 describe('the coupon transfer questions', () => {
