@@ -46,7 +46,10 @@ export async function openApp(browser: Browser, path = ''): Promise<Page> {
  * Marks of coach marks a road does not walk through: a member's Home shows the point-transfer one on
  * a new device, over whatever the road taps next. A road that walks a tutorial stores '' instead.
  */
-const tutorialsSeen: Record<string, string> = { tutorialTransferPoint: JSON.stringify('true') };
+const tutorialsSeen: Record<string, string> = {
+  tutorialTransferPoint: JSON.stringify('true'),
+  tutorialTransferCoupon: JSON.stringify('true'),
+};
 
 /**
  * A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage.

@@ -8,6 +8,7 @@ import {
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
 import { pointTransferBounds } from '../fixtures/pointTransfer';
+import { recordCouponTransfer } from './couponTransfer';
 import { pointBalance, spendPoints } from './pointLedger';
 import { pointTransfers, sentToday } from './pointTransfers';
 import type {
@@ -106,13 +107,11 @@ function transferCoupon({
   { UUID: string },
   Partial<CouponTransferRequest>
 >): EndpointAnswer<TransferAnswer> {
-  const refused = transferCheck(memberByUuid(params.UUID), memberByPhone(body.receiver));
+  const giver = memberByUuid(params.UUID);
+  const receiver = memberByPhone(body.receiver);
+  const refused = transferCheck(giver, receiver);
   if (refused) return refused;
-  if (typeof body.couponId !== 'string' || body.couponId === '') {
-    return refusal(400, 'No coupon chosen');
-  }
-  state.transfers += 1;
-  return { body: { transferId: `CT-${state.transfers}` } };
+  return recordCouponTransfer(giver!, receiver!, body);
 }
 
 /**

@@ -25,6 +25,7 @@ import type {
   SaveMultiCouponRequest,
   UserCoupon,
 } from '../../src/screens/coupon/types';
+import { afterCouponTransfers } from './couponTransfer';
 import { couponsUsedUp } from './home';
 import { pointBalance, spendPoints } from './pointLedger';
 
@@ -161,11 +162,15 @@ function availablePage({
   const paging = pageQuery(query);
   if (!paging) return badPage;
   const { page, limit } = paging;
-  const list = couponsUsedUp.members.includes(params.USER_UUID)
-    ? []
-    : userCoupons[params.USER_UUID]
-      ? heldBy(params.USER_UUID)
-      : usableCouponsOf(params.USER_UUID);
+  const list = afterCouponTransfers(
+    params.USER_UUID,
+    couponsUsedUp.members.includes(params.USER_UUID)
+      ? []
+      : userCoupons[params.USER_UUID]
+        ? heldBy(params.USER_UUID)
+        : usableCouponsOf(params.USER_UUID),
+    query.benefit_category,
+  );
   return { body: list.slice(page * limit, (page + 1) * limit).map(withActivation) };
 }
 

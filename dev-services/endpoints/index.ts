@@ -1,5 +1,6 @@
 import type { Endpoint } from '../protocol/endpoint';
 import { couponEndpoints } from './coupon';
+import { couponTransferEndpoints } from './couponTransfer';
 import { deliveryEndpoints } from './delivery';
 import { accountPhoneEndpoints } from './account-phone';
 import { accountPasswordEndpoints } from './account-password';
@@ -51,4 +52,5 @@ export const endpoints: Endpoint[] = [
   ...addressEndpoints,
   ...historyEndpoints,
   ...nearbyOutletEndpoints,
+  ...couponTransferEndpoints,
 ];

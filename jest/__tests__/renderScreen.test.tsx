@@ -14,15 +14,15 @@ const member = {
 
 describe('renderScreen', () => {
   it('opens the route with its parameters, signed in, in the language and on the platform asked', async () => {
-    const view = await renderScreen('TransferCouponDetail', {
+    const view = await renderScreen('ReservationTicket', {
       params: { transferId: 'PT-42' },
       member,
       language: 'id',
       platform: 'android',
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('TransferCouponDetail');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('ReservationTicket');
     expect(view.navigation.stack()).toEqual([
-      { name: 'TransferCouponDetail', params: { transferId: 'PT-42' } },
+      { name: 'ReservationTicket', params: { transferId: 'PT-42' } },
     ]);
     expect(view.navigation.params()).toEqual({ transferId: 'PT-42' });
     expect(view.state()).toMatchObject({
@@ -34,7 +34,7 @@ describe('renderScreen', () => {
     expect(getUserUuid()).toBe('m-1');
     expect(Platform.OS).toBe('android');
     // The header's title is looked up in the language asked.
-    expect(screen.getByText('Detil Transaksi')).toBeTruthy();
+    expect(screen.getByText('Tiket Reservasi')).toBeTruthy();
     expect(await view.standIn.log()).toEqual([]);
   });
 

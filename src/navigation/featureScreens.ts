@@ -25,6 +25,8 @@ export const loadDeliveryScreens = () => import('@/screens/delivery');
 export const loadDeliveryPageScreens = () => import('@/screens/delivery/orderPageScreens');
 /** The points page and the point history share the card, the banner and the requests: one module. */
 export const loadPointPagesScreens = () => import('@/screens/membership/pointPages');
+/** The coupon transfer's form, receipt and questions share their rules and requests: one module. */
+export const loadCouponTransferScreens = () => import('@/screens/coupon/couponTransfer');
 
 /**
  * The built feature screens, one entry a route. Each one's code loads when it is first opened: on
@@ -196,4 +198,13 @@ export const featureScreens: FeatureScreens = {
   ),
   MyCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyCoupon)),
   MyExpireCoupon: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyExpireCoupon)),
+  TransferCoupon: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCoupon),
+  ),
+  TransferCouponDetail: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCouponDetail),
+  ),
+  TransferCouponFAQ: lazyScreen(() =>
+    loadCouponTransferScreens().then((module) => module.TransferCouponFAQ),
+  ),
 };

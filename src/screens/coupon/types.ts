@@ -136,4 +136,37 @@ export type CouponRouteParams = {
   MyExpireCoupon: undefined;
   TransferCouponDetail: TransferCouponDetailParams;
   UserCouponDetail: UserCouponDetailParams;
+  TransferCoupon: TransferCouponParams | undefined;
+  TransferCouponFAQ: undefined;
+};
+
+/** The coupon transfer's parameters; the contacts picker hands the receiver back through them. */
+export type TransferCouponParams = {
+  /** The receiver's number, digits only. */
+  phoneNumber?: string;
+  /** The pin ids chosen when the picker was opened, to restore. */
+  chosenCoupons?: unknown;
+  /** The receiver's name the picker's lookup found. */
+  nameTransfer?: string;
+  isFromContact?: boolean;
+};
+
+/** How many coupons the member may still transfer today, and in one day. */
+export type CouponTransferLimit = {
+  CouponTransferQuota?: number;
+  dailyLimit?: number;
+};
+
+/** One coupon transfer, sent or received, as the main API records it. */
+export type CouponTransferRecord = {
+  regDt?: string;
+  /** One title for each coupon, joined by ";". */
+  couponTitle?: string;
+  message?: string;
+  /** "send" when the member sent it; any other value: received. */
+  sendOrReceive?: string;
+  receiverName?: string;
+  receiverPhone?: string;
+  giverName?: string;
+  giverPhone?: string;
 };

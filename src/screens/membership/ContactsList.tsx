@@ -16,7 +16,7 @@ import { useAppState } from '@/store/hooks';
 import { formatPhoneTransfer } from '@/utils/phone';
 
 import { Contact } from './components/Contact';
-import { InviteModal } from './components/InviteModal';
+import { InviteModal } from '@/components/transfer/InviteModal';
 import {
   CONTACTS_LOADING_MS,
   MODAL_DELAY_MS,

@@ -9,6 +9,7 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
+import { BewareModal, InviteModal } from '@/components/transfer';
 import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
@@ -16,12 +17,12 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { openAppSettings } from '@/platform/contacts';
 import { responseCode } from '@/services/apiUrl';
 import { requestContactPermission } from '@/services/permissions';
+import { useReceiverLookup } from '@/services/transferReceiver';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
 import type { PointTransferRequest } from '@/screens/account/types';
 
-import { InviteModal } from './components/InviteModal';
 import {
   AMOUNT_MAX_LENGTH,
   HAND_OVER_DELAY_MS,
@@ -31,9 +32,8 @@ import {
   digitsOf,
   isTransferValid,
   phoneHint,
-  phoneLengthValid,
 } from './pointTransferRules';
-import { fetchTransferPointLimit, getAccountInfo, verifyAccountExist } from './requests';
+import { fetchTransferPointLimit, verifyAccountExist } from './requests';
 import { useLater } from './useLater';
 
 type Field = 'phone' | 'point' | 'note' | '';
@@ -55,24 +55,14 @@ export function TransferPoints() {
   const [hint, setHint] = useState<TextKey | undefined>(() => phoneHint(pickedPhone, ownPhone));
   const [amount, setAmount] = useState(() => digitsOf(params?.pointsToTransfer));
   const [note, setNote] = useState('');
-  const [recipientName, setRecipientName] = useState(params?.nameTransfer ?? '');
   const [focused, setFocused] = useState<Field>('');
   const [limit, setLimit] = useState<Limit>({ remaining: 0, dailyLimit: 0, minimum: 0 });
   const [limitError, setLimitError] = useState(false);
   const [modal, setModal] = useState<'permission' | 'invite' | 'beware' | null>(null);
 
-  // The digits the field holds now: a lookup's answer is applied only while they are the same.
-  const shownPhone = useRef(pickedPhone);
-  useEffect(() => {
-    shownPhone.current = phone;
-  }, [phone]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const receiver = useReceiverLookup(phone, () => setModal('invite'), params?.nameTransfer ?? '');
+  const recipientName = receiver.name;
+  const setRecipientName = receiver.setName;
   // One confirmation of the warning, one hand-over.
   const confirmation = useRef(0);
   const handedOver = useRef(0);
@@ -114,28 +104,13 @@ export function TransferPoints() {
     void loadLimit();
   }, [pickedPhone, loadLimit]);
 
-  const checkSendNumber = async (digits: string) => {
-    const found = await getAccountInfo(digits);
-    if (!mounted.current || shownPhone.current !== digits) return;
-    if (found.kind === 'ok') {
-      setRecipientName(found.data?.name ?? '');
-    } else {
-      later(() => {
-        if (shownPhone.current !== digits) return;
-        setRecipientName('');
-        setModal('invite');
-      }, MODAL_DELAY_MS);
-    }
-  };
-
   const onPhoneFocus = () => {
     setFocused('phone');
-    setRecipientName('');
+    receiver.onFocus();
   };
   const onPhoneBlur = () => {
     setFocused('');
-    if (phoneLengthValid(phone)) void checkSendNumber(phone);
-    else setRecipientName('');
+    receiver.onBlur();
   };
 
   const handOver = useRequest(async (request: PointTransferRequest) => {
@@ -321,17 +296,10 @@ export function TransferPoints() {
         </NativeButton>
       </View>
 
-      <ConfirmModal
+      <BewareModal
         visible={modal === 'beware'}
-        withImageAndBold
-        title={t('TransferPoints.ALERT_BEWARE')}
-        message={t('TransferPoints.SUBTEXT_BEWARE')}
-        message2={t('TransferPoints.SUBTEXT_RESPONSIBLE')}
-        cancelText={t('TransferPoints.CANCEL')}
-        confirmText={t('TransferPoints.CONTINUE')}
         onCancel={() => setModal(null)}
-        onConfirm={onContinue}
-        testID="beware-modal"
+        onContinue={onContinue}
       />
       <ConfirmModal
         visible={modal === 'permission'}

@@ -1,34 +1,21 @@
 /** The rules of the point-transfer form, the contacts picker and the receipt, without drawing. */
 import type { TextKey } from '@/i18n/keys';
 import type { DeviceContact } from '@/platform/contacts';
-import { removePrefixPhoneNumber } from '@/utils/phone';
+import { digitsOf, phoneLengthValid, sameNumber } from '@/services/transferReceiver';
 
-export const NOTE_MAX_LENGTH = 30;
+export {
+  HAND_OVER_DELAY_MS,
+  MODAL_DELAY_MS,
+  NOTE_MAX_LENGTH,
+  PERMISSION_PROMPT_DELAY_MS,
+  digitsOf,
+  phoneHint,
+  phoneLengthValid,
+  sameNumber,
+} from '@/services/transferReceiver';
+
 export const AMOUNT_MAX_LENGTH = 10;
-
-/** Pauses before a modal opens or the stack moves, in milliseconds. */
-export const MODAL_DELAY_MS = 300;
-export const HAND_OVER_DELAY_MS = 100;
-export const PERMISSION_PROMPT_DELAY_MS = 500;
 export const CONTACTS_LOADING_MS = 1000;
-
-export const digitsOf = (text: string | undefined): string => (text ?? '').replace(/\D/g, '');
-
-/** A recipient number holds 10 to 13 digits. */
-export const phoneLengthValid = (digits: string): boolean =>
-  digits.length >= 10 && digits.length <= 13;
-
-/** One number in two forms ("0812…", "62812…", "812…"): compared by their national forms. */
-export const sameNumber = (digits: string, ownPhone: string | undefined): boolean =>
-  removePrefixPhoneNumber(digits) === removePrefixPhoneNumber(ownPhone);
-
-/** The hint under the phone field for the digits it holds. */
-export function phoneHint(digits: string, ownPhone: string | undefined): TextKey | undefined {
-  if (digits === '') return undefined;
-  if (!phoneLengthValid(digits)) return 'PhoneInput.ERROR_PHONE_DIGIT';
-  if (sameNumber(digits, ownPhone)) return 'TransferPoints.ERROR_PHONE_CANNOT_SAME_AS_USER';
-  return undefined;
-}
 
 /** The member's points as the store holds them, read through their digits alone. */
 export const ownPoints = (myPoint: unknown): number =>

@@ -42,21 +42,14 @@ export const postGiveawayChoice = (uuid: string, choice: GiveawayChoice) =>
 export const checkPhoneVerification = (uuid: string) =>
   send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
 
-/** Every 2xx answer that passes the answer check is a success, whatever its status. */
-const anySuccess = { isATO: true, byPassStatus: true };
-
 export const fetchTransferPointLimit = (uuid: string) =>
   send.fetchEncryptionHash<TransferPointLimit>(
     fillUrl(apiUrl.transferPointDailyLimit, { _UUID_: uuid }),
   );
-
-/** Any success means that an account holds the number; its data are not read. */
-export const verifyAccountExist = (phoneNumber: string) =>
-  send.postEncryptionHash<unknown>(apiUrl.verifyAccountExist, { phoneNumber }, anySuccess);
 
 export const fetchPointTransferDetail = (uuid: string, transferId: string) =>
   send.fetchEncryptionHash<PointTransferRecord>(
     fillUrl(apiUrl.transferPointDetail, { _UUID_: uuid, _TRFID_: transferId }),
   );
 
-export { getAccountInfo } from '@/services/accounts';
+export { getAccountInfo, verifyAccountExist } from '@/services/accounts';

@@ -42,7 +42,7 @@ const pointTransfer: PointTransferRequest = {
 const couponTransfer = {
   receiver: '081234567803',
   giver: sari.user.phone,
-  couponId: 'c-1;c-2',
+  couponId: '9001;9004',
   message: 'Untukmu',
 };
 const transferOf = (extra: SignupPasswordParams): SignupPasswordParams => ({

@@ -1,0 +1,2 @@
+export { BewareModal } from './BewareModal';
+export { InviteModal } from './InviteModal';
