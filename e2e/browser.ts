@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { resolveSettings } from '../config/settings';
+
 /** The Chromium of this machine: CHROMIUM_PATH, or the first chromium on PATH. Never downloaded. */
 export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -63,11 +65,15 @@ export async function openAsVisitor(
 ): Promise<Page> {
   const member = stored.User ? (JSON.parse(stored.User) as { uuid?: string }) : undefined;
   if (withPassword && member?.uuid) {
-    await fetch(baseUrl + 'api/demo/password/set', {
+    const answer = await fetch(baseUrl + 'api/demo/password/set', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        'X-VIMO-Key': resolveSettings(process.env).apiVimoToken,
+      },
       body: JSON.stringify({ uuid: member.uuid }),
     });
+    if (!answer.ok) throw new Error(`the stand-in refused the password switch: ${answer.status}`);
   }
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },

@@ -193,7 +193,8 @@ describe('feature grid: what a tap opens', () => {
       allowLocation();
       const view = await openHome();
       await tap(key);
-      await waitFor(() => expect(view.navigation.current()).toBe('MainTabDelivery'));
+      // The delivery area is a tab navigator of its own: the root stack ends on it.
+      await waitFor(() => expect(view.navigation.stack().at(-1)?.name).toBe('MainTabDelivery'));
       expect(view.state().mode).toBe(mode);
     },
   );
@@ -415,7 +416,7 @@ describe('nearby outlets', () => {
     expect(view.navigation.params()).toEqual({
       uuid: 'out-sny01',
       detail: expect.objectContaining({ uuid: 'out-sny01', branchCode: 'SNY01' }),
-      location: expect.objectContaining({ label: 'Kantor' }),
+      location: expect.objectContaining({ addressLabel: 'Office' }),
     });
     await move(() => navigationRef.goBack());
     await move(() => fireEvent.press(screen.getByTestId('near-outlets-header-see-all')));
