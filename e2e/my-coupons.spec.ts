@@ -25,12 +25,13 @@ test('a member looks through the tabs, combines two coupons and finds the combin
   });
   await landOnMainTab(page);
 
-  // Home's coupon tile is not built: the hook opens My coupons as it would.
+  // The hook opens My coupons as Home's coupon tile does.
   await page.evaluate(
     (serial) => globalThis.__vimo__?.navigation.navigate('MyCoupon', { serial }),
     member.user.serial,
   );
-  await page.getByText('My Coupon', { exact: true }).waitFor();
+  // Home under it has a tile of the same name: the screen's title is the last.
+  await page.getByText('My Coupon', { exact: true }).last().waitFor();
   const available = page.getByTestId('my-available-coupon');
   await available.getByTestId('user-coupon-card-9405').waitFor();
 

@@ -21,7 +21,7 @@ after(async () => {
   await browser.close();
 });
 
-/** Budi on the main tabs, with phone verification opened as the verify-phone banner opens it. */
+/** Budi on the main tabs: Home asks him to verify his number, and its OK opens the verification. */
 async function openVerification(): Promise<Page> {
   await control('reset', {});
   const page = await openAsVisitor(browser, {
@@ -29,10 +29,8 @@ async function openVerification(): Promise<Page> {
     'user-language': 'en',
   });
   await landOnMainTab(page);
-  await page.evaluate(
-    (phoneNumber) => globalThis.__vimo__?.navigation.navigate('PhoneVerification', { phoneNumber }),
-    budi.user.phone,
-  );
+  const prompt = page.getByTestId('home-phone-prompt');
+  await prompt.getByText('OK', { exact: true }).click();
   await page.getByTestId('phone-verification').waitFor();
   return page;
 }
