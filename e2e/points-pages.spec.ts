@@ -107,8 +107,12 @@ test('a member opens the points page, scrolls to the second page of the history,
 
   // Scrolling to the end asks for the next pages until the short last one.
   const rows = page.getByTestId('point-history-row');
-  for (let shown = 0; shown < 23; shown = await rows.count()) {
+  // A list resting at its end asks again only on a new scroll, as a thumb gives it: back a little,
+  // then down. Bounded, so that a list that never grows fails here instead of hanging.
+  for (let tries = 0, shown = 0; shown < 23; tries++, shown = await rows.count()) {
+    assert.ok(tries < 60, `the history stopped at ${shown} rows`);
     await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }
