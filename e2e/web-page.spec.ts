@@ -186,12 +186,12 @@ test('the start asks for the splash picture once, and only for fonts that drawn 
   });
   console.log('fonts fetched at start:', fonts.fetched.join(', ') || 'none');
   assert.deepEqual(fonts.unused, [], 'a font is fetched that no drawn text or icon uses');
-  // The start page draws its icons itself or from pictures: it fetches no icon font.
+  // The only icon font at start is the one Home's feature tiles draw with.
   assert.deepEqual(
     requests
       .filter((url) => url.includes('vector-icons'))
       .map((url) => url.replace(/.*\/Fonts\/([^.]+).*/, '$1')),
-    [],
+    ['Ionicons'],
   );
 });
 
