@@ -1,9 +1,4 @@
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { HelpRow } from '@/components/HelpRow';
-import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth } from '@/components/theme';
+import { QuestionsPage } from '@/components/transfer/QuestionsPage';
 import type { TextKey } from '@/i18n/keys';
 
 /** The questions on point transfers, in the order they are asked. */
@@ -17,24 +12,5 @@ export const transferPointQuestions: readonly [TextKey, TextKey][] = [
 ];
 
 export function TransferPointFAQ() {
-  const { t } = useTranslation();
-  return (
-    <ScrollView style={styles.root} testID="transfer-point-faq-page">
-      {transferPointQuestions.map(([question, answer]) => (
-        <HelpRow key={question} title={t(question)} answer={t(answer)} />
-      ))}
-      <Text style={styles.rights}>{t('Help.VIMO_GROUP_RIGHTS_RESERVE')}</Text>
-    </ScrollView>
-  );
+  return <QuestionsPage questions={transferPointQuestions} testID="transfer-point-faq-page" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  rights: {
-    ...fonts.regular,
-    fontSize: fonts.size.fs12,
-    color: colors.grey[400],
-    marginVertical: responsiveWidth(5),
-    marginHorizontal: responsiveWidth(10),
-  },
-});
