@@ -10,7 +10,7 @@ import * as storage from '@/services/storage';
 import { useActions, useAppState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { useNativeDriver } from './animation';
+import { endlessStep } from './endlessStep';
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
 import { colors, fonts, mainColor, spacing } from './theme';
@@ -51,17 +51,15 @@ export function AskVerifyPhoneNumber({ navigation }: Props) {
     if (!shown) return undefined;
     const beat = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, {
+        endlessStep(pulse, {
           toValue: 1.05,
           duration: PULSE_MS / 2,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
-        Animated.timing(pulse, {
+        endlessStep(pulse, {
           toValue: 1,
           duration: PULSE_MS / 2,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
       ]),
       { iterations: PULSES },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useNativeDriver } from './animation';
+import { endlessStep } from './endlessStep';
 import { ModalFrame } from './modals/ModalFrame';
 import { Text } from './Text';
 import { colors, fonts, responsiveWidth, spacing } from './theme';
@@ -26,11 +26,10 @@ export function useSwing(running: boolean): Animated.Value {
     const swing = Animated.loop(
       Animated.sequence(
         swingDegrees.map((toValue) =>
-          Animated.timing(turn, {
+          endlessStep(turn, {
             toValue,
             duration: swingStepMs,
             easing: Easing.out(Easing.ease),
-            useNativeDriver,
           }),
         ),
       ),

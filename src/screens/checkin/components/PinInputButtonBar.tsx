@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '@/components/animation';
+import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -28,11 +28,10 @@ export function PinInputButtonBar({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(shake, {
+      endlessStep(shake, {
         toValue: 1,
         duration: SHAKE_MS,
         easing: Easing.linear,
-        useNativeDriver,
       }),
     );
     loop.start();

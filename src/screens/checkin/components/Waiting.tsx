@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/components/animation';
+import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
@@ -24,17 +24,15 @@ export function Waiting() {
       if (!entering) shift.setValue(0);
       else shift.setValue(-SHIFT);
       Animated.parallel([
-        Animated.timing(opacity, {
+        endlessStep(opacity, {
           toValue: entering ? 1 : 0,
           duration: MOVE_MS,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
-        Animated.timing(shift, {
+        endlessStep(shift, {
           toValue: entering ? 0 : SHIFT,
           duration: MOVE_MS,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
         }),
       ]).start(({ finished }) => {
         if (stopped || !finished) return;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/components/animation';
+import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -20,17 +20,15 @@ function SwayingCoupon() {
   useEffect(() => {
     const sway = Animated.loop(
       Animated.sequence([
-        Animated.timing(turn, {
+        endlessStep(turn, {
           toValue: 1,
           duration: 600,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
         }),
-        Animated.timing(turn, {
+        endlessStep(turn, {
           toValue: 0,
           duration: 600,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
         }),
       ]),
     );

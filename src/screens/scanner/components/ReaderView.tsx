@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/components/animation';
+import { endlessStep } from '@/components/endlessStep';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
@@ -26,11 +26,10 @@ function ScanLine() {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(offset, {
+      endlessStep(offset, {
         toValue: frameSize,
         duration: 2000,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
       }),
     );
     sweep.start();
