@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { LoadingModalProgress } from '@/components/LoadingModalProgress';
 import { CustomModal } from '@/components/modals/CustomModal';
 
-import { useShownOnce } from './shownOnce';
+import { useShownOnce } from '@/components/shownOnce';
 import type { UpdateFlow } from './useUpdateFlow';
 
 // The progress modal is given the pictures of the splash screen, of which there are none.

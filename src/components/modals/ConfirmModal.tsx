@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Suspense, lazy } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +8,14 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
 import { ButtonRow, dialogStyles } from './dialogParts';
-import { HourglassPicture } from './HourglassPicture';
 import { ModalFrame } from './ModalFrame';
+
+// The picture is drawn with the vector library, which nothing else at start needs: it loads with
+// the first coupon-activation prompt.
+const HourglassPicture = lazy(() =>
+  import('./HourglassPicture').then((module) => ({ default: module.HourglassPicture })),
+);
+const hourglassSize = responsiveWidth(20);
 
 /** "ShowConfirm": one close button; "NewPleaseLogin": the guest's sign-up prompt. */
 export type ConfirmModalType = 'ShowConfirm' | 'NewPleaseLogin';
@@ -129,7 +136,9 @@ function QuestionBody(props: ConfirmModalProps) {
   if (props.redeemCoupon) {
     return (
       <View style={styles.column}>
-        <HourglassPicture size={responsiveWidth(20)} />
+        <Suspense fallback={<View style={styles.hourglass} />}>
+          <HourglassPicture size={hourglassSize} />
+        </Suspense>
         <Text style={[styles.promptLine, styles.bold]}>{props.prompt1}</Text>
         <Text style={[styles.promptLine, styles.dashLine]}>
           {'- '}
@@ -148,6 +157,7 @@ function QuestionBody(props: ConfirmModalProps) {
 }
 
 const styles = StyleSheet.create({
+  hourglass: { width: hourglassSize, height: hourglassSize },
   box: { width: dimensions.fullWidth - 75, maxWidth: dimensions.fullWidth - 50 },
   login: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   loginTextArea: { minHeight: 50, justifyContent: 'center', alignItems: 'center' },

@@ -20,7 +20,7 @@ import {
 } from '@/platform/storeVersion';
 import { isProduction } from '@/services/globals';
 import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
-import { useShownOnce } from '@/startup/shownOnce';
+import { useShownOnce } from '@/components/shownOnce';
 import { connectApp, type AppProps } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCountryCodeLocation } from '@/utils/countryId';

@@ -9,8 +9,8 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
 import { NativeButton } from '@/components/NativeButton';
+import { lazyWhenShown } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
-import { TutorialModalTwo } from '@/components/tutorial';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -22,6 +22,12 @@ import { useActions, useAppState } from '@/store';
 
 import { checkPhoneVerification, fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
 import type { MainTabParams } from '../types';
+
+// The second coach mark follows the first on a new member's first visit only: its code comes when
+// it is first shown.
+const TutorialModalTwo = lazyWhenShown(() =>
+  import('@/components/tutorial/newMember').then((module) => module.TutorialModalTwo),
+);
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
