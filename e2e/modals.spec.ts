@@ -19,6 +19,12 @@ after(async () => {
 const open = (label: string) => page.getByText(label, { exact: true }).click();
 const gone = (text: string) => page.getByText(text).waitFor({ state: 'detached' });
 const lastAction = () => page.getByTestId('last-action').textContent();
+// The page takes Escape once a box has opened; a key pressed while it still slides in is lost.
+// Waiting until one of its buttons could be clicked waits for that.
+const pressEscapeOnceOpen = async (button: string) => {
+  await page.getByText(button, { exact: true }).click({ trial: true });
+  await page.keyboard.press('Escape');
+};
 
 test('a message box closes with "OK", and with Escape as the back button', async () => {
   await open('Open message');
@@ -29,7 +35,7 @@ test('a message box closes with "OK", and with Escape as the back button', async
 
   await open('Open message');
   await page.getByText('Your profile has been saved').waitFor();
-  await page.keyboard.press('Escape');
+  await pressEscapeOnceOpen('OK');
   await gone('Your profile has been saved');
 });
 
@@ -45,7 +51,7 @@ test('a question box shows the default Indonesian captions and closes with cance
 test('a custom box stays open on Escape and closes through its confirm button', async () => {
   await open('Open custom');
   await page.getByText('Restart the app now?').waitFor();
-  await page.keyboard.press('Escape');
+  await pressEscapeOnceOpen('Ya');
   await page.getByText('Restart the app now?').waitFor();
   await page.getByText('Ya', { exact: true }).click();
   await gone('Restart the app now?');
