@@ -7,11 +7,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextKey } from '@/i18n/keys';
 import { getAccountInfo } from '@/services/accounts';
 import { removePrefixPhoneNumber } from '@/utils/phone';
+import { MODAL_DELAY_MS } from '@/utils/useLater';
 
 export const NOTE_MAX_LENGTH = 30;
 
 /** Pauses before a modal opens or the stack moves, in milliseconds. */
-export const MODAL_DELAY_MS = 300;
+export { MODAL_DELAY_MS };
 export const HAND_OVER_DELAY_MS = 100;
 export const PERMISSION_PROMPT_DELAY_MS = 500;
 

@@ -24,7 +24,7 @@ import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from './leave';
 import { checkPhoneVerification, exchangeCoupon } from './requests';
 import type { CouponBuyConfirmParams } from './types';
-import { MODAL_DELAY_MS, useLater } from './useLater';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 /** The loading modal stays this long after an accepted purchase request. */
 export const PURCHASE_SETTLE_MS = 300;

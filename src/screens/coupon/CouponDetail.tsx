@@ -35,7 +35,7 @@ import {
 import { fetchCouponDetail } from './requests';
 import { leave } from './leave';
 import type { CatalogueCouponDetail } from './types';
-import { MODAL_DELAY_MS, useLater } from './useLater';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 type Tab = { key: 'description' | 'howToUse' | 'outlets'; title: string };
 

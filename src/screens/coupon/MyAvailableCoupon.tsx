@@ -56,7 +56,7 @@ import {
   toggleBrand,
   uuidCount,
 } from './userCouponRules';
-import { useLater } from './useLater';
+import { useLater } from '@/utils/useLater';
 
 export type MyAvailableCouponProps = {
   /** The navigation of the screen that hosts the tab. */

@@ -48,7 +48,7 @@ import {
 } from './couponTransferRules';
 import { fetchTransferCouponLimit, fetchTransferableCoupons } from './transferRequests';
 import type { UserCoupon } from './types';
-import { useLater } from './useLater';
+import { useLater } from '@/utils/useLater';
 import { TransferCouponCard } from './userCards';
 
 type Field = 'phone' | 'note' | '';

@@ -31,6 +31,7 @@ import { settings } from '@/services/settings';
 import { useActions, type RootState, type User } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
+import { useLater } from '@/utils/useLater';
 
 import { AlertCoupon } from './components/AlertCoupon';
 import { OngoingTransaction } from './components/OngoingOrders';
@@ -119,22 +120,12 @@ export function Home({ navigation }: HomeProps) {
   const lastOffset = useRef(0);
 
   // Every timer Home starts stops with it.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const alive = useRef(true);
-  const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -25,7 +25,7 @@ import {
   listedContacts,
 } from './pointTransferRules';
 import { getAccountInfo } from './requests';
-import { useLater } from './useLater';
+import { useLater } from '@/utils/useLater';
 
 /** The phone's contacts, to choose the recipient of a transfer from. */
 export function ContactsList() {
@@ -49,7 +49,7 @@ export function ContactsList() {
       },
       () => undefined,
     );
-    later(() => setLoading(false), CONTACTS_LOADING_MS);
+    later(CONTACTS_LOADING_MS, () => setLoading(false));
     return () => {
       mounted.current = false;
     };
@@ -62,7 +62,7 @@ export function ContactsList() {
     const digits = formatPhoneTransfer(contactNumber(contact));
     const found = await getAccountInfo(digits);
     if (found.kind !== 'ok') {
-      later(() => setInviting(true), MODAL_DELAY_MS);
+      later(MODAL_DELAY_MS, () => setInviting(true));
       return found;
     }
     const nameTransfer = found.data?.name ?? '';

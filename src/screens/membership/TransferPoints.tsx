@@ -34,7 +34,7 @@ import {
   phoneHint,
 } from './pointTransferRules';
 import { fetchTransferPointLimit, verifyAccountExist } from './requests';
-import { useLater } from './useLater';
+import { useLater } from '@/utils/useLater';
 
 type Field = 'phone' | 'point' | 'note' | '';
 type Limit = { remaining: number; dailyLimit: number; minimum: number };
@@ -116,14 +116,14 @@ export function TransferPoints() {
   const handOver = useRequest(async (request: PointTransferRequest) => {
     const checked = await verifyAccountExist(request.receiver);
     if (checked.kind === 'ok') {
-      await new Promise<void>((resolve) => later(resolve, HAND_OVER_DELAY_MS));
+      await new Promise<void>((resolve) => later(HAND_OVER_DELAY_MS, resolve));
       navigate(navigation, 'SignupPassword', {
         transferPointsParam: request,
         uuid: user.uuid,
         isInputPass: true,
       });
     } else {
-      later(() => setModal('invite'), MODAL_DELAY_MS);
+      later(MODAL_DELAY_MS, () => setModal('invite'));
     }
     return checked;
   });
@@ -141,10 +141,10 @@ export function TransferPoints() {
 
   const onNext = () => {
     if (!valid || checkPending) return;
-    later(() => {
+    later(MODAL_DELAY_MS, () => {
       confirmation.current += 1;
       setModal('beware');
-    }, MODAL_DELAY_MS);
+    });
   };
 
   const onContinue = () => {
@@ -169,7 +169,7 @@ export function TransferPoints() {
     if (await requestContactPermission()) {
       navigate(navigation, 'ContactsList', { ...picker, permission: true });
     } else {
-      later(() => setModal('permission'), PERMISSION_PROMPT_DELAY_MS);
+      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission'));
     }
   };
 

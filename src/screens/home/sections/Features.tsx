@@ -16,7 +16,7 @@ import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/routes';
 import { getGpsStatus, isGpsGranted } from '@/platform/location';
-import { MODAL_DELAY_MS, useLater } from '@/screens/coupon/useLater';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 
