@@ -1,24 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { NativeButton } from '@/components/NativeButton';
-import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  responsiveWidth,
-  smallShadow,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions } from '@/components/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { ListCard } from './components';
+import { BrandChips, type BrandChip } from './components/BrandChips';
 import { COUPON_PAGE_SIZE, catalogueTabPages, fetchCouponBrands } from './requests';
 import type { CatalogueCoupon, CouponBrand } from './types';
 import { toggleBrand } from './userCouponRules';
@@ -143,36 +135,25 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
     void requestPage();
   };
 
-  const chip = (id: string, name: string) => {
-    const on = brandsSelected.includes(id);
-    return (
-      <NativeButton
-        key={id}
-        style={[styles.chip, on ? styles.chipOn : null]}
-        onPress={() => tapChip(id)}
-        accessibilityState={{ selected: on }}
-        testID={`catalogue-chip-${id}`}
-      >
-        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{name}</Text>
-      </NativeButton>
-    );
-  };
+  const chip = (id: string, label: string): BrandChip => ({
+    key: id,
+    label,
+    on: brandsSelected.includes(id),
+    testID: `catalogue-chip-${id}`,
+  });
 
   const showFooter = footerLoading || (!noMoreList && !loading);
 
   return (
     <View style={styles.screen} testID="coupon-catalogue-tab">
       <View {...tutorial.marker} />
-      <View style={styles.chipStrip}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {chip(ALL_CHIP, t('MyAvailableCoupon.ALL'))}
-          {brands.map((brand) => chip(String(brand.id), brand.name))}
-        </ScrollView>
-      </View>
+      <BrandChips
+        onPress={(chosen) => tapChip(chosen.key)}
+        chips={[
+          chip(ALL_CHIP, t('MyAvailableCoupon.ALL')),
+          ...brands.map((brand) => chip(String(brand.id), brand.name)),
+        ]}
+      />
       <FlatList
         data={coupons}
         keyExtractor={(coupon) => String(coupon.id)}
@@ -211,23 +192,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  chipStrip: {
-    ...smallShadow,
-    height: responsiveWidth(13),
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  chips: { alignItems: 'center', paddingHorizontal: spacing.sm, gap: spacing.xs },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.grey[500],
-    borderRadius: 999,
-    paddingVertical: spacing.xxs,
-    paddingHorizontal: spacing.md,
-  },
-  chipOn: { backgroundColor: colors.grey[500] },
-  chipText: { ...fonts.regular, fontSize: fonts.size.fs12, color: colors.grey[800] },
-  chipTextOn: { color: colors.white },
   list: { alignItems: 'center', paddingVertical: 15 },
   separator: { height: 10 },
   footer: { height: 60 },

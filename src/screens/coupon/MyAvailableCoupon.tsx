@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  mainColor,
-  responsiveWidth,
-  smallShadow,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { apiUrl, responseCode } from '@/services/apiUrl';
@@ -48,6 +40,7 @@ import {
   saveMultiCoupon,
 } from './requests';
 import type { ChipBrand, UserCoupon } from './types';
+import { BrandChips, type BrandChip } from './components/BrandChips';
 import { GroupedCouponModal, ListCard, TransferCouponButton } from './userCards';
 import {
   activationWindowText,
@@ -342,33 +335,19 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
     <Text style={styles.notice}>{t('MyAvailableCoupon.YOU_DONT_HAVE_ANY_COUPONS_YET')}</Text>
   ) : null;
 
-  const chip = (name: string, key: string) => {
-    const on = brandsSelected.includes(name);
-    return (
-      <NativeButton
-        key={key}
-        style={[styles.chip, on ? styles.chipOn : null]}
-        onPress={() => newMultipleFilter(name)}
-        accessibilityState={{ selected: on }}
-        testID={`brand-chip-${name}`}
-      >
-        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{name}</Text>
-      </NativeButton>
-    );
-  };
+  const chip = (name: string, key: string): BrandChip => ({
+    key,
+    label: name,
+    on: brandsSelected.includes(name),
+    testID: `brand-chip-${name}`,
+  });
 
   return (
     <View style={styles.screen} testID="my-available-coupon">
-      <View style={styles.chipStrip}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {chip(all, 'all')}
-          {brands.map((brand) => chip(brand.name, String(brand.id)))}
-        </ScrollView>
-      </View>
+      <BrandChips
+        onPress={(chosen) => newMultipleFilter(chosen.label)}
+        chips={[chip(all, 'all'), ...brands.map((brand) => chip(brand.name, String(brand.id)))]}
+      />
       <FlatList
         data={groupedList}
         testID="available-coupon-rows"
@@ -452,18 +431,6 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  chipStrip: { ...smallShadow, height: responsiveWidth(13), justifyContent: 'center' },
-  chips: { alignItems: 'center', paddingHorizontal: spacing.sm, gap: spacing.xs },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.grey[500],
-    borderRadius: 999,
-    paddingVertical: spacing.xxs,
-    paddingHorizontal: spacing.md,
-  },
-  chipOn: { backgroundColor: colors.grey[500] },
-  chipText: { ...fonts.regular, fontSize: fonts.size.fs12, color: colors.grey[800] },
-  chipTextOn: { color: colors.white },
   list: { alignItems: 'center', paddingVertical: 15, gap: spacing.sm },
   footerLoading: { paddingVertical: spacing.xl },
   notice: {
