@@ -19,12 +19,12 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from './leave';
 import { checkPhoneVerification, exchangeCoupon } from './requests';
 import type { CouponBuyConfirmParams } from './types';
-import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 /** The loading modal stays this long after an accepted purchase request. */
 export const PURCHASE_SETTLE_MS = 300;

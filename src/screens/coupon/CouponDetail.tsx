@@ -23,6 +23,7 @@ import { VIEW_COUPON, sendEvent } from '@/services/analytics';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import {
   AvailableOutlets,
@@ -35,7 +36,6 @@ import {
 import { fetchCouponDetail } from './requests';
 import { leave } from './leave';
 import type { CatalogueCouponDetail } from './types';
-import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 type Tab = { key: 'description' | 'howToUse' | 'outlets'; title: string };
 

@@ -15,6 +15,7 @@ import { useAppState } from '@/store/hooks';
 import { TutorialTransferCoupon, type FocusSource } from '@/components/tutorial';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { groupCoupons, type CouponGroup } from '@/utils/coupon';
+import { useLater } from '@/utils/useLater';
 
 import {
   OUTLETS_REFUSAL,
@@ -49,7 +50,6 @@ import {
   toggleBrand,
   uuidCount,
 } from './userCouponRules';
-import { useLater } from '@/utils/useLater';
 
 export type MyAvailableCouponProps = {
   /** The navigation of the screen that hosts the tab. */

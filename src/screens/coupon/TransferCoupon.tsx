@@ -39,6 +39,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
 import type { CouponTransferRequest } from '@/screens/account/types';
+import { useLater } from '@/utils/useLater';
 
 import {
   chosenIdsOf,
@@ -48,7 +49,6 @@ import {
 } from './couponTransferRules';
 import { fetchTransferCouponLimit, fetchTransferableCoupons } from './transferRequests';
 import type { UserCoupon } from './types';
-import { useLater } from '@/utils/useLater';
 import { TransferCouponCard } from './userCards';
 
 type Field = 'phone' | 'note' | '';

@@ -17,6 +17,7 @@ import { formatPhoneTransfer } from '@/utils/phone';
 
 import { Contact } from './components/Contact';
 import { InviteModal } from '@/components/transfer/InviteModal';
+import { useLater } from '@/utils/useLater';
 import {
   CONTACTS_LOADING_MS,
   MODAL_DELAY_MS,
@@ -25,7 +26,6 @@ import {
   listedContacts,
 } from './pointTransferRules';
 import { getAccountInfo } from './requests';
-import { useLater } from '@/utils/useLater';
 
 /** The phone's contacts, to choose the recipient of a transfer from. */
 export function ContactsList() {

@@ -22,6 +22,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
 import type { PointTransferRequest } from '@/screens/account/types';
+import { useLater } from '@/utils/useLater';
 
 import {
   AMOUNT_MAX_LENGTH,
@@ -34,7 +35,6 @@ import {
   phoneHint,
 } from './pointTransferRules';
 import { fetchTransferPointLimit, verifyAccountExist } from './requests';
-import { useLater } from '@/utils/useLater';
 
 type Field = 'phone' | 'point' | 'note' | '';
 type Limit = { remaining: number; dailyLimit: number; minimum: number };
