@@ -1,44 +1,23 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals';
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import {
-  colorPalette,
-  colors,
-  dimensions,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import {
-  AvailableOutlets,
-  BrandDetailName,
-  Description,
-  HowToUse,
-  PointCircle,
-} from './components';
+import { BrandDetailName } from './components';
+import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { leave } from './leave';
 import { fetchUserCouponDetail } from './requests';
 import type { UserCoupon } from './types';
-
-type Tab = { key: 'description' | 'howToUse' | 'outlets'; title: string };
-
-const tabHeight = responsiveHeight(35);
-/** The picture's width to height until it has loaded and told its own. */
-const DEFAULT_PICTURE_RATIO = 2;
 
 /** The status rows: one for a redeemed, queued or expired coupon, else validity and activity. */
 export function StatusRows({ detail }: { detail: UserCoupon }) {
@@ -87,8 +66,6 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [detail, setDetail] = useState<UserCoupon | undefined>(undefined);
-  const [pictureRatio, setPictureRatio] = useState(DEFAULT_PICTURE_RATIO);
-  const [tabIndex, setTabIndex] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -112,63 +89,32 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
     };
   }, [run, uuid]);
 
-  const tabs: Tab[] = [
-    { key: 'description', title: t('UserCouponDetail.DESCRIPTION') },
-    { key: 'howToUse', title: t('UserCouponDetail.HOW_TO_USE') },
-    { key: 'outlets', title: t('UserCouponDetail.OUTLETS') },
-  ];
-
   return (
     <View style={styles.screen} testID="user-coupon-detail">
       {detail && !loading ? (
-        <View style={styles.page}>
-          <Image
-            source={{ uri: detail.image }}
-            style={{ width: dimensions.fullWidth, height: dimensions.fullWidth / pictureRatio }}
-            onLoad={(event) => {
-              const { width, height } = event.nativeEvent.source ?? {};
-              if (width > 0 && height > 0) setPictureRatio(width / height);
-            }}
-          />
-          <View style={styles.block}>
-            <View style={styles.badges}>
-              <PointCircle point={detail.pointToGet ?? null} />
-              <PointCircle point={detail.transactionType ?? ''} />
-            </View>
-            <BrandDetailName logo={detail.brandLogo} />
-            {detail.title ? <Text style={styles.title}>{detail.title.toUpperCase()}</Text> : null}
-            <View style={styles.row}>
-              <Text style={styles.label}>{`${t('UserCouponDetail.RECEIVED')} : `}</Text>
-              <Text style={styles.label}>{detail.regDt ?? ''}</Text>
-            </View>
-            <StatusRows detail={detail} />
+        <CouponPage
+          coupon={detail}
+          points={detail.pointToGet ?? null}
+          channel={detail.transactionType ?? ''}
+          tabTitles={[
+            t('UserCouponDetail.DESCRIPTION'),
+            t('UserCouponDetail.HOW_TO_USE'),
+            t('UserCouponDetail.OUTLETS'),
+          ]}
+          navigation={navigation}
+          eagerTabs
+          divider
+        >
+          <BrandDetailName logo={detail.brandLogo} />
+          {detail.title ? <Text style={styles.title}>{detail.title.toUpperCase()}</Text> : null}
+          <View style={styles.row}>
+            <Text style={styles.label}>{`${t('UserCouponDetail.RECEIVED')} : `}</Text>
+            <Text style={styles.label}>{detail.regDt ?? ''}</Text>
           </View>
-          <View style={styles.divider} />
-          <View style={{ height: tabHeight + 48 }}>
-            <TabView<Tab>
-              navigationState={{ index: tabIndex, routes: tabs }}
-              onIndexChange={setTabIndex}
-              renderTabBar={renderDefaultScrollTabBar}
-              // All three pages are built with the screen, none later.
-              lazy={false}
-              lazyPreloadDistance={tabs.length}
-              renderScene={({ route }) => (
-                <View style={{ height: tabHeight }}>
-                  {route.key === 'description' ? (
-                    <Description description={detail.description} />
-                  ) : route.key === 'howToUse' ? (
-                    <HowToUse howToUse={detail.tncs ?? []} />
-                  ) : (
-                    <AvailableOutlets outlets={detail.outlets ?? []} navigation={navigation} />
-                  )}
-                </View>
-              )}
-              initialLayout={{ width: dimensions.fullWidth }}
-            />
-          </View>
-        </View>
+          <StatusRows detail={detail} />
+        </CouponPage>
       ) : (
-        <View style={styles.page} />
+        <EmptyCouponPage />
       )}
       <BackArrowDynamicTransparentHeader
         title={detail?.title}
@@ -191,9 +137,6 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1, overflow: 'hidden' },
-  block: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
-  badges: { flexDirection: 'row', justifyContent: 'flex-end', height: 0, overflow: 'visible' },
   title: { ...fonts.bold, fontSize: fonts.size.fs16, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   label: { ...fonts.regular, fontSize: fonts.size.fs12 },
@@ -202,5 +145,4 @@ const styles = StyleSheet.create({
   expired: { ...fonts.medium, fontSize: fonts.size.fs12, color: colors.grey[400] },
   active: { ...fonts.bold, fontSize: fonts.size.fs12, color: mainColor },
   notActive: { ...fonts.bold, fontSize: fonts.size.fs12, color: colors.grey[400] },
-  divider: { height: 1, backgroundColor: colorPalette.lightLightGray, marginTop: spacing.xs },
 });
