@@ -5,7 +5,7 @@ import type { TextKey } from '@/i18n/keys';
 import { shareText } from '@/platform/share';
 import { settings } from '@/services/settings';
 
-type Props = {
+export type InviteModalProps = {
   visible: boolean;
   onClose: () => void;
   /** The member's own name, which opens the invitation text. */
@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** "Not registered yet": shares an invitation with the download page and stays open. */
-export function InviteModal({ visible, onClose, ownName, installKey }: Props) {
+export function InviteModal({ visible, onClose, ownName, installKey }: InviteModalProps) {
   const { t } = useTranslation();
   return (
     <MessageModal

@@ -13,19 +13,16 @@ import {
 } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
-import { BewareModal, InviteModal } from '@/components/transfer';
+import { openContactsPicker, TransferModals } from '@/components/transfer/TransferModals';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { openAppSettings } from '@/platform/contacts';
 import { verifyAccountExist } from '@/services/accounts';
 import { getUserUuid } from '@/services/globals';
-import { requestContactPermission } from '@/services/permissions';
 import {
   HAND_OVER_DELAY_MS,
   MODAL_DELAY_MS,
@@ -167,18 +164,10 @@ export function TransferCoupon() {
     });
   };
 
-  const openContacts = async () => {
-    const picker = { isFromTransferCoupons: true, chosenCoupons: chosen };
-    if (Platform.OS === 'ios') {
-      navigate(navigation, 'ContactsList', picker);
-      return;
-    }
-    if (await requestContactPermission()) {
-      navigate(navigation, 'ContactsList', { ...picker, permission: true });
-    } else {
-      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission'));
-    }
-  };
+  const openContacts = () =>
+    openContactsPicker(navigation, { isFromTransferCoupons: true, chosenCoupons: chosen }, () =>
+      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission')),
+    );
 
   const border = (field: Field) => ({
     borderColor: focused === field ? mainColor : FIELD_BORDER,
@@ -341,24 +330,10 @@ export function TransferCoupon() {
         </NativeButton>
       </View>
 
-      <BewareModal
-        visible={modal === 'beware'}
-        onCancel={() => setModal(null)}
+      <TransferModals
+        modal={modal}
+        close={() => setModal(null)}
         onContinue={onContinue}
-      />
-      <ConfirmModal
-        visible={modal === 'permission'}
-        message={t('TransferPoints.ALLOW_CONTACT')}
-        onCancel={() => setModal(null)}
-        onConfirm={() => {
-          setModal(null);
-          void openAppSettings();
-        }}
-        testID="permission-modal"
-      />
-      <InviteModal
-        visible={modal === 'invite'}
-        onClose={() => setModal(null)}
         ownName={user.name ?? ''}
         installKey="TransferCoupon.INSTALL_VIMO_APP"
       />

@@ -2,21 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { KeyboardSpacer } from '@/components/loaders';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { BewareModal, InviteModal } from '@/components/transfer';
+import { openContactsPicker, TransferModals } from '@/components/transfer/TransferModals';
 import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { openAppSettings } from '@/platform/contacts';
 import { responseCode } from '@/services/apiUrl';
-import { requestContactPermission } from '@/services/permissions';
 import { useReceiverLookup } from '@/services/transferReceiver';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
@@ -160,18 +157,10 @@ export function TransferPoints() {
     });
   };
 
-  const openContacts = async () => {
-    const picker = { myPoint: String(myPoint), pointsToTransfer: amount };
-    if (Platform.OS === 'ios') {
-      navigate(navigation, 'ContactsList', picker);
-      return;
-    }
-    if (await requestContactPermission()) {
-      navigate(navigation, 'ContactsList', { ...picker, permission: true });
-    } else {
-      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission'));
-    }
-  };
+  const openContacts = () =>
+    openContactsPicker(navigation, { myPoint: String(myPoint), pointsToTransfer: amount }, () =>
+      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission')),
+    );
 
   const underline = (field: Field) => ({
     borderBottomColor: focused === field ? mainColor : colors.grey[300],
@@ -296,24 +285,10 @@ export function TransferPoints() {
         </NativeButton>
       </View>
 
-      <BewareModal
-        visible={modal === 'beware'}
-        onCancel={() => setModal(null)}
+      <TransferModals
+        modal={modal}
+        close={() => setModal(null)}
         onContinue={onContinue}
-      />
-      <ConfirmModal
-        visible={modal === 'permission'}
-        message={t('TransferPoints.ALLOW_CONTACT')}
-        onCancel={() => setModal(null)}
-        onConfirm={() => {
-          setModal(null);
-          void openAppSettings();
-        }}
-        testID="permission-modal"
-      />
-      <InviteModal
-        visible={modal === 'invite'}
-        onClose={() => setModal(null)}
         ownName={user.name ?? ''}
         installKey="TransferPoints.INSTALL_VIMO_APP"
       />
