@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,17 +17,14 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
-import { openContactsPicker, TransferModals } from '@/components/transfer/TransferModals';
+import { TransferModals } from '@/components/transfer/TransferModals';
+import { useTransferSteps } from '@/components/transfer/useTransferSteps';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { verifyAccountExist } from '@/services/accounts';
 import { getUserUuid } from '@/services/globals';
 import {
-  HAND_OVER_DELAY_MS,
-  MODAL_DELAY_MS,
   NOTE_MAX_LENGTH,
-  PERMISSION_PROMPT_DELAY_MS,
   digitsOf,
   phoneHint,
   useReceiverLookup,
@@ -36,7 +33,6 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
 import type { CouponTransferRequest } from '@/screens/account/types';
-import { useLater } from '@/utils/useLater';
 
 import {
   chosenIdsOf,
@@ -59,7 +55,6 @@ export function TransferCoupon() {
   const params = useRouteParams<'TransferCoupon'>();
   const { t } = useTranslation();
   const user = useAppState((state) => state.user);
-  const later = useLater();
 
   const ownPhone = user.phone;
   const pickedPhone = digitsOf(params?.phoneNumber);
@@ -71,12 +66,15 @@ export function TransferCoupon() {
   const [chosen, setChosen] = useState<number[]>(() => chosenIdsOf(params?.chosenCoupons));
   const [limit, setLimit] = useState<Limit>({ quota: 0, dailyLimit: 0 });
   const [coupons, setCoupons] = useState<UserCoupon[]>([]);
-  const [modal, setModal] = useState<'permission' | 'invite' | 'beware' | null>(null);
+  const steps = useTransferSteps((request: CouponTransferRequest) =>
+    navigate(navigation, 'SignupPassword', {
+      transferCouponsParam: request,
+      uuid: user.uuid,
+      isInputPass: true,
+    }),
+  );
+  const { setModal } = steps;
   const receiver = useReceiverLookup(phone, () => setModal('invite'), params?.nameTransfer ?? '');
-
-  // One confirmation of the warning, one hand-over.
-  const confirmation = useRef(0);
-  const handedOver = useRef(0);
 
   const onPhoneNumberInput = (text: string) => {
     const digits = digitsOf(text);
@@ -121,22 +119,7 @@ export function TransferCoupon() {
     void loadLimit();
   }, [pickedPhone, loadLimit]);
 
-  const handOver = useRequest(async (request: CouponTransferRequest) => {
-    const checked = await verifyAccountExist(request.receiver);
-    if (checked.kind === 'ok') {
-      await new Promise<void>((resolve) => later(HAND_OVER_DELAY_MS, resolve));
-      navigate(navigation, 'SignupPassword', {
-        transferCouponsParam: request,
-        uuid: user.uuid,
-        isInputPass: true,
-      });
-    } else {
-      later(MODAL_DELAY_MS, () => setModal('invite'));
-    }
-    return checked;
-  });
-
-  const loading = listRequest.loading || handOver.loading;
+  const loading = listRequest.loading || steps.handingOver;
   const valid = isCouponTransferValid({
     phone,
     ownPhone,
@@ -144,30 +127,18 @@ export function TransferCoupon() {
     receiverName: receiver.name,
   });
 
-  const onNext = () => {
-    if (!valid || loading) return;
-    later(MODAL_DELAY_MS, () => {
-      confirmation.current += 1;
-      setModal('beware');
-    });
-  };
+  const onNext = () => steps.next(valid && !listRequest.loading);
 
-  const onContinue = () => {
-    setModal(null);
-    if (handedOver.current === confirmation.current) return;
-    handedOver.current = confirmation.current;
-    void handOver.run({
+  const onContinue = () =>
+    steps.confirm({
       receiver: phone,
       giver: user.phone ?? '',
       couponId: couponIdText(chosen),
       message: note,
     });
-  };
 
   const openContacts = () =>
-    openContactsPicker(navigation, { isFromTransferCoupons: true, chosenCoupons: chosen }, () =>
-      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission')),
-    );
+    steps.openContacts(navigation, { isFromTransferCoupons: true, chosenCoupons: chosen });
 
   const border = (field: Field) => ({
     borderColor: focused === field ? mainColor : FIELD_BORDER,
@@ -331,7 +302,7 @@ export function TransferCoupon() {
       </View>
 
       <TransferModals
-        modal={modal}
+        modal={steps.modal}
         close={() => setModal(null)}
         onContinue={onContinue}
         ownName={user.name ?? ''}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { openContactsPicker, TransferModals } from '@/components/transfer/TransferModals';
+import { TransferModals } from '@/components/transfer/TransferModals';
+import { useTransferSteps } from '@/components/transfer/useTransferSteps';
 import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
@@ -19,19 +20,15 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
 import type { PointTransferRequest } from '@/screens/account/types';
-import { useLater } from '@/utils/useLater';
 
 import {
   AMOUNT_MAX_LENGTH,
-  HAND_OVER_DELAY_MS,
-  MODAL_DELAY_MS,
   NOTE_MAX_LENGTH,
-  PERMISSION_PROMPT_DELAY_MS,
   digitsOf,
   isTransferValid,
   phoneHint,
 } from './pointTransferRules';
-import { fetchTransferPointLimit, verifyAccountExist } from './requests';
+import { fetchTransferPointLimit } from './requests';
 
 type Field = 'phone' | 'point' | 'note' | '';
 type Limit = { remaining: number; dailyLimit: number; minimum: number };
@@ -43,7 +40,6 @@ export function TransferPoints() {
   const { t } = useTranslation();
   const user = useAppState((state) => state.user);
   const myPoint = useAppState((state) => state.myPoint);
-  const later = useLater();
 
   const ownPhone = user.phone;
   const pickedPhone = digitsOf(params?.phoneNumber);
@@ -55,14 +51,18 @@ export function TransferPoints() {
   const [focused, setFocused] = useState<Field>('');
   const [limit, setLimit] = useState<Limit>({ remaining: 0, dailyLimit: 0, minimum: 0 });
   const [limitError, setLimitError] = useState(false);
-  const [modal, setModal] = useState<'permission' | 'invite' | 'beware' | null>(null);
+  const steps = useTransferSteps((request: PointTransferRequest) =>
+    navigate(navigation, 'SignupPassword', {
+      transferPointsParam: request,
+      uuid: user.uuid,
+      isInputPass: true,
+    }),
+  );
+  const { setModal } = steps;
 
   const receiver = useReceiverLookup(phone, () => setModal('invite'), params?.nameTransfer ?? '');
   const recipientName = receiver.name;
   const setRecipientName = receiver.setName;
-  // One confirmation of the warning, one hand-over.
-  const confirmation = useRef(0);
-  const handedOver = useRef(0);
 
   const onPhoneNumberInput = (text: string) => {
     const digits = digitsOf(text);
@@ -110,21 +110,7 @@ export function TransferPoints() {
     receiver.onBlur();
   };
 
-  const handOver = useRequest(async (request: PointTransferRequest) => {
-    const checked = await verifyAccountExist(request.receiver);
-    if (checked.kind === 'ok') {
-      await new Promise<void>((resolve) => later(HAND_OVER_DELAY_MS, resolve));
-      navigate(navigation, 'SignupPassword', {
-        transferPointsParam: request,
-        uuid: user.uuid,
-        isInputPass: true,
-      });
-    } else {
-      later(MODAL_DELAY_MS, () => setModal('invite'));
-    }
-    return checked;
-  });
-  const checkPending = handOver.loading;
+  const checkPending = steps.handingOver;
 
   const valid = isTransferValid({
     amount,
@@ -136,31 +122,19 @@ export function TransferPoints() {
     myPoint,
   });
 
-  const onNext = () => {
-    if (!valid || checkPending) return;
-    later(MODAL_DELAY_MS, () => {
-      confirmation.current += 1;
-      setModal('beware');
-    });
-  };
+  const onNext = () => steps.next(valid);
 
-  const onContinue = () => {
-    setModal(null);
-    if (handedOver.current === confirmation.current) return;
-    handedOver.current = confirmation.current;
-    void handOver.run({
+  const onContinue = () =>
+    steps.confirm({
       receiver: phone,
       giver: user.phone ?? '',
       point: amount,
       message: note,
       isFromContact: params?.isFromContact === true,
     });
-  };
 
   const openContacts = () =>
-    openContactsPicker(navigation, { myPoint: String(myPoint), pointsToTransfer: amount }, () =>
-      later(PERMISSION_PROMPT_DELAY_MS, () => setModal('permission')),
-    );
+    steps.openContacts(navigation, { myPoint: String(myPoint), pointsToTransfer: amount });
 
   const underline = (field: Field) => ({
     borderBottomColor: focused === field ? mainColor : colors.grey[300],
@@ -286,7 +260,7 @@ export function TransferPoints() {
       </View>
 
       <TransferModals
-        modal={modal}
+        modal={steps.modal}
         close={() => setModal(null)}
         onContinue={onContinue}
         ownName={user.name ?? ''}
