@@ -15,6 +15,7 @@ import type {
   CouponTransferRecord,
   UserCoupon,
 } from '../../src/screens/coupon/types';
+import { readableBy, receiptParties } from './transferParties';
 
 /** One coupon transfer as the main API keeps it. */
 type CouponTransferEntry = {
@@ -118,26 +119,18 @@ export function recordCouponTransfer(
   return { body: { transferId: id } };
 }
 
-/** Only the two ends of a transfer may read it. */
+/** A transfer's receipt, for one of its two ends. */
 function transferDetail({
   params,
 }: EndpointRequest<{ UUID: string; TRFID: string }>): EndpointAnswer<CouponTransferRecord> {
   const entry = transfers.list.find((item) => item.id === params.TRFID);
-  if (!entry || (entry.giverUuid !== params.UUID && entry.receiverUuid !== params.UUID)) {
-    return refusal(404, 'No such transfer');
-  }
-  const giver = memberByUuid(entry.giverUuid);
-  const receiver = memberByUuid(entry.receiverUuid);
+  if (!entry || !readableBy(entry, params.UUID)) return refusal(404, 'No such transfer');
   return {
     body: {
       regDt: entry.regDt,
       couponTitle: entry.titles.join(';'),
       message: entry.message,
-      sendOrReceive: entry.giverUuid === params.UUID ? 'send' : 'receive',
-      receiverName: receiver?.user.name ?? '',
-      receiverPhone: receiver?.user.phone ?? '',
-      giverName: giver?.user.name ?? '',
-      giverPhone: giver?.user.phone ?? '',
+      ...receiptParties(entry, params.UUID),
     },
   };
 }

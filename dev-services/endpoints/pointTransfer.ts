@@ -8,6 +8,7 @@ import {
 } from '../protocol/endpoint';
 import type { PointTransferRecord, TransferPointLimit } from '../../src/screens/membership/types';
 import { pointTransfers, sentToday } from './pointTransfers';
+import { readableBy, receiptParties } from './transferParties';
 
 const refusal = (status: number, message: string) => ({ status, body: { message } });
 
@@ -40,26 +41,18 @@ function accountExists({
     : refusal(404, 'No such account');
 }
 
-/** Only the two ends of a transfer may read it. */
+/** A transfer's receipt, for one of its two ends. */
 function transferDetail({
   params,
 }: EndpointRequest<{ UUID: string; TRFID: string }>): EndpointAnswer<PointTransferRecord> {
   const entry = pointTransfers.list.find((item) => item.id === params.TRFID);
-  if (!entry || (entry.giverUuid !== params.UUID && entry.receiverUuid !== params.UUID)) {
-    return refusal(404, 'No such transfer');
-  }
-  const giver = memberByUuid(entry.giverUuid);
-  const receiver = memberByUuid(entry.receiverUuid);
+  if (!entry || !readableBy(entry, params.UUID)) return refusal(404, 'No such transfer');
   return {
     body: {
       regDt: entry.regDt,
       point: entry.point,
       message: entry.message,
-      sendOrReceive: entry.giverUuid === params.UUID ? 'send' : 'receive',
-      receiverName: receiver?.user.name ?? '',
-      receiverPhone: receiver?.user.phone ?? '',
-      giverName: giver?.user.name ?? '',
-      giverPhone: giver?.user.phone ?? '',
+      ...receiptParties(entry, params.UUID),
     },
   };
 }
