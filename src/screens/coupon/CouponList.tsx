@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, dimensions, responsiveHeight } from '@/components/theme';
+import { colors, responsiveHeight } from '@/components/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
 
+import { COUPON_CARD_WIDTH } from './cardSize';
 import { CouponBrandFilter, ListCard } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
 import type { CatalogueCoupon } from './types';
-
-const cardWidth = dimensions.fullWidth / 1.1;
 
 /**
  * The points catalogue in pages of 20, narrowed by brand. Pages are asked for one at a time; a
@@ -91,13 +90,7 @@ export function CouponList({ navigation }: RootScreenProps) {
         data={coupons}
         keyExtractor={(coupon) => String(coupon.id)}
         renderItem={({ item }) => (
-          <ListCard
-            detail={item}
-            width={cardWidth}
-            height={cardWidth}
-            pointHeight={cardWidth / 2.45}
-            navigation={navigation}
-          />
+          <ListCard detail={item} width={COUPON_CARD_WIDTH} navigation={navigation} />
         )}
         initialNumToRender={COUPON_PAGE_SIZE}
         onEndReachedThreshold={1}

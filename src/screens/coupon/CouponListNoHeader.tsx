@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, dimensions } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
 import { afterInteractions } from '@/utils/afterInteractions';
 
+import { COUPON_CARD_WIDTH } from './cardSize';
 import { ListCard } from './components';
 import { BrandChips, type BrandChip } from './components/BrandChips';
 import { COUPON_PAGE_SIZE, catalogueTabPages, fetchCouponBrands } from './requests';
@@ -19,8 +20,6 @@ import { toggleBrand } from './userCouponRules';
 export const ALL_CHIP = 'allItem';
 /** Why a page request in flight is cancelled. */
 export const SUPERSEDED = 'Operation canceled due to new request.';
-
-const cardWidth = dimensions.fullWidth / 1.1;
 
 export type CouponListNoHeaderProps = {
   navigation: NavigationHandle | null | undefined;
@@ -158,13 +157,7 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
         data={coupons}
         keyExtractor={(coupon) => String(coupon.id)}
         renderItem={({ item }) => (
-          <ListCard
-            detail={item}
-            width={cardWidth}
-            height={cardWidth}
-            pointHeight={cardWidth / 2.45}
-            navigation={navigation}
-          />
+          <ListCard detail={item} width={COUPON_CARD_WIDTH} navigation={navigation} />
         )}
         initialNumToRender={COUPON_PAGE_SIZE}
         removeClippedSubviews

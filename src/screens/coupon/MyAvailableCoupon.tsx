@@ -40,6 +40,7 @@ import {
   fetchMultiCoupons,
   saveMultiCoupon,
 } from './requests';
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
 import type { ChipBrand, UserCoupon } from './types';
 import { BrandChips, type BrandChip } from './components/BrandChips';
 import { GroupedCouponModal, ListCard, TransferCouponButton } from './userCards';
@@ -58,7 +59,6 @@ export type MyAvailableCouponProps = {
 
 /** The list is set this long after its page has answered. */
 const LIST_DELAY_MS = 200;
-const cardWidth = dimensions.fullWidth / 1.1;
 
 type Paging = {
   offset: number;
@@ -360,9 +360,9 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
         renderItem={({ item }) => (
           <ListCard
             detail={item.data[0]}
-            width={cardWidth}
-            height={cardWidth}
-            pointHeight={cardWidth / 2.45}
+            width={COUPON_CARD_WIDTH}
+            height={COUPON_CARD_WIDTH}
+            pointHeight={COUPON_BADGE_TOP}
             redeemCouponHeight={dimensions.fullWidth}
             navigation={navigation}
             subGroupCount={item.count}

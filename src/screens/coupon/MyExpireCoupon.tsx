@@ -5,17 +5,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { afterInteractions } from '@/utils/afterInteractions';
 
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
 import { HISTORY_PAGE_SIZE, fetchUnavailableCouponPage } from './requests';
 import type { UserCoupon } from './types';
 import { ListCard } from './userCards';
-
-const cardWidth = dimensions.fullWidth / 1.1;
 
 /** The member's used and expired coupons, ten a page, each card telling what became of it. */
 export function MyExpireCoupon({ navigation }: RootScreenProps) {
@@ -94,9 +93,9 @@ export function MyExpireCoupon({ navigation }: RootScreenProps) {
         renderItem={({ item }) => (
           <ListCard
             detail={item}
-            width={cardWidth}
-            height={cardWidth}
-            pointHeight={cardWidth / 2.45}
+            width={COUPON_CARD_WIDTH}
+            height={COUPON_CARD_WIDTH}
+            pointHeight={COUPON_BADGE_TOP}
             navigation={navigation}
             historyCoupon
           />

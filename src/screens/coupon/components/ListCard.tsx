@@ -15,9 +15,6 @@ export type ListCardProps = {
   /** The card's width in points. */
   width: number;
   navigation: NavigationHandle | null | undefined;
-  /** Passed by some hosts; not read. */
-  height?: number;
-  pointHeight?: number;
 };
 
 /** The card of one catalogue coupon; a tap opens its detail, whichever screen shows it. */

@@ -17,6 +17,7 @@ import {
 } from '@/components/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '../cardSize';
 import type { UserCoupon } from '../types';
 import { ListCard } from './ListCard';
 
@@ -28,8 +29,6 @@ export type GroupedCouponModalProps = {
   tempActive: readonly number[];
   pushTempActive: (id: number) => void;
 };
-
-const cardWidth = dimensions.fullWidth / 1.1;
 
 /**
  * The coupons behind one card of the available list, in a sheet on the bottom edge. A tap on the
@@ -72,9 +71,9 @@ export function GroupedCouponModal({
             renderItem={({ item }) => (
               <ListCard
                 detail={item}
-                width={cardWidth}
-                height={cardWidth}
-                pointHeight={cardWidth / 2.45}
+                width={COUPON_CARD_WIDTH}
+                height={COUPON_CARD_WIDTH}
+                pointHeight={COUPON_BADGE_TOP}
                 redeemCouponHeight={dimensions.fullWidth}
                 navigation={navigation}
                 onCloseSubGroupCoupon={onClose}

@@ -13,7 +13,6 @@ import { SectionHeader } from './SectionHeader';
 
 const slideWidth = dimensions.fullWidth / 1.3;
 const cardWidth = dimensions.fullWidth / 1.4;
-const cardHeight = dimensions.fullWidth / 2;
 
 /** The space left of each slide. */
 const SLIDE_INSET = 15;
@@ -64,13 +63,7 @@ export const Rewards = memo(function Rewards({ navigation }: RewardsProps) {
           testID="home-rewards-carousel"
           renderItem={({ item }) => (
             <View style={styles.slide}>
-              <ListCard
-                detail={item}
-                width={cardWidth}
-                height={cardHeight}
-                pointHeight={0}
-                navigation={navigation}
-              />
+              <ListCard detail={item} width={cardWidth} navigation={navigation} />
             </View>
           )}
         />
