@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,9 @@ import { NativeButton } from '@/components/NativeButton';
 import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
-import type { Result } from '@/services/api';
 import { getUserUuid } from '@/services/globals';
 import { fetchUserCurrentTier } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
-import { afterInteractions } from '@/utils/afterInteractions';
 
 import {
   ExpiredPoints,
@@ -35,6 +32,7 @@ import {
   defaultTierStat,
   STAT_NOT_ARRIVED,
 } from './tierRecords';
+import { usePageLoads } from './usePageLoads';
 import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'MembershipTier'>;
@@ -56,45 +54,21 @@ export function MembershipTier({ navigation }: Props) {
   const [stat, setStat] = useState<TierStat>(defaultTierStat);
   const [expiry, setExpiry] = useState<PointExpiry>();
   const [selectedTierId, setSelectedTierId] = useState(tierId);
-  const left = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    const failed = () => {
-      if (!live) return;
-      showAlert(t('MembershipTier.SORRY_PLEASE_TRY_AGAIN'));
-      // Standing under another screen (the transfer receipt), it stays where the member will come
-      // back to it.
-      if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
-      left.current = true;
-      navigation.goBack();
-    };
-    function take<T>(request: Promise<Result<T>>, keep: (data: T) => void) {
-      void request.then((result) => {
-        if (!live) return;
-        if (result.kind === 'ok') keep(result.data);
-        else failed();
-      });
-    }
-    const cancel = afterInteractions(() => {
-      const uuid = getUserUuid();
-      void fetchUserCurrentTier((tier) => {
-        if (!live) return;
-        actions.setMembershipTierId(tier ?? 0);
-        setSelectedTierId(tier ?? 0);
-      });
-      take(fetchTierConditions(), setConditions);
-      take(fetchTierBenefits(), setBenefitSets);
-      // A visitor without an account has no statistics or expiry to ask for.
-      if (!uuid) return;
-      take(fetchTierStat(uuid), setStat);
-      take(fetchPointExpiry(uuid), setExpiry);
+  usePageLoads(t('MembershipTier.SORRY_PLEASE_TRY_AGAIN'), (take, alive) => {
+    const uuid = getUserUuid();
+    void fetchUserCurrentTier((tier) => {
+      if (!alive()) return;
+      actions.setMembershipTierId(tier ?? 0);
+      setSelectedTierId(tier ?? 0);
     });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [actions, navigation, t]);
+    take(fetchTierConditions(), setConditions);
+    take(fetchTierBenefits(), setBenefitSets);
+    // A visitor without an account has no statistics or expiry to ask for.
+    if (!uuid) return;
+    take(fetchTierStat(uuid), setStat);
+    take(fetchPointExpiry(uuid), setExpiry);
+  });
 
   const ownCard = selectedTierId === tierId && tierId > 0 && phoneVerified;
   return (

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { Text } from '@/components/Text';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '@/components/theme';
-import { showAlert } from '@/platform/alert';
-import type { Result } from '@/services/api';
 import { getUserUuid } from '@/services/globals';
 import { fetchUserCurrentTier } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
-import { afterInteractions } from '@/utils/afterInteractions';
 
+import { usePageLoads } from './usePageLoads';
 import { ExpiredPoints, HistoryList, MembershipCardLocked, MyMembershipCard } from './components';
 import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
 import type { PointExpiry, PointHistoryEntry } from './types';
@@ -32,42 +30,19 @@ export function PointHistory() {
   const [tierId, setTierId] = useState(storeTierId);
   const [expiry, setExpiry] = useState<PointExpiry>();
   const [history, setHistory] = useState<readonly PointHistoryEntry[]>([]);
-  const left = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    const failed = () => {
-      if (!live) return;
-      showAlert(t('PointHistory.SORRY_PLEASE_TRY_AGAIN'));
-      // Opened alone (from a link) there is nowhere to go back to: the back button stays.
-      if (left.current || !navigation.isFocused() || !navigation.canGoBack()) return;
-      left.current = true;
-      navigation.goBack();
-    };
-    function take<T>(request: Promise<Result<T>>, keep: (data: T) => void) {
-      void request.then((result) => {
-        if (!live) return;
-        if (result.kind === 'ok') keep(result.data);
-        else failed();
-      });
-    }
-    const cancel = afterInteractions(() => {
-      void fetchUserCurrentTier((tier) => {
-        if (!live) return;
-        actions.setMembershipTierId(tier ?? 0);
-        setTierId(tier ?? 0);
-      });
-      const uuid = getUserUuid() ?? '';
-      take(fetchPointExpiry(uuid), setExpiry);
-      take(fetchPointHistoryPage(uuid, 0, WHOLE_HISTORY_LIMIT), (entries) =>
-        setHistory(Array.isArray(entries) ? entries : []),
-      );
+  usePageLoads(t('PointHistory.SORRY_PLEASE_TRY_AGAIN'), (take, alive) => {
+    void fetchUserCurrentTier((tier) => {
+      if (!alive()) return;
+      actions.setMembershipTierId(tier ?? 0);
+      setTierId(tier ?? 0);
     });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [actions, navigation, t]);
+    const uuid = getUserUuid() ?? '';
+    take(fetchPointExpiry(uuid), setExpiry);
+    take(fetchPointHistoryPage(uuid, 0, WHOLE_HISTORY_LIMIT), (entries) =>
+      setHistory(Array.isArray(entries) ? entries : []),
+    );
+  });
 
   return (
     <View style={styles.screen}>
