@@ -16,9 +16,9 @@ import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/routes';
 import { getGpsStatus, isGpsGranted } from '@/platform/location';
-import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
+import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import { checkPhoneVerification, fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
 import type { MainTabParams } from '../types';
