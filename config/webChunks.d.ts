@@ -25,4 +25,10 @@ export function splitCommon(
   minBytes?: number,
 ): Artifact[];
 
+export function splitStart(
+  artifacts: Artifact[],
+  moduleIdOf: (modulePath: string) => number,
+  partBytes?: number,
+): Artifact[];
+
 export function withLazySharedChunks<T>(config: T): T;

@@ -8,6 +8,9 @@
  * runtime file (loaded first) gets a table of the shared files of each lazy file and a wrapper
  * around the bundle loader that loads those before it (fetching the lazy file meanwhile).
  *
+ * The start bundle itself is cut into a few files of whole modules, loaded in order: the browser
+ * reads each file on its own thread while they arrive, where one large file is read on one.
+ *
  * Only the web export is touched; phone bundles and the development server pass through as they are.
  */
 const { createHash } = require('node:crypto');
@@ -15,19 +18,30 @@ const { createHash } = require('node:crypto');
 /** Sets of shared modules smaller than this (bytes of code) are merged with the closest other set. */
 const MIN_SHARED_FILE_BYTES = 20_000;
 
+/** The start bundle is cut into files of about this many bytes of code (whole modules each). */
+const START_PART_BYTES = 400_000;
+
 const COMMON_NAME = /(^|\/)__common-[0-9a-f]+\.js$/;
+const ENTRY_NAME = /(^|\/)index-[0-9a-f]+\.js$/;
 const RUNTIME_NAME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
-/** The module statements (`__d(...)`) of a serialized file, each with its module id and text. */
+/**
+ * The module statements (`__d(...)`) of a serialized file, each with its module id and text; the
+ * statements that run modules (`__r(...)`), which only a start bundle ends with; and the comments.
+ */
 function moduleStatements(code) {
   const lines = code.split('\n');
   const statements = [];
+  const runs = [];
   const trailer = [];
   let current;
-  for (const line of lines) {
-    if (line.startsWith('__d(function(')) {
-      current = { lines: [line] };
+  for (const [index, line] of lines.entries()) {
+    if (line.startsWith('__d(function(') && runs.length === 0) {
+      current = { lines: [line], line: index };
       statements.push(current);
+    } else if (line.startsWith('__r(') && /^__r\(\d+\);$/.test(line)) {
+      runs.push(line);
+      current = undefined;
     } else if (line.startsWith('//# ') || (line === '' && current === undefined)) {
       trailer.push(line);
     } else if (current) {
@@ -43,7 +57,7 @@ function moduleStatements(code) {
     statement.id = id;
     statement.text = text;
   }
-  return { statements, trailer };
+  return { statements, runs, trailer };
 }
 
 /** The id in `__d(function(...){...},ID,DEPS);`, read from the end. */
@@ -185,7 +199,7 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
   );
   if (!common || !runtime) return artifacts;
   const parsed = moduleStatements(common.source);
-  if (!parsed) {
+  if (!parsed || parsed.runs.length > 0) {
     console.warn('webChunks: the shared file has an unknown shape; it stays a start file.');
     return artifacts;
   }
@@ -237,12 +251,6 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
   const commonMap = artifacts.find(
     (asset) => asset.type === 'map' && asset.filename === common.filename + '.map',
   );
-  const lineOf = new Map();
-  let line = 0;
-  for (const statement of parsed.statements) {
-    lineOf.set(statement, line);
-    line += statement.lines.length;
-  }
   const folder = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
   const sharedFiles = [];
   const table = {};
@@ -257,9 +265,8 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
       const newLineOf = new Map();
       let next = 0;
       for (const statement of group.modules) {
-        const from = lineOf.get(statement);
         for (let index = 0; index < statement.lines.length; index++)
-          newLineOf.set(from + index, next++);
+          newLineOf.set(statement.line + index, next++);
       }
       code += `//# sourceMappingURL=${url}.map\n`;
       const map = remapLines(JSON.parse(commonMap.source), newLineOf, filename);
@@ -298,6 +305,84 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
   return [...rest, ...sharedFiles];
 }
 
+/**
+ * `artifacts` with the start bundle cut into files of whole modules, about `partBytes` each, that
+ * the page loads in order: every file but the last only defines modules, and the last one defines
+ * the rest and runs the entry, as the whole bundle did. Anything it does not recognise leaves the
+ * artifacts as they are, with a warning.
+ */
+function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
+  const entry = artifacts.find(
+    (asset) => asset.type === 'js' && !asset.metadata?.isAsync && ENTRY_NAME.test(asset.filename),
+  );
+  if (!entry) return artifacts;
+  const parsed = moduleStatements(entry.source);
+  if (!parsed || parsed.runs.length === 0) {
+    console.warn('webChunks: the start bundle has an unknown shape; it stays one file.');
+    return artifacts;
+  }
+  const { statements, runs, trailer } = parsed;
+  const total = statements.reduce((sum, statement) => sum + statement.text.length, 0);
+  const count = Math.min(statements.length, Math.round(total / partBytes));
+  if (count < 2) return artifacts;
+
+  const parts = [[]];
+  let size = 0;
+  for (const statement of statements) {
+    if (size >= (total / count) * parts.length && parts.length < count) parts.push([]);
+    parts[parts.length - 1].push(statement);
+    size += statement.text.length;
+  }
+
+  const entryMap = artifacts.find(
+    (asset) => asset.type === 'map' && asset.filename === entry.filename + '.map',
+  );
+  const mapComment = trailer.find((line) => line.startsWith('//# sourceMappingURL='));
+  const idsOf = (part) => new Set(part.map((statement) => statement.id));
+  const pathsOf = (ids) =>
+    (entry.metadata.modulePaths ?? []).filter((modulePath) => ids.has(moduleIdOf(modulePath)));
+  const mapOf = (part, filename) => {
+    const newLineOf = new Map();
+    let next = 0;
+    for (const statement of part) {
+      for (let index = 0; index < statement.lines.length; index++)
+        newLineOf.set(statement.line + index, next++);
+    }
+    return remapLines(JSON.parse(entryMap.source), newLineOf, filename);
+  };
+
+  const stem = entry.filename.replace(/-[0-9a-f]+\.js$/, '');
+  const partFiles = [];
+  const partMaps = [];
+  let previous = entry.metadata.requires ?? [];
+  parts.slice(0, -1).forEach((part, index) => {
+    const body = part.map((statement) => statement.text).join('\n');
+    const filename = `${stem}-${index + 1}-${hashOf(body)}.js`;
+    let code = body + '\n';
+    if (entryMap && mapComment) {
+      code += mapComment.split(entry.filename).join(filename) + '\n';
+      partMaps.push({ ...entryMap, filename: filename + '.map', source: mapOf(part, filename) });
+    }
+    partFiles.push({
+      ...entry,
+      filename,
+      source: code,
+      metadata: { ...entry.metadata, requires: previous, modulePaths: pathsOf(idsOf(part)) },
+    });
+    previous = [filename];
+  });
+
+  const last = parts[parts.length - 1];
+  const lastIds = idsOf(last);
+  const code = [...last.map((statement) => statement.text), ...runs, ...trailer].join('\n');
+  entry.metadata = { ...entry.metadata, requires: previous, modulePaths: pathsOf(lastIds) };
+  if (entryMap) entryMap.source = mapOf(last, entry.filename);
+  rename(entry, entryMap, code, artifacts);
+  // Listed in the order they load.
+  const at = artifacts.indexOf(entry);
+  return [...artifacts.slice(0, at), ...partFiles, ...artifacts.slice(at), ...partMaps];
+}
+
 /** What the bundles put before a file's name to load it (the base URL), read from their code. */
 function urlPrefix(artifacts, lazyFiles) {
   for (const lazy of lazyFiles) {
@@ -316,7 +401,10 @@ function pathOfStatement(commonPaths, statement) {
   return '';
 }
 
-/** Wraps Expo's serializer (`config.serializer.customSerializer`) with the split of `__common`. */
+/**
+ * Wraps Expo's serializer (`config.serializer.customSerializer`) with the split of `__common` and
+ * the cut of the start bundle.
+ */
 function withLazySharedChunks(config) {
   const expoSerializer = config.serializer.customSerializer;
   if (!expoSerializer) return config;
@@ -335,11 +423,11 @@ function withLazySharedChunks(config) {
       environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
     };
     const moduleIdOf = (modulePath) => options.createModuleId(modulePath, context);
-    result.artifacts = splitCommon(result.artifacts, graph, moduleIdOf);
+    result.artifacts = splitStart(splitCommon(result.artifacts, graph, moduleIdOf), moduleIdOf);
     return asText ? JSON.stringify(result) : result;
   };
   config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
   return config;
 }
 
-module.exports = { withLazySharedChunks, splitCommon };
+module.exports = { withLazySharedChunks, splitCommon, splitStart };

@@ -1,4 +1,6 @@
-import { splitCommon, type Artifact, type GraphModule } from './webChunks';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { splitCommon, splitStart, type Artifact, type GraphModule } from './webChunks';
 
 const folder = '_expo/static/js/web/';
 const statement = (id: number, deps: number[], body = `e.v${id}=${id}`) =>
@@ -139,6 +141,117 @@ describe('the web export splits the code that lazy screens share', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(splitCommon(artifacts, graph, moduleIdOf, 0)).toBe(artifacts);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('stays a start file'));
+    warn.mockRestore();
+  });
+});
+
+describe('the web export cuts the start bundle into files read side by side', () => {
+  const entryName = `${folder}index-cccc.js`;
+  const runtime = `${folder}__expo-metro-runtime-aaaa.js`;
+  // Module 3 spans two lines, as a template text with a line break does.
+  const statements = [
+    statement(0, [1], 'r(d[0])'),
+    statement(1, [2], 'e.a="' + 'x'.repeat(40) + '"'),
+    '__d(function(g,r,i,a,m,e,d){e.t=`one\ntwo`},2,[]);',
+    statement(3, [], 'e.b="' + 'y'.repeat(40) + '"'),
+    statement(4, [], 'e.c="' + 'z'.repeat(40) + '"'),
+  ];
+  const sourceLines = statements.join('\n').split('\n');
+
+  /** The start bundle and its map: each generated line maps to the same line of `/src/m<line>.js`. */
+  function startArtifacts(source = statements.join('\n') + '\n__r(5);\n__r(0);') {
+    const generator = new SourceMapGenerator({ file: entryName });
+    sourceLines.forEach((_, index) =>
+      generator.addMapping({
+        generated: { line: index + 1, column: 0 },
+        source: `/src/m${index}.js`,
+        original: { line: index + 1, column: 0 },
+      }),
+    );
+    const trailer = `//# sourceMappingURL=/${entryName}.map\n//# debugId=entry`;
+    const artifacts: Artifact[] = [
+      { filename: runtime, type: 'js', source: 'var __DEV__=false;', metadata: {} },
+      {
+        filename: entryName,
+        type: 'js',
+        source: `${source}\n${trailer}`,
+        metadata: {
+          isAsync: false,
+          requires: [runtime],
+          modulePaths: [0, 1, 2, 3, 4].map((id) => `/m${id}.js`),
+        },
+      },
+      { filename: `${entryName}.map`, type: 'map', source: generator.toString(), metadata: {} },
+    ];
+    return artifacts;
+  }
+  const moduleIdOf = (modulePath: string) => Number(/\d+/.exec(modulePath)![0]);
+
+  /** The start files in the order the page loads them, following what each requires. */
+  function inLoadOrder(artifacts: Artifact[]) {
+    const js = artifacts.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
+    const order: Artifact[] = [];
+    const visit = (asset: Artifact) => {
+      if (order.includes(asset)) return;
+      for (const name of asset.metadata.requires ?? [])
+        visit(js.find((each) => each.filename === name)!);
+      order.push(asset);
+    };
+    js.forEach(visit);
+    return order;
+  }
+
+  it('loads whole modules in their order, and runs the entry only after the last file', () => {
+    const result = splitStart(startArtifacts(), moduleIdOf, 100);
+    const files = inLoadOrder(result);
+    expect(files.map((asset) => shortName(asset.filename))).toEqual([
+      '__expo-metro-runtime',
+      'index-1',
+      'index-2',
+      'index',
+    ]);
+    // Running the files in that order defines every module before anything runs, as before.
+    const events: string[] = [];
+    const scope = {
+      __d: (_factory: unknown, id: number) => events.push(`define ${id}`),
+      __r: (id: number) => events.push(`run ${id}`),
+    };
+    for (const file of files.slice(1))
+      new Function('__d', '__r', file.source)(scope.__d, scope.__r);
+    expect(events).toEqual([0, 1, 2, 3, 4].map((id) => `define ${id}`).concat('run 5', 'run 0'));
+    // Each file names its own map; only the entry keeps the bundle's debug id.
+    for (const file of files.slice(1)) {
+      expect(file.source).toContain(`//# sourceMappingURL=/${file.filename}.map`);
+      expect(file.metadata.isAsync).toBe(false);
+    }
+    expect(files.filter((file) => file.source.includes('debugId'))).toEqual([files[3]]);
+    // The module paths follow their modules.
+    expect(files.slice(1).flatMap((file) => file.metadata.modulePaths)).toEqual(
+      [0, 1, 2, 3, 4].map((id) => `/m${id}.js`),
+    );
+  });
+
+  it('maps every line of every file to where it came from', () => {
+    const result = splitStart(startArtifacts(), moduleIdOf, 100);
+    for (const file of inLoadOrder(result).slice(1)) {
+      const map = result.find((asset) => asset.filename === file.filename + '.map')!;
+      const consumer = new SourceMapConsumer(JSON.parse(map.source));
+      file.source.split('\n').forEach((text, index) => {
+        if (!text.startsWith('__d(') && sourceLines.indexOf(text) < 0) return;
+        const original = consumer.originalPositionFor({ line: index + 1, column: 0 });
+        expect(original.source).toBe(`/src/m${sourceLines.indexOf(text)}.js`);
+      });
+    }
+    expect(result.filter((asset) => asset.type === 'map')).toHaveLength(3);
+  });
+
+  it('keeps a small bundle, or one it cannot read, as one file', () => {
+    const small = startArtifacts();
+    expect(splitStart(small, moduleIdOf, 10_000)).toBe(small);
+    const unknown = startArtifacts('var unexpected = 1;');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(splitStart(unknown, moduleIdOf, 100)).toBe(unknown);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stays one file'));
     warn.mockRestore();
   });
 });

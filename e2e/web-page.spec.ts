@@ -203,8 +203,10 @@ test('the start loads the runtime, the start bundle and the first tab; a screen 
   const start = await page.evaluate(
     () => (window as { __scriptsAtHome?: string[] }).__scriptsAtHome ?? [],
   );
-  const names = start.map(nameOf);
+  // The start bundle comes in a few parts (`index-1`, `index-2`, …, `index`), read side by side.
+  const names = start.map(nameOf).map((name) => name.replace(/^index-\d+$/, 'index'));
   assert.deepEqual([...new Set(names)].sort(), ['__expo-metro-runtime', 'index']);
+  assert.ok(start.map(nameOf).includes('index-1'), start.map(nameOf).join());
   // The start's JavaScript stays within its budget as screens are added.
   let startBytes = 0;
   for (const url of start) {
