@@ -19,7 +19,14 @@ const { createHash } = require('node:crypto');
 const MIN_SHARED_FILE_BYTES = 20_000;
 
 /** The start bundle is cut into files of about this many bytes of code (whole modules each). */
-const START_PART_BYTES = 400_000;
+const START_PART_BYTES = 250_000;
+
+/**
+ * Heads each start file: the browser compiles all its functions while it reads the file on its own
+ * thread, where it would otherwise compile each one on the page's thread when first called. Nearly
+ * everything at start runs before the first drawing, so that work leaves the page's thread.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 const COMMON_NAME = /(^|\/)__common-[0-9a-f]+\.js$/;
 const ENTRY_NAME = /(^|\/)index-[0-9a-f]+\.js$/;
@@ -308,8 +315,8 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
 /**
  * `artifacts` with the start bundle cut into files of whole modules, about `partBytes` each, that
  * the page loads in order: every file but the last only defines modules, and the last one defines
- * the rest and runs the entry, as the whole bundle did. Anything it does not recognise leaves the
- * artifacts as they are, with a warning.
+ * the rest and runs the entry, as the whole bundle did. Each file asks to be compiled as it loads.
+ * Anything it does not recognise leaves the artifacts as they are, with a warning.
  */
 function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
   const entry = artifacts.find(
@@ -343,7 +350,8 @@ function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
     (entry.metadata.modulePaths ?? []).filter((modulePath) => ids.has(moduleIdOf(modulePath)));
   const mapOf = (part, filename) => {
     const newLineOf = new Map();
-    let next = 0;
+    // Below the compile hint.
+    let next = 1;
     for (const statement of part) {
       for (let index = 0; index < statement.lines.length; index++)
         newLineOf.set(statement.line + index, next++);
@@ -358,7 +366,7 @@ function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
   parts.slice(0, -1).forEach((part, index) => {
     const body = part.map((statement) => statement.text).join('\n');
     const filename = `${stem}-${index + 1}-${hashOf(body)}.js`;
-    let code = body + '\n';
+    let code = `${COMPILE_ON_LOAD}\n${body}\n`;
     if (entryMap && mapComment) {
       code += mapComment.split(entry.filename).join(filename) + '\n';
       partMaps.push({ ...entryMap, filename: filename + '.map', source: mapOf(part, filename) });
@@ -374,7 +382,12 @@ function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
 
   const last = parts[parts.length - 1];
   const lastIds = idsOf(last);
-  const code = [...last.map((statement) => statement.text), ...runs, ...trailer].join('\n');
+  const code = [
+    COMPILE_ON_LOAD,
+    ...last.map((statement) => statement.text),
+    ...runs,
+    ...trailer,
+  ].join('\n');
   entry.metadata = { ...entry.metadata, requires: previous, modulePaths: pathsOf(lastIds) };
   if (entryMap) entryMap.source = mapOf(last, entry.filename);
   rename(entry, entryMap, code, artifacts);

@@ -219,8 +219,9 @@ describe('the web export cuts the start bundle into files read side by side', ()
     for (const file of files.slice(1))
       new Function('__d', '__r', file.source)(scope.__d, scope.__r);
     expect(events).toEqual([0, 1, 2, 3, 4].map((id) => `define ${id}`).concat('run 5', 'run 0'));
-    // Each file names its own map; only the entry keeps the bundle's debug id.
+    // Each file names its own map and is compiled as it loads; only the entry keeps the debug id.
     for (const file of files.slice(1)) {
+      expect(file.source.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
       expect(file.source).toContain(`//# sourceMappingURL=/${file.filename}.map`);
       expect(file.metadata.isAsync).toBe(false);
     }
