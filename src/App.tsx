@@ -20,6 +20,7 @@ import { mainColor } from '@/components/theme';
 import { RootNavigator } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 import { checkGps } from '@/startup/checkGps';
+import { StartGate } from '@/startup/StartGate';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';
 import { UpdateModals } from '@/startup/UpdateModals';
 import { useUpdateFlow } from '@/startup/useUpdateFlow';
@@ -44,7 +45,8 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    // The steps after the first drawing wait until the root stack is drawn, with `Init` on it.
+    // The steps after the first drawing wait until it is there: the root stack with `Init` on it,
+    // or on the web page the splash picture of the start steps.
     if (!fontsReady) return;
     void askNotificationPermission();
     syncImmediate();
@@ -67,7 +69,7 @@ export default function App() {
           <SafeAreaProvider>
             <SafeAreaView style={styles.safeArea}>
               <UpdateModals flow={flow} />
-              <RootNavigator />
+              <StartGate>{(start) => <RootNavigator start={start} />}</StartGate>
             </SafeAreaView>
             <AlertHost />
           </SafeAreaProvider>

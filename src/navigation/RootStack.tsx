@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import type { StartRoute } from '@/startup/StartGate';
+
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { pageOptions, startScreenTransition } from './pageOptions';
 import { navigationRef } from './rootNavigation';
@@ -41,10 +43,17 @@ export function RootStack() {
   );
 }
 
-/** The app's navigation: the root stack in its container, bound to the root navigation ref. */
-export function RootNavigator() {
+/**
+ * The app's navigation: the root stack in its container, bound to the root navigation ref. It
+ * opens on `start` when the start screens' steps ran before it (see `StartGate`).
+ */
+export function RootNavigator({ start }: { start?: StartRoute }) {
   return (
-    <NavigationContainer ref={navigationRef} {...pageOptions}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={start ? { routes: [start] } : undefined}
+      {...pageOptions}
+    >
       <RootStack />
     </NavigationContainer>
   );

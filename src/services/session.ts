@@ -264,23 +264,30 @@ export function clearMemberState(actions: MemberStateActions): void {
   actions.setAddressWithourSave({});
 }
 
+type GuestActions = Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>;
+
+/** Turns the visitor into a guest: no member, no points, no uuid, signed up by skipping. */
+export function becomeGuest(actions: GuestActions): void {
+  actions.setUser(guestUser());
+  actions.setMyPoint(0);
+  actions.resetState();
+  setSignupMethod(signupMethods.skip);
+  setUserUuid(undefined);
+}
+
 /**
  * Turns the visitor into a guest and moves on: replacing the current route by `routeName`, or to
  * the main tabs with phone entry on top, or to the main tabs.
  */
 export function skip(
-  actions: Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>,
+  actions: GuestActions,
   navigation: Navigation,
   replaceCurrent: boolean,
   routeName?: 'Welcome',
   nextNavId?: ParamsOf<'Welcome'>['nextNavId'],
   toOnBoarding?: boolean,
 ): void {
-  actions.setUser(guestUser());
-  actions.setMyPoint(0);
-  actions.resetState();
-  setSignupMethod(signupMethods.skip);
-  setUserUuid(undefined);
+  becomeGuest(actions);
   if (replaceCurrent) {
     if (routeName !== undefined) {
       replace(navigation, routeName, {

@@ -6,23 +6,30 @@ import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { engagement } from '@/platform/engagement';
 import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
-import { fetchInitData, resumeStoredSession, skip } from '@/services/session';
+import { becomeGuest, fetchInitData, resumeStoredSession } from '@/services/session';
 import { getUser, setUser as storeUser } from '@/services/storage';
 import { connectApp, type AppProps, type User } from '@/store';
 
+import type { WelcomeParams } from './types';
+
 type InitProps = AppProps & StackScreenProps<RootStackParamList, 'Init'>;
 
+type SessionActions = Pick<
+  AppProps['actions'],
+  'setUser' | 'setMyPoint' | 'resetState' | 'setMembershipTierId'
+>;
+
 /**
- * Resumes the stored member's session, or makes the visitor a guest, then hands over to `Welcome`.
- * It draws nothing.
+ * Resumes the stored member's session, or makes the visitor a guest; gives what `Welcome` opens
+ * with.
  */
-export async function resumeSession({ actions, navigation }: InitProps): Promise<void> {
+export async function resumeSession(actions: SessionActions): Promise<WelcomeParams> {
   if (Platform.OS === 'ios') engagement.registerForPush();
   // A record that cannot be read starts a guest, rather than leaving this blank screen up.
   const user = await getUser().catch(() => undefined);
   if (!user) {
-    skip(actions, navigation, true, 'Welcome', 'MainTab');
-    return;
+    becomeGuest(actions);
+    return { showSkip: true, nextNavId: 'MainTab', userName: undefined };
   }
   const member = resumeStoredSession(user);
   if (member) {
@@ -34,19 +41,16 @@ export async function resumeSession({ actions, navigation }: InitProps): Promise
     void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
     actions.setUser(user);
   }
-  replace(navigation, 'Welcome', {
-    showSkip: true,
-    nextNavId: 'MainTab',
-    userName: member ? user.name : undefined,
-  });
+  return { showSkip: true, nextNavId: 'MainTab', userName: member ? user.name : undefined };
 }
 
-function InitScreen(props: InitProps) {
+/** Resumes the session, then hands over to `Welcome`. It draws nothing. */
+function InitScreen({ actions, navigation }: InitProps) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void resumeSession(props);
+    void resumeSession(actions).then((params) => replace(navigation, 'Welcome', params));
   });
   return null;
 }

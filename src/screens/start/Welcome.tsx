@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,24 @@ export async function redirectToStore(): Promise<void> {
   }
 }
 
-function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
+/** Where the start goes after `Welcome`, and with which parameter. */
+export type GoOn = (next: WelcomeParams['nextNavId'], showSkip: boolean | undefined) => void;
+
+type WelcomeStartProps = {
+  /** The parameters `Welcome` opened with; a link may leave them out. */
+  params: Partial<WelcomeParams> | undefined;
+  actions: Pick<AppProps['actions'], 'setWhatsAppNumber'>;
+  /** Whether the steps run now: while `Welcome` is in view. */
+  active: boolean;
+  goOn: GoOn;
+};
+
+/**
+ * The start's splash: the splash picture while the position gives the country and the store gives
+ * the latest version, then `goOn`, unless an update is required in production, which holds the
+ * picture under the update modal. The customer-service number is fetched alongside.
+ */
+export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProps) {
   const { t } = useTranslation();
   const [showAlertUpdate, setShowAlertUpdate] = useState(false);
   const updateModalDrawn = useShownOnce(showAlertUpdate);
@@ -65,44 +82,43 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
 
   const checkVersion = useCallback(
     async (nextNavId: WelcomeParams['nextNavId'], showSkip: boolean | undefined) => {
-      const goOn = () => replace(navigation, nextNavId, { showSkip });
+      const next = () => goOn(nextNavId, showSkip);
       let needed: boolean;
       try {
         const latest = await getLatestVersion(providerOfPlatform());
-        if (!latest) return goOn();
+        if (!latest) return next();
         needed = isUpdateNeeded(latest);
       } catch {
-        return goOn();
+        return next();
       }
-      if (!needed) return goOn();
+      if (!needed) return next();
       setTimeout(() => {
         if (isProduction()) setShowAlertUpdate(true);
-        else goOn();
+        else next();
       }, UPDATE_MODAL_DELAY_MS);
     },
-    [navigation],
+    [goOn],
   );
 
   const goNext = useCallback(async () => {
     // Parameters that came from a link may be missing.
-    const nextNavId = route.params?.nextNavId || 'MainTab';
-    const showSkip = route.params?.showSkip;
+    const nextNavId = params?.nextNavId || 'MainTab';
+    const showSkip = params?.showSkip;
     try {
       await getCountryCodeLocation();
     } catch {
       if (isIosDevice()) openSettingGpsIos();
     }
     await checkVersion(nextNavId, showSkip);
-  }, [route, checkVersion]);
+  }, [params, checkVersion]);
 
-  useFocusEffect(
-    useCallback(() => {
-      afterInteractions(() => {
-        void goNext();
-        setTimeout(() => void getWhatsAppNumber(), WHATSAPP_DELAY_MS);
-      });
-    }, [goNext, getWhatsAppNumber]),
-  );
+  useEffect(() => {
+    if (!active) return;
+    afterInteractions(() => {
+      void goNext();
+      setTimeout(() => void getWhatsAppNumber(), WHATSAPP_DELAY_MS);
+    });
+  }, [active, goNext, getWhatsAppNumber]);
 
   return (
     <View style={styles.root} testID="welcome-screen">
@@ -122,6 +138,16 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
         />
       ) : null}
     </View>
+  );
+}
+
+function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
+  const goOn = useCallback<GoOn>(
+    (next, showSkip) => replace(navigation, next, { showSkip }),
+    [navigation],
+  );
+  return (
+    <WelcomeStart params={route.params} actions={actions} active={useIsFocused()} goOn={goOn} />
   );
 }
 

@@ -14,6 +14,7 @@ import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 import { resetStoreVersion, scriptStoreVersion } from '@/platform/storeVersion';
 import * as globals from '@/services/globals';
+import { StartGate } from '@/startup/StartGate.web';
 import { createAppStore, type AppStore } from '@/store';
 
 import { redirectToStore } from '../Welcome';
@@ -31,6 +32,16 @@ const seen: { name: string; params: unknown }[] = [];
 /** The store's user names in the order they were set. */
 const names: (string | undefined)[] = [];
 
+/**
+ * Each start runs in two hosts: the phones' root stack, with `Init` and `Welcome` on it, and the
+ * web page's start gate, which runs their steps before it draws the stack on the main tabs.
+ */
+const hosts = [
+  ['in the root stack', false],
+  ['on the web page', true],
+] as const;
+let web = false;
+
 async function start(stored?: object) {
   if (stored) await AsyncStorage.setItem('User', JSON.stringify(stored));
   store = createAppStore();
@@ -44,7 +55,11 @@ async function start(stored?: object) {
   });
   await render(
     <Provider store={store}>
-      <RootNavigator />
+      {web ? (
+        <StartGate>{(route) => <RootNavigator start={route} />}</StartGate>
+      ) : (
+        <RootNavigator />
+      )}
     </Provider>,
   );
 }
@@ -55,7 +70,10 @@ const arrivedAtMainTab = async () => {
   await waitFor(() => expect(stack()).toEqual(['MainTab']));
   await move();
 };
-const welcomeParams = () => seen.find((route) => route.name === 'Welcome')?.params;
+/** What `Welcome` opened with; the web page's start has no `Welcome` route to show it. */
+const expectWelcomeParams = (params: object) => {
+  if (!web) expect(seen.find((route) => route.name === 'Welcome')?.params).toEqual(params);
+};
 
 beforeEach(async () => {
   await services.reset();
@@ -68,109 +86,117 @@ beforeEach(async () => {
   globals.setSignupMethod(undefined);
 });
 
-describe('Init', () => {
-  it('resumes a stored member: session set, store filled, server record, tier and points', async () => {
-    const { isMoeInit: _, ...record } = {
-      ...sari.user,
-      name: 'Sari (stored)',
-      isMoeInit: undefined,
-    };
-    await start(record);
-    await waitFor(() => expect(state().user.name).toBe(sari.user.name));
-    // The stored record first, at once; the server's when the start data arrives.
-    expect(names.slice(-2)).toEqual(['Sari (stored)', sari.user.name]);
-    expect(globals.getUserUuid()).toBe(sari.user.uuid);
-    expect(globals.getProfilePercent()).toBe(100);
-    await arrivedAtMainTab();
-    expect(store.getState().default.membershipTier.id).toBe(2);
-    await waitFor(() => expect(state().myPoint).toBe(12500));
-    expect(welcomeParams()).toEqual({
-      showSkip: true,
-      nextNavId: 'MainTab',
-      userName: 'Sari (stored)',
+describe.each(hosts)('the start %s', (_host, onWeb) => {
+  beforeEach(() => {
+    web = onWeb;
+  });
+
+  describe('Init', () => {
+    it('resumes a stored member: session set, store filled, server record, tier and points', async () => {
+      const { isMoeInit: _, ...record } = {
+        ...sari.user,
+        name: 'Sari (stored)',
+        isMoeInit: undefined,
+      };
+      await start(record);
+      await waitFor(() => expect(state().user.name).toBe(sari.user.name));
+      // The stored record first, at once; the server's when the start data arrives.
+      expect(names.slice(-2)).toEqual(['Sari (stored)', sari.user.name]);
+      expect(globals.getUserUuid()).toBe(sari.user.uuid);
+      expect(globals.getProfilePercent()).toBe(100);
+      await arrivedAtMainTab();
+      expect(store.getState().default.membershipTier.id).toBe(2);
+      await waitFor(() => expect(state().myPoint).toBe(12500));
+      expectWelcomeParams({ showSkip: true, nextNavId: 'MainTab', userName: 'Sari (stored)' });
+      expect(navigationRef.getRootState()?.routes[0].params).toEqual({ showSkip: true });
+      const storedAgain = JSON.parse((await AsyncStorage.getItem('User')) ?? '{}');
+      expect(storedAgain.isMoeInit).toBe(true);
     });
-    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ showSkip: true });
-    const storedAgain = JSON.parse((await AsyncStorage.getItem('User')) ?? '{}');
-    expect(storedAgain.isMoeInit).toBe(true);
-  });
 
-  it('a record without a uuid sets only the sign-up method and fetches nothing', async () => {
-    await start({ signupMethod: 'EMAIL', name: 'Half' });
-    await arrivedAtMainTab();
-    expect(globals.isSkipSignup()).toBe(false);
-    expect(globals.getUserUuid()).toBeUndefined();
-    expect(state().user).toEqual(createAppStore().getState().default.user);
-    expect(welcomeParams()).toEqual({ showSkip: true, nextNavId: 'MainTab' });
-    const sent = (await services.log()).map((entry) => entry.endpoint);
-    expect(sent).not.toContain('initializeData');
-    expect(sent).not.toContain('userMembershipTier');
-  });
+    it('a record without a uuid sets only the sign-up method and fetches nothing', async () => {
+      await start({ signupMethod: 'EMAIL', name: 'Half' });
+      await arrivedAtMainTab();
+      expect(globals.isSkipSignup()).toBe(false);
+      expect(globals.getUserUuid()).toBeUndefined();
+      expect(state().user).toEqual(createAppStore().getState().default.user);
+      expectWelcomeParams({ showSkip: true, nextNavId: 'MainTab' });
+      const sent = (await services.log()).map((entry) => entry.endpoint);
+      expect(sent).not.toContain('initializeData');
+      expect(sent).not.toContain('userMembershipTier');
+    });
 
-  it('no stored user: a guest with no points and no uuid', async () => {
-    await start();
-    await arrivedAtMainTab();
-    expect(state().user).toEqual({ signupMethod: 'SKIP' });
-    expect(state().myPoint).toBe(0);
-    expect(globals.isSkipSignup()).toBe(true);
-    expect(globals.getUserUuid()).toBeUndefined();
-  });
-
-  it('a stored user that cannot be read starts a guest instead of staying on Init', async () => {
-    const read = keyValue.get.bind(keyValue);
-    const get = jest
-      .spyOn(keyValue, 'get')
-      .mockImplementation((key) =>
-        key === 'User' ? Promise.reject(new Error('disk')) : read(key),
-      );
-    try {
-      await start(sari.user);
+    it('no stored user: a guest with no points and no uuid', async () => {
+      await start();
       await arrivedAtMainTab();
       expect(state().user).toEqual({ signupMethod: 'SKIP' });
-    } finally {
-      get.mockRestore();
-    }
+      expect(state().myPoint).toBe(0);
+      expect(globals.isSkipSignup()).toBe(true);
+      expect(globals.getUserUuid()).toBeUndefined();
+    });
+
+    it('a stored user that cannot be read starts a guest instead of staying on Init', async () => {
+      const read = keyValue.get.bind(keyValue);
+      const get = jest
+        .spyOn(keyValue, 'get')
+        .mockImplementation((key) =>
+          key === 'User' ? Promise.reject(new Error('disk')) : read(key),
+        );
+      try {
+        await start(sari.user);
+        await arrivedAtMainTab();
+        expect(state().user).toEqual({ signupMethod: 'SKIP' });
+      } finally {
+        get.mockRestore();
+      }
+    });
+  });
+
+  describe('Welcome', () => {
+    it('stores the customer-service number of the main API, in international form', async () => {
+      await start();
+      await waitFor(() => expect(state().waNumber).toBe('+6281234567890'));
+    });
+
+    it('without the location shows the GPS alert (iOS) and still moves on', async () => {
+      await start();
+      await arrivedAtMainTab();
+      expect(alertRecord()).toContainEqual(
+        expect.objectContaining({ kind: 'alert', title: 'GPS' }),
+      );
+    });
+
+    it('moves on when the store lookup fails, and outside production when an update is needed', async () => {
+      scriptStoreVersion({ fail: true });
+      await start();
+      await arrivedAtMainTab();
+      scriptStoreVersion({ latestVersion: '99.0.0' });
+      seen.length = 0;
+      await start();
+      await arrivedAtMainTab();
+    });
+
+    it('in production an update that is needed holds Welcome on the update modal', async () => {
+      jest.mocked(globals.isProduction).mockReturnValue(true);
+      scriptStoreVersion({ latestVersion: '99.0.0', storeUrl: 'https://store.example/app' });
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      try {
+        await start();
+        await fireEvent.press(
+          await screen.findByText(t('Welcome.UPDATE_NOW'), {}, { timeout: 4000 }),
+        );
+        await waitFor(() => expect(opened).toHaveBeenCalledWith('https://store.example/app'));
+        // The web page draws no stack until the start steps have ended.
+        expect(stack()).toEqual(web ? undefined : ['Welcome']);
+        expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+      } finally {
+        jest.mocked(globals.isProduction).mockReturnValue(false);
+      }
+    });
   });
 });
 
-describe('Welcome', () => {
-  it('stores the customer-service number of the main API, in international form', async () => {
-    await start();
-    await waitFor(() => expect(state().waNumber).toBe('+6281234567890'));
-  });
-
-  it('without the location shows the GPS alert (iOS) and still moves on', async () => {
-    await start();
-    await arrivedAtMainTab();
-    expect(alertRecord()).toContainEqual(expect.objectContaining({ kind: 'alert', title: 'GPS' }));
-  });
-
-  it('moves on when the store lookup fails, and outside production when an update is needed', async () => {
-    scriptStoreVersion({ fail: true });
-    await start();
-    await arrivedAtMainTab();
-    scriptStoreVersion({ latestVersion: '99.0.0' });
-    seen.length = 0;
-    await start();
-    await arrivedAtMainTab();
-  });
-
-  it('in production an update that is needed holds Welcome on the update modal', async () => {
-    jest.mocked(globals.isProduction).mockReturnValue(true);
-    scriptStoreVersion({ latestVersion: '99.0.0', storeUrl: 'https://store.example/app' });
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    try {
-      await start();
-      await fireEvent.press(
-        await screen.findByText(t('Welcome.UPDATE_NOW'), {}, { timeout: 4000 }),
-      );
-      await waitFor(() => expect(opened).toHaveBeenCalledWith('https://store.example/app'));
-      expect(stack()).toEqual(['Welcome']);
-    } finally {
-      jest.mocked(globals.isProduction).mockReturnValue(false);
-    }
-  });
-
+describe('the store page', () => {
   it('tells the member when the store page cannot be opened', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await redirectToStore();
