@@ -64,7 +64,11 @@ async function start(stored?: object) {
   );
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** The root stack's routes; none while the web page's start has not drawn it yet. */
+const stack = () =>
+  navigationRef.isReady()
+    ? navigationRef.getRootState()?.routes.map((route) => route.name)
+    : undefined;
 const state = () => store.getState().default;
 const arrivedAtMainTab = async () => {
   await waitFor(() => expect(stack()).toEqual(['MainTab']));
@@ -178,8 +182,9 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
     it('in production an update that is needed holds Welcome on the update modal', async () => {
       jest.mocked(globals.isProduction).mockReturnValue(true);
       scriptStoreVersion({ latestVersion: '99.0.0', storeUrl: 'https://store.example/app' });
+      // Fresh spies: calls left by the other host's run must not answer for this one.
       const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       try {
         await start();
         await fireEvent.press(
@@ -191,6 +196,8 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
         expect(screen.getByTestId('welcome-screen')).toBeTruthy();
       } finally {
         jest.mocked(globals.isProduction).mockReturnValue(false);
+        opened.mockRestore();
+        canOpen.mockRestore();
       }
     });
   });
