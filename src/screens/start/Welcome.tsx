@@ -142,13 +142,12 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
 }
 
 function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
+  const focused = useIsFocused();
   const goOn = useCallback<GoOn>(
     (next, showSkip) => replace(navigation, next, { showSkip }),
     [navigation],
   );
-  return (
-    <WelcomeStart params={route.params} actions={actions} active={useIsFocused()} goOn={goOn} />
-  );
+  return <WelcomeStart params={route.params} actions={actions} active={focused} goOn={goOn} />;
 }
 
 export const Welcome = connectApp(WelcomeScreen);
