@@ -46,7 +46,7 @@ function moduleStatements(code) {
     if (line.startsWith('__d(function(') && runs.length === 0) {
       current = { lines: [line], line: index };
       statements.push(current);
-    } else if (line.startsWith('__r(') && /^__r\(\d+\);$/.test(line)) {
+    } else if (/^__r\(\d+\);$/.test(line)) {
       runs.push(line);
       current = undefined;
     } else if (line.startsWith('//# ') || (line === '' && current === undefined)) {
@@ -141,6 +141,20 @@ function remapLines(map, newLineOf, file) {
     if (content != null) generator.setSourceContent(source, content);
   }
   return generator.toString();
+}
+
+/**
+ * The source map of a file made of `statements` (in that order, from the file `map` describes),
+ * whose first statement starts at line `firstLine` (0-based) of the new file.
+ */
+function mapOfStatements(map, statements, file, firstLine = 0) {
+  const newLineOf = new Map();
+  let next = firstLine;
+  for (const statement of statements) {
+    for (let index = 0; index < statement.lines.length; index++)
+      newLineOf.set(statement.line + index, next++);
+  }
+  return remapLines(JSON.parse(map.source), newLineOf, file);
 }
 
 /** What the runtime file runs: lazy files load with their shared files. */
@@ -269,14 +283,8 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
     let code = body + '\n';
     const assets = [];
     if (commonMap) {
-      const newLineOf = new Map();
-      let next = 0;
-      for (const statement of group.modules) {
-        for (let index = 0; index < statement.lines.length; index++)
-          newLineOf.set(statement.line + index, next++);
-      }
       code += `//# sourceMappingURL=${url}.map\n`;
-      const map = remapLines(JSON.parse(commonMap.source), newLineOf, filename);
+      const map = mapOfStatements(commonMap, group.modules, filename);
       assets.push({ ...commonMap, filename: filename + '.map', source: map });
     }
     assets.unshift({
@@ -348,16 +356,8 @@ function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
   const idsOf = (part) => new Set(part.map((statement) => statement.id));
   const pathsOf = (ids) =>
     (entry.metadata.modulePaths ?? []).filter((modulePath) => ids.has(moduleIdOf(modulePath)));
-  const mapOf = (part, filename) => {
-    const newLineOf = new Map();
-    // Below the compile hint.
-    let next = 1;
-    for (const statement of part) {
-      for (let index = 0; index < statement.lines.length; index++)
-        newLineOf.set(statement.line + index, next++);
-    }
-    return remapLines(JSON.parse(entryMap.source), newLineOf, filename);
-  };
+  // Each file's modules start below its compile hint.
+  const mapOf = (part, filename) => mapOfStatements(entryMap, part, filename, 1);
 
   const stem = entry.filename.replace(/-[0-9a-f]+\.js$/, '');
   const partFiles = [];
@@ -381,14 +381,13 @@ function splitStart(artifacts, moduleIdOf, partBytes = START_PART_BYTES) {
   });
 
   const last = parts[parts.length - 1];
-  const lastIds = idsOf(last);
   const code = [
     COMPILE_ON_LOAD,
     ...last.map((statement) => statement.text),
     ...runs,
     ...trailer,
   ].join('\n');
-  entry.metadata = { ...entry.metadata, requires: previous, modulePaths: pathsOf(lastIds) };
+  entry.metadata = { ...entry.metadata, requires: previous, modulePaths: pathsOf(idsOf(last)) };
   if (entryMap) entryMap.source = mapOf(last, entry.filename);
   rename(entry, entryMap, code, artifacts);
   // Listed in the order they load.

@@ -11,8 +11,8 @@ export type { StartGateProps, StartRoute };
 
 /**
  * On the web page the start screens' steps run before the root stack is drawn, and the stack opens
- * on the route they end on: drawing the stack once, rather than a card for `Init`, one for
- * `Welcome` and one for the main tabs in turn, is most of the first drawing's cost in a browser.
+ * on the route they end on: the browser draws the stack once, rather than a card for `Init`, one
+ * for `Welcome` and one for the main tabs in turn.
  * The steps, their order and the splash picture are those of the phones' `Init` and `Welcome`.
  */
 export function StartGate({ children }: StartGateProps) {
