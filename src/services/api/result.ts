@@ -6,5 +6,11 @@
  */
 export type Result<T> =
   | { kind: 'ok'; status: number; data: T }
-  | { kind: 'failed'; status: number; data: unknown }
+  | {
+      kind: 'failed';
+      status: number;
+      data: unknown;
+      /** `badAnswer`: a 2xx answer whose body does not have the shape its request promises. */
+      problem?: 'badAnswer';
+    }
   | { kind: 'noAnswer' };
