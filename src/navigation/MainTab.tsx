@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import type { MainTabParams } from '@/screens/home/types';
 
 import { MainTabBar } from './mainTab/MainTabBar';
 import { tabScreenFor } from './mainTab/screens';
 import { mainTabs, type MainTabParamList } from './mainTab/tabs';
+import { prefetchScreenCode } from './prefetchScreenCode';
 
 export { BottomText } from './mainTab/BottomText';
 
@@ -16,9 +18,11 @@ type MainTabProps = { route?: { params?: object } };
 
 /**
  * The five main tabs; each tab screen is built when its tab is first shown, then kept. Home, the
- * first, reads what the tabs were opened with.
+ * first, reads what the tabs were opened with. Once they are drawn, the other screens' code is
+ * fetched ahead where it is not in the bundle.
  */
 export default function MainTab({ route }: MainTabProps) {
+  useEffect(prefetchScreenCode, []);
   return (
     <Tab.Navigator
       initialRouteName={mainTabs[0].name}

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, mainColor } from '@/components/theme';
@@ -14,15 +14,49 @@ export function ScreenLoading() {
   );
 }
 
-/** A screen whose code loads when it is first opened; until then it shows the loading view. */
+/** Fetches a lazily loaded screen's code once; resolves when it is there. */
+export type ScreenCodeLoad = () => Promise<unknown>;
+
+const screenCodeLoads: ScreenCodeLoad[] = [];
+
+/** The code loads of every lazily loaded screen, in the order they were made. */
+export const lazyScreenCodeLoads = (): readonly ScreenCodeLoad[] => screenCodeLoads;
+
+/**
+ * A screen whose code loads when it is first opened (or fetched ahead, see `prefetchScreenCode`);
+ * until then it shows the loading view. Once the code is there the screen draws in its first frame:
+ * it never suspends, so React's hold on a revealed Suspense boundary never delays it. A failed load
+ * is thrown to the nearest error boundary, and the next opening tries again.
+ */
 export function lazyScreen(load: () => Promise<RootScreen>): RootScreen {
-  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
+  let loaded: RootScreen | undefined;
+  let loading: Promise<RootScreen> | undefined;
+  const loadCode = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  screenCodeLoads.push(loadCode);
+
   function LazyScreen(props: RootScreenProps) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      loadCode().then(
+        (screen) => shown && setScreen(() => screen),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   return LazyScreen;
 }

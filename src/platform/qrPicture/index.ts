@@ -1,16 +1,11 @@
 /**
  * Reading a QR code from a gallery picture: the image picker for the picture's bytes, pure-JS
- * decoders for its pixels and jsQR for the code, the same on every platform.
+ * decoders for its pixels and jsQR for the code, the same on every platform. The decoders load
+ * when a picture is first decoded, not with the screen that offers the gallery.
  */
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import jsQR from 'jsqr';
 
-import { base64ToBytes } from '@/services/crypto/bytes';
 import { logger } from '@/services/logger';
-
-import { decodePixels, sniffPictureType } from './pixels';
-
-export { MAX_MEGAPIXELS, sniffPictureType, type PictureType } from './pixels';
 
 /** What a picture gave: the code's text, no code, or a picture that could not be read. */
 export type QrPictureResult =
@@ -24,28 +19,17 @@ export type QrPictureResult =
 /**
  * Finds a QR code in a picture given as Base64. The bytes decide the picture's type, not the type
  * it was given (`mimeType`, which pickers sometimes get wrong or leave out); only PNG and JPEG are
- * decoded. Never throws.
+ * decoded. Never rejects: decoders that cannot be loaded leave the picture unreadable.
  */
-export function decodeQr(base64: string, mimeType?: string): QrPictureResult {
-  let bytes: Uint8Array;
+export async function decodeQr(base64: string, mimeType?: string): Promise<QrPictureResult> {
+  let decoders: typeof import('./decode');
   try {
-    bytes = base64ToBytes(base64);
+    decoders = await import('./decode');
   } catch {
+    logger.warn('the picture decoders could not be loaded');
     return { status: 'unreadable' };
   }
-  const type = sniffPictureType(bytes);
-  if (type !== 'image/png' && type !== 'image/jpeg') {
-    return { status: 'unsupported', type: type ?? mimeType ?? 'unknown' };
-  }
-  let pixels;
-  try {
-    pixels = decodePixels(bytes, type);
-  } catch {
-    logger.warn('a picture could not be decoded');
-    return { status: 'unreadable' };
-  }
-  const code = jsQR(pixels.data, pixels.width, pixels.height);
-  return code ? { status: 'found', text: code.data } : { status: 'notFound' };
+  return decoders.findQrCode(base64, mimeType);
 }
 
 /** A picture chosen in the gallery: its bytes in Base64 and the type the picker gave. */

@@ -54,7 +54,7 @@ export default function PlatformShowcase() {
   const readGallery = async () => {
     const picture = await pickPicture();
     if (!picture) return setGallery('cancelled');
-    const result = decodeQr(picture.base64, picture.mimeType);
+    const result = await decodeQr(picture.base64, picture.mimeType);
     setGallery(result.status === 'found' ? 'found ' + result.text : result.status);
   };
   const setLevel = async (level: number) => {

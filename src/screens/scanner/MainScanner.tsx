@@ -257,7 +257,7 @@ export function MainScanner() {
     withVerifiedPhone(async () => {
       const picture = await pickPicture();
       if (!picture) return;
-      const found = decodeQr(picture.base64, picture.mimeType);
+      const found = await decodeQr(picture.base64, picture.mimeType);
       if (found.status === 'found') takeCode(found.text);
       else showAlert('', t('MainScanner.SORRY_QR_NOT_DETECTED'));
     });

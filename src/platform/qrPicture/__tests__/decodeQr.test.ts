@@ -11,35 +11,41 @@ beforeEach(() => warn.mockClear());
 describe('decodeQr', () => {
   it.each(['rgba', 'grey', 'transparent', 'rgb16', 'grey1', 'palette'] as const)(
     'reads the text of a %s PNG',
-    (form) => {
-      expect(decodeQr(qrPng(ADDRESS, form), 'image/png')).toEqual({
+    async (form) => {
+      expect(await decodeQr(qrPng(ADDRESS, form), 'image/png')).toEqual({
         status: 'found',
         text: ADDRESS,
       });
     },
   );
 
-  it('reads the text of a JPEG at the quality the picker asks for', () => {
-    expect(decodeQr(qrJpeg('{"o":"17","t":"A3"}'), 'image/jpeg')).toEqual({
+  it('reads the text of a JPEG at the quality the picker asks for', async () => {
+    expect(await decodeQr(qrJpeg('{"o":"17","t":"A3"}'), 'image/jpeg')).toEqual({
       status: 'found',
       text: '{"o":"17","t":"A3"}',
     });
   });
 
-  it('goes by the bytes, not by the type the picker gave', () => {
-    expect(decodeQr(qrPng(ADDRESS), 'image/jpeg')).toEqual({ status: 'found', text: ADDRESS });
-    expect(decodeQr(qrJpeg(ADDRESS))).toEqual({ status: 'found', text: ADDRESS });
+  it('goes by the bytes, not by the type the picker gave', async () => {
+    expect(await decodeQr(qrPng(ADDRESS), 'image/jpeg')).toEqual({
+      status: 'found',
+      text: ADDRESS,
+    });
+    expect(await decodeQr(qrJpeg(ADDRESS))).toEqual({ status: 'found', text: ADDRESS });
   });
 
   it.each([
     ['PNG', qrPng(null)],
     ['JPEG', qrJpeg(null)],
-  ])('finds nothing in a blank %s', (_, picture) => {
-    expect(decodeQr(picture)).toEqual({ status: 'notFound' });
+  ])('finds nothing in a blank %s', async (_, picture) => {
+    expect(await decodeQr(picture)).toEqual({ status: 'notFound' });
   });
 
-  it('refuses a GIF without decoding it, also when it is named as a PNG', () => {
-    expect(decodeQr(GIF_BASE64, 'image/png')).toEqual({ status: 'unsupported', type: 'image/gif' });
+  it('refuses a GIF without decoding it, also when it is named as a PNG', async () => {
+    expect(await decodeQr(GIF_BASE64, 'image/png')).toEqual({
+      status: 'unsupported',
+      type: 'image/gif',
+    });
   });
 
   it.each([
@@ -47,8 +53,8 @@ describe('decodeQr', () => {
     ['unknown bytes without a name', 'AAECAwQFBgcICQ==', undefined, 'unsupported', 0],
     ['a PNG cut short', qrPng(ADDRESS).slice(0, 80), 'image/png', 'unreadable', 1],
     ['text that is not Base64', 'not*base64', 'image/png', 'unreadable', 0],
-  ])('answers %s without throwing', (_, picture, mimeType, status, warnings) => {
-    expect(decodeQr(picture, mimeType).status).toBe(status);
+  ])('answers %s without throwing', async (_, picture, mimeType, status, warnings) => {
+    expect((await decodeQr(picture, mimeType)).status).toBe(status);
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
 });
