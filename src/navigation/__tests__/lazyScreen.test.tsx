@@ -97,8 +97,10 @@ describe('fetching screen code ahead on the web page', () => {
     let fresh!: { lazy: typeof lazyScreen; prefetch: typeof prefetchScreenCode };
     jest.isolateModules(() => {
       fresh = {
-        lazy: require('../lazyScreen').lazyScreen,
-        prefetch: require('../prefetchScreenCode.web').prefetchScreenCode,
+        lazy: jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen').lazyScreen,
+        prefetch: jest.requireActual<typeof import('../prefetchScreenCode.web')>(
+          '../prefetchScreenCode.web',
+        ).prefetchScreenCode,
       };
     });
     const first = controlledLoad();
