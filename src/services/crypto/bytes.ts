@@ -1,88 +1,96 @@
 /**
- * Byte conversions the envelope needs, written out so that they behave the same on every engine
- * (`btoa` rejects non-Latin-1 text, and not every engine ships `TextDecoder`).
+ * The byte conversions of the envelope and the signature, on the platform's own routines where the
+ * engine has them (browsers, Node and Hermes do), and on the script ones of `bytesScript.ts` where
+ * it does not. Every form gives the same bytes and refuses the same texts.
  */
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const alphabetIndex = new Map([...alphabet].map((char, index) => [char, index]));
+import {
+  scriptBase64ToBytes,
+  scriptBytesToBase64,
+  scriptUtf8Decode,
+  scriptUtf8Encode,
+} from './bytesScript';
 
-/** Standard Base64 with "=" padding and no line breaks. */
-export function bytesToBase64(bytes: Uint8Array): string {
+/** The routines an engine may offer for the conversions; each one may be missing. */
+export type PlatformConversions = {
+  TextEncoder?: typeof TextEncoder;
+  TextDecoder?: typeof TextDecoder;
+  /** `Uint8Array.prototype.toBase64`, the newest and fastest form. */
+  toBase64?: (this: Uint8Array) => string;
+  /** `Uint8Array.fromBase64`. */
+  fromBase64?: (text: string) => Uint8Array;
+  btoa?: (binary: string) => string;
+  atob?: (text: string) => string;
+};
+
+export type ByteConversions = {
+  /** Standard Base64 with "=" padding and no line breaks. */
+  bytesToBase64(bytes: Uint8Array): string;
+  /** Reads standard Base64 (padding optional); throws on any other character or length. */
+  base64ToBytes(text: string): Uint8Array;
+  /** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
+  utf8Encode(text: string): Uint8Array;
+  /** Strict UTF-8 decoding: malformed bytes throw rather than turn into replacement characters. */
+  utf8Decode(bytes: Uint8Array): string;
+};
+
+/** Standard Base64 letters, then any "=" padding: the only texts the decoding takes. */
+const base64Text = /^[A-Za-z0-9+/]*=*$/;
+/** Bytes per `String.fromCharCode` call, well inside every engine's argument limit. */
+const chunkBytes = 0x2000;
+
+function binaryString(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += alphabet[(triple >> 18) & 63] + alphabet[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? alphabet[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? alphabet[triple & 63] : '=';
+  for (let at = 0; at < bytes.length; at += chunkBytes) {
+    // `apply` over the typed array: spreading it into the call is many times slower.
+    out += String.fromCharCode.apply(
+      null,
+      bytes.subarray(at, at + chunkBytes) as unknown as number[],
+    );
   }
   return out;
 }
 
-/** Reads standard Base64 (padding optional); throws on any other character. */
-export function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  if (clean.length % 4 === 1) throw new Error('Base64 text of an impossible length');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let buffer = 0;
-  let index = 0;
-  for (const char of clean) {
-    const value = alphabetIndex.get(char);
-    if (value === undefined) throw new Error('not a Base64 text');
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[index++] = (buffer >> bits) & 0xff;
-    }
-  }
+function binaryBytes(binary: string): Uint8Array {
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;
 }
 
-export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const char of text) {
-    let code = char.codePointAt(0) as number;
-    // A lone surrogate has no UTF-8 form; it is written as U+FFFD, as TextEncoder does.
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) out.push(code);
-    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000)
-      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-  }
-  return Uint8Array.from(out);
-}
-
-/** Strict UTF-8 decoding: malformed bytes throw rather than turn into replacement characters. */
-export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  const continuation = () => {
-    const byte = bytes[i++];
-    if (byte === undefined || (byte & 0xc0) !== 0x80) throw new Error('malformed UTF-8');
-    return byte & 63;
+/** The fastest correct form of each conversion among what `platform` offers. */
+export function byteConversionsOn(platform: PlatformConversions): ByteConversions {
+  const { toBase64, fromBase64, btoa, atob } = platform;
+  const encoder = platform.TextEncoder && new platform.TextEncoder();
+  // Strict, as the envelope wants; a leading byte-order mark stays part of the text.
+  const decoder =
+    platform.TextDecoder && new platform.TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  const decodeBase64 = fromBase64 ?? (atob && ((clean: string) => binaryBytes(atob(clean))));
+  return {
+    bytesToBase64: toBase64
+      ? (bytes) => toBase64.call(bytes)
+      : btoa
+        ? (bytes) => btoa(binaryString(bytes))
+        : scriptBytesToBase64,
+    base64ToBytes: decodeBase64
+      ? (text) => {
+          // The platform's readers also skip white space, which the envelope's Base64 never has.
+          if (!base64Text.test(text)) throw new Error('not a Base64 text');
+          const clean = text.replace(/=+$/, '');
+          if (clean.length % 4 === 1) throw new Error('Base64 text of an impossible length');
+          return decodeBase64(clean);
+        }
+      : scriptBase64ToBytes,
+    utf8Encode: encoder ? (text) => encoder.encode(text) : scriptUtf8Encode,
+    utf8Decode: decoder ? (bytes) => decoder.decode(bytes) : scriptUtf8Decode,
   };
-  while (i < bytes.length) {
-    const lead = bytes[i++];
-    let code: number;
-    if (lead < 0x80) code = lead;
-    else if ((lead & 0xe0) === 0xc0) code = ((lead & 31) << 6) | continuation();
-    else if ((lead & 0xf0) === 0xe0)
-      code = ((lead & 15) << 12) | (continuation() << 6) | continuation();
-    else if ((lead & 0xf8) === 0xf0)
-      code = ((lead & 7) << 18) | (continuation() << 12) | (continuation() << 6) | continuation();
-    else throw new Error('malformed UTF-8');
-    if (code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) throw new Error('malformed UTF-8');
-    out += String.fromCodePoint(code);
-  }
-  return out;
 }
+
+const engine = globalThis as PlatformConversions & typeof globalThis;
+
+export const { bytesToBase64, base64ToBytes, utf8Encode, utf8Decode } = byteConversionsOn({
+  TextEncoder: engine.TextEncoder,
+  TextDecoder: engine.TextDecoder,
+  toBase64: (Uint8Array.prototype as PlatformConversions).toBase64,
+  fromBase64: (Uint8Array as PlatformConversions).fromBase64?.bind(Uint8Array),
+  btoa: typeof engine.btoa === 'function' ? engine.btoa.bind(engine) : undefined,
+  atob: typeof engine.atob === 'function' ? engine.atob.bind(engine) : undefined,
+});
