@@ -23,6 +23,7 @@ import {
   ExpiredPoints,
   MyMembershipCard,
   PointHistoryRow,
+  pointHistoryKey,
   TransferPointButton,
 } from './components';
 import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
@@ -30,9 +31,6 @@ import type { PointExpiry, PointHistoryEntry } from './types';
 
 /** Entries per history page. */
 export const POINT_HISTORY_PAGE_SIZE = 10;
-
-const keyOf = (entry: PointHistoryEntry, index: number) =>
-  `${entry.type ?? ''}${String(entry.id ?? '')}${index}`;
 
 /**
  * The member's points page: the card, the transfer bar, the points about to expire and the point
@@ -170,7 +168,7 @@ export function MyPoint() {
     <View style={styles.screen} testID="my-point">
       <FlatList
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={pointHistoryKey}
         renderItem={({ item }) => <PointHistoryRow item={item} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { Text } from '@/components/Text';
@@ -19,7 +19,7 @@ import type { PointExpiry, PointHistoryEntry } from './types';
 export const WHOLE_HISTORY_LIMIT = 1000;
 
 /**
- * The member's card, the points about to expire and the whole point history on one page. Opened
+ * The member's card, the points about to expire and the whole point history in one list. Opened
  * by a push message or a link; a failed expiry or history request alerts and leaves the page once.
  */
 export function PointHistory() {
@@ -44,26 +44,30 @@ export function PointHistory() {
     );
   });
 
-  return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.screen} testID="point-history">
-        <View style={styles.picture} />
-        <View style={styles.card} pointerEvents="none">
-          {tierId === storeTierId && tierId > 0 ? (
-            <MyMembershipCard />
-          ) : (
-            <MembershipCardLocked tierId={tierId} />
-          )}
-        </View>
-        {expiry && <ExpiredPoints expPoint={expiry} />}
-        {history.length > 0 ? (
-          <HistoryList points={history} />
+  const header = (
+    <>
+      <View style={styles.picture} />
+      <View style={styles.card} pointerEvents="none">
+        {tierId === storeTierId && tierId > 0 ? (
+          <MyMembershipCard />
         ) : (
+          <MembershipCardLocked tierId={tierId} />
+        )}
+      </View>
+      {expiry && <ExpiredPoints expPoint={expiry} />}
+    </>
+  );
+  return (
+    <View style={styles.screen} testID="point-history">
+      <HistoryList
+        points={history}
+        header={header}
+        empty={
           <View style={styles.empty} testID="point-history-empty">
             <Text style={styles.emptyText}>{t('PointHistory.EMPTY')}</Text>
           </View>
-        )}
-      </ScrollView>
+        }
+      />
       <BackArrowDynamicTransparentHeader navigation={navigation} show={false} />
     </View>
   );

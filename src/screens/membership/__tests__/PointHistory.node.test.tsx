@@ -16,12 +16,15 @@ const member = (name: string) => {
 };
 const gita = member('Gita Permata'); // GOLD, verified, 23 entries
 const dewi = member('Dewi Lestari'); // tier 0, no history
+const hana = member('Hana Saputri'); // 1,000 entries
 const historyRows = () => screen.queryAllByTestId('history-list-row');
+/** The entries the list holds, drawn or not. */
+const listed = () => screen.queryByTestId('history-list')?.props.data.length ?? 0;
 
 describe('the point history page', () => {
   it('asks for the whole history as the first page and shows it under the own card', async () => {
     const view = await renderScreen('PointHistory', { member: gita });
-    await waitFor(() => expect(historyRows()).toHaveLength(23));
+    await waitFor(() => expect(listed()).toBe(23));
     const asked = (await view.standIn.log()).filter(
       (entry) => entry.endpoint === 'userPointHistory',
     );
@@ -31,6 +34,13 @@ describe('the point history page', () => {
     expect(asked[0].url).toContain(gita.user.uuid);
     await waitFor(() => expect(screen.getByTestId('card-tier')).toHaveTextContent('GOLD'));
     expect(screen.getByTestId('expired-points')).toBeOnTheScreen();
+  });
+
+  it('holds a history of 1,000 entries in one list, drawing only the rows near the screen', async () => {
+    await renderScreen('PointHistory', { member: hana });
+    await waitFor(() => expect(listed()).toBe(1000));
+    expect(historyRows().length).toBeGreaterThan(0);
+    expect(historyRows().length).toBeLessThan(50);
   });
 
   it('shows a tier-0 member the locked RED card and "Empty" for an empty history', async () => {
@@ -66,7 +76,7 @@ describe('the point history page', () => {
     await view.standIn.setFault({ name: 'drop', key: 'memberExpiry' });
     await move(() => navigationRef.reset({ index: 0, routes: [{ name: 'PointHistory' }] }));
     await waitFor(() => expect(alertRecord()).toHaveLength(1));
-    await waitFor(() => expect(historyRows()).toHaveLength(23));
+    await waitFor(() => expect(listed()).toBe(23));
     expect(view.navigation.current()).toBe('PointHistory');
   });
 });

@@ -1,59 +1,80 @@
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
 import type { PointHistoryEntry } from '../types';
+import { pointHistoryKey } from './PointHistoryRow';
 
 const BURN = 'BURN';
 const badgeGround = '#fbeee9';
 const rowLine = 'gainsboro';
 const addedColor = 'green';
 
-export type HistoryListProps = { points: readonly PointHistoryEntry[] };
+export type HistoryListProps = {
+  points: readonly PointHistoryEntry[];
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement;
+  /** Drawn in place of the rows while there are none. */
+  empty?: ReactElement;
+};
+
+/** One entry: its expiry badge, cause, brand and outlet, date, and the signed amount. */
+const HistoryListRow = memo(function HistoryListRow({ entry }: { entry: PointHistoryEntry }) {
+  const { t } = useTranslation();
+  const burnt = entry.type === BURN;
+  return (
+    <View style={styles.row} testID="history-list-row">
+      <View style={styles.left}>
+        <Text style={styles.badge}>
+          {`${t('MembershipHistoryList.EXPIRED_DATE')} ${entry.expiry_DT ?? ''}`}
+        </Text>
+        <Text style={styles.action}>{`[ ${entry.action ?? ''} ]`}</Text>
+        <Text style={fonts.light}>
+          <Text style={fonts.bold}>{entry.brand ?? ''}</Text>
+          {`  ${entry.target ?? ''}`}
+        </Text>
+        <Text style={fonts.lightAndSmall}>{entry.regDt ?? ''}</Text>
+      </View>
+      <Text style={burnt ? styles.taken : styles.added} testID="history-list-amount">
+        {` ${burnt ? ' - ' : ' + '} ${entry.point ?? ''} ${t('MembershipHistoryList.POINT')}`}
+      </Text>
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<PointHistoryEntry> = ({ item }) => <HistoryListRow entry={item} />;
 
 /**
- * The whole point history as one plain column, for a host that scrolls it. Only "BURN" takes
- * points here; every other type adds.
+ * The whole point history as one virtualised list, under `header`: only the rows near the screen
+ * are drawn, however long the history. Only "BURN" takes points here; every other type adds.
  */
-export function HistoryList({ points }: HistoryListProps) {
-  const { t } = useTranslation();
+export function HistoryList({ points, header, empty }: HistoryListProps) {
   return (
-    <View style={styles.column} testID="history-list">
-      {points.map((entry, index) => {
-        const burnt = entry.type === BURN;
-        return (
-          <View key={index} style={styles.row} testID="history-list-row">
-            <View style={styles.left}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>
-                  {`${t('MembershipHistoryList.EXPIRED_DATE')} ${entry.expiry_DT ?? ''}`}
-                </Text>
-              </View>
-              <Text style={styles.action}>{`[ ${entry.action ?? ''} ]`}</Text>
-              <Text style={fonts.light}>
-                <Text style={fonts.bold}>{entry.brand ?? ''}</Text>
-                {`  ${entry.target ?? ''}`}
-              </Text>
-              <Text style={fonts.lightAndSmall}>{entry.regDt ?? ''}</Text>
-            </View>
-            <Text
-              style={[styles.amount, { color: burnt ? mainColor : addedColor }]}
-              testID="history-list-amount"
-            >
-              {` ${burnt ? ' - ' : ' + '} ${entry.point ?? ''} ${t('MembershipHistoryList.POINT')}`}
-            </Text>
-          </View>
-        );
-      })}
-    </View>
+    <FlatList
+      data={points}
+      keyExtractor={pointHistoryKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      // A few screens' worth of rows around the one shown: a 1,000-entry history stays light.
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      removeClippedSubviews
+      style={styles.list}
+      testID="history-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: responsiveWidth(90), alignSelf: 'center' },
+  list: { flex: 1, backgroundColor: colors.white },
   row: {
+    width: responsiveWidth(90),
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.sm,
@@ -62,13 +83,17 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   badge: {
+    ...fonts.bold,
+    fontSize: fonts.size.fs10,
+    color: mainColor,
+    alignSelf: 'flex-start',
     width: responsiveWidth(40),
     backgroundColor: badgeGround,
     paddingVertical: spacing.xxs,
     paddingHorizontal: spacing.xs,
     marginBottom: spacing.xxs,
   },
-  badgeText: { ...fonts.bold, fontSize: fonts.size.fs10, color: mainColor },
   action: { ...fonts.bold, color: colors.black },
-  amount: { ...fonts.bold },
+  added: { ...fonts.bold, color: addedColor },
+  taken: { ...fonts.bold, color: mainColor },
 });

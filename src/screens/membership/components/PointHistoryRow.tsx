@@ -23,6 +23,10 @@ export function pointHistoryLabel({ action, type }: PointHistoryEntry): TextKey 
   return earned ? 'PointHistoryRow.POINTS_EARNED' : 'PointHistoryRow.POINTS_USED';
 }
 
+/** A point history entry's list key: its type and id where it has them, and its place. */
+export const pointHistoryKey = (entry: PointHistoryEntry, index: number) =>
+  `${entry.type ?? ''}${String(entry.id ?? '')}${index}`;
+
 export type PointHistoryRowProps = { item: PointHistoryEntry };
 
 /** One entry of the point history: date, cause and details on the left, the signed amount right. */

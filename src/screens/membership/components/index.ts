@@ -5,7 +5,12 @@
 
 // Point widgets.
 export { HeaderPointColumn, type HeaderPointColumnProps } from './HeaderPointColumn';
-export { PointHistoryRow, pointHistoryLabel, type PointHistoryRowProps } from './PointHistoryRow';
+export {
+  PointHistoryRow,
+  pointHistoryKey,
+  pointHistoryLabel,
+  type PointHistoryRowProps,
+} from './PointHistoryRow';
 export {
   POINT_REFETCH_SECONDS,
   PointValueRedux,
