@@ -1,15 +1,26 @@
 // `npm run bench`: builds the web export and a one-text reference app with the same toolchain, serves
 // each from the stand-in, and measures both in one Chromium, runs interleaved, each in a fresh context.
+// Then the opening of six screens by a signed-in member, the point history of 1,000 entries, and the
+// request crypto against node:crypto. `BENCH_BEFORE=<git ref>` also builds that commit's app and
+// measures it interleaved with this one, for a before-and-after from one run.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { demoMembers } from '../dev-services/fixtures/members.ts';
 import { launch } from '../e2e/browser.ts';
+import { benchCrypto } from './bench-crypto.ts';
 import { exportWeb, freePort, run, startServices } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const beforeRef = process.env.BENCH_BEFORE;
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, '.bench', 'app');
 const referenceDir = path.join(root, '.bench', 'reference');
+// The screens need the navigation hook of browser tests; it adds no module to the start.
+const buildEnv = { EXPO_PUBLIC_TEST_HOOKS: '1' };
 
 // Stamps the moment an element with `testId` enters the page, relative to the start of navigation.
 function markWhenShown(testId) {
@@ -56,11 +67,153 @@ const median = (values) => {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** The member of the screen runs: verified, and with the longest point history of the stand-in. */
+const member = demoMembers.find((each) => each.user.name === 'Hana Saputri');
+
+/** The screens opened, each by its route (or its tab) and the element it shows. */
+const screens = [
+  { label: 'tier page', route: 'MembershipTier', shows: 'membership-tier' },
+  { label: 'points page', route: 'MyPoint', shows: 'my-point' },
+  { label: 'point history', route: 'PointHistory', shows: 'point-history' },
+  { label: 'coupon catalogue', route: 'CouponList', shows: 'coupon-list' },
+  { label: 'transfer points', route: 'TransferPoints', shows: 'transfer-points' },
+  { label: 'scanner tab', tab: 'MainScanner', shows: 'scanner-reader' },
+];
+
+function recordLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+/** In the page: opens a screen and resolves the milliseconds until its element is on the screen. */
+function openAndTime({ route, tab, shows }) {
+  return new Promise((resolve, reject) => {
+    const onScreen = () =>
+      [...document.querySelectorAll(`[data-testid="${shows}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.left < innerWidth && box.top < innerHeight;
+      });
+    const started = performance.now();
+    if (tab) document.querySelector(`[data-testid="main-tab-${tab}"]`).click();
+    else globalThis.__vimo__.navigation.navigate(route);
+    const check = () => {
+      if (onScreen()) resolve(performance.now() - started);
+      else if (performance.now() - started > 15_000) reject(new Error(`${shows} never showed`));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+async function openSignedIn(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      User: JSON.stringify(member.user),
+      'user-language': 'en',
+      tutorialTransferPoint: JSON.stringify('true'),
+      tutorialTransferCoupon: JSON.stringify('true'),
+    },
+  );
+  await context.addInitScript(recordLongTasks);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 60_000 });
+  // A member who taps a screen has looked at Home for a moment: the start has settled.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1_000);
+  return { context, page };
+}
+
+const backToHome = async (page) => {
+  await page.evaluate(() => globalThis.__vimo__.navigation.resetToMainTab());
+  await page.getByTestId('main-tab-Home').click();
+  await page.waitForTimeout(400);
+};
+
+/** First and second opening of each screen, in one session. */
+async function measureScreens(browser, origin) {
+  const { context, page } = await openSignedIn(browser, origin);
+  const times = {};
+  for (const screen of screens) {
+    const first = await page.evaluate(openAndTime, screen);
+    await backToHome(page);
+    const second = await page.evaluate(openAndTime, screen);
+    await backToHome(page);
+    times[screen.label] = { first, second };
+  }
+  await context.close();
+  return times;
+}
+
+/** The point history of 1,000 entries: the longest task while it opens and scrolls to its end. */
+async function measureLongHistory(browser, origin) {
+  const { context, page } = await openSignedIn(browser, origin);
+  await page.evaluate(() => {
+    window.__benchLongTasks = [];
+    globalThis.__vimo__.navigation.navigate('PointHistory');
+  });
+  await page.getByTestId('history-list-row').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  await page.mouse.move(180, 400);
+  let previous = -1;
+  for (let tries = 0; tries < 200; tries++) {
+    await page.mouse.wheel(0, 2_000);
+    await page.waitForTimeout(60);
+    const top = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+    if (top === previous) break;
+    previous = top;
+  }
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => ({
+    longestTask: Math.max(0, ...window.__benchLongTasks),
+    elements: document.getElementsByTagName('*').length,
+  }));
+  await context.close();
+  return result;
+}
+
+/** The app's tree at `ref`, built into `.bench/before`, with this tree's packages (hard links). */
+async function buildBefore(ref, origin) {
+  const commit = execFileSync('git', ['rev-parse', ref], { cwd: root, encoding: 'utf8' }).trim();
+  const dir = path.join(root, '.bench', 'before');
+  const source = path.join(dir, 'source');
+  const out = path.join(dir, `web-${commit.slice(0, 12)}`);
+  if (existsSync(path.join(out, 'index.html'))) return out;
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  execFileSync('bash', ['-c', `git archive ${commit} | tar -x -C "${source}"`], { cwd: root });
+  execFileSync('cp', ['-al', path.join(root, 'node_modules'), source]);
+  await run(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out],
+    { EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVICES: origin, ...buildEnv },
+    source,
+  );
+  return out;
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const pad = (text, width) => text.padEnd(width);
+
 async function main() {
-  const [appPort, referencePort] = [await freePort(), await freePort()];
+  const [appPort, referencePort, beforePort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   const appOrigin = `http://127.0.0.1:${appPort}/`;
   const referenceOrigin = `http://127.0.0.1:${referencePort}/`;
-  await exportWeb(appOrigin, { outDir: appDir });
+  const beforeOrigin = `http://127.0.0.1:${beforePort}/`;
+  await exportWeb(appOrigin, { outDir: appDir, env: buildEnv });
+  const beforeDir = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
   await run(
     process.execPath,
     [
@@ -75,32 +228,76 @@ async function main() {
     { EXPO_OFFLINE: '1' },
     path.join(root, 'scripts', 'bench-reference'),
   );
-  const app = await startServices(appPort, appDir);
-  const reference = await startServices(referencePort, referenceDir);
+  const servers = [
+    await startServices(appPort, appDir),
+    await startServices(referencePort, referenceDir),
+    ...(beforeDir ? [await startServices(beforePort, beforeDir)] : []),
+  ];
+  const apps = [
+    { name: 'app', origin: appOrigin },
+    ...(beforeDir ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
+  ];
   let browser;
   try {
     browser = await launch();
-    const appSamples = [];
+    const start = Object.fromEntries(apps.map((app) => [app.name, []]));
     const referenceSamples = [];
     for (let index = 0; index < runs; index++) {
-      appSamples.push(await measure(browser, appOrigin, 'main-tab-bar'));
+      for (const app of apps)
+        start[app.name].push(await measure(browser, app.origin, 'main-tab-bar'));
       referenceSamples.push(await measure(browser, referenceOrigin, 'reference-text'));
     }
-    const appMs = median(appSamples.map((sample) => sample.ms));
+    const screenSamples = Object.fromEntries(apps.map((app) => [app.name, []]));
+    const historySamples = Object.fromEntries(apps.map((app) => [app.name, []]));
+    for (let index = 0; index < screenRuns; index++) {
+      for (const app of apps) {
+        screenSamples[app.name].push(await measureScreens(browser, app.origin));
+        historySamples[app.name].push(await measureLongHistory(browser, app.origin));
+      }
+    }
+    const crypto = benchCrypto();
+
     const referenceMs = median(referenceSamples.map((sample) => sample.ms));
-    const appJs = median(appSamples.map((sample) => sample.jsGzipBytes));
     const referenceJs = median(referenceSamples.map((sample) => sample.jsGzipBytes));
-    console.log(`\nBench: median of ${runs} runs each, interleaved, headless Chromium, 360 × 640`);
-    console.log(`  app, navigation to the tab bar:        ${appMs.toFixed(0)} ms`);
-    console.log(`  reference, navigation to first text:   ${referenceMs.toFixed(0)} ms`);
-    console.log(`  time ratio:                            ${(appMs / referenceMs).toFixed(2)}`);
-    console.log(`  app start JavaScript (gzip):           ${kb(appJs)}`);
+    console.log(`\nBench: headless Chromium, 360 × 640, runs interleaved; medians.`);
+    console.log(`  reference, navigation to first text:   ${ms(referenceMs)} (${runs} runs)`);
     console.log(`  reference start JavaScript (gzip):     ${kb(referenceJs)}`);
-    console.log(`  JavaScript ratio:                      ${(appJs / referenceJs).toFixed(2)}`);
+    for (const app of apps) {
+      const samples = start[app.name];
+      const appMs = median(samples.map((sample) => sample.ms));
+      const appJs = median(samples.map((sample) => sample.jsGzipBytes));
+      console.log(`\n${app.name}`);
+      console.log(`  navigation to the tab bar:             ${ms(appMs)} (${runs} runs)`);
+      console.log(`  time ratio:                            ${(appMs / referenceMs).toFixed(2)}`);
+      console.log(`  start JavaScript (gzip):               ${kb(appJs)}`);
+      console.log(`  JavaScript ratio:                      ${(appJs / referenceJs).toFixed(2)}`);
+      console.log(`  screens, first / second open (${screenRuns} runs), first − second:`);
+      for (const { label } of screens) {
+        const first = median(screenSamples[app.name].map((times) => times[label].first));
+        const second = median(screenSamples[app.name].map((times) => times[label].second));
+        console.log(
+          `    ${pad(label, 18)} ${pad(ms(first), 8)} / ${pad(ms(second), 8)} ` +
+            `${pad(ms(first - second), 8)} ratio ${(first / second).toFixed(2)}`,
+        );
+      }
+      const history = historySamples[app.name];
+      const longest = median(history.map((sample) => sample.longestTask));
+      const elements = median(history.map((sample) => sample.elements));
+      console.log(`  point history, 1,000 entries, opened and scrolled to its end:`);
+      console.log(
+        `    longest task ${longest === 0 ? 'under 50 ms' : ms(longest)} ` +
+          `(ratio to 50 ms ${(longest / 50).toFixed(2)}), ${elements} elements ` +
+          `(ratio to 2,000 ${(elements / 2000).toFixed(2)})`,
+      );
+    }
+    console.log(`\nrequest crypto, seal + sign + open of a 2 KB body, in Node:`);
+    console.log(
+      `  app's code ${crypto.appUs.toFixed(0)} µs, node:crypto ${crypto.nodeUs.toFixed(0)} µs,`,
+    );
+    console.log(`  ratio ${(crypto.appUs / crypto.nodeUs).toFixed(2)}`);
   } finally {
     await browser?.close();
-    app.stop();
-    reference.stop();
+    for (const server of servers) server.stop();
   }
 }
 
