@@ -16,7 +16,10 @@ const time = 1_718_000_000_123;
 const app = () => {
   const sealed = sealEnvelope(text, passphrase);
   const reqBody = { cipher: sealed };
-  hmacHex(signedText({ method: 'POST', uri: 'bench/request', reqBody, timeStamp: time }), passphrase);
+  hmacHex(
+    signedText({ method: 'POST', uri: 'bench/request', reqBody, timeStamp: time }),
+    passphrase,
+  );
   return openEnvelope(sealed, passphrase);
 };
 const node = () => {
