@@ -18,6 +18,8 @@ const shared = {
     ],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The bench builds an earlier commit's tree there, for a while.
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   // Before the test files load, so that its clean-up runs ahead of the test library's.
   setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.ts'],
   moduleNameMapper: {

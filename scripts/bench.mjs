@@ -197,6 +197,7 @@ async function buildBefore(ref, origin) {
     { EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVICES: origin, ...buildEnv },
     source,
   );
+  rmSync(source, { recursive: true, force: true });
   return out;
 }
 
