@@ -18,8 +18,14 @@ export type BillCheck =
   | { kind: 'accepted'; body: QrTransaction }
   | { kind: 'otherOutlet' }
   | { kind: 'otherPhone' }
-  /** Not a bill at all: not JSON, the value null, or no transaction to check it against. */
+  /**
+   * Not a whole bill: not JSON, the value null, a bill without its table, reference, time or
+   * subtotal, or no transaction to check it against.
+   */
   | { kind: 'invalid' };
+
+/** The keys the services need of every bill; only the coupons used may be left out. */
+const requiredKeys = ['t', 'b', 'm', 's'] as const satisfies (keyof QrTransactionMin)[];
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -36,8 +42,9 @@ const phoneText = (phone: unknown): string =>
 /**
  * Checks a scanned text against the transaction. The bill's outlet id must equal, type included,
  * the route's outlet id up to its first "-"; its phone must be the member's after both are put in
- * the "62…" form. The body sent is the bill under the main API's names, keys the bill lacks left
- * out, with the member, the transaction and the route's whole outlet id put in.
+ * the "62…" form; it must carry its table, reference, time and subtotal. The body sent is the bill
+ * under the main API's names, without the coupons used when it has none, with the member, the
+ * transaction and the route's whole outlet id put in.
  */
 export function checkBillCode(text: string, target: BillTarget): BillCheck {
   const parsed = parse(text);
@@ -52,6 +59,9 @@ export function checkBillCode(text: string, target: BillTarget): BillCheck {
   if (code.o !== billOutletId) return { kind: 'otherOutlet' };
   const memberPhone = phoneText(target.phoneNumber);
   if (memberPhone === '' || memberPhone !== phoneText(code.p)) return { kind: 'otherPhone' };
+  if (requiredKeys.some((key) => code[key] === undefined || code[key] === null)) {
+    return { kind: 'invalid' };
+  }
   const body: QrTransaction = {
     ...QrTransaction(code),
     user_uuid: target.userUuid,

@@ -44,26 +44,26 @@ describe('a scanned bill code', () => {
     });
   });
 
-  it.each([
-    ['t', 'table_number'],
-    ['b', 'bill_ref'],
-    ['m', 'timestamp'],
-    ['s', 'subtotal'],
-    ['c', 'coupon_used'],
-  ] as const)('without "%s" is sent without %s', (key, field) => {
-    const check = checkBillCode(without(key), target);
+  it('without "c" is sent without coupon_used', () => {
+    const check = checkBillCode(without('c'), target);
     expect(check.kind).toBe('accepted');
-    const body = (check as { body: Record<string, unknown> }).body;
-    expect(Object.keys(body).sort()).toEqual(
-      Object.keys(fullBody)
-        .filter((name) => name !== field)
-        .sort(),
-    );
+    const { coupon_used: _left, ...rest } = fullBody;
+    expect((check as { body: unknown }).body).toEqual(rest);
   });
 
   it.each([
     ['without "o"', without('o'), 'otherOutlet'],
     ['without "p"', without('p'), 'otherPhone'],
+    ['without "t"', without('t'), 'invalid'],
+    ['without "b"', without('b'), 'invalid'],
+    ['without "m"', without('m'), 'invalid'],
+    ['without "s"', without('s'), 'invalid'],
+    ['whose table is null', JSON.stringify({ ...bill, t: null }), 'invalid'],
+    [
+      'without "t" and of another outlet',
+      JSON.stringify({ ...bill, t: undefined, o: 'X' }),
+      'otherOutlet',
+    ],
     ['of another outlet', JSON.stringify({ ...bill, o: 'SNY02' }), 'otherOutlet'],
     [
       'whose outlet id is the route id whole',

@@ -105,11 +105,45 @@ describe('the bill-code scanner', () => {
     expect(await view.standIn.lastRequest('selfTransaction')).toBeUndefined();
   });
 
-  it("refuses another customer's bill", async () => {
+  const withoutKey = (key: 't' | 'b' | 'm' | 's') => {
+    const bill: Record<string, unknown> = { ...kemangBill };
+    delete bill[key];
+    return JSON.stringify(bill);
+  };
+  it.each([
+    ['without its table number', withoutKey('t'), 'Sorry, the QR code is invalid'],
+    ['without its bill reference', withoutKey('b'), 'Sorry, the QR code is invalid'],
+    ['without its time', withoutKey('m'), 'Sorry, the QR code is invalid'],
+    ['without its subtotal', withoutKey('s'), 'Sorry, the QR code is invalid'],
+    ['that is not JSON', '{"o":"KMG01","t":"B4"', 'Sorry, the QR code is invalid'],
+    ['of another outlet', billCodeOf({ ...kemangBill, o: 'SNY02' }), 'Outlet ID is not matched'],
+    [
+      "of another customer's phone",
+      billCodeOf({ ...kemangBill, p: '081299999999' }),
+      "Customer's phone number is not matched",
+    ],
+  ])('refuses a bill %s with its message and sends nothing', async (_case, code, message) => {
     const view = await openScanner();
-    await read(billCodeOf({ ...kemangBill, p: '081299999999' }));
-    expect(alerts()).toEqual(["Customer's phone number is not matched"]);
-    expect(await view.standIn.lastRequest('selfTransaction')).toBeUndefined();
+    await read(code);
+    await wait(FAILURE_ALERT_DELAY_MS);
+    expect(alerts()).toEqual([message]);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(view.navigation.current()).toBe('TransactionQRScanner');
+    expect(
+      (await view.standIn.log()).filter((entry) => entry.endpoint === 'selfTransaction'),
+    ).toEqual([]);
+  });
+
+  it('sends a whole bill once', async () => {
+    const view = await openScanner();
+    await read(billCodeOf(kemangBill));
+    await settle();
+    await move();
+    const claims = (await view.standIn.log()).filter(
+      (entry) => entry.endpoint === 'selfTransaction',
+    );
+    expect(claims).toHaveLength(1);
+    expect(view.navigation.current()).toBe('HistoryTransactionDetail');
   });
 
   it('tells the refusal of the services 300 ms after the loader closes, and stays to read again', async () => {
