@@ -67,7 +67,7 @@ test('the step-by-step sign-up: name, phone number, birthday and gender, then th
   await page.context().close();
 });
 
-test('the welcome page leads to My Coupon over the main tabs', async () => {
+test('the welcome page leads to My Coupon over the main tabs, and leaving it to the first tutorial step', async () => {
   await control('reset', {});
   const page = await openAsVisitor(browser);
   await landOnMainTab(page);
@@ -79,5 +79,9 @@ test('the welcome page leads to My Coupon over the main tabs', async () => {
   await page.waitForFunction(
     () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,MyCoupon',
   );
+  await page.getByTestId('my-coupon-back').click();
+  await page.getByText('You can add point with every').waitFor();
+  await page.getByTestId('tutorial-ok').click();
+  await page.getByText('You can add point with every').waitFor({ state: 'hidden' });
   await page.context().close();
 });

@@ -103,14 +103,10 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
     setConfirmModal(false);
     setLoadingModal(true);
     const result = await purchase.run(memberUuid, { couponUuid: coupon.uuid, quantity });
-    if (result.kind !== 'ok') {
-      setLoadingModal(false);
-      purchasing.current = false;
-      return;
-    }
     later(PURCHASE_SETTLE_MS, () => {
       setLoadingModal(false);
-      if (result.status !== responseCode.CREATED) {
+      // Refused, failed or unanswered: nothing was spent, and the member may buy again.
+      if (result.kind !== 'ok' || result.status !== responseCode.CREATED) {
         purchasing.current = false;
         showAlert(t('CouponBuyConfirm.ERROR_SOMETHING_WRONG'));
         return;

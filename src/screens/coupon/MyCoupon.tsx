@@ -31,16 +31,21 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
     { key: 'catalogue', title: t('MyCoupon.COUPON_CATALOGUE') },
   ];
 
-  // Read when the screen is removed: a reset may have replaced its parameters by then.
+  // Set as the screen starts to leave, before the screen under it takes the focus: Home decides on
+  // its first new-member step at that focus. Read then, since a reset may have replaced the
+  // parameters.
   const latestRoute = useRef(route);
   useEffect(() => {
     latestRoute.current = route;
   }, [route]);
   useEffect(
-    () => () => {
-      if (getProps(latestRoute.current, 'showTutorialWhenUnmount') === true) setShowTutorial(true);
-    },
-    [],
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (getProps(latestRoute.current, 'showTutorialWhenUnmount') === true) {
+          setShowTutorial(true);
+        }
+      }),
+    [navigation],
   );
 
   return (

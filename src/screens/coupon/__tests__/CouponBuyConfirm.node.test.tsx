@@ -7,6 +7,7 @@ import { move, renderScreen, type ScreenMember } from '../../../../jest/renderSc
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
+import { send } from '@/services/api';
 import { engagementCalls } from '@/platform/engagement';
 import type { User } from '@/store/models';
 
@@ -221,22 +222,48 @@ describe('CouponBuyConfirm: the purchase', () => {
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 
-  it('400: the loader closes at once and nothing is shown', async () => {
+  it('400: after 300 ms the loader closes and the member is told; nothing is spent', async () => {
     // The store holds more points than the services: they refuse the purchase.
     const view = await confirmPurchase(detailOf('cpn-020'), { user: rudi.user, point: 5000 });
     await press('Yes, Continue');
-    await waitFor(async () =>
-      expect((await view.standIn.lastRequest('couponExchange'))?.body).toEqual({
-        couponUuid: 'cpn-020',
-        quantity: 1,
-      }),
-    );
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-    await sleep(400);
-    expect(alerts()).toEqual([]);
+    await waitFor(() => expect(alerts()).toEqual(["Sorry, something's wrong. Please try again"]));
+    expect((await view.standIn.lastRequest('couponExchange'))?.body).toEqual({
+      couponUuid: 'cpn-020',
+      quantity: 1,
+    });
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(view.navigation.current()).toBe('CouponBuyConfirm');
     expect(view.state().myPoint).toBe(5000);
   });
+
+  it.each([
+    ['a server error', 'serverError'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'after %s the member is told and stays to try again, one purchase per try',
+    async (_case, fault) => {
+      const view = await confirmPurchase(cpn003, { user: sari.user, point: 500 });
+      await view.standIn.setFault({ name: fault, key: 'couponExchange' });
+      // A dropped request never reaches the stand-in's log: the purchases are counted as sent.
+      const posts = jest.spyOn(send, 'post');
+      const purchases = () =>
+        posts.mock.calls.filter(([url]) => url.endsWith(`users/${sari.user.uuid}/coupons`));
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        if (attempt > 1) {
+          await press('Buy');
+          await screen.findByText('Yes, Continue');
+        }
+        await press('Yes, Continue');
+        await waitFor(() => expect(alerts()).toHaveLength(attempt));
+        expect(alerts()[attempt - 1]).toBe("Sorry, something's wrong. Please try again");
+        expect(purchases()).toHaveLength(attempt);
+        expect(screen.queryByTestId('loading-modal')).toBeNull();
+        expect(view.navigation.current()).toBe('CouponBuyConfirm');
+        expect(view.state().myPoint).toBe(500);
+      }
+      posts.mockRestore();
+    },
+  );
 
   it('a double tap on CONTINUE sends one purchase and spends the points once', async () => {
     const view = await confirmPurchase(detailOf('cpn-001'), { user: sari.user, point: 12500 });

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoCoupons } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { navigationRef } from '@/navigation/rootNavigation';
+import { untilHomeQuiet } from '../../../../jest/untilQuiet';
+import { myCouponAfterSignup } from '@/navigation/navigationService';
+import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 import { setLogSink, type LogLevel } from '@/services/logger';
 
@@ -110,6 +112,15 @@ describe('MyCoupon: header, tabs and the tutorial flag', () => {
     expect(getShowTutorial()).toBe(false);
     await move(() => navigationRef.dispatch(StackActions.replace('MyExpireCoupon')));
     expect(getShowTutorial()).toBe(flag);
+  });
+
+  it('after sign-up, Home shows the first new-member step once the member leaves My Coupon', async () => {
+    await renderScreen('MainTab', { member: { user: demoMembers[0].user } });
+    await move(() => myCouponAfterSignup(rootNavigation));
+    expect(screen.queryByTestId('tutorial-modal-one-content')).toBeNull();
+    await move(() => fireEvent.press(screen.getByTestId('my-coupon-back')));
+    expect(await screen.findByTestId('tutorial-modal-one-content')).toBeTruthy();
+    await untilHomeQuiet();
   });
 });
 
