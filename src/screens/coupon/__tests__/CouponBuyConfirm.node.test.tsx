@@ -36,7 +36,6 @@ const cpn003 = detailOf('cpn-003');
 
 const alerts = () =>
   alertRecord().map((request) => (request.kind === 'alert' ? request.title : ''));
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(
   coupon: CatalogueCouponDetail | undefined,
