@@ -25,7 +25,7 @@ after(async () => {
 test('a guest signs in by a WhatsApp code and lands on Home as a member with tier and points', async () => {
   await control('reset', {});
   // A member whose account has no password yet: the road goes by one-time code.
-  const member = demoMembers[0];
+  const member = demoMembers[6];
   const typed = '0' + member.user.phone.slice(2);
   const page = await openAsVisitor(browser);
   await landOnMainTab(page);

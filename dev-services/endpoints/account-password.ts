@@ -1,4 +1,4 @@
-import { demoAccounts, demoPasswords } from '../fixtures/account-password';
+import { demoAccounts } from '../fixtures/account-password';
 import { demoMembers, memberByUuid, type DemoMember } from '../fixtures/members';
 import {
   endpoint,
@@ -10,6 +10,7 @@ import { endpointState } from '../protocol/state';
 import { pointTransferBounds } from '../fixtures/pointTransfer';
 import { recordCouponTransfer } from './couponTransfer';
 import { pointBalance, spendPoints } from './pointLedger';
+import { phonePasswordOf, setPhonePassword } from './phonePasswords';
 import { pointTransfers, sentToday } from './pointTransfers';
 import type {
   AccountInfo,
@@ -19,11 +20,8 @@ import type {
 import type { PasswordRequest, TransferAnswer } from '../../src/screens/account/passwordRequests';
 import type { User } from '../../src/store/models';
 
-/** Passwords set through the stand-in, on top of the demo ones; cleared by a reset. */
-const state = endpointState(() => ({
-  passwords: { ...demoPasswords } as Record<string, string>,
-  transfers: 0,
-}));
+/** The point transfers made since the last reset. */
+const state = endpointState(() => ({ transfers: 0 }));
 
 const toBase64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -44,7 +42,7 @@ function verifyPassword({
 }: EndpointRequest<unknown, Partial<PasswordRequest>>): EndpointAnswer<User> {
   const member = memberByUuid(body.uuid);
   if (!member) return refusal(404, 'No such member');
-  const password = state.passwords[member.user.uuid];
+  const password = phonePasswordOf(member.user.uuid);
   if (password === undefined) return refusal(302, 'No password yet');
   if (body.phonePassword !== password) return refusal(401, 'Wrong password');
   return { body: member.user };
@@ -56,7 +54,7 @@ function createPass({ body }: EndpointRequest<unknown, Partial<PasswordRequest>>
   if (typeof body.phonePassword !== 'string' || body.phonePassword.length < 8) {
     return refusal(400, 'Password too short');
   }
-  state.passwords[member.user.uuid] = body.phonePassword;
+  setPhonePassword(member.user.uuid, body.phonePassword);
   return { body: { message: 'Password saved' } };
 }
 

@@ -2,11 +2,11 @@ import {
   CODE_LIFETIME_MINUTES,
   memberByPhone,
   nationalNumber,
-  phoneAccounts,
   phoneCodes,
   phoneNumbers,
   sharedNumberAccounts,
 } from '../fixtures/account-phone';
+import { demoPasswordOf } from '../fixtures/account-password';
 import { verificationNumbers } from '../fixtures/account-verification';
 import { memberByUuid } from '../fixtures/members';
 import {
@@ -16,6 +16,7 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
+import { phonePasswordOf, setPhonePassword } from './phonePasswords';
 import type {
   OtpCodeReply,
   OtpCodeRequest,
@@ -43,24 +44,22 @@ function pageCheck({ body }: Body<PhonePageCheck>): EndpointAnswer<PhonePageAnsw
 }
 
 /** 302 (sent without a `Location`, as the services do) means an account without a password. */
-/** Members given a password by the demo switch since the last reset. */
-const passwordsSet = endpointState((): { uuids: string[] } => ({ uuids: [] }));
-
 function passwordExistence({ body }: Body<{ uuid: string }>): EndpointAnswer<unknown> {
-  const uuid = body?.uuid;
-  const account = typeof uuid === 'string' ? phoneAccounts[uuid] : undefined;
-  if (!account || !memberByUuid(uuid)) return refusal(401, 'No such account');
-  const hasPassword = account.hasPassword || passwordsSet.uuids.includes(uuid as string);
-  return hasPassword ? { body: {} } : refusal(302, 'No password yet');
+  const member = memberByUuid(typeof body?.uuid === 'string' ? body.uuid : undefined);
+  if (!member) return refusal(401, 'No such account');
+  return phonePasswordOf(member.user.uuid) === undefined
+    ? refusal(302, 'No password yet')
+    : { body: {} };
 }
 
-/** The demo switch: `{uuid}` gives that member's account a password until the next reset. */
+/** The demo switch: `{uuid}` gives a member without a password their demo one, until the next reset. */
 function setPassword({
   body,
 }: EndpointRequest<Record<string, string>, { uuid?: unknown }>): EndpointAnswer<unknown> {
-  const uuid = body?.uuid;
-  if (typeof uuid !== 'string' || !memberByUuid(uuid)) return refusal(404, 'No such member');
-  passwordsSet.uuids.push(uuid);
+  const member = memberByUuid(typeof body?.uuid === 'string' ? body.uuid : undefined);
+  if (!member) return refusal(404, 'No such member');
+  const { uuid } = member.user;
+  if (phonePasswordOf(uuid) === undefined) setPhonePassword(uuid, demoPasswordOf(member.user));
   return { body: { passwordSet: uuid } };
 }
 

@@ -16,6 +16,7 @@ import {
   type EndpointAnswer,
   type EndpointRequest,
 } from '../protocol/endpoint';
+import { setPhonePassword } from './phonePasswords';
 import type {
   IpEcho,
   ReferralSetting,
@@ -113,8 +114,8 @@ export function enrolMember(
 let lastMemberId = 900;
 
 /**
- * Creates the account and makes it a member of the stand-in until its next reset: 201 with the
- * member's record. A name with other than letters and blanks, or an address in use, is refused
+ * Creates the account with its phone password and makes it a member of the stand-in until its
+ * next reset: 201 with the member's record. A name with other than letters and blanks, or an address in use, is refused
  * with the services' `error` texts.
  */
 function signupV2({
@@ -137,6 +138,9 @@ function signupV2({
     signupMethod: 'PHONE',
     phoneVerified: true,
   });
+  if (typeof record.phonePassword === 'string' && record.phonePassword !== '') {
+    setPhonePassword(user.uuid, record.phonePassword);
+  }
   return { status: 201, body: { user } };
 }
 

@@ -59,10 +59,42 @@ function catalogueBrands({ query }: EndpointRequest): EndpointAnswer<CouponBrand
   };
 }
 
+/** The pins bought since the last reset, by member uuid, in the order they were bought. */
+const purchases = endpointState((): { pins: Record<string, UserCoupon[]>; count: number } => ({
+  pins: {},
+  count: 0,
+}));
+
+const boughtBy = (uuid: string): UserCoupon[] => purchases.pins[uuid] ?? [];
+
+/** One bought unit of a catalogue coupon, as the member's coupons list it. */
+function boughtPin(detail: CatalogueCouponDetail & { id: number }, serial: number): UserCoupon {
+  const logos = (detail.brandLogo ?? '').split(',').filter((logo) => logo !== '');
+  return {
+    id: 70000 + serial,
+    uuid: `pin-bought-${serial}`,
+    couponId: detail.id,
+    title: detail.title,
+    image: detail.image,
+    brand: detail.brand,
+    brandLogo: logos[0],
+    brandLogoArr: logos,
+    brandArr: detail.brand ? [detail.brand] : [],
+    point: detail.pointToGet,
+    transactionType: detail.transactionType,
+    benefitCategory: 'COUPON',
+    status: null,
+    expired: false,
+    active: false,
+    expiryDate: detail.expiryDate ?? '',
+    multiCouponCode: '',
+  };
+}
+
 /**
  * A purchase: 404 for an unknown member or coupon, 400 for a quantity that is not a whole number
  * of at least 1 or a balance too low; else the points are spent and 201 answers (200 for a
- * deferred coupon, whose purchase is only taken in).
+ * deferred coupon, whose purchase is only taken in). The bought pins join the member's coupons.
  */
 function exchange({
   params,
@@ -82,6 +114,11 @@ function exchange({
   const total = (coupon.detail.pointToGet ?? 0) * quantity;
   if (total > pointBalance(member)) return { status: 400, body: { message: 'Not enough points' } };
   spendPoints(member, total);
+  const pins = (purchases.pins[member.user.uuid] ??= []);
+  for (let unit = 0; unit < quantity; unit++) {
+    purchases.count += 1;
+    pins.push(boughtPin(coupon.detail, purchases.count));
+  }
   return { status: 201, body: { message: 'Coupons bought', quantity } };
 }
 
@@ -139,7 +176,7 @@ function pinsOf(uuid: string): UserCoupon[] {
   const combined = listed.some((coupon) => coupon.multiCouponCode === 'MC-SARI-1')
     ? sariCombinedPins
     : [];
-  return [...listed, ...combined, ...setsOf(uuid).map(setRecord)];
+  return [...listed, ...combined, ...setsOf(uuid).map(setRecord), ...boughtBy(uuid)];
 }
 
 const pageQuery = (query: Record<string, string>) => {
@@ -162,15 +199,13 @@ function availablePage({
   const paging = pageQuery(query);
   if (!paging) return badPage;
   const { page, limit } = paging;
-  const list = afterCouponTransfers(
-    params.USER_UUID,
-    couponsUsedUp.members.includes(params.USER_UUID)
-      ? []
-      : userCoupons[params.USER_UUID]
-        ? heldBy(params.USER_UUID)
-        : usableCouponsOf(params.USER_UUID),
-    query.benefit_category,
-  );
+  const uuid = params.USER_UUID;
+  const held = couponsUsedUp.members.includes(uuid)
+    ? []
+    : userCoupons[uuid]
+      ? heldBy(uuid)
+      : usableCouponsOf(uuid);
+  const list = afterCouponTransfers(uuid, [...held, ...boughtBy(uuid)], query.benefit_category);
   return { body: list.slice(page * limit, (page + 1) * limit).map(withActivation) };
 }
 

@@ -22,7 +22,8 @@ jest.mock('@/services/globals', () => ({
 // The start-up installs the hook that keys the shared client's requests to the group's services.
 beforeAll(() => installRequestHook());
 
-const [sari, budi, rudi] = demoMembers;
+// Hana has no phone password yet: her number leads to a code, Budi's to the password screen.
+const [sari, budi, rudi, , , , hana] = demoMembers;
 const local = (phone: string) => '0' + phone.slice(2);
 
 const en = {
@@ -115,18 +116,18 @@ describe('OnBoarding', () => {
 
     it('keeps only digits, so "#", "&" and letters never reach the page check', async () => {
       const view = await openOnBoarding();
-      await typeNumber('0812&3456#78ab01');
-      expect(screen.getByTestId('phone-input-field')).toHaveDisplayValue('081234567801');
+      await typeNumber('0812&3456#78ab07');
+      expect(screen.getByTestId('phone-input-field')).toHaveDisplayValue('081234567807');
       await pressButton();
       await waitFor(() => expect(screen.getByText(en.notice)).toBeOnTheScreen());
       expect((await view.standIn.lastRequest('checkPhoneOnboarding'))?.body).toEqual({
-        phoneNumber: '081234567801',
+        phoneNumber: '081234567807',
       });
     });
 
     it.each([
-      ['with 0', local(sari.user.phone)],
-      ['with 62', sari.user.phone],
+      ['with 0', local(hana.user.phone)],
+      ['with 62', hana.user.phone],
     ])('takes a number written %s', async (_form, number) => {
       const view = await openOnBoarding();
       await toNotice(number);
@@ -144,9 +145,9 @@ describe('OnBoarding', () => {
       await fireEvent.press(screen.getByText('Cancel'));
       expect(screen.queryByText(en.notice)).toBeNull();
 
-      await toNotice(local(sari.user.phone));
+      await toNotice(local(hana.user.phone));
       expect((await view.standIn.lastRequest('verifypasswordExist'))?.body).toEqual({
-        uuid: sari.user.uuid,
+        uuid: hana.user.uuid,
       });
       await fireEvent.press(screen.getByText('Cancel'));
       const log = await view.standIn.log();
@@ -172,7 +173,7 @@ describe('OnBoarding', () => {
     ] as const)('%s shows %j', async (_case, message, fault) => {
       const view = await openOnBoarding();
       if (fault) await view.standIn.setFault({ name: fault, key: 'checkPhoneOnboarding' });
-      await typeNumber(fault ? local(sari.user.phone) : '0' + phoneNumbers.unknown);
+      await typeNumber(fault ? local(hana.user.phone) : '0' + phoneNumbers.unknown);
       await pressButton();
       await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     });
@@ -218,27 +219,27 @@ describe('OnBoarding', () => {
     it('an account signs in by WhatsApp when it is the only channel: the code entry carries the log-in', async () => {
       const view = await openOnBoarding();
       await setChannels(['WA']);
-      await toNotice(local(sari.user.phone));
+      await toNotice(local(hana.user.phone));
       await move(() => fireEvent.press(screen.getByText('Continue')));
       await waitFor(() => expect(view.navigation.current()).toBe('PhoneVerificationCodeInput'));
       expect((await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin'))?.body).toEqual({
-        phoneNumber: local(sari.user.phone),
+        phoneNumber: local(hana.user.phone),
         option: 'WA',
       });
       const params = view.navigation.params() as Record<string, unknown>;
       expect(params).toMatchObject({
         page: 'login',
         duration: 300,
-        user: { uuid: sari.user.uuid },
+        user: { uuid: hana.user.uuid },
       });
 
       // The log-in completion: the member's session, tier and points, and the main tabs alone.
       await move(() => callbackFor<() => void>(params.onFinishId)?.());
-      await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
-      await waitFor(() => expect(view.state().membershipTier.id).toBe(sari.tierId));
+      await waitFor(() => expect(view.state().myPoint).toBe(hana.point));
+      await waitFor(() => expect(view.state().membershipTier.id).toBe(hana.tierId));
       expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
-      expect(view.state().user.uuid).toBe(sari.user.uuid);
-      expect(getUserUuid()).toBe(sari.user.uuid);
+      expect(view.state().user.uuid).toBe(hana.user.uuid);
+      expect(getUserUuid()).toBe(hana.user.uuid);
     });
 
     it('without channels on offer the code goes by WhatsApp', async () => {

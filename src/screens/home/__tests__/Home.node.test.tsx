@@ -15,7 +15,7 @@ import { apiBaseUrl } from '@/services/globals';
 
 import { memberOpening, settleHome } from './homeKit';
 
-const [sari, , , dewi, , gita, , lina, indra] = demoMembers;
+const [sari, , , dewi, , gita, hana, lina, indra] = demoMembers;
 
 beforeAll(() => installRequestHook());
 
@@ -144,10 +144,10 @@ describe('nudges', () => {
     ],
     [
       'no password yet',
-      sari,
+      hana,
       'home-password-prompt',
       'SignupPassword',
-      { uuid: sari.user.uuid, phoneNumber: sari.user.phone, fromHome: true },
+      { uuid: hana.user.uuid, phoneNumber: hana.user.phone, fromHome: true },
     ],
   ] as const)('%s: the prompt opens its screen', async (_case, member, prompt, route, params) => {
     const view = await openHome(member);

@@ -119,11 +119,11 @@ describe('an inbox row', () => {
   it.each([
     ['m-12', 'PromoDetail', { uuid: 'promo-1' }],
     ['m-11', 'ReservationList', {}],
-    ['m-10', 'OrderStatus', { req: { token: 'pt-1', orderID: 'ord-1' } }],
-    ['m-9', 'PointTransferDetail', { transferId: 'tp-1' }],
+    ['m-10', 'OrderStatus', { req: { token: 'outlet-token-1', orderID: 'ORD-501' } }],
+    ['m-9', 'PointTransferDetail', { transferId: 'PT-R1' }],
     ['m-8', 'TransferCouponDetail', { transferId: 'tc-1' }],
     ['m-7', 'QueueTicket', { url: 'q-77' }],
-    ['m-6', 'HistoryTransactionDetail', { id: 'trx-6' }],
+    ['m-6', 'HistoryTransactionDetail', { id: 'trx-1000' }],
     ['m-5', 'EventDetail', { uuid: 'event-5' }],
   ])('%s opens %s with %j', async (id, route, params) => {
     const view = await openInbox();

@@ -1,0 +1,236 @@
+/**
+ * The demo data as the app meets it: every record the stand-in serves names only records it also
+ * serves, and what a request changes shows in the answers after it, until a reset. Asked through
+ * the app's own request functions, over real HTTP.
+ */
+import { services } from '../jest/services';
+import { verifyPasswordExist } from '@/screens/account/requests';
+import { createPass, verifyPassword } from '@/screens/account/passwordRequests';
+import { createAccount } from '@/screens/account/signupRequests';
+import type { SignupRecord } from '@/screens/account/types';
+import { fetchWaitingConfirmTransaction } from '@/screens/checkin/requests';
+import {
+  AVAILABLE_PAGE_SIZE,
+  COUPON_PAGE_SIZE,
+  exchangeCoupon,
+  fetchAvailableCouponPage,
+  fetchCouponDetail,
+  fetchCouponPage,
+  fetchUserCouponDetail,
+} from '@/screens/coupon/requests';
+import { fetchCouponTransferDetail } from '@/screens/coupon/transferRequests';
+import {
+  fetchTransactionDetail,
+  fetchTransactionPage,
+  HISTORY_PAGE_SIZE,
+} from '@/screens/history/requests';
+import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
+import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
+import type { InboxMessage } from '@/screens/inbox/types';
+import { fetchPointTransferDetail } from '@/screens/membership/requests';
+import { fetchCurrentPoint } from '@/services/membership';
+import { setUserUuid } from '@/services/globals';
+import { messageTypes } from '@/services/constants';
+import type { Result } from '@/services/api/result';
+
+import { demoPasswordOf, membersWithoutPassword } from './fixtures/account-password';
+import { memberOrders } from './fixtures/delivery';
+import { demoMembers } from './fixtures/members';
+
+const [sari, , , , , , hana] = demoMembers;
+
+/** The data of an answer that must have come: a failure fails the test with what was asked. */
+function dataOf<T>(result: Result<T>, what: string): T {
+  if (result.kind !== 'ok') throw new Error(`${what}: ${result.kind} ${JSON.stringify(result)}`);
+  return result.data;
+}
+
+/** Every page of a paged list, until a short page. */
+async function allPages<T>(
+  page: (index: number) => Promise<Result<T[]>>,
+  size: number,
+  what: string,
+) {
+  const rows: T[] = [];
+  for (let index = 0; ; index++) {
+    const rowsOfPage = dataOf(await page(index), `${what}, page ${index}`);
+    rows.push(...rowsOfPage);
+    if (rowsOfPage.length < size) return rows;
+  }
+}
+
+const balanceOf = async (uuid: string) => {
+  setUserUuid(uuid);
+  let balance: number | undefined;
+  await fetchCurrentPoint((point) => (balance = point));
+  return balance;
+};
+
+beforeEach(() => services.reset());
+afterEach(() => setUserUuid(undefined));
+
+describe('every record the stand-in serves resolves', () => {
+  it.each(demoMembers.map((member) => [member.user.name, member] as const))(
+    "%s's inbox opens only records the stand-in has",
+    async (_name, member) => {
+      const { uuid } = member.user;
+      const messages = await allPages<InboxMessage>(
+        (page) => fetchInboxPage(uuid, page),
+        INBOX_PAGE_SIZE,
+        'inbox',
+      );
+      for (const message of messages) {
+        const id = String(message.navigationId ?? '');
+        const what = `${message.type} message ${message.id}`;
+        switch (message.type) {
+          case messageTypes.transferPoint:
+            dataOf(await fetchPointTransferDetail(uuid, id), what);
+            break;
+          case messageTypes.transferCoupon:
+            dataOf(await fetchCouponTransferDetail(uuid, id), what);
+            break;
+          case messageTypes.checkInSuccess:
+            expect(dataOf(await fetchTransactionDetail(uuid, id), what)).toBeTruthy();
+            break;
+          case messageTypes.delivery: {
+            const orders = memberOrders[uuid];
+            const known = [...(orders?.inProgress ?? []), ...(orders?.history ?? [])];
+            expect(known.map((order) => String(order.orderId))).toContain(
+              message.additionalInfo?.orderId,
+            );
+            break;
+          }
+        }
+      }
+    },
+  );
+
+  it.each(demoMembers.map((member) => [member.user.name, member] as const))(
+    "%s's transactions each open their page",
+    async (_name, member) => {
+      const { uuid } = member.user;
+      const rows = await allPages(
+        (page) => fetchTransactionPage(uuid, page),
+        HISTORY_PAGE_SIZE,
+        'history',
+      );
+      for (const row of rows) {
+        // A transaction still waiting for the outlet opens its waiting page, any other its receipt.
+        const what = `transaction ${row.uuid}`;
+        const opened =
+          row.status === 'W'
+            ? dataOf(await fetchWaitingConfirmTransaction(String(row.uuid)), what)
+            : dataOf(await fetchTransactionDetail(uuid, String(row.uuid)), what);
+        expect(opened).toBeTruthy();
+      }
+    },
+  );
+
+  it.each(demoMembers.map((member) => [member.user.name, member] as const))(
+    "%s's coupons each open their detail",
+    async (_name, member) => {
+      const { uuid } = member.user;
+      const pins = await allPages(
+        (page) => fetchAvailableCouponPage(uuid, page, AVAILABLE_PAGE_SIZE),
+        AVAILABLE_PAGE_SIZE,
+        'coupons',
+      );
+      for (const pin of pins.filter((item) => item.uuid)) {
+        dataOf(await fetchUserCouponDetail(uuid, String(pin.uuid)), `pin ${pin.uuid}`);
+      }
+    },
+  );
+
+  it('the catalogue coupons each open their detail', async () => {
+    const coupons = await allPages(
+      (page) => fetchCouponPage(page, ''),
+      COUPON_PAGE_SIZE,
+      'catalogue',
+    );
+    expect(coupons.length).toBeGreaterThan(COUPON_PAGE_SIZE);
+    for (const coupon of coupons) dataOf(await fetchCouponDetail(coupon.uuid), coupon.uuid);
+  });
+
+  it('the nearby outlets are of brands the brand list has', async () => {
+    const brands = dataOf(await fetchBrands(), 'brands').map((brand) => brand.name);
+    const near = dataOf(
+      await fetchNearestOutlets({ latitude: -6.2, longitude: 106.8 }),
+      'nearby outlets',
+    );
+    expect(near.length).toBeGreaterThan(0);
+    for (const outlet of near) expect(brands).toContain(outlet.brand);
+  });
+});
+
+describe('what a request changes shows in later answers, until a reset', () => {
+  it('a bought coupon is among the member’s coupons, opens, and its points are spent', async () => {
+    const before = await balanceOf(sari.user.uuid);
+    const [coupon] = dataOf(await fetchCouponPage(0, ''), 'catalogue');
+    const detail = dataOf(await fetchCouponDetail(coupon.uuid), 'coupon');
+    dataOf(await exchangeCoupon(sari.user.uuid, { couponUuid: coupon.uuid, quantity: 2 }), 'buy');
+
+    const held = () =>
+      allPages(
+        (page) => fetchAvailableCouponPage(sari.user.uuid, page, AVAILABLE_PAGE_SIZE),
+        AVAILABLE_PAGE_SIZE,
+        'coupons',
+      );
+    const bought = (await held()).filter((pin) => pin.couponId === detail.id);
+    expect(bought.map((pin) => pin.title)).toEqual([detail.title, detail.title]);
+    for (const pin of bought) dataOf(await fetchUserCouponDetail(sari.user.uuid, pin.uuid!), 'pin');
+    expect(await balanceOf(sari.user.uuid)).toBe(before! - 2 * Number(detail.pointToGet));
+
+    await services.reset();
+    expect((await held()).filter((pin) => pin.couponId === detail.id)).toEqual([]);
+  });
+
+  it('a member without a password creates one: the existence check and the password check know it', async () => {
+    expect(membersWithoutPassword).toContain(hana.user.uuid);
+    const { uuid } = hana.user;
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'failed', status: 302 });
+    dataOf(await createPass({ uuid, phonePassword: 'hana baru 1' }), 'create');
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'ok' });
+    expect(await verifyPassword({ uuid, phonePassword: 'hana baru 1' })).toMatchObject({
+      kind: 'ok',
+    });
+
+    await services.reset();
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'failed', status: 302 });
+  });
+
+  it('a member with a password is asked for it, and only it passes', async () => {
+    const { uuid } = sari.user;
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'ok' });
+    expect(await verifyPassword({ uuid, phonePassword: demoPasswordOf(sari.user) })).toMatchObject({
+      kind: 'ok',
+    });
+    expect(await verifyPassword({ uuid, phonePassword: 'not hers' })).toMatchObject({
+      kind: 'failed',
+      status: 401,
+    });
+  });
+
+  it('an account made by sign-up has its password, and is gone after a reset', async () => {
+    const record: SignupRecord = {
+      email: 'baru@example.com',
+      gender: 'F',
+      birthday: '1995-05-17',
+      name: 'Nina Baru',
+      phone: '81299990077',
+      referenceCode: null,
+      signupMethod: 'PHONE',
+      phoneVerified: true,
+      isBlock: false,
+      phonePassword: 'nina rahasia 1',
+    };
+    const { user } = dataOf(await createAccount(record), 'sign-up');
+    const uuid = String(user?.uuid);
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'ok' });
+    expect(await verifyPassword({ uuid, phonePassword: 'nina rahasia 1' })).toMatchObject({
+      kind: 'ok',
+    });
+
+    await services.reset();
+    expect(await verifyPasswordExist(uuid)).toMatchObject({ kind: 'failed', status: 401 });
+  });
+});
