@@ -80,8 +80,8 @@ test('the welcome page leads to My Coupon over the main tabs, and leaving it to 
     () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,MyCoupon',
   );
   await page.getByTestId('my-coupon-back').click();
-  await page.getByText('You can add point with every').waitFor();
-  await page.getByTestId('tutorial-ok').click();
-  await page.getByText('You can add point with every').waitFor({ state: 'hidden' });
+  const firstStep = page.getByTestId('tutorial-modal-one');
+  await firstStep.getByTestId('tutorial-ok').click();
+  await firstStep.waitFor({ state: 'detached' });
   await page.context().close();
 });
