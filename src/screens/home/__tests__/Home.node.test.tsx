@@ -15,7 +15,7 @@ import { apiBaseUrl } from '@/services/globals';
 
 import { memberOpening, settleHome } from './homeKit';
 
-const [sari, , , dewi, , gita, hana, lina, indra] = demoMembers;
+const [, , , dewi, , gita, hana, lina, indra] = demoMembers;
 
 beforeAll(() => installRequestHook());
 
