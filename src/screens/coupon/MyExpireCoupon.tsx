@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,8 @@ import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
-import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
-import { afterInteractions } from '@/utils/afterInteractions';
+import { usePager } from '@/services/usePager';
 
 import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
 import { HISTORY_PAGE_SIZE, fetchUnavailableCouponPage } from './requests';
@@ -19,62 +17,19 @@ import { ListCard } from './userCards';
 /** The member's used and expired coupons, ten a page, each card telling what became of it. */
 export function MyExpireCoupon({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(true);
-  const [noMoreList, setNoMoreList] = useState(false);
-  const [noList, setNoList] = useState(false);
-  const [list, setList] = useState<UserCoupon[]>([]);
-  const book = useRef({
-    page: 0,
-    fetching: false,
-    ended: false,
-    received: [] as UserCoupon[],
-    mounted: true,
+  const memberUuid = getUserUuid();
+  const pager = usePager<UserCoupon>({
+    fetchPage: (page) => fetchUnavailableCouponPage(memberUuid ?? '', page),
+    pageSize: HISTORY_PAGE_SIZE,
+    afterFailure: 'end',
+    startOn: 'afterInteractions',
+    // A guest holds no coupons: nothing is asked.
+    enabled: !isSkipSignup() && !!memberUuid,
   });
+  const noList = pager.empty || (pager.ended && pager.rows.length === 0);
 
-  const fetchPage = useCallback(async () => {
-    const current = book.current;
-    if (current.fetching || current.ended) return;
-    const memberUuid = getUserUuid();
-    if (isSkipSignup() || !memberUuid) {
-      // A guest holds no coupons: nothing is asked.
-      current.ended = true;
-      setNoMoreList(true);
-      setNoList(true);
-      setLoading(false);
-      return;
-    }
-    current.fetching = true;
-    const page = current.page;
-    const result = await fetchUnavailableCouponPage(memberUuid, page);
-    if (!current.mounted) return;
-    if (result.kind === 'ok' && result.status === responseCode.OK) {
-      const rows = Array.isArray(result.data) ? result.data : [];
-      current.received = [...current.received, ...rows];
-      current.ended = rows.length < HISTORY_PAGE_SIZE;
-      setList(current.received);
-      if (page === 0 && rows.length === 0) setNoList(true);
-    } else {
-      current.ended = true;
-      if (page === 0) setNoList(true);
-    }
-    setNoMoreList(current.ended);
-    setLoading(false);
-    current.page += 1;
-    current.fetching = false;
-  }, []);
-
-  useEffect(() => {
-    const current = book.current;
-    current.mounted = true;
-    const cancel = afterInteractions(() => void fetchPage());
-    return () => {
-      cancel();
-      current.mounted = false;
-    };
-  }, [fetchPage]);
-
-  const footer = !noMoreList ? (
-    loading ? null : (
+  const footer = !pager.ended ? (
+    pager.loading ? null : (
       <View style={styles.footer}>
         <LoadingScreen />
       </View>
@@ -88,7 +43,7 @@ export function MyExpireCoupon({ navigation }: RootScreenProps) {
   return (
     <View style={styles.screen} testID="my-expire-coupon">
       <FlatList
-        data={list}
+        data={pager.rows}
         keyExtractor={(coupon) => String(coupon.id)}
         renderItem={({ item }) => (
           <ListCard
@@ -103,12 +58,12 @@ export function MyExpireCoupon({ navigation }: RootScreenProps) {
         initialNumToRender={HISTORY_PAGE_SIZE}
         removeClippedSubviews
         onEndReachedThreshold={1}
-        onEndReached={() => void fetchPage()}
+        onEndReached={pager.more}
         contentContainerStyle={styles.list}
         ListFooterComponent={footer}
         testID="expired-coupon-rows"
       />
-      <LoadingModal visible={loading} />
+      <LoadingModal visible={pager.loading} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { colors, fonts, spacing } from '@/components/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid } from '@/services/globals';
-import { responseCode } from '@/services/apiUrl';
+import { usePager } from '@/services/usePager';
 
 import { ListCard } from './components';
 import { HISTORY_PAGE_SIZE, fetchTransactionPage } from './requests';
@@ -22,50 +21,20 @@ import type { TransactionHistoryItem } from './types';
  */
 export function HistoryList({ navigation }: { navigation: NavigationHandle }) {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(true);
-  const [empty, setEmpty] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const [rows, setRows] = useState<TransactionHistoryItem[]>([]);
-  const book = useRef({ page: 0, running: false, ended: false, mounted: true });
-
-  const requestPage = useCallback(async () => {
-    const current = book.current;
-    if (current.running || current.ended) return;
-    current.running = true;
-    const page = current.page;
-    const result = await fetchTransactionPage(getUserUuid() ?? '', page);
-    if (!current.mounted) return;
-    if (result.kind === 'ok' && result.status === responseCode.OK) {
-      const received = Array.isArray(result.data) ? result.data : [];
-      setRows((shown) => [...shown, ...received]);
-      current.ended = received.length < HISTORY_PAGE_SIZE;
-    } else {
-      current.ended = true;
-      if (page === 0) setEmpty(true);
-    }
-    setEnded(current.ended);
-    setLoading(false);
-    current.page += 1;
-    current.running = false;
-  }, []);
-
-  useEffect(() => {
-    const current = book.current;
-    current.mounted = true;
-    void requestPage();
-    return () => {
-      current.mounted = false;
-    };
-  }, [requestPage]);
+  const pager = usePager<TransactionHistoryItem>({
+    fetchPage: (page) => fetchTransactionPage(getUserUuid() ?? '', page),
+    pageSize: HISTORY_PAGE_SIZE,
+    afterFailure: 'end',
+  });
 
   let footer = null;
-  if (!ended && !loading) {
+  if (!pager.ended && !pager.loading) {
     footer = (
       <View style={styles.footer}>
         <LoadingScreen />
       </View>
     );
-  } else if (ended && empty) {
+  } else if (pager.empty) {
     footer = (
       <Text style={styles.emptyText} testID="history-list-empty">
         {t('TransactionHistoryList.ALL_YOUR_TRANSACTIONS_WILL_BE_RECORDED_HERE')}
@@ -74,19 +43,19 @@ export function HistoryList({ navigation }: { navigation: NavigationHandle }) {
   }
 
   return (
-    <View style={styles.screen} accessibilityState={{ busy: loading }} testID="history-list">
+    <View style={styles.screen} accessibilityState={{ busy: pager.loading }} testID="history-list">
       <FlatList
-        data={rows}
+        data={pager.rows}
         keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
         renderItem={({ item }) => <ListCard row={item} navigation={navigation} />}
         initialNumToRender={HISTORY_PAGE_SIZE}
         onEndReachedThreshold={1}
-        onEndReached={() => void requestPage()}
+        onEndReached={pager.more}
         contentContainerStyle={styles.list}
         ListFooterComponent={footer}
         testID="history-list-rows"
       />
-      <LoadingModal visible={loading} />
+      <LoadingModal visible={pager.loading} />
     </View>
   );
 }

@@ -18,15 +18,15 @@ import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { isGuest } from '@/screens/home/messaging/routeGuard';
 import { getUserUuid } from '@/services/globals';
+import { usePager } from '@/services/usePager';
 import { useRequest } from '@/services/useRequest';
 import { useActions } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { ListCard } from './components/ListCard';
 import { openInboxMessage } from './openMessage';
-import { markAllRead } from './requests';
+import { fetchInboxPage, INBOX_PAGE_SIZE, markAllRead } from './requests';
 import type { InboxMessage } from './types';
-import { useInboxPages } from './useInboxPages';
 
 function GuestCard() {
   const { t } = useTranslation();
@@ -56,9 +56,15 @@ const onPressRow = (item: InboxMessage) => void openInboxMessage(item);
 function MemberInbox({ uuid }: { uuid: string }) {
   const { t } = useTranslation();
   const actions = useActions();
-  const pages = useInboxPages(uuid);
+  // A failed page asks for nothing more until the member pulls to refresh.
+  const pages = usePager<InboxMessage>({
+    fetchPage: (page) => fetchInboxPage(uuid, page),
+    pageSize: INBOX_PAGE_SIZE,
+    afterFailure: 'hold',
+    startOn: 'call',
+  });
   const { run: markRead } = useRequest(markAllRead);
-  const { start, fetchMore } = pages;
+  const { start } = pages;
 
   useEffect(() => {
     return afterInteractions(async () => {
@@ -74,23 +80,23 @@ function MemberInbox({ uuid }: { uuid: string }) {
   );
 
   let footer = null;
-  if (!pages.noMoreList && !pages.loading) footer = <LoadingScreen />;
-  else if (pages.noList) {
+  if (!pages.ended && !pages.loading) footer = <LoadingScreen />;
+  else if (pages.empty) {
     footer = <Text style={styles.empty}>{t('NotificationList.YOU_DONT_HAVE_ANY_NOTIF_YET')}</Text>;
   }
 
   return (
     <FlatList
       testID="inbox-list"
-      data={pages.loading ? [] : pages.list}
+      data={pages.loading ? [] : pages.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={10}
+      initialNumToRender={INBOX_PAGE_SIZE}
       removeClippedSubviews
       onEndReachedThreshold={1}
-      onEndReached={fetchMore}
+      onEndReached={pages.more}
       refreshing={false}
-      onRefresh={pages.refresh}
+      onRefresh={pages.restart}
       ListHeaderComponent={pages.loading ? <MyLoader length={10} /> : null}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
