@@ -11,6 +11,7 @@ import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/n
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { apiUrl, responseCode } from '@/services/apiUrl';
 import { logger } from '@/services/logger';
+import { usePager } from '@/services/usePager';
 import { useAppState } from '@/store/hooks';
 import { TutorialTransferCoupon, type FocusSource } from '@/components/tutorial';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -60,23 +61,6 @@ export type MyAvailableCouponProps = {
 /** The list is set this long after its page has answered. */
 const LIST_DELAY_MS = 200;
 
-type Paging = {
-  offset: number;
-  limit: number;
-  fetching: boolean;
-  lastSeen: boolean;
-  accumulated: UserCoupon[];
-};
-
-/** A brand change starts a new record: an answer to a request of an older one is dropped. */
-const freshPaging = (limit: number): Paging => ({
-  offset: 0,
-  limit,
-  fetching: false,
-  lastSeen: false,
-  accumulated: [],
-});
-
 /**
  * The coupons the member holds and can still use, one card per group of like coupons, under a row
  * of brand chips. A screen of its own: the host hands it its navigation.
@@ -90,12 +74,11 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const [brands, setBrands] = useState<ChipBrand[]>([]);
   const [brandsSelected, setBrandsSelected] = useState<string[]>([all]);
   const [loading, setLoading] = useState(true);
-  const [footerLoading, setFooterLoading] = useState(true);
-  const [noList, setNoList] = useState(false);
+  const [listShown, setListShown] = useState(false);
   const [dataPerId, setDataPerId] = useState<UserCoupon[]>([]);
   const [modalSubCoupon, setModalSubCoupon] = useState(false);
   const [tempActive, setTempActive] = useState<number[]>([]);
-  const [expiryTime, setExpiryTime] = useState('');
+  const [activationMinutes, setActivationMinutes] = useState<number | undefined>(undefined);
   const [tutorialLayout, setTutorialLayout] = useState<LayoutRectangle | undefined>(undefined);
   const memberCode = useAppState((state) => state.user.serial);
   const [selection, setSelection] = useState<CombineSelection>(emptySelection);
@@ -107,64 +90,14 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const quantities = useRef(new Map<CombineGroup['couponId'], number>());
   const combining = useRef(false);
 
-  const paging = useRef<Paging>(freshPaging(AVAILABLE_PAGE_SIZE));
   const selected = useRef<string[]>(brandsSelected);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchList = useCallback(async () => {
-    const state = paging.current;
-    if (state.fetching || state.lastSeen) return;
-    const memberUuid = getUserUuid();
-    if (!memberUuid) {
-      // A guest holds no coupons: nothing is asked, and the notice shows.
-      state.lastSeen = true;
-      setNoList(true);
-      setLoading(false);
-      setFooterLoading(false);
-      return;
-    }
-    state.fetching = true;
-    const page = state.offset;
-    const result = await fetchAvailableCouponPage(memberUuid, page, state.limit);
-    if (!mounted.current || state !== paging.current) return;
-    if (result.kind === 'ok' && result.status === responseCode.OK && Array.isArray(result.data)) {
-      state.accumulated.push(...result.data);
-      if (result.data.length < state.limit) state.lastSeen = true;
-      const filtered = filterCoupons(state.accumulated, selected.current, all);
-      const ordered = byExpiry(filtered.list);
-      later(LIST_DELAY_MS, () => {
-        if (state !== paging.current) return;
-        if (filtered.selection.length !== selected.current.length) {
-          selected.current = filtered.selection;
-          setBrandsSelected(filtered.selection);
-        }
-        setList(ordered);
-        setGroupedList(
-          groupCoupons(ordered).map((group) => ({
-            ...group,
-            quantity: quantities.current.get(group.couponId),
-          })),
-        );
-        setLoading(false);
-        setFooterLoading(false);
-      });
-    } else {
-      state.lastSeen = true;
-      setLoading(false);
-      if (page === 0) {
-        setNoList(true);
-        setFooterLoading(false);
-      }
-    }
-    state.offset += 1;
-    state.fetching = false;
-  }, [all, later]);
+    };
+  }, []);
 
   const showFilter = useCallback(async () => {
     const result = await fetchChipBrands();
@@ -175,44 +108,76 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
     setLoading(false);
   }, []);
 
+  // At the start, in this order: the brand chips, the first page, the activation window.
+  useEffect(() => afterInteractions(() => void showFilter()), [showFilter]);
+
+  const memberUuid = getUserUuid();
+  const pager = usePager<UserCoupon>({
+    fetchPage: (page, limit) => fetchAvailableCouponPage(memberUuid ?? '', page, limit),
+    pageSize: AVAILABLE_PAGE_SIZE,
+    afterFailure: 'end',
+    startOn: 'afterInteractions',
+    // A guest holds no coupons: nothing is asked, and the notice shows.
+    enabled: !!memberUuid,
+  });
+  const noList = pager.empty;
+  const footerLoading = !listShown && !pager.empty;
+  const busy = loading && !pager.empty;
+
   const activateTimer = useCallback(async () => {
     const result = await fetchCouponActiveTime();
     if (!mounted.current || result.kind !== 'ok') return;
     const minutes = result.data?.expiryTime;
-    if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return;
-    setExpiryTime(
-      activationWindowText(minutes, {
-        hours: t('MyAvailableCoupon.HOURS'),
-        minutes: t('MyAvailableCoupon.MINUTES'),
-      }),
-    );
-  }, [t]);
+    if (typeof minutes === 'number' && Number.isFinite(minutes)) setActivationMinutes(minutes);
+  }, []);
+  const expiryTime =
+    activationMinutes === undefined
+      ? ''
+      : activationWindowText(activationMinutes, {
+          hours: t('MyAvailableCoupon.HOURS'),
+          minutes: t('MyAvailableCoupon.MINUTES'),
+        });
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        void showFilter();
-        void fetchList();
-        void activateTimer();
-      }),
-    // Once per mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useEffect(() => afterInteractions(() => void activateTimer()), [activateTimer]);
+
+  // Each page is filtered with the whole list so far, and shown a moment after it has come.
+  const brandRun = useRef(0);
+  const { rows, listed } = pager;
+  useEffect(() => {
+    if (!listed) return;
+    const run = brandRun.current;
+    const filtered = filterCoupons(rows, selected.current, all);
+    const ordered = byExpiry(filtered.list);
+    later(LIST_DELAY_MS, () => {
+      if (run !== brandRun.current) return;
+      if (filtered.selection.length !== selected.current.length) {
+        selected.current = filtered.selection;
+        setBrandsSelected(filtered.selection);
+      }
+      setList(ordered);
+      setGroupedList(
+        groupCoupons(ordered).map((group) => ({
+          ...group,
+          quantity: quantities.current.get(group.couponId),
+        })),
+      );
+      setLoading(false);
+      setListShown(true);
+    });
+  }, [rows, listed, all, later]);
 
   const newMultipleFilter = (name: string) => {
     const next = toggleBrand(selected.current, name, all);
     selected.current = next;
     setBrandsSelected(next);
-    paging.current = freshPaging(AVAILABLE_FILTERED_PAGE_SIZE);
+    brandRun.current += 1;
     // The reloaded cards start from 0, and so does the selection.
     quantities.current.clear();
     picked.current = emptySelection();
     setSelection(picked.current);
-    setNoList(false);
     setLoading(true);
-    setFooterLoading(true);
-    void fetchList();
+    setListShown(false);
+    pager.restart({ pageSize: AVAILABLE_FILTERED_PAGE_SIZE });
   };
 
   const openSubGroupCoupon = async (group: CouponGroup<UserCoupon>) => {
@@ -355,7 +320,7 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
         contentContainerStyle={styles.list}
         initialNumToRender={AVAILABLE_PAGE_SIZE}
         onEndReachedThreshold={1}
-        onEndReached={() => void fetchList()}
+        onEndReached={pager.more}
         ListFooterComponent={footer}
         renderItem={({ item }) => (
           <ListCard
@@ -384,9 +349,9 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
         style={styles.transfer}
         onLayout={(event) => setTutorialLayout(event.nativeEvent.layout)}
       >
-        <TransferCouponButton navigation={navigation} isDisabled={loading || footerLoading} />
+        <TransferCouponButton navigation={navigation} isDisabled={busy || footerLoading} />
       </View>
-      {isMember && !loading && !footerLoading ? (
+      {isMember && !busy && !footerLoading ? (
         <TutorialTransferCoupon navigation={navigation} layout={tutorialLayout ?? {}} />
       ) : null}
       {units >= 2 ? (
