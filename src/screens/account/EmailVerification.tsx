@@ -16,6 +16,7 @@ import { base64ToBytes, utf8Decode } from '@/services/crypto/bytes';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
+import { failureOf } from '@/services/api';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
 import { TimerVerification } from './components/TimerVerification';
@@ -52,7 +53,7 @@ export function EmailVerification() {
     } else {
       setCode('');
       const key: TextKey =
-        checked.kind === 'failed' && checked.status === 403
+        failureOf(checked) === 'forbidden'
           ? 'EmailVerification.OTP_HAS_EXPIRED'
           : 'EmailVerification.CODE_NOT_VALID';
       setTimeout(() => setMessage({ kind: 'failed', key }), MESSAGE_DELAY_MS);

@@ -14,6 +14,7 @@ import { navigate, replace } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
+import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { signupMethods } from '@/services/constants';
 import { useRequest } from '@/services/useRequest';
@@ -95,7 +96,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
         alertLater(t('ForgotPassword.ERROR_CANNOT_FIND_EMAIL'));
       return;
     }
-    if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
+    if (result.kind === 'failed' && failureOf(result) === 'conflict') {
       const method = (result.data as { signupMethod?: unknown } | null)?.signupMethod;
       if (method === signupMethods.google) {
         showAlert('', t('ForgotPassword.ERROR_PREVIOUSLY_USED_GOOGLE'), [{ text: 'OK' }]);

@@ -19,6 +19,7 @@ import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { useRequest } from '@/services/useRequest';
 import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
@@ -91,9 +92,9 @@ export function SignupEmail({ navigation }: RootScreenProps) {
     const result = await addressCheck.run(address);
     if (result.kind === 'ok') {
       later(() => setTechnicalProblem(true));
-    } else if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
+    } else if (failureOf(result) === 'conflict') {
       await openCodeStep(address);
-    } else if (result.kind === 'failed' && result.status === responseCode.FOUND) {
+    } else if (failureOf(result) === 'redirected') {
       later(() => setTechnicalProblem(true));
     } else {
       setMessage(t('SignupEmail.ERROR_EMAIL_NOT_EXIST'));

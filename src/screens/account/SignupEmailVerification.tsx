@@ -14,6 +14,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
+import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { afterAccountCreated, isMemberRecord } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
@@ -93,7 +94,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
         setCode('');
         setRequesting(false);
         const key =
-          result.kind === 'failed' && result.status === responseCode.FORBIDDEN
+          failureOf(result) === 'forbidden'
             ? 'SignupEmailVerification.OTP_HAS_EXPIRED'
             : 'SignupEmailVerification.CODE_NOT_VALID';
         fail(() => showAlert(t(key)));

@@ -15,6 +15,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { DatePicker } from '@/platform/datePicker';
+import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
@@ -314,12 +315,9 @@ export function SignupMain({ navigation }: RootScreenProps) {
       return;
     }
     const result = await emailCheck.run(address);
-    if (
-      result.kind === 'ok' ||
-      (result.kind === 'failed' && result.status === responseCode.FOUND)
-    ) {
+    if (result.kind === 'ok' || failureOf(result) === 'redirected') {
       await openCodeStep();
-    } else if (result.kind === 'failed' && result.status === responseCode.CONFLICT) {
+    } else if (failureOf(result) === 'conflict') {
       const text = t('SignupMain.ERROR_EMAIL_ALREADY_REGISTERED_USE_OTHER_EMAIL');
       later.current = setTimeout(() => showMessage(text), MESSAGE_AFTER_FAILURE_MS);
     }

@@ -34,14 +34,12 @@ import { withoutSecretFields } from '@/utils/secretFields';
 import {
   MESSAGE_DELAY_MS,
   closingStep,
-  emailCodeFailure,
   entryIsValid,
   lengthNote,
   lifetimeSeconds,
   matchNote,
   passwordCheckFailure,
   passwordMode,
-  phoneCodeFailure,
   successTextKey,
   titleKeys,
   transferFailure,
@@ -56,6 +54,8 @@ import {
   verifyPassword,
   type TransferAnswer,
 } from './passwordRequests';
+import { codeRequestFailure } from './phoneRoad';
+import { emailCodeFailureKey } from './signupForm';
 import { OtpChoose } from './components/OtpChoose';
 import { PasswordField } from './components/PasswordField';
 import type { AccountInfo, CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
@@ -74,8 +74,6 @@ const PHONE_CODE_MINUTES = 3;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const later = (show: () => void) => setTimeout(show, MESSAGE_DELAY_MS);
-const statusOf = (result: Result<unknown>) =>
-  result.kind === 'noAnswer' ? undefined : result.status;
 const isTransferId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 const hasEmail = (account: AccountInfo) =>
@@ -137,7 +135,7 @@ export function SignupPassword() {
       });
       resetToPointTransferDetail(navigation, transferId);
     } else {
-      later(() => showMessage('transfer', transferFailure(statusOf(sent))));
+      later(() => showMessage('transfer', transferFailure(sent)));
     }
     return sent;
   };
@@ -149,7 +147,7 @@ export function SignupPassword() {
       : { kind: 'noAnswer' };
     const transferId = sent.kind === 'ok' ? sent.data?.transferId : undefined;
     if (isTransferId(transferId)) resetToCouponTransferDetail(navigation, transferId);
-    else later(() => showMessage('transfer', transferFailure(statusOf(sent))));
+    else later(() => showMessage('transfer', transferFailure(sent)));
     return sent;
   };
 
@@ -159,7 +157,7 @@ export function SignupPassword() {
     const coupons = params?.transferCouponsParam;
     const logIn = points === undefined && coupons === undefined;
     if (checked.kind !== 'ok' || (logIn && !isMemberRecord(checked.data))) {
-      later(() => showMessage('general', passwordCheckFailure(statusOf(checked))));
+      later(() => showMessage('general', passwordCheckFailure(checked)));
       return checked;
     }
     await wait(MESSAGE_DELAY_MS);
@@ -209,7 +207,9 @@ export function SignupPassword() {
     } else {
       showMessage(
         'general',
-        sent.kind === 'failed' ? emailCodeFailure(sent.data) : 'SignupMain.ERROR_SOMETHING_WRONG',
+        sent.kind === 'failed'
+          ? emailCodeFailureKey(sent.data)
+          : 'SignupMain.ERROR_SOMETHING_WRONG',
       );
     }
     return sent;
@@ -234,7 +234,7 @@ export function SignupPassword() {
         onRequestId: register(() => resends.current.phone?.()),
       });
     } else {
-      const failure = phoneCodeFailure(statusOf(sent), sent.kind === 'failed' ? sent.data : null);
+      const failure = codeRequestFailure(sent);
       const show = () => showMessage('general', failure.key);
       if (failure.delayed) later(show);
       else show();

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
-import type { Result } from '@/services/api';
+import { failureOf, type Result } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { signupMethods } from '@/services/constants';
 import { isEmailValid } from '@/utils/email';
@@ -47,15 +47,15 @@ export function checkOutcome(
       ? { kind: 'message', text: { key: 'LoginChoose.EMAIL_NOT_FOUND' }, delayed: false }
       : { kind: 'message', text: { literal: APPLE_EMAIL_NOT_FOUND }, delayed: false };
   }
-  const status = result.kind === 'failed' ? result.status : undefined;
-  if (status === responseCode.CONFLICT || status === responseCode.FOUND) {
+  const failure = failureOf(result);
+  if (failure === 'conflict' || failure === 'redirected') {
     const method = methodOf(result.kind === 'failed' ? result.data : undefined);
     return method === ownMethod[provider] ? { kind: 'signIn' } : delayed(methodHint(method));
   }
-  if (status === responseCode.FORBIDDEN && provider === 'google') {
+  if (failure === 'forbidden' && provider === 'google') {
     return delayed('LoginChoose.ACCOUNT_ON_MONITORING');
   }
-  if (status === responseCode.BAD_REQUEST && provider === 'apple') {
+  if (failure === 'notAcceptable' && provider === 'apple') {
     return delayed('LoginChoose.EMAIL_NOT_FOUND');
   }
   return delayed('LoginChoose.ERROR_SOMETHING_WRONG');
@@ -106,7 +106,7 @@ const messageOf = (data: unknown): string | undefined => {
 export function emailLoginFailure(
   result: Exclude<Result<unknown>, { kind: 'ok' }>,
 ): { key: TextKey } | { literal: string } {
-  if (result.kind === 'failed' && result.status === responseCode.FORBIDDEN) {
+  if (failureOf(result) === 'forbidden') {
     return { key: 'LoginEmail.ACCOUNT_ON_MONITORING' };
   }
   const message = result.kind === 'failed' ? messageOf(result.data) : undefined;

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
-import { responseCode } from '@/services/apiUrl';
+import { failureOf, type Result } from '@/services/api';
 
 import type { SignupPasswordParams } from './types';
 
@@ -59,45 +59,18 @@ export function closingStep(params: SignupPasswordParams | undefined): PasswordC
   return 'onBoarding';
 }
 
-/** A message and whether it waits for the loader to go first. */
-export type FailureMessage = { key: TextKey; delayed: boolean };
-
-const messageOf = (data: unknown): unknown =>
-  typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-
-/** A refused password check; `status` is absent when no answer came. */
-export const passwordCheckFailure = (status: number | undefined): TextKey =>
-  status === responseCode.UNAUTHORIZED
+/** A refused password check. */
+export const passwordCheckFailure = (result: Result<unknown>): TextKey =>
+  failureOf(result) === 'unauthorized'
     ? 'SignupPassword.WRONG_PASSWORD'
     : 'SignupPassword.ERROR_INPUT_PASSWORD';
 
 /** A refused point or coupon transfer. */
-export function transferFailure(status: number | undefined): TextKey {
-  if (status === responseCode.NO_CONTENT) return 'TransferPoints.ERROR_ACCOUNT_NOT_FOUND';
-  if (status === responseCode.FORBIDDEN) return 'TransferPoints.ERROR_ACCOUNT_NOT_VERIFIED';
+export function transferFailure(result: Result<unknown>): TextKey {
+  const failure = failureOf(result);
+  if (failure === 'notFound') return 'TransferPoints.ERROR_ACCOUNT_NOT_FOUND';
+  if (failure === 'forbidden') return 'TransferPoints.ERROR_ACCOUNT_NOT_VERIFIED';
   return 'TransferPoints.ERROR_SOMETHING_WENT_WRONG';
-}
-
-/** A refused e-mail code request; shown at once. */
-export function emailCodeFailure(data: unknown): TextKey {
-  const message = messageOf(data);
-  if (message === 'User blocked') return 'SignupMain.ERROR_EMAIL_BLOCKED';
-  if (message === 'ERROR_LIMIT_RATE') return 'SignupPassword.ERROR_RATE_LIMIT';
-  return 'SignupMain.ERROR_SOMETHING_WRONG';
-}
-
-/** A refused phone code request, the first matching rule winning; only the rate limit is at once. */
-export function phoneCodeFailure(status: number | undefined, data: unknown): FailureMessage {
-  if (status === responseCode.FORBIDDEN)
-    return { key: 'PhoneInput.ERROR_MONITORING', delayed: true };
-  if (messageOf(data) === 'ERROR_LIMIT_RATE') {
-    return { key: 'SignupPassword.ERROR_RATE_LIMIT', delayed: false };
-  }
-  if (status === 400) return { key: 'PhoneInput.ERROR_PHONE_ALREADY_REGISTERED', delayed: true };
-  if (status === responseCode.UNAUTHORIZED) {
-    return { key: 'PhoneInput.ERROR_PHONE_NOT_REGISTERED', delayed: true };
-  }
-  return { key: 'PhoneInput.ERROR_SOMETHING_WRONG', delayed: true };
 }
 
 /** Lifetimes arrive in minutes; a missing or zero one takes the caller's default. */

@@ -1,7 +1,6 @@
 /** The rules of the phone road that do not depend on a screen: checks, answers and texts. */
 import type { TextKey } from '@/i18n/keys';
-import type { Result } from '@/services/api';
-import { responseCode } from '@/services/apiUrl';
+import { failureOf, refusalMessage, type Result } from '@/services/api';
 import { publicStorageUrl } from '@/services/globals';
 
 import type { OtpChannel } from './types';
@@ -33,7 +32,7 @@ export function phoneEntryError(phone: string): TextKey | undefined {
 
 /** Whether a request ended without a real answer of the services: none at all, or a 5xx. */
 const serverDidNotAnswer = (result: Result<unknown>): boolean =>
-  result.kind === 'noAnswer' || (result.kind === 'failed' && result.status >= 500);
+  failureOf(result) === 'noAnswer' || failureOf(result) === 'server';
 
 /** The message of a failed page check: a number the services do not know, or a failure of theirs. */
 export const pageCheckFailure = (result: Result<unknown>): TextKey =>
@@ -41,22 +40,21 @@ export const pageCheckFailure = (result: Result<unknown>): TextKey =>
     ? 'PhoneInput.ERROR_SOMETHING_WRONG'
     : 'PhoneInput.ERROR_PHONE_NOT_REGISTERED';
 
-const messageOf = (data: unknown): unknown =>
-  typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-
+/** The services say a member asked too often in the body of their refusal, whatever its status. */
 export const isRateLimited = (result: Result<unknown>): boolean =>
-  result.kind === 'failed' && messageOf(result.data) === 'ERROR_LIMIT_RATE';
+  refusalMessage(result) === 'ERROR_LIMIT_RATE';
 
 export type FailureMessage = { key: TextKey; delayed: boolean };
 
 /** A failed code request's message, first match winning; only the rate limit shows at once. */
 export function codeRequestFailure(result: Result<unknown>): FailureMessage {
-  const status = result.kind === 'failed' ? result.status : undefined;
-  if (status === responseCode.FORBIDDEN)
-    return { key: 'PhoneInput.ERROR_MONITORING', delayed: true };
+  const failure = failureOf(result);
+  if (failure === 'forbidden') return { key: 'PhoneInput.ERROR_MONITORING', delayed: true };
   if (isRateLimited(result)) return { key: 'SignupPassword.ERROR_RATE_LIMIT', delayed: false };
-  if (status === 400) return { key: 'PhoneInput.ERROR_PHONE_ALREADY_REGISTERED', delayed: true };
-  if (status === responseCode.UNAUTHORIZED) {
+  if (failure === 'badRequest') {
+    return { key: 'PhoneInput.ERROR_PHONE_ALREADY_REGISTERED', delayed: true };
+  }
+  if (failure === 'unauthorized') {
     return { key: 'PhoneInput.ERROR_PHONE_NOT_REGISTERED', delayed: true };
   }
   return { key: 'PhoneInput.ERROR_SOMETHING_WRONG', delayed: true };
@@ -65,9 +63,9 @@ export function codeRequestFailure(result: Result<unknown>): FailureMessage {
 /** A failed code check's message; the rate limit counts only in the change of e-mail. */
 export function codeCheckFailure(result: Result<unknown>, changeOfEmail: boolean): TextKey {
   if (changeOfEmail && isRateLimited(result)) return 'SignupPassword.ERROR_RATE_LIMIT';
-  const status = result.kind === 'failed' ? result.status : undefined;
-  if (status === 400) return 'PhoneVerificationCodeInput.ERROR_CODE_INCORRECT';
-  if (status === responseCode.FORBIDDEN) {
+  const failure = failureOf(result);
+  if (failure === 'badRequest') return 'PhoneVerificationCodeInput.ERROR_CODE_INCORRECT';
+  if (failure === 'forbidden') {
     return 'PhoneVerificationCodeInput.ERROR_CODE_INCORRECT_SEND_AGAIN';
   }
   return 'PhoneVerificationCodeInput.ERROR_SOMETHING_WRONG';

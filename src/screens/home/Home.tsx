@@ -22,6 +22,7 @@ import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
+import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isForcedUpdateNeeded, isSkipSignup } from '@/services/globals';
 import { logger } from '@/services/logger';
@@ -196,7 +197,7 @@ export function Home({ navigation }: HomeProps) {
   const verifyPasswordExistence = useCallback(
     async (uuid: string) => {
       const result = await verifyPasswordExist(uuid);
-      if (result.kind !== 'failed' || result.status !== responseCode.FOUND || !alive.current) {
+      if (failureOf(result) !== 'redirected' || !alive.current) {
         return;
       }
       passwordFor.current = { uuid, phoneNumber: storeUser().phone };

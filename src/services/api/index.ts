@@ -23,7 +23,7 @@ import type { Result } from './result';
 
 export { parseBody } from './client';
 export type { DirectRequest } from './direct';
-export type { Result } from './result';
+export { failureOf, refusalMessage, type Failure, type Result } from './result';
 
 export type OnSuccess<T = unknown> = (status: number, data: T) => void;
 /** Failure with the answer's status and body; both absent when no answer came. */

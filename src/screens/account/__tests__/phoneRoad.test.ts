@@ -68,6 +68,7 @@ describe('failure messages', () => {
     [failed(400), 'PhoneInput.ERROR_PHONE_ALREADY_REGISTERED', true],
     [failed(401), 'PhoneInput.ERROR_PHONE_NOT_REGISTERED', true],
     [failed(406), 'PhoneInput.ERROR_SOMETHING_WRONG', true],
+    [failed(500), 'PhoneInput.ERROR_SOMETHING_WRONG', true],
     [failed(333, 'notTrustedT'), 'PhoneInput.ERROR_SOMETHING_WRONG', true],
     [noAnswer, 'PhoneInput.ERROR_SOMETHING_WRONG', true],
   ])('a code request that ends in %j shows %s (delayed: %s)', (result, key, delayed) => {

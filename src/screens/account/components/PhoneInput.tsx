@@ -12,7 +12,7 @@ import type { TextKey } from '@/i18n/keys';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { LOGIN, REGISTER, REGISTER_DUPLICATE, sendEvent } from '@/services/analytics';
-import { responseCode } from '@/services/apiUrl';
+import { failureOf } from '@/services/api';
 import { appVer } from '@/services/globals';
 import { onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
@@ -140,9 +140,9 @@ export function PhoneInput(props: PhoneInputProps) {
     const result = await passwordCheck.run(uuid);
     if (result.kind === 'ok') {
       navigate(navigation, 'SignupPassword', { isInputPass: true, uuid, phoneNumber });
-    } else if (result.kind === 'failed' && result.status === responseCode.FOUND) {
+    } else if (failureOf(result) === 'redirected') {
       setNotice(true);
-    } else if (result.kind === 'failed' && result.status === responseCode.UNAUTHORIZED) {
+    } else if (failureOf(result) === 'unauthorized') {
       show('PhoneInput.ERROR_PHONE_NOT_REGISTERED', true);
     }
   };

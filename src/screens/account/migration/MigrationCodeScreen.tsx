@@ -15,8 +15,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import type { Result } from '@/services/api';
-import { responseCode } from '@/services/apiUrl';
+import { failureOf, type Result } from '@/services/api';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '../components/CodePad';
 
@@ -63,7 +62,7 @@ export function MigrationCodeScreen(props: Props) {
       return;
     }
     setCode('');
-    const expired = result.kind === 'failed' && result.status === responseCode.FORBIDDEN;
+    const expired = failureOf(result) === 'forbidden';
     timers.current.push(
       setTimeout(
         () => showAlert(expired ? migrationTexts.expired : migrationTexts.notValid),
