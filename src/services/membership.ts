@@ -2,12 +2,15 @@
  * The member's tier and point balance, fetched for the screens that show them. A guest gets 0 at
  * once; a failed request reports nothing, so a waiting screen keeps its last value.
  */
+import type { ActionCreators } from '@/store/actions';
+
 import { setAndSendUserAttributes } from './analytics';
 import { send, type Result } from './api';
 import { apiUrl, fillUrl } from './apiUrl';
 import { MEMBERSHIP_TIERS, UNVERIFIED_TIER_TITLE } from './constants';
 import { getUserUuid } from './globals';
 
+/** The answers of the tier and point requests, as the services send them. */
 export type CurrentTier = { tierId?: number };
 export type CurrentPoint = { point?: number };
 
@@ -22,54 +25,88 @@ export function tierTitle(tierId: unknown): string | undefined {
     : undefined;
 }
 
-const fieldOf = <T>(data: unknown, field: string): T | undefined =>
-  typeof data === 'object' && data !== null
-    ? ((data as Record<string, unknown>)[field] as T)
-    : undefined;
+const fieldOf = (data: unknown, field: string): number | undefined => {
+  const value =
+    typeof data === 'object' && data !== null
+      ? (data as Record<string, unknown>)[field]
+      : undefined;
+  return typeof value === 'number' ? value : undefined;
+};
 
-/**
- * Asks for one field of the member's record through `request` (given the member's uuid):
- * 0 at once for a guest; on an answer, `report` and then `onValue` get the field; on a failure
- * nothing.
- */
-async function fetchMemberField(
-  request: (uuid: string) => Promise<Result<unknown>>,
-  field: string,
-  report: (value: number | undefined) => void,
-  onValue: (value: number | undefined) => void,
-): Promise<void> {
-  const uuid = getUserUuid();
-  if (!uuid) {
-    onValue(0);
+/** The two halves of the member's standing, in the order they are asked for. */
+export type StandingPart = 'tier' | 'point';
+
+export type StandingOptions = {
+  /** Which halves to ask for, and in what order; both, the tier first, unless told. */
+  parts?: readonly StandingPart[];
+  /**
+   * An answer without the value stores 0 (`zero`: the unverified tier, no points), or leaves the
+   * store as it was (`keep`: after a purchase or a transfer, where a value is expected).
+   */
+  whenAbsent?: 'zero' | 'keep';
+};
+
+/** What was stored: a value for each half the store took, undefined where it took nothing. */
+export type Standing = { tierId?: number; point?: number };
+
+type StandingActions = Pick<ActionCreators, 'setMembershipTierId' | 'setMyPoint'>;
+
+const standingRequests: Record<
+  StandingPart,
+  { ask: (uuid: string) => Promise<Result<unknown>>; field: 'tierId' | 'point' }
+> = {
+  tier: {
+    ask: (uuid) =>
+      send.fetch<CurrentTier>(fillUrl(apiUrl.userMembershipTier, { _USER_UUID_: uuid })),
+    field: 'tierId',
+  },
+  point: {
+    ask: (uuid) =>
+      send.fetchEncryptionHash<CurrentPoint>(fillUrl(apiUrl.userCurrentPoint, { _UUID_: uuid })),
+    field: 'point',
+  },
+};
+
+const reportStanding = (part: StandingPart, value: number | undefined) => {
+  if (part === 'point') {
+    setAndSendUserAttributes({ point: value });
     return;
   }
-  const result = await request(uuid);
-  if (result.kind !== 'ok') return;
-  const value = fieldOf<number>(result.data, field);
-  report(value);
-  onValue(value);
-}
+  const title = tierTitle(value);
+  if (title !== undefined) setAndSendUserAttributes({ tier: title });
+};
+
+const storeStanding = (actions: StandingActions, part: StandingPart, value: number) =>
+  part === 'tier' ? actions.setMembershipTierId(value) : actions.setMyPoint(value);
 
 /**
- * Hands the member's tier id to `onTier`, as the server answered it (absent when it gave none),
- * and reports the tier's title. Resolves once the request has ended.
+ * Asks the services for the member's tier and point balance and puts them in the store, with
+ * the analytics attributes that follow them. A guest gets 0 at once, without a request; a failed
+ * request stores nothing, so the screens keep their last value. Resolves once every answer is in.
  */
-export const fetchUserCurrentTier = (onTier: (tierId: number | undefined) => void): Promise<void> =>
-  fetchMemberField(
-    (uuid) => send.fetch(fillUrl(apiUrl.userMembershipTier, { _USER_UUID_: uuid })),
-    'tierId',
-    (tierId) => {
-      const title = tierTitle(tierId);
-      if (title !== undefined) setAndSendUserAttributes({ tier: title });
-    },
-    onTier,
+export async function refreshStanding(
+  actions: StandingActions,
+  { parts = ['tier', 'point'], whenAbsent = 'zero' }: StandingOptions = {},
+): Promise<Standing> {
+  const uuid = getUserUuid();
+  const standing: Standing = {};
+  const take = (part: StandingPart, value: number) => {
+    storeStanding(actions, part, value);
+    standing[standingRequests[part].field] = value;
+  };
+  if (!uuid) {
+    parts.forEach((part) => take(part, 0));
+    return standing;
+  }
+  await Promise.all(
+    parts.map(async (part) => {
+      const result = await standingRequests[part].ask(uuid);
+      if (result.kind !== 'ok') return;
+      const value = fieldOf(result.data, standingRequests[part].field);
+      reportStanding(part, value);
+      if (value !== undefined) take(part, value);
+      else if (whenAbsent === 'zero') take(part, 0);
+    }),
   );
-
-/** Hands the member's point balance to `onPoint` and reports it. Resolves once the request has ended. */
-export const fetchCurrentPoint = (onPoint: (point: number | undefined) => void): Promise<void> =>
-  fetchMemberField(
-    (uuid) => send.fetchEncryptionHash(fillUrl(apiUrl.userCurrentPoint, { _UUID_: uuid })),
-    'point',
-    (point) => setAndSendUserAttributes({ point }),
-    onPoint,
-  );
+  return standing;
+}

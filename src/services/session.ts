@@ -16,11 +16,11 @@ import type { ActionCreators } from '@/store/actions';
 import { DanaAccount, userWithoutSecrets, type User } from '@/store/models';
 
 import { logOutUserAnalytics, setAndSendUserAttributes } from './analytics';
-import { fetchEncryptionHash, postEncryption, postEncryptionHash, type OnFailure } from './api';
+import { failureOf, send, type Result } from './api';
 import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
-import { fetchCurrentPoint, fetchUserCurrentTier } from './membership';
+import { refreshStanding } from './membership';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
@@ -50,25 +50,16 @@ export const isMemberRecord = (value: unknown): value is User & { uuid: string }
 export async function fetchInitData(onUser?: OnUser): Promise<void> {
   const stored = await storage.getUser();
   if (!isMemberRecord(stored)) return;
-  await new Promise<void>((settle) =>
-    fetchEncryptionHash(
-      fillUrl(apiUrl.initializeData, { _USER_UUID_: stored.uuid }),
-      (_status, data) => {
-        const user = (data as { user?: unknown } | null | undefined)?.user;
-        if (isMemberRecord(user)) {
-          storage.setUser(user);
-          onUser?.(user);
-        } else {
-          alertSomethingWrong();
-        }
-        settle();
-      },
-      () => {
-        alertSomethingWrong();
-        settle();
-      },
-    ),
+  const result = await send.fetchEncryptionHash<{ user?: unknown } | null>(
+    fillUrl(apiUrl.initializeData, { _USER_UUID_: stored.uuid }),
   );
+  const user = result.kind === 'ok' ? result.data?.user : undefined;
+  if (isMemberRecord(user)) {
+    storage.setUser(user);
+    onUser?.(user);
+  } else {
+    alertSomethingWrong();
+  }
 }
 
 /**
@@ -97,8 +88,7 @@ function takeOverMember(
 ): void {
   actions.setUser(userWithoutSecrets(user));
   void afterSignup(user, (record) => actions.setUser(record));
-  void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
-  void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+  void refreshStanding(actions);
 }
 
 /** Completes a log-in: the member taken over, and the main tabs alone on the stack. */
@@ -139,61 +129,41 @@ export function resumeStoredSession(user: User): boolean {
   return member;
 }
 
-type SocialSignIn = {
-  send: (
-    body: User,
-    onSuccess: (status: number, data: unknown) => void,
-    onFailure: OnFailure,
-  ) => void;
-};
+type SocialSignIn = (body: User) => Promise<Result<unknown>>;
 
 /**
  * Only 202 signs the member in; 403 means the account is watched, which the member learns a moment
  * after the caller's waiting state has ended.
  */
-function socialLogin(
-  { send }: SocialSignIn,
+async function socialLogin(
+  signIn: SocialSignIn,
   body: User,
   navigation: Navigation,
   onUser: OnUser,
   done: () => void,
-): void {
-  send(
-    body,
-    (status, data) => {
-      done();
-      if (status === responseCode.ACCEPTED && isMemberRecord(data)) {
-        void afterSignup(data, onUser);
-        resetToMainTab(navigation);
-      } else {
-        alertSomethingWrong();
-      }
-    },
-    (status) => {
-      done();
-      if (status === responseCode.FORBIDDEN) {
-        const text = i18n.t('UserService.ACCOUNT_ON_MONITORING');
-        setTimeout(() => showAlert(text), MONITORING_ALERT_DELAY_MS);
-      } else {
-        alertSomethingWrong();
-      }
-    },
-  );
+): Promise<void> {
+  const result = await signIn(body);
+  done();
+  if (result.kind === 'ok') {
+    if (result.status === responseCode.ACCEPTED && isMemberRecord(result.data)) {
+      void afterSignup(result.data, onUser);
+      resetToMainTab(navigation);
+    } else {
+      alertSomethingWrong();
+    }
+  } else if (failureOf(result) === 'forbidden') {
+    const text = i18n.t('UserService.ACCOUNT_ON_MONITORING');
+    setTimeout(() => showAlert(text), MONITORING_ALERT_DELAY_MS);
+  } else {
+    alertSomethingWrong();
+  }
 }
 
-const google: SocialSignIn = {
-  send: (body, onSuccess, onFailure) =>
-    postEncryptionHash(apiUrl.signinGoogle, body, onSuccess, onFailure, {
-      isATO: true,
-      byPassStatus: true,
-    }),
-};
+const google: SocialSignIn = (body) =>
+  send.postEncryptionHash(apiUrl.signinGoogle, body, { isATO: true, byPassStatus: true });
 
 // The Apple sign-in answer is used as it arrives: no signature, no answer check.
-const apple: SocialSignIn = {
-  send: (body, onSuccess, onFailure) =>
-    postEncryption(apiUrl.signinApple, body, onSuccess, onFailure),
-};
+const apple: SocialSignIn = (body) => send.postEncryption(apiUrl.signinApple, body);
 
 export function googleLogin(
   body: User,
@@ -201,7 +171,7 @@ export function googleLogin(
   onUser: OnUser,
   done: () => void,
 ): void {
-  socialLogin(google, body, navigation, onUser, done);
+  void socialLogin(google, body, navigation, onUser, done);
 }
 
 export function appleLogin(
@@ -210,7 +180,7 @@ export function appleLogin(
   onUser: OnUser,
   done: () => void,
 ): void {
-  socialLogin(apple, body, navigation, onUser, done);
+  void socialLogin(apple, body, navigation, onUser, done);
 }
 
 /**
@@ -260,8 +230,8 @@ export function clearMemberState(actions: MemberStateActions): void {
   actions.setReservationTicket(null);
   actions.setUnreadMessageCount(0);
   actions.setProfileCompletionPercent(0);
-  actions.setDefaultAddress({});
-  actions.setAddressWithourSave({});
+  actions.setDefaultAddress(null);
+  actions.setAddressWithourSave(null);
 }
 
 type GuestActions = Pick<ActionCreators, 'setUser' | 'setMyPoint' | 'resetState'>;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { formatNumber } from '@/utils/format';
@@ -38,25 +38,26 @@ export const CoinPoint = memo(
     const memberId = useAppState((state) => state.user.id);
     const myPoint = useAppState((state) => state.myPoint);
     const tierId = useAppState((state) => state.membershipTier).id;
-    // Only the spinner reads these, and they are set together with a store change.
-    const answered = useRef({ point: false, tier: false });
+    // Whether the services have answered the balance or the tier since the pill was mounted.
+    const [answered, setAnswered] = useState(false);
 
     useEffect(
-      () =>
-        afterInteractions(() => {
+      () => {
+        let mounted = true;
+        const cancel = afterInteractions(() => {
           if (memberId === undefined || memberId === null || memberId === '') {
             actions.setMyPoint(0);
             return;
           }
-          void fetchCurrentPoint((point) => {
-            answered.current.point = true;
-            actions.setMyPoint(point ?? 0);
+          void refreshStanding(actions, { parts: ['point', 'tier'] }).then((standing) => {
+            if (mounted) setAnswered(standing.point !== undefined || standing.tierId !== undefined);
           });
-          void fetchUserCurrentTier((tier) => {
-            answered.current.tier = true;
-            actions.setMembershipTierId(tier ?? 0);
-          });
-        }),
+        });
+        return () => {
+          mounted = false;
+          cancel();
+        };
+      },
       // Once per mount: the store's later values are drawn, not fetched again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [],
@@ -64,7 +65,7 @@ export const CoinPoint = memo(
 
     const balance = formatNumber(myPoint);
     const style = pillTierStyle(tierId);
-    const waiting = !answered.current.point && !answered.current.tier;
+    const waiting = !answered;
     // No balance in the store at all (not a balance of 0) while both fetches are out.
     if (waiting && style.id === 1 && balance === 0) {
       return <ActivityIndicator size="large" color={mainColor} testID="coin-point-loading" />;

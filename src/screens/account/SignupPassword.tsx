@@ -25,7 +25,7 @@ import { TRANSFER_POINTS, sendEvent } from '@/services/analytics';
 import type { Result } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { fetchCurrentPoint } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
@@ -130,9 +130,7 @@ export function SignupPassword() {
     if (isTransferId(transferId)) {
       sendEvent(TRANSFER_POINTS, request);
       // The balance has changed: every point widget shows the new one.
-      void fetchCurrentPoint((point) => {
-        if (point !== undefined) actions.setMyPoint(point);
-      });
+      void refreshStanding(actions, { parts: ['point'], whenAbsent: 'keep' });
       resetToPointTransferDetail(navigation, transferId);
     } else {
       later(() => showMessage('transfer', transferFailure(sent)));

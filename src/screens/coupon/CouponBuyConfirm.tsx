@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { BUY_COUPON, sendEvent } from '@/services/analytics';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
@@ -112,12 +112,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
         return;
       }
       sendEvent(BUY_COUPON, coupon);
-      void fetchUserCurrentTier((tierId) => {
-        if (tierId !== undefined) actions.setMembershipTierId(tierId);
-      });
-      void fetchCurrentPoint((point) => {
-        if (point !== undefined) actions.setMyPoint(point);
-      });
+      void refreshStanding(actions, { whenAbsent: 'keep' });
       popToTopThenReplace(navigation, 'MyCoupon');
     });
   };

@@ -9,7 +9,7 @@ import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getUserUuid } from '@/services/globals';
-import { fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
 import {
@@ -57,10 +57,8 @@ export function MembershipTier({ navigation }: Props) {
 
   usePageLoads(t('MembershipTier.SORRY_PLEASE_TRY_AGAIN'), (take, alive) => {
     const uuid = getUserUuid();
-    void fetchUserCurrentTier((tier) => {
-      if (!alive()) return;
-      actions.setMembershipTierId(tier ?? 0);
-      setSelectedTierId(tier ?? 0);
+    void refreshStanding(actions, { parts: ['tier'] }).then((standing) => {
+      if (alive() && standing.tierId !== undefined) setSelectedTierId(standing.tierId);
     });
     take(fetchTierConditions(), setConditions);
     take(fetchTierBenefits(), setBenefitSets);

@@ -7,7 +7,7 @@ import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { Text } from '@/components/Text';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '@/components/theme';
 import { getUserUuid } from '@/services/globals';
-import { fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
 import { usePageLoads } from './usePageLoads';
@@ -32,10 +32,8 @@ export function PointHistory() {
   const [history, setHistory] = useState<readonly PointHistoryEntry[]>([]);
 
   usePageLoads(t('PointHistory.SORRY_PLEASE_TRY_AGAIN'), (take, alive) => {
-    void fetchUserCurrentTier((tier) => {
-      if (!alive()) return;
-      actions.setMembershipTierId(tier ?? 0);
-      setTierId(tier ?? 0);
+    void refreshStanding(actions, { parts: ['tier'] }).then((standing) => {
+      if (alive() && standing.tierId !== undefined) setTierId(standing.tierId);
     });
     const uuid = getUserUuid() ?? '';
     take(fetchPointExpiry(uuid), setExpiry);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { engagement } from '@/platform/engagement';
-import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { becomeGuest, fetchInitData, resumeStoredSession } from '@/services/session';
 import { getUser, setUser as storeUser } from '@/services/storage';
 import { connectApp, type AppProps, type User } from '@/store';
@@ -37,8 +37,7 @@ export async function resumeSession(actions: SessionActions): Promise<WelcomePar
     const setUserRedux = (record: User) => actions.setUser(record);
     void fetchInitData(setUserRedux);
     // A tier answer without an id counts as an unverified member, as its attribute does.
-    void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
-    void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+    void refreshStanding(actions);
     actions.setUser(user);
   }
   return { showSkip: true, nextNavId: 'MainTab', userName: member ? user.name : undefined };

@@ -2,19 +2,7 @@ import { createServer } from 'node:net';
 
 import { services } from '../../../jest/services';
 import { resetIntegrity, scriptIntegrity } from '../../platform/integrity';
-import {
-  deleteRequestEncryptionHash,
-  fetch,
-  fetchEncryptionHash,
-  fetchStagging,
-  post,
-  postEncryption,
-  postEncryptionHash,
-  putEncryption,
-  putEncryptionHash,
-  type RequestError,
-  type RequestOptions,
-} from '../api';
+import { send, type RequestOptions, type Result } from '../api';
 import { fillUrl, responseCode } from '../apiUrl';
 import { decryptJson } from '../crypto';
 import * as globals from '../globals';
@@ -28,20 +16,13 @@ jest.mock('../globals', () => ({
 
 type Settled = { ok: boolean; status?: number; data?: any };
 
-const viaStatus = (send: (ok: any, fail: any) => void) =>
-  new Promise<Settled>((resolve) =>
-    send(
-      (status: number, data: unknown) => resolve({ ok: true, status, data }),
-      (status?: number, data?: unknown) => resolve({ ok: false, status, data }),
-    ),
-  );
-const viaError = (send: (ok: any, fail: any) => void) =>
-  new Promise<{ ok: boolean; status?: number; data?: any; error?: RequestError }>((resolve) =>
-    send(
-      (status: number, data: unknown) => resolve({ ok: true, status, data }),
-      (error: RequestError) => resolve({ ok: false, error }),
-    ),
-  );
+/** A request's result as the cases read it: whether it succeeded, with its status and body. */
+const settle = async (sent: Promise<Result<any>>): Promise<Settled> => {
+  const result = await sent;
+  if (result.kind === 'ok') return { ok: true, status: result.status, data: result.data };
+  if (result.kind === 'failed') return { ok: false, status: result.status, data: result.data };
+  return { ok: false };
+};
 
 /** An address on this machine where nothing listens. */
 async function closedAddress(): Promise<string> {
@@ -59,7 +40,7 @@ beforeEach(async () => {
 
 describe('plain requests', () => {
   it('fetch sends a GET with the key and hands over the parsed answer', async () => {
-    const result = await viaStatus((ok, fail) => fetch('diagnostics/fetch/a/b?x=1', ok, fail));
+    const result = await settle(send.fetch('diagnostics/fetch/a/b?x=1'));
     expect(result).toEqual({
       ok: true,
       status: 200,
@@ -71,18 +52,16 @@ describe('plain requests', () => {
   });
 
   it('joins a path that begins with "/" with a single slash, and takes an absolute address', async () => {
-    await viaStatus((ok, fail) => fetch('/diagnostics/fetch/lead', ok, fail));
+    await settle(send.fetch('/diagnostics/fetch/lead'));
     expect((await services.lastRequest('diagnostics/fetch/*'))?.url).toBe(
       '/api/diagnostics/fetch/lead',
     );
     const absolute = globals.apiBaseUrl() + 'diagnostics/fetch/abs';
-    expect((await viaStatus((ok, fail) => fetch(absolute, ok, fail))).data.path).toBe('abs');
+    expect((await settle(send.fetch(absolute))).data.path).toBe('abs');
   });
 
   it('fetchStagging goes to the staging host', async () => {
-    const result = await viaStatus((ok, fail) =>
-      fetchStagging('diagnostics/fetchStagging/v', ok, fail),
-    );
+    const result = await settle(send.fetchStagging('diagnostics/fetchStagging/v'));
     expect(result.data).toMatchObject({ host: 'staging', path: 'v' });
   });
 
@@ -92,32 +71,29 @@ describe('plain requests', () => {
     [302, responseCode.FOUND],
     [500, 500],
   ])('fetch reports status %i as a failure with its body', async (status, named) => {
-    const result = await viaStatus((ok, fail) => fetch(`diagnostics/status/${status}`, ok, fail));
+    const result = await settle(send.fetch(`diagnostics/status/${status}`));
     expect(result).toEqual({ ok: false, status: named, data: { status } });
   });
 
   it('post sends the body as JSON, or no body at all', async () => {
     const body = { couponUuid: 'c-1', quantity: 2, note: 'Terima kasih 🙏' };
-    expect(
-      (await viaError((ok, fail) => post('diagnostics/post/x', body, ok, fail))).data.body,
-    ).toEqual(body);
-    await viaError((ok, fail) => post('diagnostics/post/empty', undefined, ok, fail));
+    expect((await settle(send.post('diagnostics/post/x', body))).data.body).toEqual(body);
+    await settle(send.post('diagnostics/post/empty', undefined));
     const sent = await services.lastRequest('diagnostics/post/*');
     expect(sent?.rawBody).toBe('');
     expect(sent?.headers['content-type']).toBeUndefined();
   });
 
-  it('post passes one error that carries the answer', async () => {
-    const result = await viaError((ok, fail) => post('diagnostics/status-post/409', {}, ok, fail));
-    expect(result.error?.response).toEqual({ status: 409, data: { status: 409 } });
+  it('a refused post carries the answer', async () => {
+    const result = await settle(send.post('diagnostics/status-post/409', {}));
+    expect(result).toEqual({ ok: false, status: 409, data: { status: 409 } });
   });
 
-  it('a request that gets no answer fails without status, and post’s error holds no answer', async () => {
+  it('a request that gets no answer fails without status', async () => {
     const address = await closedAddress();
-    expect(await viaStatus((ok, fail) => fetch(address, ok, fail))).toEqual({ ok: false });
-    const result = await viaError((ok, fail) => post(address, {}, ok, fail));
-    expect(result.ok).toBe(false);
-    expect(result.error?.response).toBeUndefined();
+    expect(await settle(send.fetch(address))).toEqual({ ok: false });
+    const result = await settle(send.post(address, {}));
+    expect(result).toEqual({ ok: false });
   });
 
   it.each([
@@ -125,7 +101,7 @@ describe('plain requests', () => {
     ['a dropped connection', { name: 'drop' }],
   ] as const)('%s ends in the failure without status', async (_, fault) => {
     await services.setFault({ ...fault, key: 'diagnostics/fetch/*' });
-    expect(await viaStatus((ok, fail) => fetch('diagnostics/fetch/slow', ok, fail))).toEqual({
+    expect(await settle(send.fetch('diagnostics/fetch/slow'))).toEqual({
       ok: false,
     });
   });
@@ -135,18 +111,16 @@ describe('plain requests', () => {
       `${globals.apiBaseUrl()}googlemaps/diagnostics/geocode?address=_LATITUDE_` as const,
       { _LATITUDE_: -6.2 },
     );
-    expect((await viaStatus((ok, fail) => fetch(url, ok, fail))).data.host).toBe('apiTest');
+    expect((await settle(send.fetch(url))).data.host).toBe('apiTest');
     jest.mocked(globals.isProduction).mockReturnValueOnce(true);
-    expect((await viaStatus((ok, fail) => fetch(url, ok, fail))).data.host).toBe('api');
+    expect((await settle(send.fetch(url))).data.host).toBe('api');
   });
 });
 
 describe('maps proxy', () => {
   it('is rewritten by fetch alone: a signed GET of the same address stays on the main host', async () => {
     const url = globals.apiBaseUrl() + 'googlemaps/diagnostics/geocode';
-    expect((await viaStatus((ok, fail) => fetchEncryptionHash(url, ok, fail))).data.host).toBe(
-      'api',
-    );
+    expect((await settle(send.fetchEncryptionHash(url))).data.host).toBe('api');
   });
 });
 
@@ -154,10 +128,10 @@ describe('enciphered and signed requests', () => {
   const body = { name: 'Budi Santoso', email: 'budi+promo@example.com', note: 'Sambal 🌶️' };
 
   it.each([
-    ['postEncryption', postEncryption, 'POST'],
-    ['putEncryption', putEncryption, 'PUT'],
-  ] as const)('%s sends the body in a {cipher} envelope', async (name, send, method) => {
-    const result = await viaStatus((ok, fail) => send(`diagnostics/${name}/x`, body, ok, fail));
+    ['postEncryption', send.postEncryption, 'POST'],
+    ['putEncryption', send.putEncryption, 'PUT'],
+  ] as const)('%s sends the body in a {cipher} envelope', async (name, sendTo, method) => {
+    const result = await settle(sendTo(`diagnostics/${name}/x`, body));
     expect(result).toMatchObject({ ok: true, status: 200, data: { body } });
     const sent = await services.lastRequest(`diagnostics/${name}/*`);
     expect(sent?.method).toBe(method);
@@ -167,7 +141,7 @@ describe('enciphered and signed requests', () => {
   it('fetchEncryptionHash signs the path (not the query), sends its headers and deciphers', async () => {
     const url = 'diagnostics/fetchEncryptionHash/users/get-user/info?phone_number=628123';
     const options: RequestOptions = { headers: { 'Data-Branch': 'JKT01' } };
-    const result = await viaStatus((ok, fail) => fetchEncryptionHash(url, ok, fail, options));
+    const result = await settle(send.fetchEncryptionHash(url, options));
     expect(result).toMatchObject({ ok: true, data: { query: { phone_number: '628123' } } });
     const sent = await services.lastRequest('diagnostics/fetchEncryptionHash/*');
     expect(sent?.headers['data-branch']).toBe('JKT01');
@@ -176,9 +150,7 @@ describe('enciphered and signed requests', () => {
   });
 
   it('fetchEncryptionHash hands over an answer without cipher unchanged', async () => {
-    const result = await viaStatus((ok, fail) =>
-      fetchEncryptionHash('/diagnostics/plain-answer/lead', ok, fail),
-    );
+    const result = await settle(send.fetchEncryptionHash('/diagnostics/plain-answer/lead'));
     expect(result).toEqual({
       ok: true,
       status: 200,
@@ -189,9 +161,7 @@ describe('enciphered and signed requests', () => {
   it('fills values that cannot change the request, and signs the path as it is sent', async () => {
     const template = 'diagnostics/fetchEncryptionHash/_KEYWORD_?email=_EMAIL_';
     const values = { _KEYWORD_: 'nasi goreng 100% #1 & co/2', _EMAIL_: 'a+b@example.com' };
-    const result = await viaStatus((ok, fail) =>
-      fetchEncryptionHash(fillUrl(template, values), ok, fail),
-    );
+    const result = await settle(send.fetchEncryptionHash(fillUrl(template, values)));
     expect(result).toMatchObject({
       ok: true,
       data: { path: values._KEYWORD_, query: { email: values._EMAIL_ } },
@@ -199,16 +169,14 @@ describe('enciphered and signed requests', () => {
   });
 
   it('putEncryptionHash signs and sends its body; deleteRequestEncryptionHash signs the empty body', async () => {
-    const put = await viaError((ok, fail) =>
-      putEncryptionHash('diagnostics/putEncryptionHash/u/address/7', { label: 'Rumah' }, ok, fail),
+    const put = await settle(
+      send.putEncryptionHash('diagnostics/putEncryptionHash/u/address/7', { label: 'Rumah' }),
     );
     expect(put).toMatchObject({ ok: true, data: { body: { label: 'Rumah' } } });
-    const removed = await viaError((ok, fail) =>
-      deleteRequestEncryptionHash(
+    const removed = await settle(
+      send.deleteRequestEncryptionHash(
         'diagnostics/deleteRequestEncryptionHash/u/address/7',
         undefined,
-        ok,
-        fail,
       ),
     );
     expect(removed).toMatchObject({ ok: true, status: 200 });
@@ -217,25 +185,21 @@ describe('enciphered and signed requests', () => {
     );
   });
 
-  it('the signed PUT passes one error carrying the answer', async () => {
+  it('a refused signed PUT carries the answer', async () => {
     await services.setFault({ name: 'serverError', key: 'diagnostics/putEncryptionHash/*' });
-    const result = await viaError((ok, fail) =>
-      putEncryptionHash('diagnostics/putEncryptionHash/x', {}, ok, fail),
-    );
-    expect(result.error?.response?.status).toBe(500);
+    const result = await settle(send.putEncryptionHash('diagnostics/putEncryptionHash/x', {}));
+    expect(result.status).toBe(500);
   });
 
   it('a failed integrity check ends the request unsent, in the failure without status', async () => {
     scriptIntegrity('failed');
-    expect(
-      await viaStatus((ok, fail) => postEncryption('diagnostics/postEncryption/x', {}, ok, fail)),
-    ).toEqual({ ok: false });
+    expect(await settle(send.postEncryption('diagnostics/postEncryption/x', {}))).toEqual({
+      ok: false,
+    });
     scriptIntegrity(new Error('attestation unavailable'));
-    expect(
-      await viaStatus((ok, fail) =>
-        fetchEncryptionHash('diagnostics/fetchEncryptionHash/x', ok, fail),
-      ),
-    ).toEqual({ ok: false });
+    expect(await settle(send.fetchEncryptionHash('diagnostics/fetchEncryptionHash/x'))).toEqual({
+      ok: false,
+    });
     expect(await services.log()).toEqual([]);
   });
 });
@@ -243,12 +207,12 @@ describe('enciphered and signed requests', () => {
 describe('postEncryptionHash', () => {
   const url = 'diagnostics/postEncryptionHash/users/password';
   const endpoint = 'diagnostics/postEncryptionHash/*';
-  const send = (options?: RequestOptions, body: Record<string, unknown> = { phone: '628123' }) =>
-    viaStatus((ok, fail) => postEncryptionHash(url, body, ok, fail, options));
+  const post = (options?: RequestOptions, body: Record<string, unknown> = { phone: '628123' }) =>
+    settle(send.postEncryptionHash(url, body, options));
 
   it('accepts an echoed answer without options and leaves the time in the caller’s body', async () => {
     const body: Record<string, unknown> = { phone: '628123', password: 'rahasia' };
-    const result = await send(undefined, body);
+    const result = await post(undefined, body);
     expect(result).toMatchObject({
       ok: true,
       status: 200,
@@ -260,7 +224,7 @@ describe('postEncryptionHash', () => {
   });
 
   it('with {headers} alone runs without isATO, so the outer envelope is merely opened', async () => {
-    const result = await send({ headers: { Authorization: 'Bearer t' } });
+    const result = await post({ headers: { Authorization: 'Bearer t' } });
     expect(result.ok).toBe(true);
     expect(Object.keys(result.data).sort()).toEqual(['cipher', 'cipher-x']);
     expect((await services.lastRequest(endpoint))?.headers.authorization).toBe('Bearer t');
@@ -275,13 +239,13 @@ describe('postEncryptionHash', () => {
     'refuses an answer with the fault %s as (333, "notTrustedT")',
     async (name, options) => {
       await services.setFault({ name, key: endpoint });
-      expect(await send(options)).toEqual({ ok: false, status: 333, data: 'notTrustedT' });
+      expect(await post(options)).toEqual({ ok: false, status: 333, data: 'notTrustedT' });
     },
   );
 
   it('with byPassStatus accepts a payload whose responseCode differs', async () => {
     await services.setFault({ name: 'wrongResponseCode', key: endpoint });
-    expect(await send({ isATO: true, byPassStatus: true })).toMatchObject({
+    expect(await post({ isATO: true, byPassStatus: true })).toMatchObject({
       ok: true,
       data: { responseCode: 201 },
     });
@@ -289,74 +253,54 @@ describe('postEncryptionHash', () => {
 
   it('checks the echo without isATO when the answer carries one', async () => {
     const echoed = (options: RequestOptions) =>
-      viaStatus((ok, fail) =>
-        postEncryptionHash('diagnostics/echo/x', { a: 1 }, ok, fail, options),
-      );
+      settle(send.postEncryptionHash('diagnostics/echo/x', { a: 1 }, options));
     expect(await echoed({ isATO: false })).toMatchObject({ ok: true, data: { responseCode: 200 } });
     await services.setFault({ name: 'wrongEcho', key: 'diagnostics/echo/*' });
     expect(await echoed({ isATO: false })).toEqual({ ok: false, status: 333, data: 'notTrustedT' });
-    const plain = await viaStatus((ok, fail) =>
-      postEncryptionHash('diagnostics/no-echo/x', { a: 1 }, ok, fail, { isATO: false }),
+    const plain = await settle(
+      send.postEncryptionHash('diagnostics/no-echo/x', { a: 1 }, { isATO: false }),
     );
     expect(plain).toMatchObject({ ok: true, data: { responseCode: 200, body: { a: 1 } } });
   });
 
   it('hands over another status with its body as received', async () => {
-    const result = await viaStatus((ok, fail) =>
-      postEncryptionHash('diagnostics/status-verified/406', {}, ok, fail),
-    );
+    const result = await settle(send.postEncryptionHash('diagnostics/status-verified/406', {}));
     expect(result).toEqual({ ok: false, status: responseCode.BAD_REQUEST, data: { status: 406 } });
   });
 
   it('ends an answer it cannot open in the failure without status', async () => {
-    const result = await viaStatus((ok, fail) =>
-      postEncryptionHash('diagnostics/no-echo/x', { a: 1 }, ok, fail),
-    );
+    const result = await settle(send.postEncryptionHash('diagnostics/no-echo/x', { a: 1 }));
     expect(result).toEqual({ ok: false });
   });
 });
 
 describe('device-integrity gate', () => {
-  type Send = (url: string, ok: any, fail: any) => void;
+  type Send = (url: string) => Promise<Result<unknown>>;
   // Which functions wait for the check: the enciphered POST and the signed ones other than DELETE.
   it.each<[string, boolean, Send]>([
-    ['fetch', false, (url, ok, fail) => fetch(url, ok, fail)],
-    ['fetchStagging', false, (url, ok, fail) => fetchStagging(url, ok, fail)],
-    ['post', false, (url, ok, fail) => post(url, {}, ok, fail)],
-    ['postEncryption', true, (url, ok, fail) => postEncryption(url, {}, ok, fail)],
-    ['putEncryption', false, (url, ok, fail) => putEncryption(url, {}, ok, fail)],
-    ['fetchEncryptionHash', true, (url, ok, fail) => fetchEncryptionHash(url, ok, fail)],
-    ['putEncryptionHash', true, (url, ok, fail) => putEncryptionHash(url, {}, ok, fail)],
+    ['fetch', false, (url) => send.fetch(url)],
+    ['fetchStagging', false, (url) => send.fetchStagging(url)],
+    ['post', false, (url) => send.post(url, {})],
+    ['postEncryption', true, (url) => send.postEncryption(url, {})],
+    ['putEncryption', false, (url) => send.putEncryption(url, {})],
+    ['fetchEncryptionHash', true, (url) => send.fetchEncryptionHash(url)],
+    ['putEncryptionHash', true, (url) => send.putEncryptionHash(url, {})],
     [
       'deleteRequestEncryptionHash',
       false,
-      (url, ok, fail) => deleteRequestEncryptionHash(url, undefined, ok, fail),
+      (url) => send.deleteRequestEncryptionHash(url, undefined),
     ],
-    ['postEncryptionHash', true, (url, ok, fail) => postEncryptionHash(url, {}, ok, fail)],
-  ])('%s: guarded %p', async (name, guarded, send) => {
+    ['postEncryptionHash', true, (url) => send.postEncryptionHash(url, {})],
+  ])('%s: guarded %p', async (name, guarded, sendTo) => {
     scriptIntegrity('failed');
-    const settled = await new Promise<{ ok: boolean; failure: unknown[] }>((resolve) =>
-      send(
-        `diagnostics/${name}/gate`,
-        () => resolve({ ok: true, failure: [] }),
-        (...failure: unknown[]) => resolve({ ok: false, failure }),
-      ),
-    );
+    const result = await sendTo(`diagnostics/${name}/gate`);
     const reached = await services.lastRequest(`diagnostics/${name}/*`);
     if (guarded) {
       expect(reached).toBeUndefined();
-      expect(settled.ok).toBe(false);
-      // The failure without an answer: no status and no data, or one error that holds no answer.
-      const [first, ...rest] = settled.failure as [RequestError | undefined, ...unknown[]];
-      if (name === 'putEncryptionHash') {
-        expect(first).toEqual({ message: expect.any(String) });
-      } else {
-        expect(first).toBeUndefined();
-      }
-      expect(rest.every((value) => value === undefined)).toBe(true);
+      expect(result).toEqual({ kind: 'noAnswer' });
     } else {
       expect(reached).toBeDefined();
-      expect(settled.ok).toBe(true);
+      expect(result.kind).toBe('ok');
     }
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { services } from '../../../jest/services';
-import { fetch, fetchStagging } from '../api';
+import { send } from '../api';
 import * as globals from '../globals';
 import { http, installRequestHook, isGroupService } from '../http';
 
@@ -85,22 +85,12 @@ describe('the key hook of the shared client', () => {
   });
 
   it('leaves the main and staging clients to their own key', async () => {
-    const statuses = await Promise.all(
-      (
-        [
-          [fetch, 'diagnostics/fetch/own'],
-          [fetchStagging, 'diagnostics/fetchStagging/own'],
-        ] as const
-      ).map(
-        ([send, path]) =>
-          new Promise<number | undefined>((resolve) =>
-            send(
-              path,
-              (status) => resolve(status),
-              (status) => resolve(status),
-            ),
-          ),
-      ),
+    const answers = await Promise.all([
+      send.fetch('diagnostics/fetch/own'),
+      send.fetchStagging('diagnostics/fetchStagging/own'),
+    ]);
+    const statuses = answers.map((answer) =>
+      answer.kind === 'noAnswer' ? undefined : answer.status,
     );
     expect(statuses).toEqual([200, 200]);
   });

@@ -2,7 +2,7 @@ import { demoMembers } from '../../../dev-services/fixtures/members';
 import { services } from '../../../jest/services';
 import { engagementCalls, resetEngagementRecord } from '../../platform/engagement';
 import * as globals from '../globals';
-import { fetchCurrentPoint, fetchUserCurrentTier, tierTitle } from '../membership';
+import { refreshStanding, tierTitle } from '../membership';
 
 jest.mock('../globals', () => ({
   ...jest.requireActual('../globals'),
@@ -17,32 +17,34 @@ beforeEach(async () => {
   globals.setUserUuid(undefined);
 });
 
-describe('tier and point fetchers', () => {
-  it('give a guest 0 at once, without a request', async () => {
-    const onTier = jest.fn();
-    const onPoint = jest.fn();
-    void fetchUserCurrentTier(onTier);
-    void fetchCurrentPoint(onPoint);
+const storeActions = () => ({ setMembershipTierId: jest.fn(), setMyPoint: jest.fn() });
+
+describe("the member's standing", () => {
+  it('gives a guest 0 at once, without a request', async () => {
+    const actions = storeActions();
+    const refreshed = refreshStanding(actions);
     // Synchronously, before any request could have answered.
-    expect(onTier).toHaveBeenCalledWith(0);
-    expect(onPoint).toHaveBeenCalledWith(0);
+    expect(actions.setMembershipTierId).toHaveBeenCalledWith(0);
+    expect(actions.setMyPoint).toHaveBeenCalledWith(0);
+    expect(await refreshed).toEqual({ tierId: 0, point: 0 });
     expect(await services.log()).toEqual([]);
     expect(engagementCalls('setUserAttribute')).toEqual([]);
   });
 
-  it('hand over the member’s tier and points and report them', async () => {
+  it("stores and reports the member's tier and points, the tier asked for first", async () => {
     globals.setUserUuid(sari.user.uuid);
-    const onTier = jest.fn();
-    const onPoint = jest.fn();
-    await Promise.all([fetchUserCurrentTier(onTier), fetchCurrentPoint(onPoint)]);
-    expect(onTier).toHaveBeenCalledWith(2);
-    expect(onPoint).toHaveBeenCalledWith(12500);
+    const actions = storeActions();
+    expect(await refreshStanding(actions)).toEqual({ tierId: 2, point: 12500 });
+    expect(actions.setMembershipTierId).toHaveBeenCalledWith(2);
+    expect(actions.setMyPoint).toHaveBeenCalledWith(12500);
     expect(engagementCalls('setUserAttribute')).toEqual(
       expect.arrayContaining([
         ['tier', 'SILVER'],
         ['point', 12500],
       ]),
     );
+    const asked = (await services.log()).map((entry) => entry.endpoint);
+    expect(asked).toEqual(['userMembershipTier', 'userCurrentPoint']);
     expect((await services.lastRequest('userMembershipTier'))?.url).toBe(
       `/api/users/${sari.user.uuid}/tier`,
     );
@@ -51,25 +53,36 @@ describe('tier and point fetchers', () => {
     expect(point?.headers['x-vimo-signature']).toBeDefined();
   });
 
-  it('report a tier answer without tierId as UNVERIFIED and hand the missing value on', async () => {
+  it('asks only for the halves it is given, in their order', async () => {
+    globals.setUserUuid(sari.user.uuid);
+    const actions = storeActions();
+    expect(await refreshStanding(actions, { parts: ['point'] })).toEqual({ point: 12500 });
+    expect(actions.setMembershipTierId).not.toHaveBeenCalled();
+    expect((await services.log()).map((entry) => entry.endpoint)).toEqual(['userCurrentPoint']);
+  });
+
+  it('reports a tier answer without tierId as UNVERIFIED; stores 0, or nothing when told to keep', async () => {
     globals.setUserUuid(withoutTier.user.uuid);
-    const onTier = jest.fn();
-    await fetchUserCurrentTier(onTier);
-    expect(onTier).toHaveBeenCalledWith(undefined);
+    const zero = storeActions();
+    expect(await refreshStanding(zero, { parts: ['tier'] })).toEqual({ tierId: 0 });
+    expect(zero.setMembershipTierId).toHaveBeenCalledWith(0);
     expect(engagementCalls('setUserAttribute')).toEqual([['tier', 'UNVERIFIED']]);
+
+    const keep = storeActions();
+    expect(await refreshStanding(keep, { parts: ['tier'], whenAbsent: 'keep' })).toEqual({});
+    expect(keep.setMembershipTierId).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an unknown member (404)', undefined],
     ['a failing service', { name: 'serverError' } as const],
-  ])('report nothing for %s', async (_, fault) => {
+  ])('stores and reports nothing for %s', async (_, fault) => {
     globals.setUserUuid(fault ? sari.user.uuid : 'not-a-member');
     if (fault) await services.setFault(fault);
-    const onTier = jest.fn();
-    const onPoint = jest.fn();
-    await Promise.all([fetchUserCurrentTier(onTier), fetchCurrentPoint(onPoint)]);
-    expect(onTier).not.toHaveBeenCalled();
-    expect(onPoint).not.toHaveBeenCalled();
+    const actions = storeActions();
+    expect(await refreshStanding(actions)).toEqual({});
+    expect(actions.setMembershipTierId).not.toHaveBeenCalled();
+    expect(actions.setMyPoint).not.toHaveBeenCalled();
     expect(engagementCalls('setUserAttribute')).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { services } from '../../../jest/services';
-import * as api from '../api';
-import { send, type RequestError, type Result } from '../api';
+import { send, type Result } from '../api';
 import { NOT_TRUSTED_DATA, NOT_TRUSTED_STATUS } from '../crypto';
 import { apiBaseUrl } from '../globals';
 import { installRequestHook } from '../http';
@@ -10,73 +9,19 @@ jest.mock('../globals', () => ({
   requestTimeoutMs: () => 800,
 }));
 
-type Form = {
-  awaited: (url: string) => Promise<Result<unknown>>;
-  /** The callback form of the same function, its report read back as a `Result`. */
-  callback: (url: string) => Promise<Result<unknown>>;
-};
-
 // A fresh body each time: the checked POST writes the echoed time into the caller's body.
 const body = () => ({ note: 'Terima kasih' });
 
-// The callback forms report a failure as (status, data), or with no status when no answer came.
-const byStatus =
-  (sendWith: (url: string, ok: api.OnSuccess, fail: api.OnFailure) => void) => (url: string) =>
-    new Promise<Result<unknown>>((resolve) =>
-      sendWith(
-        url,
-        (status, data) => resolve({ kind: 'ok', status, data }),
-        (status, data) =>
-          resolve(status === undefined ? { kind: 'noAnswer' } : { kind: 'failed', status, data }),
-      ),
-    );
-
-// `post` and the signed PUT and DELETE report one error that carries the answer, when one came.
-const byError =
-  (sendWith: (url: string, ok: api.OnSuccess, fail: api.OnRequestError) => void) => (url: string) =>
-    new Promise<Result<unknown>>((resolve) =>
-      sendWith(
-        url,
-        (status, data) => resolve({ kind: 'ok', status, data }),
-        ({ response }: RequestError) =>
-          resolve(response ? { kind: 'failed', ...response } : { kind: 'noAnswer' }),
-      ),
-    );
-
-const forms: Record<string, Form> = {
-  fetch: { awaited: (url) => send.fetch(url), callback: byStatus(api.fetch) },
-  fetchStagging: {
-    awaited: (url) => send.fetchStagging(url),
-    callback: byStatus(api.fetchStagging),
-  },
-  post: {
-    awaited: (url) => send.post(url, body()),
-    callback: byError((url, ok, fail) => api.post(url, body(), ok, fail)),
-  },
-  postEncryption: {
-    awaited: (url) => send.postEncryption(url, body()),
-    callback: byStatus((url, ok, fail) => api.postEncryption(url, body(), ok, fail)),
-  },
-  putEncryption: {
-    awaited: (url) => send.putEncryption(url, body()),
-    callback: byStatus((url, ok, fail) => api.putEncryption(url, body(), ok, fail)),
-  },
-  fetchEncryptionHash: {
-    awaited: (url) => send.fetchEncryptionHash(url),
-    callback: byStatus(api.fetchEncryptionHash),
-  },
-  putEncryptionHash: {
-    awaited: (url) => send.putEncryptionHash(url, body()),
-    callback: byError((url, ok, fail) => api.putEncryptionHash(url, body(), ok, fail)),
-  },
-  deleteRequestEncryptionHash: {
-    awaited: (url) => send.deleteRequestEncryptionHash(url, undefined),
-    callback: byError((url, ok, fail) => api.deleteRequestEncryptionHash(url, undefined, ok, fail)),
-  },
-  postEncryptionHash: {
-    awaited: (url) => send.postEncryptionHash(url, body()),
-    callback: byStatus((url, ok, fail) => api.postEncryptionHash(url, body(), ok, fail)),
-  },
+const forms: Record<string, (url: string) => Promise<Result<unknown>>> = {
+  fetch: (url) => send.fetch(url),
+  fetchStagging: (url) => send.fetchStagging(url),
+  post: (url) => send.post(url, body()),
+  postEncryption: (url) => send.postEncryption(url, body()),
+  putEncryption: (url) => send.putEncryption(url, body()),
+  fetchEncryptionHash: (url) => send.fetchEncryptionHash(url),
+  putEncryptionHash: (url) => send.putEncryptionHash(url, body()),
+  deleteRequestEncryptionHash: (url) => send.deleteRequestEncryptionHash(url, undefined),
+  postEncryptionHash: (url) => send.postEncryptionHash(url, body()),
 };
 
 // A direct call takes the full address; its only form is the awaited one.
@@ -85,16 +30,11 @@ const direct = (path: string) => send.direct({ method: 'GET', url: apiBaseUrl() 
 beforeAll(() => installRequestHook());
 beforeEach(() => services.reset());
 
-describe.each(Object.keys(forms))('%s, awaited and with callbacks', (name) => {
-  const { awaited, callback } = forms[name];
-  const bothForms = async (url: string) => {
-    const result = await awaited(url);
-    expect(await callback(url)).toEqual(result);
-    return result;
-  };
+describe.each(Object.keys(forms))('%s', (name) => {
+  const sent = forms[name];
 
   it('a 2xx answer is ok, with the data the function hands over', async () => {
-    expect(await bothForms(`diagnostics/${name}/seen`)).toMatchObject({
+    expect(await sent(`diagnostics/${name}/seen`)).toMatchObject({
       kind: 'ok',
       status: 200,
       data: { path: 'seen' },
@@ -102,7 +42,7 @@ describe.each(Object.keys(forms))('%s, awaited and with callbacks', (name) => {
   });
 
   it.each([409, 500])('a %i answer has failed, with its status and body', async (status) => {
-    expect(await bothForms(`diagnostics/status/${name}/${status}`)).toEqual({
+    expect(await sent(`diagnostics/status/${name}/${status}`)).toEqual({
       kind: 'failed',
       status,
       data: { status },
@@ -111,18 +51,18 @@ describe.each(Object.keys(forms))('%s, awaited and with callbacks', (name) => {
 
   it('a dropped connection is no answer', async () => {
     await services.setFault({ name: 'drop', key: `diagnostics/${name}/*` });
-    expect(await bothForms(`diagnostics/${name}/dropped`)).toEqual({ kind: 'noAnswer' });
+    expect(await sent(`diagnostics/${name}/dropped`)).toEqual({ kind: 'noAnswer' });
   });
 });
 
 it('fetchEncryptionHash: an answer whose envelope cannot be opened is no answer', async () => {
-  const { awaited, callback } = forms.fetchEncryptionHash;
-  expect(await awaited('diagnostics/broken-cipher/x')).toEqual({ kind: 'noAnswer' });
-  expect(await callback('diagnostics/broken-cipher/x')).toEqual({ kind: 'noAnswer' });
+  expect(await forms.fetchEncryptionHash('diagnostics/broken-cipher/x')).toEqual({
+    kind: 'noAnswer',
+  });
 });
 
 describe('postEncryptionHash answer check', () => {
-  const { awaited, callback } = forms.postEncryptionHash;
+  const awaited = forms.postEncryptionHash;
 
   it.each(['wrongEcho', 'staleTimestamp', 'wrongResponseCode'] as const)(
     'an answer refused for %s has failed with 333, "notTrustedT"',
@@ -130,13 +70,11 @@ describe('postEncryptionHash answer check', () => {
       await services.setFault({ name: fault, key: 'diagnostics/postEncryptionHash/*' });
       const refused = { kind: 'failed', status: NOT_TRUSTED_STATUS, data: NOT_TRUSTED_DATA };
       expect(await awaited('diagnostics/postEncryptionHash/checked')).toEqual(refused);
-      expect(await callback('diagnostics/postEncryptionHash/checked')).toEqual(refused);
     },
   );
 
   it('an answer without the envelope it needs is no answer', async () => {
     expect(await awaited('diagnostics/no-echo/plain')).toEqual({ kind: 'noAnswer' });
-    expect(await callback('diagnostics/no-echo/plain')).toEqual({ kind: 'noAnswer' });
   });
 });
 

@@ -1,10 +1,8 @@
 /**
- * The request functions of the group's services. Each comes in two forms over one implementation:
- * the callback form (`fetch(url, onSuccess, onError)`, for callers that need it) and the awaited
- * form of the same name under `send` (`await send.fetch<T>(url)`), which resolves to a `Result`
- * and never rejects. Direct calls on the shared client go through `send.direct`. A feature keeps
- * its requests in `src/screens/<feature>/requests.ts` (or a `src/services/<domain>.ts` module) and
- * a screen runs them through `useRequest`.
+ * The request functions of the group's services, under `send` (`await send.fetch<T>(url)`): each
+ * resolves to a `Result` and never rejects. Direct calls on the shared client go through
+ * `send.direct`. A feature keeps its requests in `src/screens/<feature>/requests.ts` (or a
+ * `src/services/<domain>.ts` module) and a screen runs them through `useRequest`.
  */
 import { apiBaseUrl, apiStaggingUrl, apiTestBaseUrl, isProduction } from '@/services/globals';
 import {
@@ -25,18 +23,6 @@ export { parseBody } from './client';
 export type { DirectRequest } from './direct';
 export { failureOf, refusalMessage, type Failure, type Result } from './result';
 
-export type OnSuccess<T = unknown> = (status: number, data: T) => void;
-/** Failure with the answer's status and body; both absent when no answer came. */
-export type OnFailure = (status?: number, data?: unknown) => void;
-
-/** The one error value of `post` and the signed PUT and DELETE. */
-export type RequestError = {
-  message: string;
-  /** The HTTP answer, when one came. */
-  response?: { status: number; data: unknown };
-};
-export type OnRequestError = (error: RequestError) => void;
-
 export type RequestOptions = {
   headers?: Record<string, string>;
   isATO?: boolean;
@@ -55,25 +41,6 @@ function fromOutcome<T>(outcome: Outcome): Result<T> {
   return isSuccess(outcome.status)
     ? { kind: 'ok', status: outcome.status, data: outcome.data as T }
     : { kind: 'failed', status: outcome.status, data: outcome.data };
-}
-
-function deliver<T>(result: Result<T>, onSuccess: OnSuccess<T>, onError?: OnFailure): void {
-  if (result.kind === 'ok') onSuccess(result.status, result.data);
-  else if (result.kind === 'failed') onError?.(result.status, result.data);
-  else onError?.();
-}
-
-function deliverAsError<T>(result: Result<T>, onSuccess: OnSuccess<T>, onError?: OnRequestError) {
-  if (result.kind === 'ok') {
-    onSuccess(result.status, result.data);
-  } else if (result.kind === 'noAnswer') {
-    onError?.({ message: 'The request got no answer' });
-  } else {
-    onError?.({
-      message: `The request failed with status ${result.status}`,
-      response: { status: result.status, data: result.data },
-    });
-  }
 }
 
 /** Waits for the device-integrity check; a check that fails or breaks ends the request unsent. */
@@ -132,9 +99,8 @@ async function settled<T>(task: () => Promise<Result<T>>): Promise<Result<T>> {
   }
 }
 
-// The one implementation of each request function. The callback forms below and the awaited forms
-// in `send` both go through these, so status handling, the answer check and the integrity gate
-// live here only.
+// The one implementation of each request function, handed out as `send.<name>`: status handling,
+// the answer check and the integrity gate live here only.
 
 const sendFetch = <T>(url: string) =>
   settled(async () =>
@@ -179,6 +145,11 @@ const sendDeleteRequestEncryptionHash = <T>(url: string, body: Body) =>
     fromOutcome<T>(await sendSigned({ method: 'DELETE', url, signedBody: body }).outcome),
   );
 
+/**
+ * Sends an enciphered, signed POST and accepts the answer only when the server echoes the body
+ * with a fresh time (and, unless `byPassStatus`, repeats the status); otherwise (333, "notTrustedT").
+ * Without options the echo is expected inside an outer envelope (`isATO`).
+ */
 const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOptions) =>
   settled(async (): Promise<Result<T>> => {
     const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
@@ -208,96 +179,6 @@ const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOpt
       : { kind: 'failed', status: checked.status, data: checked.data };
   });
 
-export function fetch<T = unknown>(url: string, onSuccess: OnSuccess<T>, onError?: OnFailure) {
-  void sendFetch<T>(url).then((result) => deliver(result, onSuccess, onError));
-}
-
-export function fetchStagging<T = unknown>(
-  url: string,
-  onSuccess: OnSuccess<T>,
-  onError?: OnFailure,
-) {
-  void sendFetchStagging<T>(url).then((result) => deliver(result, onSuccess, onError));
-}
-
-export function post<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError?: OnRequestError,
-) {
-  void sendPost<T>(url, body).then((result) => deliverAsError(result, onSuccess, onError));
-}
-
-export function postEncryption<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError?: OnFailure,
-) {
-  void sendPostEncryption<T>(url, body).then((result) => deliver(result, onSuccess, onError));
-}
-
-export function putEncryption<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError?: OnFailure,
-) {
-  void sendPutEncryption<T>(url, body).then((result) => deliver(result, onSuccess, onError));
-}
-
-export function fetchEncryptionHash<T = unknown>(
-  url: string,
-  onSuccess: OnSuccess<T>,
-  onError?: OnFailure,
-  options?: RequestOptions,
-) {
-  void sendFetchEncryptionHash<T>(url, options).then((result) =>
-    deliver(result, onSuccess, onError),
-  );
-}
-
-export function putEncryptionHash<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError?: OnRequestError,
-) {
-  void sendPutEncryptionHash<T>(url, body).then((result) =>
-    deliverAsError(result, onSuccess, onError),
-  );
-}
-
-/** Sends no body; the body argument (callers pass none) still takes part in the signature. */
-export function deleteRequestEncryptionHash<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError?: OnRequestError,
-) {
-  void sendDeleteRequestEncryptionHash<T>(url, body).then((result) =>
-    deliverAsError(result, onSuccess, onError),
-  );
-}
-
-/**
- * Sends an enciphered, signed POST and accepts the answer only when the server echoes the body
- * with a fresh time (and, unless `byPassStatus`, repeats the status); otherwise (333, "notTrustedT").
- * Without options the echo is expected inside an outer envelope (`isATO`).
- */
-export function postEncryptionHash<T = unknown>(
-  url: string,
-  body: Body,
-  onSuccess: OnSuccess<T>,
-  onError: OnFailure,
-  options?: RequestOptions,
-) {
-  void sendPostEncryptionHash<T>(url, body, options).then((result) =>
-    deliver(result, onSuccess, onError),
-  );
-}
-
 /**
  * A plain GET on a main API client of the caller's own (the main client's base address, key and
  * redirect limit), whose requests can be cancelled: for a list whose newer request supersedes the
@@ -310,8 +191,7 @@ export function createCancellableFetch() {
 }
 
 /**
- * The awaited forms of the request functions: the same requests as the callback forms of the same
- * name, resolving to a `Result` and never rejecting. `send.direct` is a direct call on the shared
+ * The request functions, each resolving to a `Result` and never rejecting. `send.direct` is a direct call on the shared
  * client (queue, reservation, payment gateway, ordering-service and maps proxies, IP echo,
  * geocoding search) through the same `Result`.
  *

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import type { PushPayload } from '@/platform/push';
 import { messageTypes, routes, signupMethods } from '@/services/constants';
 import { getCurrentRoute, getUserUuid, setSignupMethod } from '@/services/globals';
-import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { clearMemberState, logOut } from '@/services/session';
 import { removeCheckInTempReq } from '@/services/storage';
 import type { ActionCreators } from '@/store/actions';
@@ -51,8 +51,7 @@ const onOngoingTransaction = () => getCurrentRoute() === routes.ongoingTransacti
 const transactionRefresh: Step = ({ data }, actions) => {
   void removeCheckInTempReq();
   actions.setHasOngoingTransaction(false);
-  void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
-  void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+  void refreshStanding(actions);
   if (onOngoingTransaction()) {
     openNamedRoute(data?.navigation, { id: data?.id }, { move: 'popToTop' });
   }

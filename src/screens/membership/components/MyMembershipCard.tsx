@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { getUserUuid } from '@/services/globals';
-import { fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
 import { checkPhoneVerification } from '../requests';
@@ -33,7 +33,7 @@ export const MyMembershipCard = memo(function MyMembershipCard({
         actions.setPhoneNumberVerified(result.kind === 'ok'),
       );
     }
-    void fetchUserCurrentTier((tier) => actions.setMembershipTierId(tier ?? 0));
+    void refreshStanding(actions, { parts: ['tier'] });
     // Once per mount; later changes are drawn, and the refresh flag asks for the tier again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -41,7 +41,7 @@ export const MyMembershipCard = memo(function MyMembershipCard({
   useEffect(() => {
     if (!refreshTier) return;
     actions.toggleRefreshMembershipTier(false);
-    void fetchUserCurrentTier((tier) => actions.setMembershipTierId(tier ?? 0));
+    void refreshStanding(actions, { parts: ['tier'] });
   }, [refreshTier, actions]);
 
   if (tierId !== 0 && phoneVerified) {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { fetchCurrentPoint } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { getCurrentMills, secondBetweenMilliseconds } from '@/services/time';
 import { useActions, useAppState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -32,7 +32,7 @@ export const PointValueRedux = memo(function PointValueRedux({ navigation }: Poi
 
   useEffect(() => {
     const fetchPoint = () => {
-      void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+      void refreshStanding(actions, { parts: ['point'] });
       lastPointFetchMills.current = getCurrentMills();
     };
     const cancel = afterInteractions(fetchPoint);
