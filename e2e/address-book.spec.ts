@@ -129,7 +129,7 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
   const { defaultAddress, setAddress } = await stateOf(page);
   assert.equal((defaultAddress as { id?: number }).id, Number(gymId));
   assert.equal((defaultAddress as { addressLabel?: string }).addressLabel, 'Gym Senayan');
-  assert.deepEqual(setAddress, {});
+  assert.equal(setAddress, null);
   assert.ok(
     (await logged('SetDefaultUserAddress')).at(-1)?.url.endsWith(`/address-default/${gymId}`),
   );

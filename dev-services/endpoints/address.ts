@@ -1,4 +1,5 @@
-import type { AddressBody, CourierOption, SavedAddress } from '../../src/screens/address/types';
+import type { AddressBody, CourierOption } from '../../src/screens/address/types';
+import type { Address } from '@/store/models';
 import {
   courierBranches,
   courierRangeKm,
@@ -24,7 +25,7 @@ const books = endpointState(() => ({
 const noMember = { status: 404, body: { message: 'User not found' } };
 const noAddress = { status: 404, body: { message: 'Address not found' } };
 
-const bookOf = (uuid: string | undefined): SavedAddress[] | undefined => {
+const bookOf = (uuid: string | undefined): Address[] | undefined => {
   if (!uuid || !memberByUuid(uuid)) return undefined;
   books.byUuid[uuid] ??= [];
   return books.byUuid[uuid];
@@ -70,7 +71,7 @@ const addAddress = ({ params, body }: EndpointRequest<Record<string, string>, Ad
   if (!book) return noMember;
   const refused = refusal(body);
   if (refused) return refused;
-  const saved: SavedAddress = {
+  const saved: Address = {
     id: books.nextId++,
     userId: memberByUuid(params.UUID)?.user.id,
     ...fieldsOf(body),

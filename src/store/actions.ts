@@ -1,7 +1,7 @@
 import { bindActionCreators, type Dispatch } from 'redux';
 
 import * as types from './actionTypes';
-import type { Address, CartHeader, CartLine, DanaAccount, User } from './models';
+import type { Address, CartHeader, CartLine, DanaAccount, UnsavedLocation, User } from './models';
 
 /** An order mode: "delivery", "takeAway", "queue" or an order-mode type of the outlet's branch. */
 export type OrderMode = string;
@@ -28,9 +28,9 @@ export const toggleRefreshMembershipTier = (toggle: boolean) =>
 export const resetState = () => ({ type: types.RESET_STATE }) as const;
 export const setDanaAccount = (dana_account: DanaAccount) =>
   ({ type: types.SET_DANA_ACCOUNT, dana_account }) as const;
-export const setAddressWithourSave = (address: Address) =>
+export const setAddressWithourSave = (address: UnsavedLocation | null) =>
   ({ type: types.SET_ADDRESS_WITHOUT_SAVE, address }) as const;
-export const setDefaultAddress = (defaultAddress: Address | Address[]) =>
+export const setDefaultAddress = (defaultAddress: Address | null) =>
   ({ type: types.SET_DEFAULT_ADDRESS, defaultAddress }) as const;
 export const setModeDeliveryOrTakeAway = (mode: OrderMode) =>
   ({ type: types.SET_MODE_DELIVERY_OR_TAKEAWAY, mode }) as const;

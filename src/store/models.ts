@@ -151,8 +151,54 @@ export function QrTransaction(code: QrTransactionMin): QrTransaction {
   return transaction as QrTransaction;
 }
 
-/** A saved or picked delivery address; an empty record means none. */
-export type Address = Record<string, unknown>;
+/**
+ * A saved delivery address as the main API takes and returns it. Which one is the default is a
+ * separate setting on the server; the store's `defaultAddress` holds the chosen one, or null.
+ */
+export type Address = {
+  id: string | number;
+  /** The owner, as the list returns it. */
+  userId?: string | number;
+  /** The address line. */
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  addressLabel?: string;
+  /** Spelt so on the wire. */
+  recepientName?: string;
+  /** "62" followed by the national number. */
+  phoneNumber?: string;
+  note?: string | null;
+  /** Set on every card of the address list, so the record handed on carries it. */
+  first?: boolean;
+};
+
+/**
+ * A delivery position used without saving it (the store's `setAddress`, null when none): where
+ * the delivery screens, the order page and the checkout take the order from. The map's own screen
+ * adds the member's name and phone for the order page.
+ */
+export type UnsavedLocation = {
+  lat: number;
+  lng: number;
+  /** The address text shown for the position. */
+  loc: string;
+  recepientName?: string;
+  phoneNumber?: string;
+};
+
+const hasCoordinate = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** Whether the member has chosen a position without saving it. */
+export const hasUnsavedLocation = (
+  setAddress: UnsavedLocation | null,
+): setAddress is UnsavedLocation =>
+  setAddress !== null && hasCoordinate(setAddress.lat) && hasCoordinate(setAddress.lng);
+
+/** Whether a saved address has a position to start an order from. */
+export const hasAddressPosition = (address: Address | null): address is Address =>
+  address !== null && hasCoordinate(address.latitude) && hasCoordinate(address.longitude);
 
 /** One line of the cart; the menu feature fixes the item's own fields. */
 export type CartLine = {

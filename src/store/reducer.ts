@@ -1,6 +1,13 @@
 import type { AppAction, OrderMode, Ticket } from './actions';
 import * as types from './actionTypes';
-import { DanaAccount, User, type Address, type CartHeader, type CartLine } from './models';
+import {
+  DanaAccount,
+  User,
+  type Address,
+  type CartHeader,
+  type CartLine,
+  type UnsavedLocation,
+} from './models';
 
 export type ScreenPosition = { height: number; width: number; x: number; y: number };
 
@@ -18,9 +25,10 @@ export type AppStoreState = {
   refreshMembershipTier: boolean;
   membershipTier: { id: number; [field: string]: unknown };
   dana_account: DanaAccount;
-  /** The address picked for the current order without saving it; `{}` when none. */
-  setAddress: Address;
-  defaultAddress: Address | Address[];
+  /** The position picked for the current order without saving it. */
+  setAddress: UnsavedLocation | null;
+  /** The saved address chosen for orders. */
+  defaultAddress: Address | null;
   mode: OrderMode;
   waNumber: string;
   queueTicket: Ticket;
@@ -51,8 +59,8 @@ export function initialAppState(): AppStoreState {
     refreshMembershipTier: false,
     membershipTier: { id: 0 },
     dana_account: DanaAccount(),
-    setAddress: {},
-    defaultAddress: {},
+    setAddress: null,
+    defaultAddress: null,
     mode: '',
     waNumber: '',
     queueTicket: null,
@@ -99,7 +107,7 @@ export function appReducer(
     case types.REFERSH_MEMBERSHIP_TIER:
       return { ...state, refreshMembershipTier: a.toggle };
     case types.RESET_STATE:
-      return { ...state, myPoint: 0, setAddress: {} };
+      return { ...state, myPoint: 0, setAddress: null };
     case types.SET_DANA_ACCOUNT:
       return { ...state, dana_account: a.dana_account };
     case types.SET_ADDRESS_WITHOUT_SAVE:

@@ -28,10 +28,11 @@ import { AddressCard } from './components/AddressCard';
 import { AddressHeader } from './components/AddressHeader';
 import { useCourierCheck } from './courier';
 import CheckDistance from '@/screens/delivery/CheckDistance';
+import { hasUnsavedLocation, type Address } from '@/store/models';
 import { noText, shownText, usableText, type PlaceText } from './placeText';
 import { deleteAddress, fetchAddresses, lookUpAddress, makeDefaultAddress } from './requests';
-import { courierVerdict, defaultIdOf, hasUnsavedLat, isDefaultCard } from './rules';
-import { SUMMARY_ORDER, type SavedAddress } from './types';
+import { courierVerdict, isDefaultCard } from './rules';
+import { SUMMARY_ORDER } from './types';
 
 /** A card this near the phone (km) is taken at once; farther ones ask first. */
 export const NEAR_KM = 5;
@@ -57,12 +58,12 @@ export function ListAddress({ navigation }: RootScreenProps) {
   const courierCheck = useCourierCheck();
   const { later } = useScreenTimers();
 
-  const [rows, setRows] = useState<SavedAddress[]>([]);
+  const [rows, setRows] = useState<Address[]>([]);
   const [position, setPosition] = useState<Position>({ lat: 0, lng: 0 });
   const [rowText, setRowText] = useState<PlaceText>(noText);
   const [loading, setLoading] = useState(false);
   const [savePrompt, setSavePrompt] = useState(false);
-  const [farCard, setFarCard] = useState<SavedAddress>();
+  const [farCard, setFarCard] = useState<Address>();
   const [located, setLocated] = useState(false);
   const [disableButton, setDisableButton] = useState(false);
   const [listWidth, setListWidth] = useState(dimensions.fullWidth);
@@ -173,7 +174,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     return verdict.accepted;
   };
 
-  const makeDefault = async (card: SavedAddress) => {
+  const makeDefault = async (card: Address) => {
     const uuid = getUserUuid() ?? '';
     setLoading(true);
     setRows([]);
@@ -181,7 +182,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     if (!mounted.current) return;
     if (result.kind === 'ok' && result.status === responseCode.CREATED) {
       actions.setDefaultAddress(card);
-      actions.setAddressWithourSave({});
+      actions.setAddressWithourSave(null);
       setDisableButton(false);
       goBack();
       return;
@@ -192,7 +193,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     refetch();
   };
 
-  const chooseCard = async (card: SavedAddress) => {
+  const chooseCard = async (card: Address) => {
     if (disableButton) return;
     setDisableButton(true);
     const lat = Number(card.latitude);
@@ -207,7 +208,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
         }
       });
       actions.setDefaultAddress(card);
-      actions.setAddressWithourSave({});
+      actions.setAddressWithourSave(null);
       goBack();
       return;
     }
@@ -242,10 +243,10 @@ export function ListAddress({ navigation }: RootScreenProps) {
     if (summaryMode) {
       if (!(await passesCouriers(position.lat, position.lng)) || !mounted.current) return;
       actions.setAddressWithourSave(currentLocation());
-      actions.setDefaultAddress({});
+      actions.setDefaultAddress(null);
     } else {
       actions.setAddressWithourSave(currentLocation());
-      actions.setDefaultAddress([]);
+      actions.setDefaultAddress(null);
     }
     goBack();
   };
@@ -265,12 +266,11 @@ export function ListAddress({ navigation }: RootScreenProps) {
   };
 
   const openMap = () => {
-    const unsaved = setAddress as { lat?: number; lng?: number; loc?: string };
-    if (hasUnsavedLat(setAddress)) {
+    if (hasUnsavedLocation(setAddress)) {
       navigate(navigation, 'OpenMap', {
-        lat: unsaved.lat,
-        lng: unsaved.lng,
-        loc: unsaved.loc,
+        lat: setAddress.lat,
+        lng: setAddress.lng,
+        loc: setAddress.loc,
         type,
       });
     } else {
@@ -283,15 +283,15 @@ export function ListAddress({ navigation }: RootScreenProps) {
       ? navigate(navigation, 'SearchAddress', { type: SUMMARY_ORDER })
       : navigate(navigation, 'SearchAddress');
 
-  const editCard = (card: SavedAddress) =>
+  const editCard = (card: Address) =>
     navigate(navigation, 'EditAddress', {
       ...card,
       first: true,
       ...(summaryMode ? { type: SUMMARY_ORDER } : {}),
     });
 
-  const removeCard = async (card: SavedAddress) => {
-    const isDefault = card.id === defaultIdOf(defaultAddress);
+  const removeCard = async (card: Address) => {
+    const isDefault = card.id === defaultAddress?.id;
     if (isDefault && summaryMode) {
       // The order keeps the place as a position without saving.
       actions.setAddressWithourSave({
@@ -300,7 +300,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
         loc: card.address ?? '',
       });
     }
-    if (isDefault) actions.setDefaultAddress({});
+    if (isDefault) actions.setDefaultAddress(null);
     setLoading(true);
     setRows([]);
     const result = await deleteAddress(getUserUuid() ?? '', card.id);

@@ -137,7 +137,7 @@ export function OpenMap({ navigation }: RootScreenProps) {
         if (!mounted.current) return;
         if (verdict.accepted) {
           actions.setAddressWithourSave({ lat, lng, loc });
-          actions.setDefaultAddress({});
+          actions.setDefaultAddress(null);
           navigateReturning(navigation, 'SummaryOrder');
         } else if (verdict.message) {
           showAlert(verdict.message.includes('distance') ? outOfReach : verdict.message);
@@ -146,7 +146,7 @@ export function OpenMap({ navigation }: RootScreenProps) {
       }
       default:
         actions.setAddressWithourSave({ lat, lng, loc });
-        actions.setDefaultAddress({});
+        actions.setDefaultAddress(null);
         navigateReturning(navigation, 'DeliveryNearOutlets');
     }
   };

@@ -22,7 +22,8 @@ import { AddressHeader } from './components/AddressHeader';
 import { useCourierCheck } from './courier';
 import { fetchPlaceDetails, searchPlace } from './requests';
 import { courierVerdict } from './rules';
-import { SUMMARY_ORDER, type UnsavedLocation } from './types';
+import { SUMMARY_ORDER } from './types';
+import type { UnsavedLocation } from '@/store/models';
 import { useDebounced } from './useDebounced';
 
 export const SEARCH_DELAY_MS = 2000;
@@ -127,7 +128,7 @@ export function SearchAddress({ navigation }: RootScreenProps) {
     if (!place || !mounted.current) return;
     if (!summaryMode) {
       actions.setAddressWithourSave(place);
-      actions.setDefaultAddress([]);
+      actions.setDefaultAddress(null);
       navigateReturning(navigation, 'DeliveryNearOutlets');
       return;
     }
@@ -144,7 +145,7 @@ export function SearchAddress({ navigation }: RootScreenProps) {
       return;
     }
     actions.setAddressWithourSave(place);
-    actions.setDefaultAddress({});
+    actions.setDefaultAddress(null);
     navigateReturning(navigation, 'SummaryOrder');
   };
 

@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUser } from '@/services/storage';
 import { useActions } from '@/store/hooks';
-import type { User } from '@/store/models';
+import type { User, UnsavedLocation } from '@/store/models';
 import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -24,7 +24,6 @@ import { AddressHeader } from './components/AddressHeader';
 import { handedText, noText, shownText, usableText, type PlaceText } from './placeText';
 import { fetchPlaceDetails, lookUpAddress, searchPlace } from './requests';
 import { readLookup } from './rules';
-import type { PinnedAddress } from './types';
 import { useDebounced } from './useDebounced';
 
 export const LOOKUP_DELAY_MS = 2000;
@@ -158,10 +157,11 @@ export function SetAddress({ navigation }: RootScreenProps) {
 
   const setAddress = () => {
     if (!address) return;
-    const record: PinnedAddress = {
-      address,
-      longitude: pin.lng,
-      latitude: pin.lat,
+    // The position every delivery screen and the checkout read, with who receives the order.
+    const record: UnsavedLocation = {
+      lat: pin.lat,
+      lng: pin.lng,
+      loc: address,
       ...(user?.name === undefined ? {} : { recepientName: user.name }),
       ...(user?.phone === undefined ? {} : { phoneNumber: user.phone }),
     };

@@ -3,20 +3,14 @@ import type { PlacePrediction } from '@/components/ModalReusable/types';
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiBaseUrl, apiEsbUrl, mapKey } from '@/services/globals';
-import type { CartHeader, CartLine } from '@/store/models';
+import type { CartHeader, CartLine, Address } from '@/store/models';
 
-import type {
-  AddressBody,
-  CourierOption,
-  GeocodeAnswer,
-  PlaceDetailsAnswer,
-  SavedAddress,
-} from './types';
+import type { AddressBody, CourierOption, GeocodeAnswer, PlaceDetailsAnswer } from './types';
 
 type Id = string | number;
 
 export const fetchAddresses = (uuid: string) =>
-  send.fetchEncryptionHash<SavedAddress[]>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }));
+  send.fetchEncryptionHash<Address[]>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }));
 
 export const addAddress = (uuid: string, body: AddressBody) =>
   send.post<unknown>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }), body);

@@ -1,8 +1,9 @@
 import type { Result } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { errMsgReservation } from '@/utils/errors';
+import { hasUnsavedLocation, type Address, type UnsavedLocation } from '@/store/models';
 
-import type { AddressBody, CourierOption, GeocodeAnswer, SavedAddress } from './types';
+import type { AddressBody, CourierOption, GeocodeAnswer } from './types';
 
 /** The longest phone text the form keeps. */
 export const PHONE_MAX_LENGTH = 15;
@@ -72,23 +73,12 @@ export function addressBody(form: {
   };
 }
 
-const hasId = (value: unknown): value is { id: unknown } =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
-
-/** The id of the store's default address, none for {} or []. */
-export const defaultIdOf = (defaultAddress: unknown): unknown =>
-  hasId(defaultAddress) ? defaultAddress.id : undefined;
-
-/** Whether the unsaved location of the store is set: its readers test one field. */
-export const hasUnsavedLat = (setAddress: unknown): boolean =>
-  typeof setAddress === 'object' && setAddress !== null && 'lat' in setAddress;
-
 /** A card is marked as the default only while no unsaved location is set. */
 export const isDefaultCard = (
-  card: SavedAddress,
-  defaultAddress: unknown,
-  setAddress: unknown,
-): boolean => !hasUnsavedLat(setAddress) && card.id === defaultIdOf(defaultAddress);
+  card: Address,
+  defaultAddress: Address | null,
+  setAddress: UnsavedLocation | null,
+): boolean => !hasUnsavedLocation(setAddress) && card.id === defaultAddress?.id;
 
 /**
  * What a reverse lookup gave: an address, the proxy's refusal text (shown, but never taken as an

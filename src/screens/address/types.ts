@@ -1,21 +1,4 @@
-/** A saved delivery address as the main API takes and returns it. */
-export type SavedAddress = {
-  id: string | number;
-  /** The owner, as the list returns it. */
-  userId?: string | number;
-  /** The address line. */
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  addressLabel?: string;
-  /** Spelt so on the wire. */
-  recepientName?: string;
-  /** "62" followed by the national number. */
-  phoneNumber?: string;
-  note?: string | null;
-  /** Set on every card of the list, so the record handed on carries it. */
-  first?: boolean;
-};
+import type { Address } from '@/store/models';
 
 /** The body of the add and update requests; its keys go out in this order, which the update signs. */
 export type AddressBody = {
@@ -26,18 +9,6 @@ export type AddressBody = {
   recepientName: string;
   phoneNumber: string;
   note: string | null;
-};
-
-/** A delivery position used without saving it, kept in the store's `setAddress`. */
-export type UnsavedLocation = { lat: number; lng: number; loc: string };
-
-/** The record the location-without-saving screen keeps in `setAddress`, shaped like an address. */
-export type PinnedAddress = {
-  address: string;
-  longitude: number;
-  latitude: number;
-  recepientName?: string;
-  phoneNumber?: string;
 };
 
 /** One courier the ordering service offers for a position; only the first one's distance is read. */
@@ -65,7 +36,7 @@ export type AddressModeParams = { type?: string };
 /** A position and its address text, handed from screen to screen. */
 export type PositionParams = { lat?: number; lng?: number; loc?: string; first?: boolean };
 
-export type EditAddressParams = Partial<SavedAddress> & {
+export type EditAddressParams = Partial<Address> & {
   /** "summaryOrder" from the order summary's list; "OpenMap" when the map picker returns. */
   type?: string;
 };

@@ -1,4 +1,9 @@
-import type { Address } from '@/store/models';
+import {
+  hasAddressPosition,
+  hasUnsavedLocation,
+  type Address,
+  type UnsavedLocation,
+} from '@/store/models';
 
 import CheckDistance from './CheckDistance';
 import type { HeldLocation } from './types';
@@ -45,13 +50,6 @@ export const heldLocationOf = (address: Address): HeldLocation => ({
   latitude: coordinateOf(address.latitude),
 });
 
-/** Whether a record holds a value under a field (an empty text or none is unset). */
-export const isSet = (record: unknown, field: string): boolean => {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
-  const value = (record as Record<string, unknown>)[field];
-  return value !== undefined && value !== null && value !== '';
-};
-
 /**
  * The saved address to take as the default: the first one near the phone, unless a default is set
  * already or, where the screen honours it, a location chosen without saving it.
@@ -59,18 +57,23 @@ export const isSet = (record: unknown, field: string): boolean => {
 export function nearDefaultAddress(
   addresses: readonly Address[],
   position: { latitude: number; longitude: number },
-  state: { setAddress: unknown; defaultAddress: unknown },
+  state: { setAddress: UnsavedLocation | null; defaultAddress: Address | null },
   { honourUnsaved }: { honourUnsaved: boolean },
 ): Address | undefined {
-  if (honourUnsaved && isSet(state.setAddress, 'lat')) return undefined;
-  if (isSet(state.defaultAddress, 'longitude')) return undefined;
+  if (honourUnsaved && hasUnsavedLocation(state.setAddress)) return undefined;
+  if (hasAddressPosition(state.defaultAddress)) return undefined;
   return nearAddresses(addresses, position)[0];
 }
 
 /** Where orders start from when it is known without asking the phone. */
 export type ChosenPosition =
-  | { source: 'unsaved'; latitude: number; longitude: number; address: Address }
-  | { source: 'default'; latitude: number; longitude: number; address: Record<string, unknown> }
+  | { source: 'unsaved'; latitude: number; longitude: number; address: UnsavedLocation }
+  | {
+      source: 'default';
+      latitude: number | string;
+      longitude: number | string;
+      address: Address;
+    }
   | { source: 'held'; latitude: number | string; longitude: number | string };
 
 /**
@@ -78,25 +81,24 @@ export type ChosenPosition =
  * screen's held location. Undefined when none is, and the phone's position is wanted.
  */
 export function chosenPosition(
-  setAddress: Address,
-  defaultAddress: Address | Address[],
+  setAddress: UnsavedLocation | null,
+  defaultAddress: Address | null,
   held: HeldLocation,
 ): ChosenPosition | undefined {
-  if (isSet(setAddress, 'lng')) {
+  if (hasUnsavedLocation(setAddress)) {
     return {
       source: 'unsaved',
-      latitude: setAddress.lat as number,
-      longitude: setAddress.lng as number,
+      latitude: setAddress.lat,
+      longitude: setAddress.lng,
       address: setAddress,
     };
   }
-  if (isSet(defaultAddress, 'longitude')) {
-    const address = defaultAddress as Record<string, unknown>;
+  if (hasAddressPosition(defaultAddress)) {
     return {
       source: 'default',
-      latitude: address.latitude as number,
-      longitude: address.longitude as number,
-      address,
+      latitude: defaultAddress.latitude as number | string,
+      longitude: defaultAddress.longitude as number | string,
+      address: defaultAddress,
     };
   }
   if (held.address !== '')

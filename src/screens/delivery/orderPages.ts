@@ -4,7 +4,7 @@
  */
 import { esbWebviewUrl } from '@/services/globals';
 import type { OrderMode } from '@/store/actions';
-import type { User } from '@/store/models';
+import type { UnsavedLocation, User } from '@/store/models';
 import { removePrefixPhoneNumber } from '@/utils/phone';
 
 import type { OrderHistoryItem, OrderPageLocation } from './types';
@@ -69,20 +69,15 @@ export type OrderPageDelivery = {
 };
 
 /**
- * The delivery address of the order page: an address record chosen without saving it, else the
- * route's location; a position-only record ({lat, lng, loc}) does not count.
+ * The delivery address of the order page: a position chosen without saving it that has an address
+ * text, else the route's location.
  */
 export function orderPageDelivery(
-  unsaved: Record<string, unknown>,
+  unsaved: UnsavedLocation | null,
   location: OrderPageLocation | undefined,
 ): OrderPageDelivery | undefined {
-  if (textOf(unsaved.address) !== '') {
-    return {
-      address: textOf(unsaved.address),
-      latitude: unsaved.latitude,
-      longitude: unsaved.longitude,
-      note: '',
-    };
+  if (unsaved !== null && textOf(unsaved.loc) !== '') {
+    return { address: unsaved.loc, latitude: unsaved.lat, longitude: unsaved.lng, note: '' };
   }
   if (location && textOf(location.address) !== '') {
     return {

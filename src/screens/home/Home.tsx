@@ -26,10 +26,10 @@ import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isForcedUpdateNeeded, isSkipSignup } from '@/services/globals';
 import { logger } from '@/services/logger';
-import { fetchCurrentPoint, fetchUserCurrentTier } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { fetchInitData } from '@/services/session';
 import { settings } from '@/services/settings';
-import { useActions, type RootState, type User } from '@/store';
+import { useActions, type Address, type RootState, type User } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
 import { useLater } from '@/utils/useLater';
@@ -115,7 +115,7 @@ export function Home({ navigation }: HomeProps) {
   const [needPhoneVisible, setNeedPhoneVisible] = useState(false);
   const [needEmailVisible, setNeedEmailVisible] = useState(false);
   const [needPassword, setNeedPassword] = useState(false);
-  const [location, setLocation] = useState<Record<string, unknown>>();
+  const [location, setLocation] = useState<Address>();
   const passwordFor = useRef<{ uuid?: string; phoneNumber?: string }>({});
   const isNotification = useRef(false);
   const lastOffset = useRef(0);
@@ -209,8 +209,7 @@ export function Home({ navigation }: HomeProps) {
   const focusCycle = useCallback(() => {
     const uuid = getUserUuid();
     if (!uuid) return;
-    void fetchUserCurrentTier((tierId) => actions.setMembershipTierId(tierId ?? 0));
-    void fetchCurrentPoint((point) => actions.setMyPoint(point ?? 0));
+    void refreshStanding(actions);
     void fetchInitData((user) => {
       actions.setUser(user);
       later(NUDGE_DELAY_MS, checkPhoneNumber);

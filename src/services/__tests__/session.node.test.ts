@@ -265,7 +265,9 @@ describe('logOut', () => {
     dispatch(actionCreators.setUnreadMessageCount(3));
     dispatch(actionCreators.setProfileCompletionPercent(100));
     dispatch(actionCreators.setDefaultAddress({ id: 1, address: 'Jl. Sudirman 1' }));
-    dispatch(actionCreators.setAddressWithourSave({ id: 2, address: 'Jl. Thamrin 2' }));
+    dispatch(
+      actionCreators.setAddressWithourSave({ lat: -6.19, lng: 106.82, loc: 'Jl. Thamrin 2' }),
+    );
     dispatch(actionCreators.setWhatsAppNumber('6281100000000'));
 
     clearMemberState(bindActionCreators(actionCreators, dispatch));
@@ -309,7 +311,7 @@ describe('skip', () => {
       const store = createAppStore();
       store.dispatch(actionCreators.setUser(sari));
       store.dispatch(actionCreators.setMyPoint(12500));
-      store.dispatch(actionCreators.setAddressWithourSave({ id: 2 }));
+      store.dispatch(actionCreators.setAddressWithourSave({ lat: -6.19, lng: 106.82, loc: '' }));
       const navigation = navigationRecorder();
 
       skip(
@@ -324,7 +326,7 @@ describe('skip', () => {
       expect(store.getState().default).toMatchObject({
         user: { signupMethod: 'SKIP' },
         myPoint: 0,
-        setAddress: {},
+        setAddress: null,
       });
       expect(store.getState().default.user).toEqual(guestUser());
       expect(globals.isSkipSignup()).toBe(true);

@@ -8,8 +8,8 @@ const signedIn: AppStoreState = {
   myPoint: 1200,
   user: { uuid: 'u-1', name: 'Ani Sari' },
   membershipTier: { id: 2, title: 'SILVER' },
-  setAddress: { label: 'Office' },
-  defaultAddress: { label: 'Home' },
+  setAddress: { lat: -6.2, lng: 106.8, loc: 'Office' },
+  defaultAddress: { id: 1, addressLabel: 'Home' },
   mode: 'delivery',
   cart: [{ menuID: 'M1', qty: 2 }],
   cartHeader: { outletId: 7 },
@@ -70,8 +70,11 @@ describe('appReducer', () => {
     [actions.setMembershipTierId(3), { membershipTier: { id: 3, title: 'SILVER' } }],
     [actions.toggleRefreshMembershipTier(true), { refreshMembershipTier: true }],
     [actions.setDanaAccount({ balance: '5000' }), { dana_account: { balance: '5000' } }],
-    [actions.setAddressWithourSave({ label: 'Gym' }), { setAddress: { label: 'Gym' } }],
-    [actions.setDefaultAddress([]), { defaultAddress: [] }],
+    [
+      actions.setAddressWithourSave({ lat: -6.3, lng: 106.9, loc: 'Gym' }),
+      { setAddress: { lat: -6.3, lng: 106.9, loc: 'Gym' } },
+    ],
+    [actions.setDefaultAddress(null), { defaultAddress: null }],
     [actions.setModeDeliveryOrTakeAway('takeAway'), { mode: 'takeAway' }],
     [actions.setWhatsAppNumber('62812'), { waNumber: '62812' }],
     [actions.setQueueTicket(ticket), { queueTicket: ticket }],
@@ -82,7 +85,7 @@ describe('appReducer', () => {
     [actions.setCartTotalLoad(true), { cartTotalLoad: true }],
     [actions.setProfileCompletionPercent(80), { profileCompletePercent: 80 }],
     [actions.setTogglePromo(3), { togglePromo: 3 }],
-    [actions.resetState(), { myPoint: 0, setAddress: {} }],
+    [actions.resetState(), { myPoint: 0, setAddress: null }],
   ] as [actions.AppAction, Partial<AppStoreState>][])(
     '%j changes only its own fields, in a new record',
     (action, changed) => {
@@ -117,9 +120,9 @@ describe('appReducer', () => {
   it('names two action types differently from their texts', () => {
     expect(types.REFERSH_MEMBERSHIP_TIER).toBe('REFRESH_MEMBERSHIP_TIER');
     expect(types.TUTORIAL_VIMOPOINT_POS).toBe('TUTORIAL_SET_VIMOPOINT_POS');
-    expect(actions.setAddressWithourSave({})).toEqual({
+    expect(actions.setAddressWithourSave(null)).toEqual({
       type: 'SET_ADDRESS_WITHOUT_SAVE',
-      address: {},
+      address: null,
     });
   });
 });

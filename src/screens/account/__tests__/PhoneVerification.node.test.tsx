@@ -135,8 +135,8 @@ describe('the log-in choice of the modal', () => {
     expect(state.user).toEqual({ signupMethod: 'SKIP' });
     expect(state.myPoint).toBe(0);
     expect(state.phoneNumberVerified).toBe(false);
-    expect(state.defaultAddress).toEqual({});
-    expect(state.setAddress).toEqual({});
+    expect(state.defaultAddress).toBeNull();
+    expect(state.setAddress).toBeNull();
     expect(state.cartTotal).toBe('');
   });
 

@@ -114,7 +114,7 @@ describe('the address list', () => {
     await press(`address-card-${office.id}`);
     await waitFor(() => expect(stackNames()).toEqual(['Help']));
     expect(view.state().defaultAddress).toEqual({ ...office, first: true });
-    expect(view.state().setAddress).toEqual({});
+    expect(view.state().setAddress).toBeNull();
     expect((await view.standIn.lastRequest('SetDefaultUserAddress'))?.url).toMatch(
       new RegExp(`users/${sari.user.uuid}/address-default/${office.id}$`),
     );
@@ -129,12 +129,9 @@ describe('the address list', () => {
     expect(view.state().defaultAddress).toMatchObject({ id: parents.id });
   });
 
-  test.each([
-    [undefined, []],
-    ['summaryOrder', {}],
-  ])(
-    'the current position in mode %s is used without saving, the default becoming %j',
-    async (type, emptied) => {
+  test.each([[undefined], ['summaryOrder']])(
+    'the current position in mode %s is used without saving, and no address is the default',
+    async (type) => {
       const view = await openList(type);
       await press('list-address-current');
       await waitFor(() => expect(stackNames()).toHaveLength(1));
@@ -143,7 +140,7 @@ describe('the address list', () => {
         lng: grandIndonesia.lng,
         loc: grandIndonesia.formatted_address,
       });
-      expect(view.state().defaultAddress).toEqual(emptied);
+      expect(view.state().defaultAddress).toBeNull();
     },
   );
 
@@ -209,7 +206,7 @@ describe('the address list', () => {
     await press(`address-card-${office.id}-delete`);
     await waitFor(() => expect(screen.queryByTestId(`address-card-${office.id}`)).toBeNull());
     await waitFor(() => screen.getByTestId(`address-card-${parents.id}`));
-    expect(view.state().defaultAddress).toEqual({});
+    expect(view.state().defaultAddress).toBeNull();
   });
 
   test('deleting the default for the order summary keeps its position there', async () => {
@@ -224,7 +221,7 @@ describe('the address list', () => {
       lng: office.longitude,
       loc: office.address,
     });
-    expect(summary.state().defaultAddress).toEqual({});
+    expect(summary.state().defaultAddress).toBeNull();
   });
 
   test('a failed default request keeps the store and tells the member', async () => {
@@ -234,7 +231,7 @@ describe('the address list', () => {
     await waitFor(() =>
       expect(messages()).toContain('Something Went Wrong! Please Try Again Later'),
     );
-    expect(view.state().defaultAddress).toEqual({});
+    expect(view.state().defaultAddress).toBeNull();
     expect(stackNames()).toEqual(['Help', 'ListAddress']);
     await waitFor(() => screen.getByTestId(`address-card-${office.id}`));
   });
@@ -451,7 +448,7 @@ describe('the address form', () => {
       lng: office.longitude,
       loc: office.address,
     });
-    expect(view.state().defaultAddress).toEqual({});
+    expect(view.state().defaultAddress).toBeNull();
   });
 });
 
@@ -480,7 +477,7 @@ describe('the place search', () => {
       lng: senayan.lng,
       loc: senayan.formatted_address,
     });
-    expect(view.state().defaultAddress).toEqual([]);
+    expect(view.state().defaultAddress).toBeNull();
   });
 
   test('for the order summary the place passes the courier check and returns there', async () => {
@@ -496,15 +493,18 @@ describe('the place search', () => {
       longitude: senayan.lng,
       deliveryAddress: senayan.formatted_address,
     });
-    expect(view.state().defaultAddress).toEqual({});
+    expect(view.state().defaultAddress).toBeNull();
   });
 });
 
 describe('location without saving', () => {
-  test('a link with a place keeps its text and stores an address-shaped record', async () => {
+  test("a link's place is kept, stored as the chosen position, and Explore asks near it", async () => {
+    await AsyncStorage.setItem('Tutorial', JSON.stringify('true'));
+    // The phone stands elsewhere: Explore must ask near the chosen place, not near the phone.
+    standAt(senayan.lat, senayan.lng);
     const view = await openOver('Help', 'SetAddress', {
-      lat: -6.2,
-      lng: 106.8,
+      lat: -6.19,
+      lng: 106.82,
       loc: 'Jl. Kebon Sirih 5, Jakarta',
       first: true,
     });
@@ -517,12 +517,17 @@ describe('location without saving', () => {
     await press('set-address-button');
     await waitFor(() => expect(stackNames()).toContain('MainTabDelivery'));
     expect(view.state().setAddress).toEqual({
-      address: 'Jl. Kebon Sirih 5, Jakarta',
-      longitude: 106.8,
-      latitude: -6.2,
+      lat: -6.19,
+      lng: 106.82,
+      loc: 'Jl. Kebon Sirih 5, Jakarta',
       recepientName: 'Sari Wulandari',
       phoneNumber: '6281234567801',
     });
+    await waitFor(async () =>
+      expect((await view.standIn.lastRequest('nearbyDeliveryOulet'))?.url).toContain(
+        'lat=-6.19&lng=106.82',
+      ),
+    );
   });
 
   test('without parameters the button waits for an address', async () => {
@@ -549,5 +554,5 @@ test('the map picker opened from the delivery area stores the place and opens th
     lng: senayan.lng,
     loc: senayan.formatted_address,
   });
-  expect(view.state().defaultAddress).toEqual({});
+  expect(view.state().defaultAddress).toBeNull();
 });

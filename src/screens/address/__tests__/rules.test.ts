@@ -109,10 +109,10 @@ test.each([
 
 test('a card is the default only while no unsaved location is set', () => {
   const card = { id: 501 };
-  expect(isDefaultCard(card, { id: 501 }, {})).toBe(true);
+  expect(isDefaultCard(card, { id: 501 }, null)).toBe(true);
   expect(isDefaultCard(card, { id: 501 }, { lat: 1, lng: 2, loc: 'x' })).toBe(false);
-  expect(isDefaultCard(card, [], {})).toBe(false);
-  expect(isDefaultCard(card, { id: 502 }, {})).toBe(false);
+  expect(isDefaultCard(card, null, null)).toBe(false);
+  expect(isDefaultCard(card, { id: 502 }, null)).toBe(false);
 });
 
 describe('the courier verdict', () => {

@@ -7,13 +7,13 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 
 import { shownPhone } from '../rules';
-import type { SavedAddress } from '../types';
+import type { Address } from '@/store/models';
 
 /** How far a card slides to uncover its delete button. */
 export const DELETE_WIDTH = 75;
 
 type Props = {
-  card: SavedAddress;
+  card: Address;
   width: number;
   isDefault: boolean;
   disabled: boolean;

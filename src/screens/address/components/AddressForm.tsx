@@ -38,13 +38,13 @@ import {
   addressBody,
   addressHeading,
   canSave,
-  defaultIdOf,
   phoneFieldOf,
   phoneRule,
   readLookup,
   type PhoneField,
 } from '../rules';
-import { SUMMARY_ORDER, type SavedAddress } from '../types';
+import { SUMMARY_ORDER } from '../types';
+import type { Address } from '@/store/models';
 import { useDebounced } from '../useDebounced';
 import { AddressHeader } from './AddressHeader';
 import { SetKeyboardAvoidingView } from './SetKeyboardAvoidingView';
@@ -78,8 +78,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const { t } = useTranslation();
   const edit = mode === 'edit';
   const section = edit ? 'EditAddress' : 'SaveAddress';
-  const params = (useRouteParams<'SaveAddress' | 'EditAddress'>() ??
-    {}) as Partial<SavedAddress> & {
+  const params = (useRouteParams<'SaveAddress' | 'EditAddress'>() ?? {}) as Partial<Address> & {
     lat?: number;
     lng?: number;
     loc?: string;
@@ -305,7 +304,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
     const result = await updateAddress(uuid, id, body);
     if (!mounted.current) return;
     if (result.kind === 'ok' && result.status === responseCode.CREATED) {
-      if (defaultIdOf(defaultAddress) === id && !Array.isArray(defaultAddress)) {
+      if (defaultAddress !== null && defaultAddress.id === id) {
         actions.setDefaultAddress({ ...defaultAddress, addressLabel: label });
       }
       setLoader(false);
@@ -327,22 +326,21 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
       return;
     }
     setLoader(false);
-    if (defaultIdOf(defaultAddress) !== id || Array.isArray(defaultAddress)) {
+    if (defaultAddress === null || defaultAddress.id !== id) {
       navigation.goBack();
       return;
     }
     if (editType !== SUMMARY_ORDER) {
-      actions.setDefaultAddress({});
+      actions.setDefaultAddress(null);
       navigation.goBack();
       return;
     }
-    const deleted = defaultAddress as SavedAddress;
     actions.setAddressWithourSave({
-      lat: Number(deleted.latitude),
-      lng: Number(deleted.longitude),
-      loc: deleted.address ?? '',
+      lat: Number(defaultAddress.latitude),
+      lng: Number(defaultAddress.longitude),
+      loc: defaultAddress.address ?? '',
     });
-    actions.setDefaultAddress({});
+    actions.setDefaultAddress(null);
     navigateReturning(navigation, 'SummaryOrder');
   };
 

@@ -3,6 +3,7 @@ import { t } from 'i18next';
 import { showTextsIn } from '../../../../jest/texts';
 
 import { AutoCorrection } from '@/utils/autoCorrection';
+import type { Address, UnsavedLocation } from '@/store/models';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
 import CheckDistance from '../CheckDistance';
@@ -21,7 +22,7 @@ import {
   outletListMenuEntry,
 } from '../outletRules';
 import { RESET_FILTER, rowsToShow, searchOutlets } from '../outletSearch';
-import type { DeliveryOutlet } from '../types';
+import type { DeliveryOutlet, HeldLocation } from '../types';
 
 beforeAll(() => showTextsIn('en'));
 
@@ -47,8 +48,8 @@ describe('CheckDistance', () => {
   it('gives NaN for a missing or non-numeric coordinate, which is never near', () => {
     expect(CheckDistance(-6.2, 106.8, undefined, 106.8, 'K')).toBeNaN();
     expect(CheckDistance(-6.2, 106.8, 'abc', 106.8, 'K')).toBeNaN();
-    const addresses = [
-      { id: 1, latitude: null, longitude: 106.8 },
+    const addresses: Address[] = [
+      { id: 1, longitude: 106.8 },
       { id: 2, latitude: '-6.2012', longitude: '106.8004' },
       { id: 3, latitude: -6.2013, longitude: 106.8 },
       { id: 4, latitude: -6.3, longitude: 106.8 },
@@ -253,29 +254,31 @@ describe('the saved address taken as the default', () => {
   const far = { id: 'far', latitude: -6.3, longitude: 106.8 };
   const near1 = { id: 'near-1', latitude: -6.2013, longitude: 106.8 };
   const near2 = { id: 'near-2', latitude: -6.2005, longitude: 106.8 };
-  const none = { setAddress: {}, defaultAddress: {} };
-  it.each([
+  const none = { setAddress: null, defaultAddress: null };
+  const unsavedThere: UnsavedLocation = { lat: 1, lng: 2, loc: '' };
+  it.each<
+    [string, Address[], Parameters<typeof nearDefaultAddress>[2], boolean, string | undefined]
+  >([
     ["the first near one in the answer's order", [far, near1, near2], none, true, 'near-1'],
     ['none near', [far], none, true, undefined],
     [
       'a default already set',
       [near1],
-      { setAddress: {}, defaultAddress: { longitude: 1 } },
+      { setAddress: null, defaultAddress: { id: 'home', latitude: 1, longitude: 1 } },
       true,
       undefined,
     ],
-    ['an empty default is none', [near1], { setAddress: {}, defaultAddress: [] }, true, 'near-1'],
     [
       'an unsaved location on Explore',
       [near1],
-      { setAddress: { lat: 1, lng: 2 }, defaultAddress: {} },
+      { setAddress: unsavedThere, defaultAddress: null },
       true,
       undefined,
     ],
     [
       'an unsaved location in the outlet list',
       [near1],
-      { setAddress: { lat: 1, lng: 2 }, defaultAddress: {} },
+      { setAddress: unsavedThere, defaultAddress: null },
       false,
       'near-1',
     ],
@@ -292,13 +295,13 @@ describe('the position orders start from', () => {
     longitude: 106.81,
   };
   const unsaved = { lat: -6.1, lng: 106.7, loc: 'Picked on the map' };
-  const saved = { latitude: -6.3, longitude: 106.9 };
-  it.each([
+  const saved: Address = { id: 'home', latitude: -6.3, longitude: 106.9 };
+  it.each<[string, UnsavedLocation | null, Address | null, HeldLocation, unknown]>([
     ['an unsaved location first', unsaved, saved, held, ['unsaved', -6.1, 106.7]],
-    ['then the default address', {}, saved, held, ['default', -6.3, 106.9]],
-    ['an empty default is none', {}, [], held, ['held', -6.21, 106.81]],
-    ['then the held location', { lat: '', lng: '' }, {}, held, ['held', -6.21, 106.81]],
-    ['none: the phone is asked', {}, {}, emptyHeldLocation(), undefined],
+    ['then the default address', null, saved, held, ['default', -6.3, 106.9]],
+    ['a default without a position is none', null, { id: 'x' }, held, ['held', -6.21, 106.81]],
+    ['then the held location', null, null, held, ['held', -6.21, 106.81]],
+    ['none: the phone is asked', null, null, emptyHeldLocation(), undefined],
   ])('%s', (_, setAddress, defaultAddress, location, expected) => {
     const chosen = chosenPosition(setAddress, defaultAddress, location);
     expect(chosen && [chosen.source, chosen.latitude, chosen.longitude]).toEqual(expected);

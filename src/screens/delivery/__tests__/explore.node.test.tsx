@@ -103,12 +103,6 @@ describe('Explore', () => {
       'lat=-6.3&lng=106.9',
       'Jl. Rumah',
     ],
-    [
-      'an empty default address counts as none',
-      { defaultAddress: [] },
-      'lat=-6.2&lng=106.8',
-      undefined,
-    ],
   ])('%s', async (_, state, position, shown) => {
     await openExplore(state);
     const [request] = await nearbyRequests();

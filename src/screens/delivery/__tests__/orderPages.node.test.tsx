@@ -8,6 +8,7 @@ import { navigate, type RouteParams } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { esbWebviewUrl } from '@/services/globals';
+import type { UnsavedLocation } from '@/store/models';
 
 import { BROWSER_IDENTIFICATION } from '../orderPages';
 
@@ -37,8 +38,8 @@ async function openPage(
   params: RouteParams,
   {
     mode = 'delivery',
-    setAddress = {},
-  }: { mode?: string; setAddress?: Record<string, unknown> } = {},
+    setAddress = null,
+  }: { mode?: string; setAddress?: UnsavedLocation | null } = {},
 ) {
   await AsyncStorage.setItem('User', JSON.stringify(sari.user));
   const view = await renderScreen('About', { member: { user: sari.user }, platform: 'android' });
@@ -93,21 +94,17 @@ describe('the order-summary page', () => {
 
 describe('the order page', () => {
   it('carries the route location and the note, steps back in the page, then leaves', async () => {
-    const view = await openPage(
-      'DeliveryWebview',
-      {
-        ptCode: 'PTVIMO',
-        branch_code: 'BR1',
-        name: 'Vimo Grill Thamrin',
-        location: {
-          address: 'Jl. Thamrin & Co #1',
-          note: 'blue\ngate',
-          latitude: -6.2,
-          longitude: 106.8,
-        },
+    const view = await openPage('DeliveryWebview', {
+      ptCode: 'PTVIMO',
+      branch_code: 'BR1',
+      name: 'Vimo Grill Thamrin',
+      location: {
+        address: 'Jl. Thamrin & Co #1',
+        note: 'blue\ngate',
+        latitude: -6.2,
+        longitude: 106.8,
       },
-      { setAddress: { lat: -6.3, lng: 106.9, loc: 'Elsewhere' } },
-    );
+    });
     const [request] = webViewRecord();
     const url = new URL(request.url);
     expect(request.url.startsWith(`${base}PTVIMO/BR1/order?lng=106.8&lat=-6.2&addr=`)).toBe(true);

@@ -1,4 +1,6 @@
 import { esbWebviewUrl } from '@/services/globals';
+import type { OrderMode } from '@/store/actions';
+import type { UnsavedLocation } from '@/store/models';
 
 import {
   BROWSER_IDENTIFICATION,
@@ -77,29 +79,29 @@ describe('the order page', () => {
     longitude: 106.8,
   };
 
-  it.each([
+  it.each<[string, UnsavedLocation | null, typeof route | undefined, OrderMode, string]>([
     [
       'a route location in delivery mode',
-      {},
+      null,
       route,
       'delivery',
       `lng=106.8&lat=-6.2&addr=${encodeURIComponent('Jl. A & B #2')}&mode=delivery&note=&deliveryAddressInfo=gate%20blue%20left%20side`,
     ],
     [
-      'an unsaved position {lat, lng, loc} is ignored for the route location',
-      { lat: 1, lng: 2, loc: 'There' },
+      'a position chosen without its address text leaves the route location',
+      { lat: 1, lng: 2, loc: '' },
       route,
       'takeAway',
       `lng=106.8&lat=-6.2&addr=${encodeURIComponent('Jl. A & B #2')}&mode=takeaway&note=&deliveryAddressInfo=gate%20blue%20left%20side`,
     ],
     [
-      'an address-shaped unsaved location wins, without a note',
-      { address: 'Rumah', latitude: -6.3, longitude: 106.9 },
+      'a position chosen without saving it wins, without a note',
+      { lat: -6.3, lng: 106.9, loc: 'Rumah', recepientName: 'Sari' },
       route,
       'queue',
       'lng=106.9&lat=-6.3&addr=Rumah&&note=&deliveryAddressInfo=',
     ],
-    ['no address and no mode', {}, undefined, '', '&note=&deliveryAddressInfo='],
+    ['no address and no mode', null, undefined, '', '&note=&deliveryAddressInfo='],
   ])('%s', (_, unsaved, location, mode, query) => {
     const delivery = orderPageDelivery(unsaved, location);
     expect(orderPageAddress({ ptCode: 'PT1', branch_code: 'BR1' }, delivery, mode)).toBe(
@@ -108,13 +110,13 @@ describe('the order page', () => {
   });
 
   it('keeps "&" and "#" of an address whole and writes "null" for absent codes', () => {
-    const url = orderPageAddress({}, orderPageDelivery({}, route), 'delivery');
+    const url = orderPageAddress({}, orderPageDelivery(null, route), 'delivery');
     expect(url.startsWith(`${base}null/null/order?`)).toBe(true);
     expect(new URL(url).searchParams.get('addr')).toBe('Jl. A & B #2');
   });
 
   it('hands the page the address, branch and member, escaped, and a guest an empty identity', () => {
-    const delivery = orderPageDelivery({}, { ...route, address: 'Jl. "Satu" \\ 1' });
+    const delivery = orderPageDelivery(null, { ...route, address: 'Jl. "Satu" \\ 1' });
     const fields = identity(
       orderPageUserAgent(delivery, 'BR1', 'SER-1', {
         name: 'Budi',
