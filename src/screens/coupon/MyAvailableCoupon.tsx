@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
+import { refusalMessage } from '@/services/api';
 import { apiUrl, responseCode } from '@/services/apiUrl';
 import { logger } from '@/services/logger';
 import { usePager } from '@/services/usePager';
@@ -264,12 +265,8 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
     logger.debug(`POST ${apiUrl.saveMultiCoupon} failed`, {
       status: result.kind === 'failed' ? result.status : 'no answer',
     });
-    const message =
-      result.kind === 'failed' && typeof result.data === 'object' && result.data !== null
-        ? (result.data as { message?: unknown }).message
-        : undefined;
     refuseCombine(
-      message === OUTLETS_REFUSAL
+      refusalMessage(result) === OUTLETS_REFUSAL
         ? t('MyAvailableCoupon.COMBINED_COUPON_CANNOT_BE_USED_AT_SOME_OUTLETS')
         : t('MyAvailableCoupon.ERROR_COMBINING_COUPON'),
     );
