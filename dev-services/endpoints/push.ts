@@ -21,7 +21,9 @@ export const pushEndpoints: Endpoint[] = [
       body: {
         Error: false,
         Message: 'OK',
-        Data: query.uuid ? { status: 'CALLED', number: 'A-07', tanggal: query.tanggal } : null,
+        Data: query.uuid
+          ? { status: 'CALLED', nomor_antrian: 'A-07', tanggal: query.tanggal }
+          : null,
       },
     }),
   }),

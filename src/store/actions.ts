@@ -1,11 +1,19 @@
 import { bindActionCreators, type Dispatch } from 'redux';
 
 import * as types from './actionTypes';
-import type { Address, CartHeader, CartLine, DanaAccount, UnsavedLocation, User } from './models';
+import type {
+  Address,
+  CartHeader,
+  CartLine,
+  DanaAccount,
+  QueueTicketRecord,
+  ReservationRecord,
+  UnsavedLocation,
+  User,
+} from './models';
 
 /** An order mode: "delivery", "takeAway", "queue" or an order-mode type of the outlet's branch. */
 export type OrderMode = string;
-export type Ticket = Record<string, unknown> | null;
 
 export const switchMainQRScanner = (flag: boolean) =>
   ({ type: types.SWITCH_MAIN_QR_SCANNER, flag }) as const;
@@ -36,9 +44,9 @@ export const setModeDeliveryOrTakeAway = (mode: OrderMode) =>
   ({ type: types.SET_MODE_DELIVERY_OR_TAKEAWAY, mode }) as const;
 export const setWhatsAppNumber = (number: string) =>
   ({ type: types.SET_WHATSAPP_NUMBER, number }) as const;
-export const setQueueTicket = (queueTicket: Ticket) =>
+export const setQueueTicket = (queueTicket: QueueTicketRecord | null) =>
   ({ type: types.SET_QUEUE_TICKET, queueTicket }) as const;
-export const setReservationTicket = (reservationTicket: Ticket) =>
+export const setReservationTicket = (reservationTicket: ReservationRecord | null) =>
   ({ type: types.SET_RESERVATION_TICKET, reservationTicket }) as const;
 export const setCart = (cart: CartLine[]) => ({ type: types.SET_CART, cart }) as const;
 export const setCartHeader = (cartHeader: CartHeader) =>

@@ -200,19 +200,159 @@ export const hasUnsavedLocation = (
 export const hasAddressPosition = (address: Address | null): address is Address =>
   address !== null && hasCoordinate(address.latitude) && hasCoordinate(address.longitude);
 
-/** One line of the cart; the menu feature fixes the item's own fields. */
-export type CartLine = {
-  menuID?: string | number;
+/** A flag as the services write it: a number, a text or a boolean, and may be null. */
+export type OutletFlag = number | string | boolean | null;
+
+/** An identifier as the ordering service sends it: a number, or its decimal text. */
+type ServiceId = number | string;
+
+/** An entry of an outlet's menu as the ordering service sends it. */
+export type MenuItem = {
+  menuID: ServiceId;
+  /** The item's code, for analytics. */
+  menuCode?: string;
+  /** May end in a blank, "Rp", a blank and a pre-discount price. */
   menuName?: string;
-  qty?: number;
-  /** Creation time in ms; each customised variant is its own line. */
-  ID?: number;
-  notes?: string;
-  [field: string]: unknown;
+  /** 0 is shown as "Free". */
+  sellPrice?: number;
+  /** Shown struck through when it differs from `sellPrice`. */
+  originalSellPrice?: number;
+  /** The price as analytics reports it. */
+  price?: number;
+  /** HTML text. */
+  description?: string;
+  /** Empty: the outlet's small logo stands in. */
+  imageUrl?: string;
+  flagSoldOut?: boolean;
+  flagRecommendation?: boolean;
+  /** Either makes the item customisable: each addition is a line of its own. */
+  hasMenuExtras?: boolean;
+  hasMenuPackages?: boolean;
+  brand?: string;
+  brandLogo?: string;
+  /** Added by the menu: the category's and the section's descriptions. */
+  category?: [string, string];
 };
 
-/** The order header of the cart, built by the menu and extended by the checkout. */
-export type CartHeader = Record<string, unknown>;
+/** An option of an extra or package group, as the line keeps it with the quantity chosen. */
+type ChosenOption = {
+  menuGroupID?: ServiceId;
+  sellPrice?: number;
+  flagDefault?: boolean;
+  flagSoldOut?: boolean;
+  qty: number;
+};
+export type ChosenExtra = ChosenOption & { menuExtraID: ServiceId; menuExtraName?: string };
+export type ChosenPackage = ChosenOption & { menuID: ServiceId; menuName?: string };
+
+/** One line of the cart (and of the `salesMenus` sent to the ordering service). */
+export type CartLine = MenuItem & {
+  /** At least 1 while the line is in the cart. */
+  qty: number;
+  /** Creation time in ms; each customised variant is its own line. */
+  ID?: number;
+  /** At most 200 characters; absent until written. */
+  notes?: string;
+  extras?: ChosenExtra[];
+  packages?: ChosenPackage[];
+};
+
+/**
+ * The order header of the cart, built by the menu when an outlet's menu opens with an empty cart
+ * and extended by the checkout; its fields go to the ordering service as spelt here. `clearCart`
+ * leaves a record without fields.
+ */
+export type CartHeader = {
+  visitPurposeID?: ServiceId;
+  /** The outlet's bearer token for the ordering service. */
+  token?: string;
+  /** The outlet's branch code. */
+  branch?: string;
+  /** Brand, a blank and outlet name. */
+  branchName?: string;
+  ptCode?: string;
+  orderType?: string;
+  latitude?: number;
+  longitude?: number;
+  deliveryAddress?: string;
+  deliveryAddressInfo?: string;
+  salesModeParams?: boolean;
+  logoSmall?: string;
+  additionalCustomerInfo?: null;
+  refApp?: string | null;
+  tableName?: null;
+  tokenID?: string;
+  authenticationID?: string;
+  bin?: string;
+  cvn?: string;
+  /** "0" followed by the national number. */
+  phoneNumber?: string;
+  promotionId?: string;
+  promotionCode?: string;
+  promotionType?: string;
+  discount?: number;
+  couponDiscountList?: ServiceId[];
+  couponDiscountTotal?: number;
+  minPurchaseTotal?: number;
+  vouchers?: ServiceId[];
+  deliveryCourierID?: ServiceId | null;
+  deliveryCourierName?: string | null;
+  giftVoucher?: null;
+  userToken?: string;
+  outletId?: ServiceId;
+  /** Minutes, or "" until a payment method is chosen. */
+  paymentExpiredTime?: number | '';
+  notes?: string;
+  menuID?: ServiceId;
+  /** The outlet's status flags, as the outlet lists handed them to the menu. */
+  available_QUEUE?: OutletFlag;
+  isOpen?: OutletFlag;
+  inCoverage?: OutletFlag;
+  isForcedClosed?: OutletFlag;
+  brand?: string;
+};
+
+/** The member's queue ticket of the day, as the queue service gives it (store field `queueTicket`). */
+export type QueueTicketRecord = {
+  /** Text, may carry letters; its digits are the number sent on cancel. */
+  nomor_antrian?: string;
+  booking_code?: string;
+  /** The brand. */
+  nama_kategori?: string;
+  /** The outlet's name. */
+  tenant?: string;
+  package?: string;
+  layanan?: string;
+  layanan_id?: ServiceId;
+  tanggal?: string;
+  /** "CALLED", "EXPIRED" or any other text (waiting). */
+  status?: string;
+  /** The outlet's tenant key. */
+  api_key?: string;
+  mobile_no?: string;
+  table_num?: ServiceId;
+  jml_pax?: ServiceId;
+  jam_in?: string;
+  uuid_outlet?: string;
+};
+
+/** One reservation (store field `reservationTicket`: the one last opened). */
+export type ReservationRecord = {
+  id?: ServiceId;
+  /** The key of the detail, cancel and update operations. */
+  reservation_id?: ServiceId;
+  /** 0 while the outlet has not approved it. */
+  is_approved?: number;
+  approval_status?: string;
+  /** Local date-times, "YYYY-MM-DD HH:mm:ss". */
+  reservation_start?: string;
+  reservation_end?: string;
+  number_of_reservant?: ServiceId;
+  /** The chosen requests joined by " || ". */
+  special_request?: string;
+  brand?: { name?: string; logo_image_path?: string };
+  outlet?: { uuid?: string; name?: string };
+};
 
 /**
  * An outlet row of the nearby lists. The flags come as the main API writes them: numbers, texts

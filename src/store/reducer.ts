@@ -1,4 +1,4 @@
-import type { AppAction, OrderMode, Ticket } from './actions';
+import type { AppAction, OrderMode } from './actions';
 import * as types from './actionTypes';
 import {
   DanaAccount,
@@ -6,6 +6,8 @@ import {
   type Address,
   type CartHeader,
   type CartLine,
+  type QueueTicketRecord,
+  type ReservationRecord,
   type UnsavedLocation,
 } from './models';
 
@@ -31,8 +33,8 @@ export type AppStoreState = {
   defaultAddress: Address | null;
   mode: OrderMode;
   waNumber: string;
-  queueTicket: Ticket;
-  reservationTicket: Ticket;
+  queueTicket: QueueTicketRecord | null;
+  reservationTicket: ReservationRecord | null;
   cart: CartLine[];
   cartHeader: CartHeader;
   profileCompletePercent: number;

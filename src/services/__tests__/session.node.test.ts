@@ -260,7 +260,7 @@ describe('logOut', () => {
     dispatch(actionCreators.setCart([{ menuID: 1, qty: 2 }]));
     dispatch(actionCreators.setCartHeader({ outletId: 9 }));
     dispatch(actionCreators.setCartTotal(42000));
-    dispatch(actionCreators.setQueueTicket({ ticket: 'A12' }));
+    dispatch(actionCreators.setQueueTicket({ nomor_antrian: 'A12' }));
     dispatch(actionCreators.setReservationTicket({ id: 4 }));
     dispatch(actionCreators.setUnreadMessageCount(3));
     dispatch(actionCreators.setProfileCompletionPercent(100));

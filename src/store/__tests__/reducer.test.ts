@@ -54,7 +54,8 @@ describe('appReducer', () => {
     expect('cartTotal' in state || 'cartTotalLoad' in state).toBe(false);
   });
 
-  const ticket = { id: 'Q-9' };
+  const ticket = { nomor_antrian: 'Q-9' };
+  const reservation = { reservation_id: 9 };
   it.each([
     [actions.switchMainQRScanner(true), { mainQRScannerOn: true }],
     [actions.setMyPoint(55), { myPoint: 55 }],
@@ -78,7 +79,7 @@ describe('appReducer', () => {
     [actions.setModeDeliveryOrTakeAway('takeAway'), { mode: 'takeAway' }],
     [actions.setWhatsAppNumber('62812'), { waNumber: '62812' }],
     [actions.setQueueTicket(ticket), { queueTicket: ticket }],
-    [actions.setReservationTicket(ticket), { reservationTicket: ticket }],
+    [actions.setReservationTicket(reservation), { reservationTicket: reservation }],
     [actions.setCart([]), { cart: [] }],
     [actions.setCartHeader({}), { cartHeader: {} }],
     [actions.setCartTotal(''), { cartTotal: '' }],

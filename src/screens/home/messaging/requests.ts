@@ -2,6 +2,7 @@ import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
 import { apiQueueUrl, isProduction } from '@/services/globals';
 import { convertDate } from '@/utils/date';
+import type { QueueTicketRecord } from '@/store/models';
 
 /** The body of the device registration. */
 export type PushRegistration = {
@@ -28,7 +29,7 @@ export const callMessageRead = (userMessageId: string | undefined) =>
 export type QueueTicketAnswer = {
   Error?: unknown;
   Message?: unknown;
-  Data?: { status?: unknown; [field: string]: unknown } | null;
+  Data?: QueueTicketRecord | null;
 };
 
 export const fetchTodaysQueueTicket = (uuid: string | undefined) =>
