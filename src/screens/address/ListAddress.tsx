@@ -19,6 +19,7 @@ import { showAlert, showToast } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
+import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -69,6 +70,8 @@ export function ListAddress({ navigation }: RootScreenProps) {
   const [listWidth, setListWidth] = useState(dimensions.fullWidth);
   const fetching = useRef(false);
   const ended = useRef(false);
+  const defaultRequest = useRequest(makeDefaultAddress);
+  const deleteRequest = useRequest(deleteAddress);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -178,7 +181,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     const uuid = getUserUuid() ?? '';
     setLoading(true);
     setRows([]);
-    const result = await makeDefaultAddress(uuid, card.id);
+    const result = await defaultRequest.run(uuid, card.id);
     if (!mounted.current) return;
     if (result.kind === 'ok' && result.status === responseCode.CREATED) {
       actions.setDefaultAddress(card);
@@ -202,7 +205,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
       if (!(await passesCouriers(lat, lng)) || !mounted.current) return;
       const uuid = getUserUuid() ?? '';
       // The list goes back at once; the answer only tells of a failure, over the order summary.
-      void makeDefaultAddress(uuid, card.id).then((result) => {
+      void defaultRequest.run(uuid, card.id).then((result) => {
         if (result.kind !== 'ok' || result.status !== responseCode.CREATED) {
           showToast(t('ListAddress.ERROR_SOMETHING_WENT_WRONG'));
         }
@@ -303,7 +306,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     if (isDefault) actions.setDefaultAddress(null);
     setLoading(true);
     setRows([]);
-    const result = await deleteAddress(getUserUuid() ?? '', card.id);
+    const result = await deleteRequest.run(getUserUuid() ?? '', card.id);
     if (!mounted.current) return;
     if (result.kind === 'ok' && result.status === responseCode.OK) {
       if (summaryMode) {

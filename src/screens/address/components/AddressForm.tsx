@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -106,6 +107,9 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const loaded = useRef(false);
   const map = useRef<MapViewHandle>(null);
   const scroll = useRef<ScrollView | null>(null);
+  const addRequest = useRequest(addAddress);
+  const updateRequest = useRequest(updateAddress);
+  const deleteRequest = useRequest(deleteAddress);
   const mounted = useRef(true);
   // Set while the form moves the map itself to a handed-over position: that move keeps `first`.
   const ownMove = useRef(false);
@@ -289,7 +293,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
       note,
     });
     if (!edit) {
-      const result = await addAddress(uuid, body);
+      const result = await addRequest.run(uuid, body);
       if (!mounted.current) return;
       if (result.kind === 'ok' && result.status === responseCode.CREATED) {
         setLoader(false);
@@ -301,7 +305,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
       return;
     }
     const id = params.id ?? '';
-    const result = await updateAddress(uuid, id, body);
+    const result = await updateRequest.run(uuid, id, body);
     if (!mounted.current) return;
     if (result.kind === 'ok' && result.status === responseCode.CREATED) {
       if (defaultAddress !== null && defaultAddress.id === id) {
@@ -318,7 +322,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const remove = async () => {
     const id = params.id ?? '';
     setLoader(true);
-    const result = await deleteAddress(getUserUuid() ?? '', id);
+    const result = await deleteRequest.run(getUserUuid() ?? '', id);
     if (!mounted.current) return;
     if (result.kind !== 'ok' || result.status !== responseCode.OK) {
       setLoader(false);
