@@ -21,7 +21,11 @@ function pagedService() {
 
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index }));
-const ok = (data: unknown, status = 200): Result<Row[]> => ({ kind: 'ok', status, data: data as Row[] });
+const ok = (data: unknown, status = 200): Result<Row[]> => ({
+  kind: 'ok',
+  status,
+  data: data as Row[],
+});
 const failed: Result<Row[]> = { kind: 'failed', status: 500, data: null };
 
 async function openPager(options: Partial<PagerOptions<Row>> = {}) {
