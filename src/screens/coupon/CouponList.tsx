@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';
 
 import { COUPON_CARD_WIDTH } from './cardSize';
-import { CouponBrandFilter, ListCard } from './components';
+import { CardGap, CouponBrandFilter, ListCard } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
 import type { CatalogueCoupon } from './types';
 
@@ -48,7 +48,7 @@ export function CouponList({ navigation }: RootScreenProps) {
         onEndReachedThreshold={1}
         onEndReached={pager.more}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={CardGap}
         ListFooterComponent={
           !pager.ended && !pager.loading ? (
             <View style={styles.footer}>
@@ -66,15 +66,10 @@ export function CouponList({ navigation }: RootScreenProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   iosTop: { paddingTop: 20 },
   list: { alignItems: 'center', paddingVertical: 15 },
-  separator: { height: 10 },
   footer: { height: 60 },
   filter: { position: 'absolute', left: 0, right: 0, bottom: responsiveHeight(6) },
 });

@@ -11,7 +11,7 @@ import { usePager } from '@/services/usePager';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { COUPON_CARD_WIDTH } from './cardSize';
-import { ListCard } from './components';
+import { CardGap, ListCard } from './components';
 import { BrandChips, type BrandChip } from './components/BrandChips';
 import { COUPON_PAGE_SIZE, catalogueTabPages, fetchCouponBrands } from './requests';
 import type { CatalogueCoupon, CouponBrand } from './types';
@@ -115,7 +115,7 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
         onEndReachedThreshold={1}
         onEndReached={pager.more}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={CardGap}
         ListFooterComponent={
           showFooter ? (
             <View style={styles.footer} testID="catalogue-tab-loading">
@@ -130,13 +130,8 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { alignItems: 'center', paddingVertical: 15 },
-  separator: { height: 10 },
   footer: { height: 60 },
 });

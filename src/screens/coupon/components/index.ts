@@ -2,6 +2,7 @@
 export { AvailableOutlets, type AvailableOutletsProps } from './AvailableOutlets';
 export { BrandDetailName, type BrandDetailNameProps } from './BrandDetailName';
 export { BuyConfirmModal, type BuyConfirmModalProps } from './BuyConfirmModal';
+export { CardGap } from './CardGap';
 export {
   CouponBrandFilter,
   FilterBrandButton,
