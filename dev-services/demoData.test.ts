@@ -28,7 +28,7 @@ import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
-import { fetchCurrentPoint } from '@/services/membership';
+import { refreshStanding } from '@/services/membership';
 import { setUserUuid } from '@/services/globals';
 import { messageTypes } from '@/services/constants';
 import type { Result } from '@/services/api/result';
@@ -61,9 +61,8 @@ async function allPages<T>(
 
 const balanceOf = async (uuid: string) => {
   setUserUuid(uuid);
-  let balance: number | undefined;
-  await fetchCurrentPoint((point) => (balance = point));
-  return balance;
+  const stored = { setMembershipTierId: () => undefined, setMyPoint: () => undefined };
+  return (await refreshStanding(stored, { parts: ['point'], whenAbsent: 'keep' })).point;
 };
 
 beforeEach(() => services.reset());

@@ -2,8 +2,6 @@
  * The member's tier and point balance, fetched for the screens that show them. A guest gets 0 at
  * once; a failed request reports nothing, so a waiting screen keeps its last value.
  */
-import type { ActionCreators } from '@/store/actions';
-
 import { setAndSendUserAttributes } from './analytics';
 import { send, type Result } from './api';
 import { apiUrl, fillUrl } from './apiUrl';
@@ -49,7 +47,11 @@ export type StandingOptions = {
 /** What was stored: a value for each half the store took, undefined where it took nothing. */
 export type Standing = { tierId?: number; point?: number };
 
-type StandingActions = Pick<ActionCreators, 'setMembershipTierId' | 'setMyPoint'>;
+/** Where the standing goes: the store's action creators, or anything that takes the two values. */
+type StandingActions = {
+  setMembershipTierId: (tierId: number) => unknown;
+  setMyPoint: (point: number) => unknown;
+};
 
 const standingRequests: Record<
   StandingPart,
