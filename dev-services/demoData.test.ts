@@ -1,8 +1,10 @@
 /**
- * The demo data as the app meets it: every record the stand-in serves names only records it also
- * serves, and what a request changes shows in the answers after it, until a reset. Asked through
+ * The demo data as the app meets it: every record the stand-in serves names only records and
+ * pictures it also serves, and what a request changes shows in the answers after it, until a reset. Asked through
  * the app's own request functions, over real HTTP.
  */
+import http from 'node:http';
+
 import { services } from '../jest/services';
 import { verifyPasswordExist } from '@/screens/account/requests';
 import { createPass, verifyPassword } from '@/screens/account/passwordRequests';
@@ -24,6 +26,11 @@ import {
   fetchTransactionPage,
   HISTORY_PAGE_SIZE,
 } from '@/screens/history/requests';
+import {
+  fetchDeliveryBanners,
+  fetchNearbyDeliveryOutlets,
+  fetchOrderHistory,
+} from '@/screens/delivery/requests';
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
@@ -56,6 +63,34 @@ async function allPages<T>(
     const rowsOfPage = dataOf(await page(index), `${what}, page ${index}`);
     rows.push(...rowsOfPage);
     if (rowsOfPage.length < size) return rows;
+  }
+}
+
+/**
+ * Each picture address loads from the stand-in as a cacheable picture; an address is relative to
+ * the stand-in's origin, where the web page is served.
+ */
+async function expectPictures(addresses: (string | null | undefined)[]) {
+  const origin = `${String(process.env.EXPO_PUBLIC_LOCAL_SERVICES).replace(/\/+$/, '')}/`;
+  // A record without a picture asks for none: the app draws its placeholder.
+  const given = addresses.filter((address) => address !== undefined && address !== null);
+  for (const address of new Set(given)) {
+    const loaded = await new Promise<unknown[]>((resolve) => {
+      // Node's own HTTP: only the stand-in answers here, and an outside host fails the check.
+      http
+        .get(new URL(address, origin), (answer) => {
+          answer.resume();
+          const { 'content-type': type, 'cache-control': cache } = answer.headers;
+          resolve([address, answer.statusCode, type, cache]);
+        })
+        .on('error', (error) => resolve([address, error.message]));
+    });
+    expect(loaded).toEqual([
+      address,
+      200,
+      expect.stringMatching(/^image\//),
+      expect.stringContaining('max-age'),
+    ]);
   }
 }
 
@@ -137,6 +172,9 @@ describe('every record the stand-in serves resolves', () => {
       for (const pin of pins.filter((item) => item.uuid)) {
         dataOf(await fetchUserCouponDetail(uuid, String(pin.uuid)), `pin ${pin.uuid}`);
       }
+      await expectPictures(
+        pins.flatMap((pin) => [pin.image, ...(pin.brandLogoArr ?? [pin.brandLogo])]),
+      );
     },
   );
 
@@ -147,7 +185,12 @@ describe('every record the stand-in serves resolves', () => {
       'catalogue',
     );
     expect(coupons.length).toBeGreaterThan(COUPON_PAGE_SIZE);
-    for (const coupon of coupons) dataOf(await fetchCouponDetail(coupon.uuid), coupon.uuid);
+    const details = [];
+    for (const coupon of coupons)
+      details.push(dataOf(await fetchCouponDetail(coupon.uuid), coupon.uuid));
+    await expectPictures(
+      details.flatMap((detail) => [detail.image, ...(detail.brandLogo ?? '').split(',')]),
+    );
   });
 
   it('the nearby outlets are of brands the brand list has', async () => {
@@ -158,6 +201,25 @@ describe('every record the stand-in serves resolves', () => {
     );
     expect(near.length).toBeGreaterThan(0);
     for (const outlet of near) expect(brands).toContain(outlet.brand);
+  });
+
+  it("the brands', outlets', banners' and orders' pictures are the stand-in's own", async () => {
+    const position = { latitude: -6.2, longitude: 106.8 };
+    const brands = dataOf(await fetchBrands(), 'brands');
+    const near = dataOf(await fetchNearestOutlets(position), 'nearby outlets');
+    const banners = dataOf(await fetchDeliveryBanners(), 'banners');
+    const deliveryOutlets = dataOf(
+      await fetchNearbyDeliveryOutlets({ ...position, countryId: 1, limit: 50, isQueue: 0 }),
+      'delivery outlets',
+    );
+    const orders = dataOf(await fetchOrderHistory(sari.user.uuid, true, 'delivery'), 'orders');
+    await expectPictures([
+      ...brands.map((brand) => brand.logoImage),
+      ...near.map((outlet) => outlet.image),
+      ...banners.map((banner) => banner.imageUrl),
+      ...deliveryOutlets.flatMap((outlet) => [outlet.thumbImage, outlet.logoSmall]),
+      ...(orders === '' ? [] : (orders.data ?? [])).map((order) => order.brandImage),
+    ]);
   });
 });
 

@@ -16,6 +16,26 @@ describe('stand-in services', () => {
     expect(response.json()).toEqual({ status: 'ok' });
   });
 
+  it('draws a demo picture for its name, cacheable, with the name written as text only', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/storage/demo/brand/Sate%20Senayan.svg',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('image/svg+xml');
+    expect(response.headers['cache-control']).toContain('max-age');
+    expect(response.body).toContain('>Sate Senayan</text>');
+
+    const marked = await app.inject({
+      method: 'GET',
+      url: '/storage/demo/coupon/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg',
+    });
+    expect(marked.body).not.toContain('<script');
+    expect(
+      (await app.inject({ method: 'GET', url: '/storage/demo/people/someone.svg' })).statusCode,
+    ).toBe(404);
+  });
+
   it.each([
     ['/', 'text/html', '<html>app</html>'],
     ['/app.js', 'text/javascript', 'run()'],

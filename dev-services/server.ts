@@ -8,6 +8,7 @@ import { endpoints } from './endpoints';
 import { registerControlRoutes } from './protocol/control';
 import { registerEndpoint } from './protocol/endpoint';
 import { hostRoles, keyedHosts } from './protocol/hosts';
+import { demoPictureSvg } from './protocol/pictures';
 
 export { hostRoles } from './protocol/hosts';
 
@@ -47,15 +48,26 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
   });
 }
 
-// Every picture of the group's public storage is this one, sent as a public bucket sends its files:
-// cacheable, so that a page showing one picture twice asks for it once.
+// The demo pictures are drawn for their names; every other picture of the group's public storage is
+// this one. Both are sent as a public bucket sends its files: cacheable, so that a page showing one
+// picture twice asks for it once.
 const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'splash-icon.png');
 
+const storageCache = 'public, max-age=3600';
+
 function servePublicStorage(app: FastifyInstance): void {
+  app.get<{ Params: { kind: string; file: string } }>(
+    `${hostRoles.storage}demo/:kind/:file`,
+    async (request, reply) => {
+      const picture = demoPictureSvg(request.params.kind, request.params.file);
+      if (picture === undefined) return reply.code(404).send({ message: 'No such picture' });
+      return reply.type('image/svg+xml').header('Cache-Control', storageCache).send(picture);
+    },
+  );
   app.get(`${hostRoles.storage}*`, async (_request, reply) =>
     reply
       .type('image/png')
-      .header('Cache-Control', 'public, max-age=3600')
+      .header('Cache-Control', storageCache)
       .send(fs.createReadStream(storagePicture)),
   );
 }

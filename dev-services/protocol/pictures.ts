@@ -1,0 +1,38 @@
+/**
+ * The demo pictures of the public storage (`storage/demo/<kind>/<name>.svg`), drawn on request:
+ * a card in a colour of the name, with the name written on it. Small, and cacheable as a bucket's
+ * files are.
+ */
+import { pictureKinds, type PictureKind } from '../fixtures/pictures';
+
+const sizes: Record<PictureKind, { width: number; height: number }> = {
+  brand: { width: 160, height: 160 },
+  coupon: { width: 480, height: 240 },
+  banner: { width: 720, height: 300 },
+  outlet: { width: 480, height: 300 },
+};
+
+/** The same colour for a name every time: a hue from its characters, at one tone. */
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const character of name) hash = (hash * 31 + character.charCodeAt(0)) % 360;
+  return `hsl(${hash}, 55%, 42%)`;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The picture for a kind and a file name (as the route decoded it), or undefined for a kind the storage has no pictures of. */
+export function demoPictureSvg(kind: string, file: string): string | undefined {
+  if (!pictureKinds.includes(kind as PictureKind) || !file.endsWith('.svg')) return undefined;
+  const { width, height } = sizes[kind as PictureKind];
+  const name = file.slice(0, -'.svg'.length);
+  const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 40));
+  const fontSize = Math.round(Math.min(height / 5, (width * 1.6) / Math.max(label.length, 6)));
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" rx="${Math.round(height / 12)}" fill="${colourOf(name)}"/>`,
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-weight="600" font-size="${fontSize}" fill="#ffffff">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
