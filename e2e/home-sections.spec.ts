@@ -50,6 +50,24 @@ test('a guest sees the log-in banner and the brand grid; history asks to sign up
   await page.context().close();
 });
 
+test("the banner's words take a mouse click, at the phone size and wide, and open phone entry", async () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    await control('reset', {});
+    const page = await openAsVisitor(browser, { 'user-language': 'en' });
+    await page.setViewportSize(viewport);
+    await landOnMainTab(page);
+    // A real click at the middle of the words: Playwright refuses it while the tab bar is on top.
+    await page.getByText('Register / Login', { exact: true }).click({ timeout: 5000 });
+    await page.waitForFunction(
+      () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,OnBoarding',
+    );
+    await page.context().close();
+  }
+});
+
 test("a member standing in Jakarta sees the outlets nearest to the browser's position", async () => {
   await control('reset', {});
   const page = await openAsVisitor(browser, {

@@ -47,14 +47,16 @@ const labelWords = Object.fromEntries(mainTabs.map((tab) => [tab.name, tab.label
 
 /**
  * The bar over the bottom of the tab screens: a white strip with a soft shadow, and on it tab
- * buttons taller than the strip, so that their icons rise above it.
+ * buttons taller than the strip, so that their icons rise above it. A button starts at its icon's
+ * top: the band above the icons stays the screen's, where floating widgets (the log-in banner)
+ * take their own taps.
  */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
       <View style={[styles.strip, { height: stripHeight + insets.bottom }]} />
-      <View style={styles.row} role="tablist">
+      <View style={styles.row} role="tablist" pointerEvents="box-none">
         {state.routes.map((route, index) => {
           const name = route.name as MainTabName;
           const focused = state.index === index;
@@ -92,18 +94,19 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
 }
 
 const stripHeight = 50;
+/** Where the icons start, from the top of the bar's 70 points. */
+const iconTop = 15;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   strip: { ...smallShadow, position: 'absolute', left: 0, right: 0, bottom: 0 },
-  row: { flexDirection: 'row' },
-  button: { flex: 1, height: 70, alignItems: 'center', backgroundColor: 'transparent' },
-  iconSlot: {
-    width: 35,
-    height: 35,
-    marginTop: 15,
+  row: { flexDirection: 'row', height: 70 },
+  button: {
+    flex: 1,
+    marginTop: iconTop,
     alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: 'transparent',
   },
+  iconSlot: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 25, height: 25 },
 });
