@@ -54,7 +54,11 @@ const labelWords = Object.fromEntries(mainTabs.map((tab) => [tab.name, tab.label
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+      testID="main-tab-bar"
+    >
       <View style={[styles.strip, { height: stripHeight + insets.bottom }]} />
       <View style={styles.row} role="tablist" pointerEvents="box-none">
         {state.routes.map((route, index) => {
