@@ -49,6 +49,19 @@ test('a member opens the inbox, the unread count falls, and a message opens its 
   await page.context().close();
 });
 
+test('in a tall window the inbox asks for its second page by itself and shows its end', async () => {
+  const page = await openAsSari();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByTestId('main-tab-Message').click();
+  // The twelfth message is on the second page; the footer's spinner goes once it has come.
+  await page.getByTestId('inbox-row-m-3').waitFor({ state: 'attached', timeout: 5000 });
+  await page
+    .getByTestId('inbox-list')
+    .getByTestId('loading-screen')
+    .waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});
+
 test('a push delivered through the development hook opens its screen', async () => {
   const page = await openAsSari();
   // Home takes in push messages and links; its code arrives after the tab bar.

@@ -27,6 +27,7 @@ import { ListCard } from './components/ListCard';
 import { openInboxMessage } from './openMessage';
 import { fetchInboxPage, INBOX_PAGE_SIZE, markAllRead } from './requests';
 import type { InboxMessage } from './types';
+import { useFillWindow } from './useFillWindow';
 
 function GuestCard() {
   const { t } = useTranslation();
@@ -51,6 +52,8 @@ function GuestCard() {
 }
 
 const keyOf = (item: InboxMessage) => String(item.id);
+/** The next page is asked for when the rows end within one window of the list's bottom. */
+const END_THRESHOLD = 1;
 const onPressRow = (item: InboxMessage) => void openInboxMessage(item);
 
 function MemberInbox({ uuid }: { uuid: string }) {
@@ -64,7 +67,10 @@ function MemberInbox({ uuid }: { uuid: string }) {
     startOn: 'call',
   });
   const { run: markRead } = useRequest(markAllRead);
-  const { start } = pages;
+  const { start, more } = pages;
+  const fillWindow = useFillWindow(more, END_THRESHOLD);
+  const { check: fillCheck } = fillWindow;
+  useEffect(fillCheck, [pages.rows, fillCheck]);
 
   useEffect(() => {
     return afterInteractions(async () => {
@@ -93,8 +99,10 @@ function MemberInbox({ uuid }: { uuid: string }) {
       renderItem={renderItem}
       initialNumToRender={INBOX_PAGE_SIZE}
       removeClippedSubviews
-      onEndReachedThreshold={1}
-      onEndReached={pages.more}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={more}
+      {...fillWindow.listProps}
+      scrollEventThrottle={100}
       refreshing={false}
       onRefresh={pages.restart}
       ListHeaderComponent={pages.loading ? <MyLoader length={10} /> : null}
