@@ -97,3 +97,29 @@ test('a guest signs in by a WhatsApp code and lands on Home as a member with tie
   });
   await page.context().close();
 });
+
+test('with the mouse and the keyboard only: the banner, the number field, the code typed, Home', async () => {
+  await control('reset', {});
+  const member = demoMembers[6];
+  const page = await openAsVisitor(browser);
+  await landOnMainTab(page);
+
+  await page.getByText('Daftar / Login', { exact: true }).click();
+  // A click on the field gives it the focus; the typing goes to whatever has it.
+  await page.getByTestId('phone-input-field').click();
+  await page.keyboard.type('0' + member.user.phone.slice(2));
+  await page.getByTestId('phone-input-submit').click();
+  await page.getByTestId('whatsapp-notice-content').getByText('Lanjut').click();
+  await page.getByTestId('otp-channel-WA').click();
+
+  await page.getByTestId('phone-code-screen').waitFor();
+  await page.keyboard.type(phoneCodes.valid);
+  await page.getByTestId('phone-code-success-content').getByText('OK').click();
+  await page.waitForFunction(
+    (uuid) =>
+      globalThis.__vimo__?.navigation.stack().join() === 'MainTab' &&
+      globalThis.__vimo__.store.getState().default.user.uuid === uuid,
+    member.user.uuid,
+  );
+  await page.context().close();
+});

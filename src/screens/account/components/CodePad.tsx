@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+
+import { usePhysicalKeys } from './usePhysicalKeys';
 
 export const CODE_LENGTH = 4;
 
@@ -61,8 +64,9 @@ export type CodeKeypadProps = {
 };
 
 /**
- * The on-screen keypad of a four-digit code, the only way to type it (the system keyboard never
- * opens). A digit beyond the fourth and a backspace on an empty code do nothing.
+ * The on-screen keypad of a four-digit code (the system keyboard never opens); on the web page a
+ * physical keyboard types on it too while its screen is in view. A digit beyond the fourth and a
+ * backspace on an empty code do nothing.
  */
 export function CodeKeypad({ code, onChange }: CodeKeypadProps) {
   const press = (label: string) => {
@@ -74,6 +78,7 @@ export function CodeKeypad({ code, onChange }: CodeKeypadProps) {
     const next = code + label;
     onChange(next, next.length === CODE_LENGTH);
   };
+  usePhysicalKeys(press, useIsFocused());
   return (
     <View style={styles.pad} testID="code-keypad">
       {rows.map((row, rowIndex) => (

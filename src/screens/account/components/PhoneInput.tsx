@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
@@ -29,6 +29,7 @@ import {
 } from '../phoneRoad';
 import { checkPhoneOnboarding, requestPhoneCode, verifyPasswordExist } from '../requests';
 import type { OnCodeAccepted, OnCodeRequested, OtpChannel } from '../types';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { OtpChoose } from './OtpChoose';
 
 /** How long a message that follows a failed request waits, so that a closing sheet is gone. */
@@ -212,12 +213,7 @@ export function PhoneInput(props: PhoneInputProps) {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={fromOnboarding ? styles.panel : undefined}
-      testID="phone-input"
-    >
+    <KeyboardDismissArea style={fromOnboarding ? styles.panel : undefined} testID="phone-input">
       <View>
         <Text style={[styles.label, { color: focused ? mainColor : colors.grey[400] }]}>
           {t('PhoneInput.PHONE_NUMBER')}
@@ -262,7 +258,7 @@ export function PhoneInput(props: PhoneInputProps) {
         onClose={() => setMessage(undefined)}
         testID="phone-input-message"
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
