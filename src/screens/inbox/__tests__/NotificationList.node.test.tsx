@@ -17,6 +17,15 @@ async function scrollToEnd() {
   });
 }
 
+/** The list's window and its rows' height, as the list measures them. */
+async function sizeList(window: number, content: number) {
+  const list = screen.getByTestId('inbox-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: window } },
+  });
+  await move(() => fireEvent(list, 'contentSizeChange', 360, content));
+}
+
 const rowIds = () =>
   screen.queryAllByTestId(/^inbox-row-/).map((row) => row.props.testID.replace('inbox-row-', ''));
 
@@ -46,27 +55,19 @@ describe('the inbox', () => {
   it('a first page that does not fill the window asks for the next by itself, then shows its end', async () => {
     const view = await openInbox();
     await screen.findByTestId('inbox-row-m-12');
-    const list = screen.getByTestId('inbox-list');
     // Ten rows in 600 points of a 640-point window, at the top: no scroll can reach further.
-    await fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
-    });
-    await move(() => fireEvent(list, 'contentSizeChange', 360, 600));
+    await sizeList(640, 600);
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
     expect(await pageRequests(view)).toEqual(['0', '1']);
     // The whole list is held now: another change of size asks for nothing more.
-    await move(() => fireEvent(list, 'contentSizeChange', 360, 720));
+    await sizeList(640, 720);
     expect(await pageRequests(view)).toEqual(['0', '1']);
   });
 
   it('rows that reach past the window by more than its height wait for the scroll', async () => {
     const view = await openInbox();
     await screen.findByTestId('inbox-row-m-12');
-    const list = screen.getByTestId('inbox-list');
-    await fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
-    });
-    await move(() => fireEvent(list, 'contentSizeChange', 360, 1200));
+    await sizeList(300, 1200);
     expect(await pageRequests(view)).toEqual(['0']);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
   });
