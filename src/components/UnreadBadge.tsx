@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { getUserUuid } from '@/services/globals';
 import { fetchUnreadMessageCount } from '@/services/messages';
 import { connectApp, type AppProps } from '@/store';
@@ -29,15 +29,14 @@ export const badgeCount = (count: number): string => (count > 99 ? '99+' : Strin
 
 /** Asks for the member's unread count once, when mounted; a guest has no uuid and asks nothing. */
 function useUnreadCountRequest(store: (count: number) => void) {
-  useEffect(() => {
+  // Once per mounted badge: later draws never ask again.
+  useMountEffect(() => {
     const uuid = getUserUuid();
     if (!uuid) return;
     void fetchUnreadMessageCount(uuid).then((result) => {
       if (result.kind === 'ok') store(result.data);
     });
-    // Once per mounted badge: later draws never ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function Dot() {

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { bindAppActions, type ActionCreators } from './actions';
 import type { AppStoreState, RootState } from './reducer';
@@ -17,4 +17,13 @@ export function useAppState<Selected>(selector: (state: AppStoreState) => Select
 export function useActions(): ActionCreators {
   const dispatch = useDispatch();
   return useMemo(() => bindAppActions(dispatch), [dispatch]);
+}
+
+/**
+ * Reads the app state record at the moment of a step (after an answer, at a press) without
+ * drawing again on its changes: `const now = useStateReader(); now().setAddress`.
+ */
+export function useStateReader(): () => AppStoreState {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().default, [store]);
 }

@@ -24,4 +24,4 @@ export * from './actionTypes';
 export * from './models';
 export * from './reducer';
 export { connectApp, type AppProps } from './connect';
-export { useActions, useAppState } from './hooks';
+export { useActions, useAppState, useStateReader } from './hooks';

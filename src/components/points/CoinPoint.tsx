@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
@@ -41,27 +42,23 @@ export const CoinPoint = memo(
     // Whether the services have answered the balance or the tier since the pill was mounted.
     const [answered, setAnswered] = useState(false);
 
-    useEffect(
-      () => {
-        let mounted = true;
-        const cancel = afterInteractions(() => {
-          if (memberId === undefined || memberId === null || memberId === '') {
-            actions.setMyPoint(0);
-            return;
-          }
-          void refreshStanding(actions, { parts: ['point', 'tier'] }).then((standing) => {
-            if (mounted) setAnswered(standing.point !== undefined || standing.tierId !== undefined);
-          });
+    // Once per mount: the store's later values are drawn, not fetched again.
+    useMountEffect(() => {
+      let mounted = true;
+      const cancel = afterInteractions(() => {
+        if (memberId === undefined || memberId === null || memberId === '') {
+          actions.setMyPoint(0);
+          return;
+        }
+        void refreshStanding(actions, { parts: ['point', 'tier'] }).then((standing) => {
+          if (mounted) setAnswered(standing.point !== undefined || standing.tierId !== undefined);
         });
-        return () => {
-          mounted = false;
-          cancel();
-        };
-      },
-      // Once per mount: the store's later values are drawn, not fetched again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [],
-    );
+      });
+      return () => {
+        mounted = false;
+        cancel();
+      };
+    });
 
     const balance = formatNumber(myPoint);
     const style = pillTierStyle(tierId);

@@ -18,7 +18,7 @@ import { openContactsPicker, type TransferModal } from './TransferModals';
  * invitation instead). A refused contacts permission opens its prompt.
  */
 export function useTransferSteps<R extends { receiver: string }>(handTo: (request: R) => void) {
-  const later = useLater();
+  const { later } = useLater();
   const [modal, setModal] = useState<TransferModal>(null);
   // One confirmation of the warning, one hand-over.
   const confirmation = useRef(0);

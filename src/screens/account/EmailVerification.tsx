@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -43,6 +44,7 @@ export function EmailVerification() {
   const params = useRouteParams<'ForgotPasswordEmailVerification'>();
   const { t } = useTranslation();
   const waNumber = useAppState((state) => state.waNumber);
+  const { later } = useLater();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<Message | null>(null);
 
@@ -56,7 +58,7 @@ export function EmailVerification() {
         failureOf(checked) === 'forbidden'
           ? 'EmailVerification.OTP_HAS_EXPIRED'
           : 'EmailVerification.CODE_NOT_VALID';
-      setTimeout(() => setMessage({ kind: 'failed', key }), MESSAGE_DELAY_MS);
+      later(MESSAGE_DELAY_MS, () => setMessage({ kind: 'failed', key }));
     }
     return checked;
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer } from '@/components/loaders';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -37,15 +38,11 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const field = useRef<TextInput>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
   const callbacks = useRef<string[]>([]);
   useEffect(() => {
-    const pending = timers.current;
     const registered = callbacks.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      registered.forEach(releaseCallback);
-    };
+    return () => registered.forEach(releaseCallback);
   }, []);
   useEffect(
     () =>
@@ -57,8 +54,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
 
   const alertNow = (text: string, buttons?: { text: string }[]) =>
     showAlert(text, undefined, buttons);
-  const alertLater = (text: string) =>
-    timers.current.push(setTimeout(() => alertNow(text), MESSAGE_DELAY_MS));
+  const alertLater = (text: string) => later(MESSAGE_DELAY_MS, () => alertNow(text));
 
   const register = (callback: () => void): string => {
     const id = registerCallback(callback);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -74,23 +75,14 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
   const { t } = useTranslation();
   const actions = useActions();
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { later, alive } = useLater();
 
   const stopLoading = () => {
-    if (mounted.current) setLoading(false);
+    if (alive()) setLoading(false);
   };
   const alertText = (text: string, delayed: boolean) => {
     if (!delayed) showAlert(text);
-    else timers.current.push(setTimeout(() => showAlert(text), MESSAGE_DELAY_MS));
+    else later(MESSAGE_DELAY_MS, () => showAlert(text));
   };
   const alertKey = (key: TextKey, delayed = false) => alertText(t(key), delayed);
 

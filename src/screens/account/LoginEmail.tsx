@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer } from '@/components/loaders';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -40,13 +41,8 @@ export function LoginEmail({ navigation }: LoginEmailProps) {
   const [focused, setFocused] = useState<Field | undefined>(undefined);
   const [passwordSecure, setPasswordSecure] = useState(true);
   const passwordField = useRef<TextInput>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const alertLater = (text: string) =>
-    timers.current.push(setTimeout(() => showAlert(text), MESSAGE_DELAY_MS));
+  const { later } = useLater();
+  const alertLater = (text: string) => later(MESSAGE_DELAY_MS, () => showAlert(text));
 
   const login = useRequest(async () => {
     const result = await signinEmail({ email, password });

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import {
@@ -67,14 +68,14 @@ function useSlides(): Slide[] {
 
 /** Moves the carousel by itself; the timers stop when the screen goes. */
 function useAutoPlay(count: number, show: (index: number) => void, active: number) {
+  const { later, cancel } = useLater();
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setTimeout(
-      () => show((active + 1) % count),
-      active === 0 ? CAROUSEL_START_MS + SLIDE_MS : SLIDE_MS,
+    const timer = later(active === 0 ? CAROUSEL_START_MS + SLIDE_MS : SLIDE_MS, () =>
+      show((active + 1) % count),
     );
-    return () => clearTimeout(timer);
-  }, [count, show, active]);
+    return () => cancel(timer);
+  }, [count, show, active, later, cancel]);
 }
 
 type OnBoardingProps = StackScreenProps<RootStackParamList, 'OnBoarding'>;

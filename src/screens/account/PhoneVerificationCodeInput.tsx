@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -77,11 +78,10 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
   const emailChangePhone = useRequest(verifyEmailChangePhone);
   const emailCode = useRequest(requestEmailChangeCode);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
   const ownCallbacks = useRef<string[]>([]);
   useEffect(
     () => () => {
-      timers.current.forEach(clearTimeout);
       ownCallbacks.current.forEach(releaseCallback);
     },
     [],
@@ -91,7 +91,7 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
     setCode('');
     setRunning(false);
     const key: TextKey = codeCheckFailure(result, changeOfEmail);
-    timers.current.push(setTimeout(() => setError(t(key)), CHECK_FAILURE_DELAY_MS));
+    later(CHECK_FAILURE_DELAY_MS, () => setError(t(key)));
   };
 
   const checkPhoneCode = async (typed: string) => {

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer } from '@/components/loaders';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -36,18 +37,14 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
   const [passwordFocus, setPasswordFocus] = useState<boolean | undefined>(undefined);
   const [successModalVisible, setSuccessModalVisible] = useState(false);
   const confirmationField = useRef<TextInput>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later } = useLater();
 
   const reset = useRequest(async () => {
     const result = await resetPassword({ email, password });
     if (result.kind === 'ok') setSuccessModalVisible(true);
     else {
       const text = t('ResetPassword.ERROR_SOMETHING_WRONG');
-      timers.current.push(setTimeout(() => showAlert(text), MESSAGE_DELAY_MS));
+      later(MESSAGE_DELAY_MS, () => showAlert(text));
     }
     return result;
   });

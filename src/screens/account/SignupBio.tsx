@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -49,8 +50,7 @@ export function SignupBio({ navigation }: RootScreenProps) {
   const [gender, setGender] = useState<'M' | 'F' | null>(null);
   const [years] = useState(() => yearChoices());
   const { run, loading } = useRequest(createStepAccount);
-  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(later.current), []);
+  const { later } = useLater();
 
   const pick = (part: keyof BirthdayPickers, value: string) => {
     const next = { ...pickers, [part]: value };
@@ -65,7 +65,7 @@ export function SignupBio({ navigation }: RootScreenProps) {
   };
 
   const fail = () => {
-    later.current = setTimeout(() => showAlert(stepTexts.somethingWrong), MESSAGE_AFTER_FAILURE_MS);
+    later(MESSAGE_AFTER_FAILURE_MS, () => showAlert(stepTexts.somethingWrong));
   };
 
   const done = async () => {

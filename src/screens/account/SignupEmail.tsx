@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -51,16 +52,14 @@ export function SignupEmail({ navigation }: RootScreenProps) {
   const addressCheck = useRequest(checkEmailExists);
   const codeRequest = useRequest(requestEmailCode);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
   const callbacks = useRef<string[]>([]);
   useEffect(
     () => () => {
-      timers.current.forEach(clearTimeout);
       callbacks.current.forEach(releaseCallback);
     },
     [],
   );
-  const later = (run: () => void) => timers.current.push(setTimeout(run, MESSAGE_DELAY_MS));
 
   /** Sends the code request; the code screen's resend sends this same body again. */
   const sendCode = async (
@@ -91,11 +90,11 @@ export function SignupEmail({ navigation }: RootScreenProps) {
     const address = email;
     const result = await addressCheck.run(address);
     if (result.kind === 'ok') {
-      later(() => setTechnicalProblem(true));
+      later(MESSAGE_DELAY_MS, () => setTechnicalProblem(true));
     } else if (failureOf(result) === 'conflict') {
       await openCodeStep(address);
     } else if (failureOf(result) === 'redirected') {
-      later(() => setTechnicalProblem(true));
+      later(MESSAGE_DELAY_MS, () => setTechnicalProblem(true));
     } else {
       setMessage(t('SignupEmail.ERROR_EMAIL_NOT_EXIST'));
     }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -40,7 +41,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
   const [message, setMessage] = useState({ visible: false, text: '' });
   const busy = useRef(false);
   const deviceIp = useRef('');
-  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later } = useLater();
 
   useEffect(() => {
     let gone = false;
@@ -50,13 +51,10 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
     });
     return () => {
       gone = true;
-      clearTimeout(later.current);
     };
   }, []);
 
-  const fail = (run: () => void) => {
-    later.current = setTimeout(run, MESSAGE_AFTER_FAILURE_MS);
-  };
+  const fail = (run: () => void) => later(MESSAGE_AFTER_FAILURE_MS, run);
 
   const createMember = async () => {
     const record = pendingSignupRecord();

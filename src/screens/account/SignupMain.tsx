@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { MessageModal } from '@/components/modals/MessageModal';
@@ -123,8 +124,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
   const emailCheck = useRequest(checkEmailExists);
   const codeRequest = useRequest(requestEmailCode);
   const pressing = useRef(false);
-  const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(later.current), []);
+  const { later, cancel } = useLater();
 
   // The other-address entry: choosing it means the member types a new address.
   const otherEntry = useMemo((): DuplicateAccount => {
@@ -234,9 +234,9 @@ export function SignupMain({ navigation }: RootScreenProps) {
 
   useEffect(() => {
     if (!isDuplicateUser) return;
-    const timer = setTimeout(() => setChooserOpen(true), CHOOSER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isDuplicateUser]);
+    const timer = later(CHOOSER_DELAY_MS, () => setChooserOpen(true));
+    return () => cancel(timer);
+  }, [isDuplicateUser, later, cancel]);
 
   const changeName = (text: string) => {
     setName(text);
@@ -319,7 +319,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
       await openCodeStep();
     } else if (failureOf(result) === 'conflict') {
       const text = t('SignupMain.ERROR_EMAIL_ALREADY_REGISTERED_USE_OTHER_EMAIL');
-      later.current = setTimeout(() => showMessage(text), MESSAGE_AFTER_FAILURE_MS);
+      later(MESSAGE_AFTER_FAILURE_MS, () => showMessage(text));
     }
   };
 

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
+import { useMountEffect } from '@/utils/useMountEffect';
 import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -26,16 +28,12 @@ export function SignupName({ navigation }: RootScreenProps) {
   const [typed, setTyped] = useState(false);
   const field = useRef<TextInput>(null);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterInteractions(() => {
-      timer = setTimeout(() => field.current?.focus(), NAME_FOCUS_DELAY_MS);
-    });
-    return () => {
-      cancel();
-      clearTimeout(timer);
-    };
-  }, []);
+  const { later } = useLater();
+  useMountEffect(() =>
+    afterInteractions(() => {
+      later(NAME_FOCUS_DELAY_MS, () => field.current?.focus());
+    }),
+  );
 
   const enabled = typed || startingName(user) !== '';
 

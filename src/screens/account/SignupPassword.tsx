@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { pause, useLater } from '@/utils/useLater';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -72,8 +73,6 @@ type Message = { kind: 'general' | 'success' | 'transfer'; key: TextKey };
 const EMAIL_CODE_MINUTES = 5;
 const PHONE_CODE_MINUTES = 3;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const later = (show: () => void) => setTimeout(show, MESSAGE_DELAY_MS);
 const isTransferId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 const hasEmail = (account: AccountInfo) =>
@@ -101,6 +100,7 @@ export function SignupPassword() {
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
+  const { later } = useLater();
   const callbackIds = useRef<string[]>([]);
   useEffect(() => () => callbackIds.current.forEach(releaseCallback), []);
   const register = useCallback((callback: () => void) => {
@@ -133,7 +133,7 @@ export function SignupPassword() {
       void refreshStanding(actions, { parts: ['point'], whenAbsent: 'keep' });
       resetToPointTransferDetail(navigation, transferId);
     } else {
-      later(() => showMessage('transfer', transferFailure(sent)));
+      later(MESSAGE_DELAY_MS, () => showMessage('transfer', transferFailure(sent)));
     }
     return sent;
   };
@@ -145,7 +145,7 @@ export function SignupPassword() {
       : { kind: 'noAnswer' };
     const transferId = sent.kind === 'ok' ? sent.data?.transferId : undefined;
     if (isTransferId(transferId)) resetToCouponTransferDetail(navigation, transferId);
-    else later(() => showMessage('transfer', transferFailure(sent)));
+    else later(MESSAGE_DELAY_MS, () => showMessage('transfer', transferFailure(sent)));
     return sent;
   };
 
@@ -155,21 +155,24 @@ export function SignupPassword() {
     const coupons = params?.transferCouponsParam;
     const logIn = points === undefined && coupons === undefined;
     if (checked.kind !== 'ok' || (logIn && !isMemberRecord(checked.data))) {
-      later(() => showMessage('general', passwordCheckFailure(checked)));
+      later(MESSAGE_DELAY_MS, () => showMessage('general', passwordCheckFailure(checked)));
       return checked;
     }
-    await wait(MESSAGE_DELAY_MS);
+    await pause(MESSAGE_DELAY_MS);
     if (points !== undefined) return sendPointTransfer(points);
     if (coupons !== undefined) return sendCouponTransfer(coupons);
     onLoginSuccess(checked.data, actions, navigation);
-    await wait(MESSAGE_DELAY_MS);
+    await pause(MESSAGE_DELAY_MS);
     return checked;
   };
 
   const setNewPassword = async (entry: string): Promise<Result<unknown>> => {
     const created = await createPass({ uuid, phonePassword: entry });
     if (created.kind === 'ok') showMessage('success', successTextKey(params));
-    else later(() => showMessage('general', 'SignupPassword.ERROR_CREATING_PASSWORD'));
+    else
+      later(MESSAGE_DELAY_MS, () =>
+        showMessage('general', 'SignupPassword.ERROR_CREATING_PASSWORD'),
+      );
     return created;
   };
 
@@ -234,7 +237,7 @@ export function SignupPassword() {
     } else {
       const failure = codeRequestFailure(sent);
       const show = () => showMessage('general', failure.key);
-      if (failure.delayed) later(show);
+      if (failure.delayed) later(MESSAGE_DELAY_MS, show);
       else show();
     }
     return sent;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -23,16 +24,13 @@ export function SignupPhoneNumber({ navigation }: RootScreenProps) {
   const [phone, setPhone] = useState('');
   const field = useRef<TextInput>(null);
 
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        const stored = user?.phone;
-        if (stored) setPhone(removePrefixPhoneNumber(stored));
-        field.current?.focus();
-      }),
-    // Once, when the screen has slid in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // Once, when the screen has slid in.
+  useMountEffect(() =>
+    afterInteractions(() => {
+      const stored = user?.phone;
+      if (stored) setPhone(removePrefixPhoneNumber(stored));
+      field.current?.focus();
+    }),
   );
 
   const next = () => {

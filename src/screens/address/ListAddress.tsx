@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { ModalReusable } from '@/components/ModalReusable';
 import { TutorialModalAddress, useStoredTutorial } from '@/components/tutorial';
@@ -21,7 +22,7 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCurrentLocation } from '@/utils/location';
 
@@ -57,7 +58,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
   const setAddress = useAppState((state) => state.setAddress);
   const defaultAddress = useAppState((state) => state.defaultAddress);
   const courierCheck = useCourierCheck();
-  const { later } = useScreenTimers();
+  const { later } = useLater();
 
   const [rows, setRows] = useState<Address[]>([]);
   const [position, setPosition] = useState<Position>({ lat: 0, lng: 0 });
@@ -87,7 +88,8 @@ export function ListAddress({ navigation }: RootScreenProps) {
   });
 
   // Once, when the screen is made: the current position and its address, and the tutorial.
-  useEffect(() => {
+  // Made once: the position and the tutorial belong to this opening of the list.
+  useMountEffect(() => {
     void (async () => {
       if (!(await requestLocationPermission())) {
         if (mounted.current) goBack();
@@ -114,9 +116,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
       }
       setLoading(false);
     })();
-    // Made once: the position and the tutorial belong to this opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const fetchList = useCallback(async () => {
     const uuid = getUserUuid();

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusStep } from '@/utils/useMountEffect';
 import { LoadingInButton } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -64,31 +64,27 @@ export function OpenMap({ navigation }: RootScreenProps) {
     latestParams.current = params;
   });
 
-  const onFocus = useCallback(
-    () =>
-      afterInteractions(() => {
-        void (async () => {
-          const route = latestParams.current;
-          let start: Position;
-          if (route.lat !== undefined) {
-            start = { lat: route.lat, lng: route.lng ?? 0 };
-          } else {
-            const here = await getCurrentLocation();
-            start = { lat: here.latitude, lng: here.longitude };
-          }
-          if (!mounted.current) return;
-          setPin(start);
-          setPlace(handedText(route.loc, t));
-          first.current = route.first === true;
-          map.current?.animateToRegion(regionAt(start), 1);
-          setShown(true);
-        })();
-      }),
-    // The start is read from the route at each focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // The start is read from the route at each focus.
+  useFocusStep(() =>
+    afterInteractions(() => {
+      void (async () => {
+        const route = latestParams.current;
+        let start: Position;
+        if (route.lat !== undefined) {
+          start = { lat: route.lat, lng: route.lng ?? 0 };
+        } else {
+          const here = await getCurrentLocation();
+          start = { lat: here.latitude, lng: here.longitude };
+        }
+        if (!mounted.current) return;
+        setPin(start);
+        setPlace(handedText(route.loc, t));
+        first.current = route.first === true;
+        map.current?.animateToRegion(regionAt(start), 1);
+        setShown(true);
+      })();
+    }),
   );
-  useFocusEffect(onFocus);
 
   const lookUp = async (region: Region) => {
     setPin({ lat: region.latitude, lng: region.longitude });

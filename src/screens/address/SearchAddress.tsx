@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { requestLocationPermission } from '@/services/permissions';
 import { useActions } from '@/store/hooks';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 
 import { AddressHeader } from './components/AddressHeader';
 import { useCourierCheck } from './courier';
@@ -43,7 +43,7 @@ export function SearchAddress({ navigation }: RootScreenProps) {
   const summaryMode = type === SUMMARY_ORDER;
   const actions = useActions();
   const courierCheck = useCourierCheck();
-  const { later } = useScreenTimers();
+  const { later } = useLater();
   const [text, setText] = useState<string>();
   const [rows, setRows] = useState<PlacePrediction[]>([]);
   const [saving, setSaving] = useState<Row>();

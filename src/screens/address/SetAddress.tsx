@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { LoadingInButton } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -17,7 +18,7 @@ import { responseCode } from '@/services/apiUrl';
 import { getUser } from '@/services/storage';
 import { useActions } from '@/store/hooks';
 import type { User, UnsavedLocation } from '@/store/models';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { AddressHeader } from './components/AddressHeader';
@@ -46,7 +47,7 @@ export function SetAddress({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'SetAddress'>() ?? {};
   const actions = useActions();
-  const { later } = useScreenTimers();
+  const { later } = useLater();
   const [user, setUser] = useState<User>();
   const [pin, setPin] = useState<Position>(() => ({
     lat: degrees(params.lat),
@@ -69,7 +70,8 @@ export function SetAddress({ navigation }: RootScreenProps) {
     [],
   );
 
-  useEffect(() => {
+  // Read once, when the screen is made.
+  useMountEffect(() => {
     void getUser().then((stored) => {
       if (mounted.current) setUser(stored);
     });
@@ -79,9 +81,7 @@ export function SetAddress({ navigation }: RootScreenProps) {
       setPlace(handedText(route.loc, t));
       first.current = route.first === true;
     });
-    // Read once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const fitToPin = () => {
     if (!map.current) return;

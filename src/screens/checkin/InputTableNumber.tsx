@@ -16,7 +16,7 @@ import { getUserUuid } from '@/services/globals';
 import { setCheckInTempReq } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions } from '@/store/hooks';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 
 import { FootButton } from './components';
 import { NoCheckIn } from './NoCheckIn';
@@ -39,7 +39,7 @@ export function InputTableNumber({ navigation }: RootScreenProps) {
   const [loading, setLoading] = useState(false);
   const field = useRef<TextInput>(null);
   const actions = useActions();
-  const { later } = useScreenTimers();
+  const { later } = useLater();
   const post = useRequest(postTempTransaction);
 
   useEffect(

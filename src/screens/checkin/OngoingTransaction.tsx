@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -68,7 +69,8 @@ export function OngoingTransaction({ navigation }: RootScreenProps) {
   );
   useEffect(() => () => releaseCallback(confirmId), [confirmId]);
 
-  useEffect(() => {
+  // Loaded once per opening of the screen.
+  useMountEffect(() => {
     actions.toggleRefreshMembershipTier(true);
     let alive = true;
     void (async () => {
@@ -97,9 +99,7 @@ export function OngoingTransaction({ navigation }: RootScreenProps) {
     return () => {
       alive = false;
     };
-    // Loaded once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!loaded || !detail || confirmed || !navCodeInput || codeStepOpened.current) return;

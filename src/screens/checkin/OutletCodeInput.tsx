@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { useRequest } from '@/services/useRequest';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 
 import { FootButton } from './components';
 import { NoCheckIn } from './NoCheckIn';
@@ -32,7 +32,7 @@ export function OutletCodeInput({ navigation }: RootScreenProps) {
   const params = useRouteParams<'OutletCodeInput'>();
   const [code, setCode] = useState('');
   const [requesting, setRequesting] = useState(false);
-  const { later } = useScreenTimers();
+  const { later } = useLater();
   const confirm = useRequest(inputCheckInCode);
 
   const uuid = params?.uuid;

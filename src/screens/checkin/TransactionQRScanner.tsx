@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
@@ -41,38 +42,22 @@ export function TransactionQRScanner({ navigation }: RootScreenProps) {
   const [loading, setLoading] = useState(false);
   const scanned = useRef(false);
   const busy = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, cancel } = useLater();
 
   useEffect(() => {
     // The screen's code may arrive after its slide has ended: then no end is heard, and the
     // reader comes on once a slide would have ended.
-    const fallback = setTimeout(() => setShown(true), OPENING_TRANSITION_MS);
+    const fallback = later(OPENING_TRANSITION_MS, () => setShown(true));
     const unsubscribe = navigation.addListener('transitionEnd', (event) => {
       if (event.data.closing) return;
-      clearTimeout(fallback);
+      cancel(fallback);
       setShown(true);
     });
     return () => {
-      clearTimeout(fallback);
+      cancel(fallback);
       unsubscribe();
     };
-  }, [navigation]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  }, [navigation, later, cancel]);
   const rearmLater = () => later(REARM_MS, () => (scanned.current = false));
   const refuse = (message: string) => {
     showAlert(message);

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
@@ -27,7 +28,8 @@ export function WaitingConfirmTransaction({ navigation }: RootScreenProps) {
 
   useCheckInRouteMark();
 
-  useEffect(() => {
+  // Loaded once per opening of the screen.
+  useMountEffect(() => {
     if (!uuid) return;
     let alive = true;
     void load.run(uuid).then((result) => {
@@ -39,9 +41,7 @@ export function WaitingConfirmTransaction({ navigation }: RootScreenProps) {
     return () => {
       alive = false;
     };
-    // Loaded once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <TransactionScreen

@@ -41,7 +41,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   const myPoint = useAppState((state) => state.myPoint);
   const phoneNumberVerified = useAppState((state) => state.phoneNumberVerified);
   const actions = useActions();
-  const later = useLater();
+  const { later } = useLater();
   const phoneCheck = useRequest(checkPhoneVerification);
   const purchase = useRequest(exchangeCoupon);
   // Set by the first CONTINUE and cleared only when the screen stays after the answer, so that a

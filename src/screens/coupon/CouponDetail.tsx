@@ -27,7 +27,7 @@ export function CouponDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const { uuid } = useRouteParams<'CouponDetail'>() ?? {};
   const detailRequest = useRequest(fetchCouponDetail);
-  const later = useLater();
+  const { later } = useLater();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [detail, setDetail] = useState<CatalogueCouponDetail | undefined>(undefined);

@@ -69,7 +69,7 @@ const LIST_DELAY_MS = 200;
 export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const { t } = useTranslation();
   const all = t('MyAvailableCoupon.ALL');
-  const later = useLater();
+  const { later } = useLater();
   const [list, setList] = useState<UserCoupon[]>([]);
   const [groupedList, setGroupedList] = useState<CombineGroup[]>([]);
   const [brands, setBrands] = useState<ChipBrand[]>([]);

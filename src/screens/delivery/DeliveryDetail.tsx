@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { colors } from '@/components/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
@@ -25,7 +26,8 @@ export function DeliveryDetail() {
   const params = useRouteParams<'DeliveryDetail'>();
   const [page, setPage] = useState<Page>();
 
-  useEffect(() => {
+  // Built once, when the screen opens.
+  useMountEffect(() => {
     let alive = true;
     const detail = params?.detail ?? {};
     const url = orderSummaryAddress(detail, store.getState().default.mode);
@@ -35,9 +37,7 @@ export function DeliveryDetail() {
     return () => {
       alive = false;
     };
-    // Built once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useHardwareBack(() => navigation.goBack());
 

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { TutorialModalDeliveryOne, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { responseCode } from '@/services/apiUrl';
@@ -27,7 +27,6 @@ import { FloatingCart } from './components/FloatingCart';
 import { HeaderDelivery } from './components/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { useAlive } from './useAlive';
 import {
   chosenPosition,
   emptyHeldLocation,
@@ -78,8 +77,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   const [banners, setBanners] = useState<DeliveryBanner[]>([]);
   const [currentLocation, setCurrentLocation] = useState<CurrentLocation>(noLocation);
   const held = useRef(emptyHeldLocation());
-  const alive = useAlive();
-  const { later } = useScreenTimers();
+  const { later, alive } = useLater();
 
   const loadBanners = useCallback(async () => {
     const result = await fetchDeliveryBanners();

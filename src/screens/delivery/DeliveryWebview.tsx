@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { colors, spacing } from '@/components/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
@@ -39,7 +40,8 @@ export function DeliveryWebview() {
   const web = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
 
-  useEffect(() => {
+  // Built once, when the screen opens.
+  useMountEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const { setAddress, mode, user } = store.getState().default;
@@ -56,9 +58,7 @@ export function DeliveryWebview() {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-    // Built once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useHardwareBack(() => {
     if (canGoBack.current) web.current?.goBack();

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
@@ -23,7 +23,6 @@ import { getCurrentLocation, getLastLocation } from '@/utils/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
 import { ListCardOutlet } from './components/ListCardOutlet';
-import { useAlive } from './useAlive';
 import {
   chosenPosition,
   emptyHeldLocation,
@@ -71,8 +70,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
   const ended = useRef(false);
   const location = useRef(emptyHeldLocation());
   const filter = useRef<ChosenFilter>(undefined);
-  const alive = useAlive();
-  const { later } = useScreenTimers();
+  const { later, cancel, alive } = useLater();
 
   const fetchOutlets = useCallback(async () => {
     if (ended.current) return;
@@ -153,16 +151,16 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
   useEffect(() => {
     if (Platform.OS === 'android') return;
     let cancelInteractions: (() => void) | undefined;
-    const timer = setTimeout(() => {
+    const timer = later(IOS_LOAD_WAIT_MS, () => {
       cancelInteractions = afterInteractions(() => {
         if (alive()) void load();
       });
-    }, IOS_LOAD_WAIT_MS);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel(timer);
       cancelInteractions?.();
     };
-  }, [alive, load]);
+  }, [alive, load, later, cancel]);
 
   const tutorial = useStoredTutorial('delivery', {
     delayMs: TUTORIAL_WAIT_MS,

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { useLater } from '@/utils/useLater';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 
 import { fetchOrderHistory } from './requests';
-import { useAlive } from './useAlive';
 import type { OrderHistoryAnswer, OrderHistoryItem } from './types';
 
 /** The rows of an order-list answer; a 204 or an answer without `data` is an empty list. */
@@ -19,7 +19,7 @@ export function rowsOf(data: OrderHistoryAnswer | '' | undefined): OrderHistoryI
  */
 export function useOrderList(onlyOnGoing: boolean, acceptedStatuses: readonly number[]) {
   const [list, setList] = useState<OrderHistoryItem[]>([]);
-  const alive = useAlive();
+  const { alive } = useLater();
 
   /** Fetches once; resolves when the answer is applied. A guest sends nothing. */
   const load = useCallback(

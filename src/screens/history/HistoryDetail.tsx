@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -130,7 +131,8 @@ function LoadedReceipt({ given, id }: ReceiptSource) {
   const [feedbackShown, setFeedbackShown] = useState(false);
   const load = useRequest(fetchTransactionDetail);
 
-  useEffect(() => {
+  // A receipt is read once; another transaction's receipt is a new one (see the key below).
+  useMountEffect(() => {
     if (given) return undefined;
     let alive = true;
     const cancel = afterInteractions(() => {
@@ -150,9 +152,7 @@ function LoadedReceipt({ given, id }: ReceiptSource) {
       alive = false;
       cancel();
     };
-    // A receipt is read once; another transaction's receipt is a new one (see the key below).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <>

@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { MessageModal } from '@/components/modals/MessageModal';
 import type { FocusSource } from '@/components/tutorial/hooks';
 import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
@@ -121,7 +122,7 @@ export function Home({ navigation }: HomeProps) {
   const lastOffset = useRef(0);
 
   // Every timer Home starts stops with it.
-  const later = useLater();
+  const { later } = useLater();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -220,15 +221,13 @@ export function Home({ navigation }: HomeProps) {
   }, [actions, later, checkPhoneNumber, initLocation, fetchList, verifyPasswordExistence]);
 
   // Mount: the in-app messages, the start checks and the profile percent.
-  useEffect(() => {
+  useMountEffect(() => {
     later(IN_APP_DELAY_MS, () => engagement.showInApp());
     void fetchVerified();
     actions.setProfileCompletionPercent(profilePercent(routeUser ?? storeUser()));
     const appState = AppState.addEventListener('change', setAppState);
     return () => appState.remove();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every focus, the first display included; a cycle begun runs on when Home is left at once.
   const pendingCycles = useRef(new Set<() => void>());

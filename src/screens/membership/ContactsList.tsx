@@ -33,7 +33,7 @@ export function ContactsList() {
   const params = useRouteParams<'ContactsList'>();
   const { t } = useTranslation();
   const ownName = useAppState((state) => state.user.name) ?? '';
-  const later = useLater();
+  const { later } = useLater();
 
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
   const [search, setSearch] = useState('');

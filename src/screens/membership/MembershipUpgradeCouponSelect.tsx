@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { LoadingModal } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -60,11 +61,10 @@ export function MembershipUpgradeCouponSelect() {
     else resetToMainTab(navigation);
   }, [navigation]);
 
-  useEffect(() => {
+  // Only the offer handed over when the screen opened decides this.
+  useMountEffect(() => {
     if (records.length === 0) close();
-    // Only the offer handed over when the screen opened decides this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const add = (id: GiveawayCoupon['id']) => {
     const next = addPick(latestPicks.current, id, maxQuantity);

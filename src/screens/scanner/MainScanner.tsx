@@ -28,7 +28,7 @@ import { firstLoadHeaders, identityScript } from './identity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
 import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from './scanSites';
 import type { QrCampaignResult } from './types';
-import { useScreenTimers } from './useScreenTimers';
+import { useLater, type LaterTimer } from '@/utils/useLater';
 
 /** The reader goes off this long after the tab loses the focus, unless it comes back first. */
 export const READER_OFF_DELAY_MS = 5000;
@@ -76,7 +76,7 @@ export function MainScanner() {
   const user = useAppState((state) => state.user);
   const readerOn = useAppState((state) => state.mainQRScannerOn);
   const phoneNumberVerified = useAppState((state) => state.phoneNumberVerified);
-  const { later, cancel } = useScreenTimers();
+  const { later, cancel } = useLater();
   const campaign = useRequest(fetchCampaign);
   const availability = useRequest(checkTransactionAvailable);
   const redeemable = useRequest(fetchRedeemableCoupons);
@@ -112,7 +112,7 @@ export function MainScanner() {
   }, []);
 
   // Focus: the reader comes on (with the camera allowed); blur: it goes off a while later.
-  const switchOff = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const switchOff = useRef<LaterTimer>(undefined);
   useFocusEffect(
     useCallback(() => {
       cancel(switchOff.current);

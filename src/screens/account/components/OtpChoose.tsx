@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useLater, type LaterTimer } from '@/utils/useLater';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -57,6 +58,7 @@ export function OtpChoose({ showModal, setShowModal, phoneNumber, onSubmit }: Ot
       setChannels([]);
     }
   }
+  const { later, cancel } = useLater();
   const latest = useRef({ setShowModal, onSubmit });
   useEffect(() => {
     latest.current = { setShowModal, onSubmit };
@@ -65,13 +67,14 @@ export function OtpChoose({ showModal, setShowModal, phoneNumber, onSubmit }: Ot
   useEffect(() => {
     if (!showModal) return undefined;
     let gone = false;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const later = (ms: number, run: () => void) => {
-      timers.push(setTimeout(() => !gone && run(), ms));
+    const timers: LaterTimer[] = [];
+    const after = (ms: number, run: () => void) => {
+      const timer = later(ms, run);
+      if (timer !== undefined) timers.push(timer);
     };
     void fetchOtpOptions().then((result) => {
       if (gone) return;
-      later(LOADING_CLEAR_MS, () => setLoading(false));
+      after(LOADING_CLEAR_MS, () => setLoading(false));
       if (result.kind !== 'ok') {
         latest.current.setShowModal(false);
         return;
@@ -79,7 +82,7 @@ export function OtpChoose({ showModal, setShowModal, phoneNumber, onSubmit }: Ot
       const offered = knownChannels(result.data?.options);
       if (offered.length <= 1) {
         latest.current.onSubmit(offered[0]);
-        later(SINGLE_CHANNEL_CLOSE_MS, () => latest.current.setShowModal(false));
+        after(SINGLE_CHANNEL_CLOSE_MS, () => latest.current.setShowModal(false));
         return;
       }
       setChannels(offered);
@@ -87,9 +90,9 @@ export function OtpChoose({ showModal, setShowModal, phoneNumber, onSubmit }: Ot
     });
     return () => {
       gone = true;
-      timers.forEach(clearTimeout);
+      timers.forEach(cancel);
     };
-  }, [showModal]);
+  }, [showModal, later, cancel]);
 
   const choose = (channel: OtpChannel) => {
     setLoading(true);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -115,11 +116,10 @@ export function PhoneInput(props: PhoneInputProps) {
   const codeRequest = useRequest(requestPhoneCode);
 
   // Messages after a failure wait a moment; none opens once the entry is gone.
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useLater();
   const callbacks = useRef<string[]>([]);
   useEffect(
     () => () => {
-      timers.current.forEach(clearTimeout);
       callbacks.current.forEach(releaseCallback);
     },
     [],
@@ -130,9 +130,9 @@ export function PhoneInput(props: PhoneInputProps) {
         setMessage(t(key));
         return;
       }
-      timers.current.push(setTimeout(() => setMessage(t(key)), FAILURE_MESSAGE_DELAY_MS));
+      later(FAILURE_MESSAGE_DELAY_MS, () => setMessage(t(key)));
     },
-    [t],
+    [later, t],
   );
 
   const submitRef = useRef<() => void>(() => undefined);

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -47,8 +48,7 @@ export function MigrationCodeScreen(props: Props) {
   const [code, setCode] = useState('');
   const [requesting, setRequesting] = useState(false);
   const busy = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { later } = useLater();
 
   const check = async (typed: string) => {
     if (busy.current) return;
@@ -63,11 +63,8 @@ export function MigrationCodeScreen(props: Props) {
     }
     setCode('');
     const expired = failureOf(result) === 'forbidden';
-    timers.current.push(
-      setTimeout(
-        () => showAlert(expired ? migrationTexts.expired : migrationTexts.notValid),
-        MIGRATION_ALERT_DELAY_MS,
-      ),
+    later(MIGRATION_ALERT_DELAY_MS, () =>
+      showAlert(expired ? migrationTexts.expired : migrationTexts.notValid),
     );
   };
 

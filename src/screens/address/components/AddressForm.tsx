@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusStep } from '@/utils/useMountEffect';
 import { LoadingInButton } from '@/components/loaders';
 import LoadingModal from '@/components/LoadingModal';
 import { ModalReusable, type PlacePrediction } from '@/components/ModalReusable';
@@ -22,7 +22,7 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
-import { useScreenTimers } from '@/screens/scanner/useScreenTimers';
+import { useLater } from '@/utils/useLater';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCurrentLocation } from '@/utils/location';
 
@@ -88,7 +88,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   };
   const actions = useActions();
   const defaultAddress = useAppState((state) => state.defaultAddress);
-  const { later } = useScreenTimers();
+  const { later } = useLater();
 
   const [editType] = useState(() => params.type ?? '');
   const [position, setPosition] = useState<Position>({ lat: 0, lng: 0 });
@@ -142,7 +142,8 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
     latestParams.current = params;
   });
 
-  const onFocus = useCallback(() => {
+  // The form's mode and texts are fixed for the life of the screen.
+  useFocusStep(() => {
     const route = latestParams.current;
     return afterInteractions(() => {
       void (async () => {
@@ -183,10 +184,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
         setShown(true);
       })();
     });
-    // The form's mode and texts are fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusEffect(onFocus);
+  });
 
   const lookUp = async (region: Region) => {
     const at = { lat: region.latitude, lng: region.longitude };

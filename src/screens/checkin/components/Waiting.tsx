@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useLater, type LaterTimer } from '@/utils/useLater';
 import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
@@ -17,9 +18,10 @@ export function Waiting() {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(-SHIFT));
 
+  const { later, cancel } = useLater();
   useEffect(() => {
     let stopped = false;
-    let pause: ReturnType<typeof setTimeout> | undefined;
+    let pause: LaterTimer | undefined;
     const run = (entering: boolean) => {
       if (!entering) shift.setValue(0);
       else shift.setValue(-SHIFT);
@@ -36,17 +38,17 @@ export function Waiting() {
         }),
       ]).start(({ finished }) => {
         if (stopped || !finished) return;
-        pause = setTimeout(() => run(!entering), PAUSE_MS);
+        pause = later(PAUSE_MS, () => run(!entering));
       });
     };
     run(true);
     return () => {
       stopped = true;
-      clearTimeout(pause);
+      cancel(pause);
       opacity.stopAnimation();
       shift.stopAnimation();
     };
-  }, [opacity, shift]);
+  }, [opacity, shift, later, cancel]);
 
   return (
     <View style={styles.box} testID="checkin-waiting">

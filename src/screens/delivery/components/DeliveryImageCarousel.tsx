@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { useLater, type LaterTimer } from '@/utils/useLater';
 import { colors, dimensions, spacing } from '@/components/theme';
 
 import type { DeliveryBanner } from '../types';
@@ -21,21 +22,22 @@ export function DeliveryImageCarousel({ images, leftPagination }: DeliveryImageC
   const [current, setCurrent] = useState(0);
   const count = images.length;
 
+  const { later, cancel } = useLater();
   useEffect(() => {
     if (count < 2) return;
     let page = 0;
-    let timer: ReturnType<typeof setTimeout>;
+    let timer: LaterTimer | undefined;
     const step = (wait: number) => {
-      timer = setTimeout(() => {
+      timer = later(wait, () => {
         page += 1;
         list.current?.scrollToOffset({ offset: page * slideWidth, animated: true });
         setCurrent(page);
         if (page < count - 1) step(MOVE_EVERY_MS);
-      }, wait);
+      });
     };
     step(FIRST_MOVE_MS);
-    return () => clearTimeout(timer);
-  }, [count]);
+    return () => cancel(timer);
+  }, [count, later, cancel]);
 
   // The list wants one handler for its whole life.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { useActions, useAppState, type AppStoreState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -42,7 +43,8 @@ export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessag
 
   useEffect(() => onSignUpPromptRequest(() => setPromptVisible(true)), []);
 
-  useEffect(() => {
+  // Once per mount, for the member signed in when the main tabs opened.
+  useMountEffect(() => {
     const sessions: PushSession[] = [];
     const setUpPush = () => {
       if (!isMember(latestUser.current)) return;
@@ -70,9 +72,7 @@ export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessag
       links.remove();
       sessions.forEach((session) => session.end());
     };
-    // Once per mount, for the member signed in when the main tabs opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!promptVisible) return null;
   return (

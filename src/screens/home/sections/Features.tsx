@@ -75,7 +75,7 @@ export type FeaturesProps = {
 export function Features({ navigation, couponAvailable }: FeaturesProps) {
   const { t } = useTranslation();
   const actions = useActions();
-  const later = useLater();
+  const { later } = useLater();
   const user = useAppState((state) => state.user);
   const tutorialRequested = useAppState((state) => state.secondTutorialDisplay);
   const params = useRoute().params as MainTabParams | undefined;

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 
+import { useMountEffect } from '@/utils/useMountEffect';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
@@ -26,7 +27,8 @@ export const MyMembershipCard = memo(function MyMembershipCard({
   const phoneVerified = useAppState((state) => state.phoneNumberVerified);
   const refreshTier = useAppState((state) => state.refreshMembershipTier);
 
-  useEffect(() => {
+  // Once per mount; later changes are drawn, and the refresh flag asks for the tier again.
+  useMountEffect(() => {
     const uuid = getUserUuid();
     if (!phoneVerified && uuid) {
       void checkPhoneVerification(uuid).then((result) =>
@@ -34,9 +36,7 @@ export const MyMembershipCard = memo(function MyMembershipCard({
       );
     }
     void refreshStanding(actions, { parts: ['tier'] });
-    // Once per mount; later changes are drawn, and the refresh flag asks for the tier again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!refreshTier) return;
