@@ -20,6 +20,7 @@ import { resetPushRecord } from '@/platform/push';
 import { resetGoogleSignInRecord } from '@/platform/googleSignIn';
 import { resetAppleSignInRecord } from '@/platform/appleSignIn';
 import { resetContacts } from '@/platform/contacts';
+import { resetLinkRecord } from '@/platform/links';
 import { resetShareRecord } from '@/platform/share';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
@@ -134,6 +135,7 @@ export async function renderScreen<R extends RouteName>(
   resetAppleSignInRecord();
   resetContacts();
   resetShareRecord();
+  resetLinkRecord();
   Platform.OS = platform;
   await showTextsIn(language);
   const store = createAppStore();

@@ -73,3 +73,6 @@ jest.mock('react-native-maps', () => {
 // The phone's contacts do not exist under Jest: the layer's web side stands in, with the list
 // each test sets.
 jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/index.ts'));
+
+// No app takes a link under Jest: the layer's web side records what was asked.
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.ts'));

@@ -1,7 +1,8 @@
 import { t } from 'i18next';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
 import { getGpsStatus, isGpsGranted, promptEnableLocation } from '@/platform/location';
 
 export const ENABLE_LOCATION_INTERVALS = { interval: 10000, fastestInterval: 5000 } as const;
@@ -17,9 +18,7 @@ export function openSettingGpsIos(): void {
     { text: t('CheckGps.CLOSE'), style: 'cancel' },
     {
       text: t('CheckGps.OPEN_SETTINGS'),
-      onPress: () => {
-        Linking.openURL(IOS_LOCATION_SETTINGS).catch(() => undefined);
-      },
+      onPress: () => void openLink(IOS_LOCATION_SETTINGS),
     },
   ]);
 }

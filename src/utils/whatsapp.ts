@@ -1,7 +1,7 @@
 import { t } from 'i18next';
-import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
 import { settings } from '@/services/settings';
 
 /** The customer-service number with its "+", the chat used when no number is given. */
@@ -16,13 +16,9 @@ export const whatsAppLink = (phone: string, message = ''): string =>
 
 /** Opens a chat; tells the member when WhatsApp cannot open it. Resolves whether it opened. */
 async function openChat(phone: string, message = ''): Promise<boolean> {
-  try {
-    await Linking.openURL(whatsAppLink(phone, message));
-    return true;
-  } catch {
-    showAlert('', t('Utils.MAKE_SURE_WHATSAPP_IS_INSTALLED'));
-    return false;
-  }
+  if (await openLink(whatsAppLink(phone, message))) return true;
+  showAlert('', t('Utils.MAKE_SURE_WHATSAPP_IS_INSTALLED'));
+  return false;
 }
 
 /** Opens a chat with a number, or with customer service when none is given. */

@@ -15,6 +15,7 @@ import type { webViewRecord } from '@/platform/webView/record';
 import type { googleSignInRecord, scriptGoogleSignIn } from '@/platform/googleSignIn';
 import type { appleSignInRequests, scriptAppleSignIn } from '@/platform/appleSignIn';
 import type { contactsRecord, setDeviceContacts } from '@/platform/contacts';
+import type { linkRecord } from '@/platform/links';
 import type { shareRecord } from '@/platform/share';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
@@ -65,6 +66,8 @@ export type DevHook = {
   contacts: { set: typeof setDeviceContacts; record: typeof contactsRecord };
   /** The texts handed to the share sheet. */
   shareRecord: typeof shareRecord;
+  /** The addresses the app asked the system's link opener to open. */
+  linkRecord: typeof linkRecord;
 };
 
 declare global {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   AppState,
   LayoutAnimation,
-  Linking,
   Platform,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
+import { openLink } from '@/platform/links';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isForcedUpdateNeeded, isSkipSignup } from '@/services/globals';
@@ -90,8 +90,8 @@ export function nudgeFor(user: User): 'phone' | 'email' | undefined {
 /** Opens the group's app download site, at the page of this phone's platform. */
 export function openStore(): void {
   const page = Platform.OS === 'android' ? 'android' : 'ios';
-  Linking.openURL(settings.appDownloadSiteUrl + page).catch(() =>
-    logger.warn('the download site could not be opened'),
+  void openLink(settings.appDownloadSiteUrl + page).then(
+    (opened) => opened || logger.warn('the download site could not be opened'),
   );
 }
 

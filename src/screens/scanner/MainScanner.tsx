@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Linking, View, StyleSheet } from 'react-native';
+import { BackHandler, View, StyleSheet } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { CodeSheet } from '@/components/ModalReusable/CodeSheet';
@@ -12,6 +12,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { showAlert } from '@/platform/alert';
 import { screenBrightness } from '@/platform/brightness';
 import { decodeQr, pickPicture } from '@/platform/qrPicture';
+import { openLink } from '@/platform/links';
 import type { WebNavigationState, WebPageHandle } from '@/platform/webView';
 import { responseCode } from '@/services/apiUrl';
 import { getShowTutorial, getUserUuid, isSkipSignup } from '@/services/globals';
@@ -65,8 +66,8 @@ export const phoneForCashier = (phone: string): string =>
 const leavesForApp = (url: string): boolean =>
   !/^https?:/i.test(url) || url.includes('gopay') || url.includes('whatsapp');
 
-const openLink = (url: string) => {
-  Linking.openURL(url).catch(() => logger.warn('no app opened a link of a page'));
+const openInApp = (url: string) => {
+  void openLink(url).then((opened) => opened || logger.warn('no app opened a link of a page'));
 };
 
 export function MainScanner() {
@@ -269,7 +270,7 @@ export function MainScanner() {
 
   const onShouldStartLoad = (url: string): boolean => {
     if (leavesForApp(url)) {
-      openLink(url);
+      openInApp(url);
       return false;
     }
     const finish = feedbackFinish(url);

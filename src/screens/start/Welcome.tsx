@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
@@ -11,6 +11,7 @@ import { colors } from '@/components/theme';
 import { replace } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
+import { canOpenLink, openLink } from '@/platform/links';
 import {
   fixedStorePage,
   getLatestVersion,
@@ -44,10 +45,7 @@ export async function redirectToStore(): Promise<void> {
     address = undefined;
   }
   address ||= fixedStorePage();
-  try {
-    if (!(await Linking.canOpenURL(address))) throw new Error('cannot open the store page');
-    await Linking.openURL(address);
-  } catch {
+  if (!(await canOpenLink(address)) || !(await openLink(address))) {
     showAlert(t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
   }
 }

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { linkRecord, resetLinkRecord } from '@/platform/links';
+import { Platform } from 'react-native';
 
 import { t } from 'i18next';
 
@@ -59,9 +60,9 @@ describe('the GPS check', () => {
     expect(gpsAlerts().map((entry) => entry.buttons.map((button) => button.text))).toEqual([
       ['Close', 'Open Settings'],
     ]);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    resetLinkRecord();
     press('CheckGps.OPEN_SETTINGS');
-    expect(open).toHaveBeenCalledWith(IOS_LOCATION_SETTINGS);
+    expect(linkRecord()).toEqual([IOS_LOCATION_SETTINGS]);
   });
 
   it('Android: prompts to switch location on; accepted, the status is asked again', async () => {

@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
+
+import { linkRecord, refuseLinks, resetLinkRecord } from '@/platform/links';
 
 import {
   directToAppWhatsApp,
@@ -8,12 +10,11 @@ import {
 } from '../whatsapp';
 import { showTextsIn } from '../../../jest/texts';
 
-const openURL = jest.spyOn(Linking, 'openURL');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeAll(() => showTextsIn('en'));
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  resetLinkRecord();
   alert.mockClear();
 });
 
@@ -55,14 +56,14 @@ describe('WhatsApp links', () => {
     ],
   ])('opens %s', async (_, open, query) => {
     await expect(open()).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('whatsapp://send?' + query);
+    expect(linkRecord()).toEqual(['whatsapp://send?' + query]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends a question holding "&", "#", "%" and line breaks whole', async () => {
     const question = 'Menu A & B?\n#1 at 50% off';
     await whatsAppWithMessageOutlet('62812', 'Vimo', 'Kemang', 'Ani', question);
-    const link = new URL(openURL.mock.calls[0][0].replace('whatsapp://send', 'https://x/'));
+    const link = new URL(linkRecord()[0].replace('whatsapp://send', 'https://x/'));
     expect(link.searchParams.get('text')).toBe(
       'Hallo Vimo Kemang, saya Ani ingin bertanya mengenai:\n\n' + question,
     );
@@ -71,7 +72,7 @@ describe('WhatsApp links', () => {
   });
 
   it('tells the member to install WhatsApp when the link cannot be opened', async () => {
-    openURL.mockRejectedValue(new Error('No app handles whatsapp:'));
+    refuseLinks('whatsapp:');
     await expect(directWhatsApp('62812')).resolves.toBe(false);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       '',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import {
   migratingMember,
   migrationCodes,
 } from '../../../../dev-services/fixtures/account-verification';
 import { emailCodes } from '../../../../dev-services/fixtures/account-signup';
+import { linkRecord } from '@/platform/links';
 import { renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { alertRecord } from '@/platform/alert';
 import { actionCreators } from '@/store/actions';
@@ -53,14 +53,12 @@ describe('MigrationEmailVerification', () => {
   });
 
   it('the help picture opens the WhatsApp chat with customer service', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await renderScreen('MigrationEmailVerification', { params: { user } });
     await act(async () => {
       view.store.dispatch(actionCreators.setWhatsAppNumber('6281100000042'));
     });
     await fireEvent.press(screen.getByTestId('migration-email-help'));
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=&phone=6281100000042');
-    open.mockRestore();
+    expect(linkRecord()).toEqual(['whatsapp://send?text=&phone=6281100000042']);
   });
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { linkRecord } from '@/platform/links';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { transactionHistories } from '../../../../dev-services/fixtures/history';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
@@ -234,12 +234,10 @@ describe('the two-tab screen and the orders in progress', () => {
     await act(async () => {
       view.store.dispatch(setWhatsAppNumber('628111222333'));
     });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('history-help'));
     });
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=&phone=628111222333');
-    open.mockRestore();
+    expect(linkRecord()).toEqual(['whatsapp://send?text=&phone=628111222333']);
   });
 });
 

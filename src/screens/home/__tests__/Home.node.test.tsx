@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { Linking } from 'react-native';
 
+import { linkRecord } from '@/platform/links';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -217,7 +219,6 @@ describe('force update', () => {
           ? { kind: 'ok', status: 200, data: { config: version } as never }
           : realFetch(url, ...rest),
       );
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await openHome(gita, 'android');
     await waitFor(async () =>
       expect(await endpointsOf(view)).toContain('tierGiveawayCouponRecord'),
@@ -239,9 +240,8 @@ describe('force update', () => {
       ]);
       const [alert] = alerts;
       if (alert.kind === 'alert') await act(async () => alert.buttons[1].onPress?.());
-      expect(opened).toHaveBeenCalledWith(settings.appDownloadSiteUrl + 'android');
+      expect(linkRecord()).toEqual([settings.appDownloadSiteUrl + 'android']);
     }
-    opened.mockRestore();
     config.mockRestore();
   });
 });

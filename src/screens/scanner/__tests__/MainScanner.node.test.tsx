@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { linkRecord } from '@/platform/links';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import {
   checkInCodeOf,
@@ -387,7 +388,6 @@ describe('the outlet page', () => {
   );
 
   it('takes no finish message from another site, and hands app links to the link opener only', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openScanner(memberOf(sari.user));
     await read(dineInCode);
     let allowed: boolean[] = [];
@@ -400,13 +400,9 @@ describe('the outlet page', () => {
       ];
     });
     expect(allowed).toEqual([true, false, false]);
-    expect(open.mock.calls).toEqual([
-      ['https://pay.example/gopay/checkout'],
-      ['intent://pay#Intent;end'],
-    ]);
+    expect(linkRecord()).toEqual(['https://pay.example/gopay/checkout', 'intent://pay#Intent;end']);
     expect(screen.queryByTestId('scanner-feedback-message')).toBeNull();
     expect(screen.getByTestId('scanner-outlet-page')).toBeTruthy();
-    open.mockRestore();
   });
 
   it('closes after "Yes" of the close prompt and shows the reader again', async () => {

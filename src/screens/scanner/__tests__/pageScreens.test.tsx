@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { linkRecord } from '@/platform/links';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { webViewRecord } from '@/platform/webView';
 import { settings } from '@/services/settings';
@@ -42,7 +42,6 @@ describe('QRWebview', () => {
   });
 
   it("opens the customer-service chat with the app's number", async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await renderScreen('QRWebview');
     await act(async () => {
       view.store.dispatch(setWhatsAppNumber('6281100000042'));
@@ -50,8 +49,7 @@ describe('QRWebview', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('qr-webview-help'));
     });
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=&phone=6281100000042');
-    open.mockRestore();
+    expect(linkRecord()).toEqual(['whatsapp://send?text=&phone=6281100000042']);
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { linkRecord, refuseLinks } from '@/platform/links';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
@@ -182,22 +182,17 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
     it('in production an update that is needed holds Welcome on the update modal', async () => {
       jest.mocked(globals.isProduction).mockReturnValue(true);
       scriptStoreVersion({ latestVersion: '99.0.0', storeUrl: 'https://store.example/app' });
-      // Fresh spies: calls left by the other host's run must not answer for this one.
-      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       try {
         await start();
         await fireEvent.press(
           await screen.findByText(t('Welcome.UPDATE_NOW'), {}, { timeout: 4000 }),
         );
-        await waitFor(() => expect(opened).toHaveBeenCalledWith('https://store.example/app'));
+        await waitFor(() => expect(linkRecord()).toEqual(['https://store.example/app']));
         // The web page draws no stack until the start steps have ended.
         expect(stack()).toEqual(web ? undefined : ['Welcome']);
         expect(screen.getByTestId('welcome-screen')).toBeTruthy();
       } finally {
         jest.mocked(globals.isProduction).mockReturnValue(false);
-        opened.mockRestore();
-        canOpen.mockRestore();
       }
     });
   });
@@ -205,7 +200,7 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
 
 describe('the store page', () => {
   it('tells the member when the store page cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    refuseLinks('https:');
     await redirectToStore();
     expect(alertRecord()).toContainEqual(
       expect.objectContaining({ title: t('Welcome.ERROR_SOMETHING_WENT_WRONG') }),
