@@ -8,6 +8,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { createRoot } from 'test-renderer';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootStack } from '@/navigation/RootStack';
@@ -53,6 +54,22 @@ const phone = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * On the web page the navigator measures its frame through the page (a node's bounding box and a
+ * resize observer), which the test renderer has not: there its nodes answer with the phone's frame.
+ */
+function measureLikeTheWebPage(): void {
+  const node = Object.getPrototypeOf(createRoot().container) as {
+    getBoundingClientRect?: () => { width: number; height: number };
+  };
+  node.getBoundingClientRect ??= () => ({ width: phone.frame.width, height: phone.frame.height });
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
 
 const initialOS = Platform.OS;
 afterEach(() => {
@@ -137,6 +154,7 @@ export async function renderScreen<R extends RouteName>(
   resetShareRecord();
   resetLinkRecord();
   Platform.OS = platform;
+  if (platform === 'web') measureLikeTheWebPage();
   await showTextsIn(language);
   const store = createAppStore();
   signIn(store, member);

@@ -8,14 +8,14 @@ import { engagement } from '@/platform/engagement';
 import { refreshStanding } from '@/services/membership';
 import { becomeGuest, fetchInitData, resumeStoredSession } from '@/services/session';
 import { getUser, setUser as storeUser } from '@/services/storage';
-import { connectApp, type AppProps, type User } from '@/store';
+import { useActions, type ActionCreators, type User } from '@/store';
 
 import type { WelcomeParams } from './types';
 
-type InitProps = AppProps & StackScreenProps<RootStackParamList, 'Init'>;
+type InitProps = StackScreenProps<RootStackParamList, 'Init'>;
 
 type SessionActions = Pick<
-  AppProps['actions'],
+  ActionCreators,
   'setUser' | 'setMyPoint' | 'resetState' | 'setMembershipTierId'
 >;
 
@@ -44,7 +44,8 @@ export async function resumeSession(actions: SessionActions): Promise<WelcomePar
 }
 
 /** Resumes the session, then hands over to `Welcome`. It draws nothing. */
-function InitScreen({ actions, navigation }: InitProps) {
+export function Init({ navigation }: InitProps) {
+  const actions = useActions();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -53,5 +54,3 @@ function InitScreen({ actions, navigation }: InitProps) {
   });
   return null;
 }
-
-export const Init = connectApp(InitScreen);

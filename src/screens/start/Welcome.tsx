@@ -22,9 +22,10 @@ import {
 import { isProduction } from '@/services/globals';
 import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
 import { useShownOnce } from '@/components/shownOnce';
-import { connectApp, type AppProps } from '@/store';
+import { useActions, type ActionCreators } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCountryCodeLocation } from '@/utils/countryId';
+import { pause, useLater } from '@/utils/useLater';
 
 import { fetchWhatsAppSetting } from './requests';
 import type { WelcomeParams } from './types';
@@ -34,7 +35,7 @@ export const WHATSAPP_DELAY_MS = 200;
 export const UPDATE_MODAL_DELAY_MS = 500;
 export const STORE_REDIRECT_DELAY_MS = 200;
 
-type WelcomeProps = AppProps & StackScreenProps<RootStackParamList, 'Welcome'>;
+type WelcomeProps = StackScreenProps<RootStackParamList, 'Welcome'>;
 
 /** Opens the app's store page: the one the store service gives, or the platform's fixed one. */
 export async function redirectToStore(): Promise<void> {
@@ -56,7 +57,7 @@ export type GoOn = (next: WelcomeParams['nextNavId'], showSkip: boolean | undefi
 type WelcomeStartProps = {
   /** The parameters `Welcome` opened with; a link may leave them out. */
   params: Partial<WelcomeParams> | undefined;
-  actions: Pick<AppProps['actions'], 'setWhatsAppNumber'>;
+  actions: Pick<ActionCreators, 'setWhatsAppNumber'>;
   /** Whether the steps run now: while `Welcome` is in view. */
   active: boolean;
   goOn: GoOn;
@@ -71,6 +72,7 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
   const { t } = useTranslation();
   const [showAlertUpdate, setShowAlertUpdate] = useState(false);
   const updateModalDrawn = useShownOnce(showAlertUpdate);
+  const { later } = useLater();
 
   const getWhatsAppNumber = useCallback(async () => {
     const result = await fetchWhatsAppSetting();
@@ -90,12 +92,12 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
         return next();
       }
       if (!needed) return next();
-      setTimeout(() => {
+      later(UPDATE_MODAL_DELAY_MS, () => {
         if (isProduction()) setShowAlertUpdate(true);
         else next();
-      }, UPDATE_MODAL_DELAY_MS);
+      });
     },
-    [goOn],
+    [goOn, later],
   );
 
   const goNext = useCallback(async () => {
@@ -114,7 +116,8 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
     if (!active) return;
     afterInteractions(() => {
       void goNext();
-      setTimeout(() => void getWhatsAppNumber(), WHATSAPP_DELAY_MS);
+      // The number is the app's, not this screen's: it is fetched even when the start has moved on.
+      void pause(WHATSAPP_DELAY_MS).then(getWhatsAppNumber);
     });
   }, [active, goNext, getWhatsAppNumber]);
 
@@ -130,7 +133,7 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
           confirmText={t('Welcome.UPDATE_NOW')}
           onConfirm={() => {
             setShowAlertUpdate(false);
-            setTimeout(() => void redirectToStore(), STORE_REDIRECT_DELAY_MS);
+            later(STORE_REDIRECT_DELAY_MS, () => void redirectToStore());
           }}
           testID="update-required-modal"
         />
@@ -139,7 +142,8 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
   );
 }
 
-function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
+export function Welcome({ navigation, route }: WelcomeProps) {
+  const actions = useActions();
   const focused = useIsFocused();
   const goOn = useCallback<GoOn>(
     (next, showSkip) => replace(navigation, next, { showSkip }),
@@ -147,8 +151,6 @@ function WelcomeScreen({ navigation, route, actions }: WelcomeProps) {
   );
   return <WelcomeStart params={route.params} actions={actions} active={focused} goOn={goOn} />;
 }
-
-export const Welcome = connectApp(WelcomeScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -54,6 +54,7 @@ describe('the log-in choice', () => {
   it.each([
     ['ios', true],
     ['android', false],
+    ['web', false],
   ] as const)('on %s offers phone, Google and e-mail, and Apple: %p', async (platform, apple) => {
     await open(platform);
     expect(screen.getByTestId('phone-input')).toBeOnTheScreen();
