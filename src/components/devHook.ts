@@ -1,7 +1,7 @@
-import { alertRecord, showAlert, showToast } from '@/platform/alert';
+import { alertRecord, notifyMessage, showAlert } from '@/platform/alert';
 import { exposeForTests } from '@/platform/devHook';
 
 /** Lets browser tests raise and read notices on the page (`__vimo__.notices`). */
 export function installNoticeDevHook(): void {
-  exposeForTests('notices', { showAlert, notifyMessage: showToast, alertRecord });
+  exposeForTests('notices', { showAlert, notifyMessage, alertRecord });
 }

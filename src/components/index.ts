@@ -3,8 +3,6 @@ export { styles } from './styles';
 export { Text, MAX_FONT_SCALE } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';
 export { default as LoadingModal, type LoadingModalProps } from './LoadingModal';
-// A short notice of one line is the alert layer's toast.
-export { showToast as notifyMessage } from '@/platform/alert';
 export { fontFiles } from './fontFiles';
 export { useAppFonts } from './fonts';
 export {

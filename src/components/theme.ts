@@ -36,18 +36,68 @@ const grey = {
   900: '#242424',
 } as const;
 
-/** Colour tokens: screens and widgets draw with these, never with colour literals of their own. */
-export const colors = {
+/**
+ * Every hue the app draws, by what it looks like. Screens and widgets never read these: they draw
+ * with the semantic tokens of `colors` below, which say what a colour is for.
+ */
+const palette = {
   white: '#ffffff',
   black: '#000000',
+  red: '#eb1d2e',
+  pinkRed: '#F05663',
+  blush: '#FFDDDD',
+  linkBlue: '#0000ee',
+  blue: '#1972e8',
+  teal: '#128C7E',
+  amber: '#f5a623',
+  orange: '#ef9401',
+  paleOrange: '#fef7ea',
+  paleRose: '#fbeee9',
+  brown: '#85461e',
+  green: '#008000',
+  brightGreen: '#1DCF18',
+  leafGreen: '#4E901E',
+  cyan: '#00ffff',
+  pink: '#ffc0cb',
+  yellow: '#FDC700',
+  coal: '#222222',
+  slate: '#2C3031',
+  silverGrey: '#b8b8b8',
+  tileGrey: '#E2E2E2',
+  honeydew: '#f0fff0',
+  mistyRose: '#ffe4e1',
+} as const;
+
+/** The card artwork of each membership tier: a ground and a lighter sash across it. */
+const tierCard = {
+  red: { ground: '#c8102e', sash: '#e8414f' },
+  silver: { ground: '#d7d9db', sash: '#eef0f1' },
+  gold: { ground: '#e9c45a', sash: '#f6dd8e' },
+  platinum: { ground: '#7d858a', sash: '#9ba3a8' },
+} as const;
+
+/** The same artwork, darkened, for a tier the member has not reached. */
+const lockedTierCard = {
+  red: { ground: '#6e1a22', sash: '#86313a' },
+  silver: { ground: '#5f6265', sash: '#74777a' },
+  gold: { ground: '#6f5a25', sash: '#86703a' },
+  platinum: { ground: '#3a3f42', sash: '#4d5356' },
+} as const;
+
+/** Colour tokens: screens and widgets draw with these, never with colour literals of their own. */
+export const colors = {
+  white: palette.white,
+  black: palette.black,
   grey,
   /** The app's red: filled buttons, confirm buttons, active tabs, underlined fields. */
-  main: '#eb1d2e',
+  main: palette.red,
   /** Body text. */
   text: grey[900],
+  /** What no longer applies: a date that has passed, and its pill. */
+  muted: grey[500],
   /** A link inside running text. */
-  link: '#0000ee',
-  blue: '#1972e8',
+  link: palette.linkBlue,
+  blue: palette.blue,
   /** The dimmed screen behind every modal. */
   backdrop: 'rgba(0,0,0, 0.8)',
   /** The lighter backdrop of a notice that closes a finished task. */
@@ -56,34 +106,53 @@ export const colors = {
   tutorialBackdrop: 'rgba(0,0,0,0.85)',
   /** The background of a toast. */
   toast: 'rgba(36,36,36,0.9)',
-  whatsAppGreen: '#128C7E',
+  /** A light panel laid over a picture, which still shows through. */
+  frostedPanel: 'rgba(255,255,255,0.8)',
+  whatsAppGreen: palette.teal,
   /** The round ground of a header button drawn over a picture. */
   scrim: 'rgba(52, 52, 52, 0.8)',
   /** The place marker of the address search. */
-  marker: '#f5a623',
+  marker: palette.amber,
   /** The pill badges of the coupon cards. */
-  couponBadge: '#F05663',
+  couponBadge: palette.pinkRed,
   /** The ground of a coupon chosen for a transfer. */
-  couponChosen: '#FFDDDD',
+  couponChosen: palette.blush,
   /** The names of the membership tiers that have a colour of their own. */
-  tier: { unverified: '#222222', gold: '#FDC700', platinum: '#2C3031' },
-  /** A hint that confirms what was typed (a referral code that was found). */
-  success: '#008000',
+  tier: { unverified: palette.coal, gold: palette.yellow, platinum: palette.slate },
+  tierCard,
+  lockedTierCard,
+  /** A hint that confirms what was typed (a referral code that was found); points earned. */
+  success: palette.green,
+  /** The amount of points a member received. */
+  pointsEarned: palette.brightGreen,
+  /** The date of a points entry. */
+  pointsDate: palette.brown,
+  /** A warning banner (points about to expire): its mark and text, and its ground. */
+  warning: palette.orange,
+  warningGround: palette.paleOrange,
+  /** The ground of a tier indicator whose tier goes up, and of one whose tier is kept. */
+  tierUpGround: palette.honeydew,
+  tierKeptGround: palette.mistyRose,
+  /** The ground of an expiry badge. */
+  expiryGround: palette.paleRose,
+  /** A button that cannot be pressed yet. */
+  disabled: palette.silverGrey,
   /** No colour: a border or a background that is kept in place but not seen. */
   transparent: 'transparent',
   /** An order that has reached the member or been taken by the outlet. */
-  orderDone: '#4E901E',
+  orderDone: palette.leafGreen,
   /** The gender tiles' tints. */
-  male: '#00ffff',
-  female: '#ffc0cb',
+  male: palette.cyan,
+  female: palette.pink,
   /** The camera picture around a code reader's frame, dimmed. */
   cameraDim: 'rgba(0,0,0,0.6)',
   /** The outline of a brand's logo tile. */
-  brandTileBorder: '#E2E2E2',
+  brandTileBorder: palette.tileGrey,
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */
 export const spacing = {
+  xxxs: 2,
   xxs: 4,
   xs: 8,
   sm: 10,
@@ -92,6 +161,18 @@ export const spacing = {
   xl: 20,
   xxl: 24,
   xxxl: 30,
+} as const;
+
+/** Spaces with one role across screens, in points. */
+export const layout = {
+  /** Above the first and below the last card of a card list. */
+  listEnds: 15,
+  /** Between a list's last row and its "nothing yet" notice. */
+  emptyNoticeGap: 50,
+  /** The top of a form screen's content, below its transparent header. */
+  formTop: 90,
+  /** Below the code reader's frame, above the tab bar. */
+  readerFoot: 90,
 } as const;
 
 export const fontFaces = {

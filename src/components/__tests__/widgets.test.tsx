@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Platform, Pressable, Text as NativeText, ToastAndroid, View } from 'react-native';
 
-import { alertRecord, resetAlertRecord } from '@/platform/alert';
+import { alertRecord, notifyMessage, resetAlertRecord } from '@/platform/alert';
 
-import { notifyMessage } from '..';
 import LoadingModal from '../LoadingModal';
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: 'whitesmoke',
+    borderColor: colors.grey[50],
   },
   tab: { flex: 1 },
   tabContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -40,7 +40,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** Shows a notice that goes away by itself; returns at once. */
-export function showToast(text: string): void {
+export function notifyMessage(text: string): void {
   recordToast(text);
   update({ ...shown, toasts: [...shown.toasts, { id: nextId++, text }] });
 }

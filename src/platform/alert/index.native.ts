@@ -19,7 +19,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
  * A short notice of one line (`notifyMessage`), returning at once: a short toast on Android; iOS has
  * no toast, so the text becomes the title of an alert with no message and the default button.
  */
-export function showToast(text: string): void {
+export function notifyMessage(text: string): void {
   recordToast(text);
   if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
   else Alert.alert(text);

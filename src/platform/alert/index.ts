@@ -3,6 +3,6 @@
  * by the app root); phones use the platform's own (`index.native.ts`). Both record what they were
  * asked, for tests.
  */
-export { AlertHost, showAlert, showToast } from './drawn';
+export { AlertHost, showAlert, notifyMessage } from './drawn';
 export { alertRecord, resetAlertRecord } from './record';
 export type { AlertButton, AlertRequest } from './types';

@@ -1,5 +1,5 @@
 import type { RouteParams } from '@/navigation/navigationService';
-import type { showAlert, showToast, alertRecord } from '@/platform/alert';
+import type { showAlert, notifyMessage, alertRecord } from '@/platform/alert';
 import type { brightnessRecord } from '@/platform/brightness/record';
 import type { crashRecord } from '@/platform/crash';
 import type { engagementRecord } from '@/platform/engagement';
@@ -34,7 +34,7 @@ export type DevHook = {
   store: AppStore;
   notices: {
     showAlert: typeof showAlert;
-    notifyMessage: typeof showToast;
+    notifyMessage: typeof notifyMessage;
     alertRecord: typeof alertRecord;
   };
   /** Starts a member's session until browser tests sign in through the app's own screens. */

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -74,7 +75,21 @@ export function EmailVerification() {
   };
 
   return (
-    <View style={styles.root} testID="email-verification-screen">
+    <Screen
+      form
+      testID="email-verification-screen"
+      overlays={
+        <>
+          <LoadingModal visible={check.loading} />
+          <MessageModal
+            visible={message !== null}
+            message={message ? t(message.key) : ''}
+            onClose={closeMessage}
+            testID="email-code-message"
+          />
+        </>
+      }
+    >
       <Text style={formStyles.title}>{t('EmailVerification.ENTER_YOUR_ACTIVATION_CODE')}</Text>
       <Text style={styles.sentTo}>
         {t('EmailVerification.WE_HAVE_SENT_CODE_TO')}
@@ -103,24 +118,11 @@ export function EmailVerification() {
         <Text style={formStyles.buttonText}>{t('EmailVerification.VERIFY')}</Text>
       </NativeButton>
       <CodeKeypad code={code} onChange={onCodeChange} />
-      <LoadingModal visible={check.loading} />
-      <MessageModal
-        visible={message !== null}
-        message={message ? t(message.key) : ''}
-        onClose={closeMessage}
-        testID="email-code-message"
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: colors.white,
-    paddingTop: 90,
-    paddingHorizontal: spacing.xxl,
-  },
   sentTo: { ...fonts.regular, marginTop: spacing.xs },
   help: { alignSelf: 'center', marginVertical: spacing.lg },
   buttonOff: { backgroundColor: colors.grey[600] },

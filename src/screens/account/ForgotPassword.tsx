@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
-import { KeyboardSpacer } from '@/components/loaders';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -109,7 +109,16 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const valid = isEmailValid(email);
 
   return (
-    <View style={styles.root} testID="forgot-password-screen">
+    <Screen
+      form
+      keyboard="spacer"
+      testID="forgot-password-screen"
+      overlays={
+        <>
+          <LoadingModal visible={check.loading} />
+        </>
+      }
+    >
       <Text style={formStyles.title}>{t('ForgotPassword.FORGOT_PASSWORD')}</Text>
       <Text style={styles.label}>{t('ForgotPassword.EMAIL')}</Text>
       <TextInput
@@ -138,19 +147,11 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       >
         <Text style={formStyles.buttonText}>{t('ForgotPassword.NEXT')}</Text>
       </NativeButton>
-      <KeyboardSpacer />
-      <LoadingModal visible={check.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: colors.white,
-    paddingTop: 90,
-    paddingHorizontal: spacing.xxl,
-  },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
   button: { marginTop: spacing.xxl },
   buttonOff: { backgroundColor: colors.grey[600] },

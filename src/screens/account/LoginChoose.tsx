@@ -2,17 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -164,51 +157,50 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
   };
 
   return (
-    <View style={styles.root} testID="login-choose-screen">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.root}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} />
-          <Text style={styles.title}>{t('LoginChoose.WELCOME_TO')}</Text>
-          <Text style={[styles.title, styles.titleBold]}>{t('LoginChoose.VIMO_APP')}</Text>
-          <View style={styles.phone}>
-            <PhoneInput navigation={navigation} />
-          </View>
-          <WayButton
-            icon="logo-google"
-            label="LoginChoose.SIGN_IN_WITH_GOOGLE"
-            onPress={() => void loginWithGoogle()}
-            testID="login-google"
-          />
-          {Platform.OS === 'ios' ? (
-            <WayButton
-              icon="logo-apple"
-              label="LoginChoose.SIGN_IN_WITH_APPLE"
-              onPress={() => void loginWithApple()}
-              testID="login-apple"
-            />
-          ) : null}
-          <WayButton
-            icon="mail-outline"
-            label="LoginChoose.SIGN_IN_WITH_EMAIL"
-            onPress={() => navigate(navigation, 'LoginEmail')}
-            testID="login-email"
-          />
-          <View style={styles.foot}>
-            <Text style={styles.footText}>{t('LoginChoose.DONT_HAVE_ACCOUNT')} </Text>
-            <NativeButton
-              onPress={() => navigate(navigation, 'SignupChoose')}
-              testID="login-signup"
-            >
-              <Text style={styles.link}>{t('LoginChoose.CLICK_HERE_TO_SIGN_UP')}</Text>
-            </NativeButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingModal visible={loading} />
-    </View>
+    <Screen
+      preset="scroll"
+      form
+      keyboard="avoid"
+      testID="login-choose-screen"
+      overlays={
+        <>
+          <LoadingModal visible={loading} />
+        </>
+      }
+    >
+      <Image source={logo} style={styles.logo} />
+      <Text style={styles.title}>{t('LoginChoose.WELCOME_TO')}</Text>
+      <Text style={[styles.title, styles.titleBold]}>{t('LoginChoose.VIMO_APP')}</Text>
+      <View style={styles.phone}>
+        <PhoneInput navigation={navigation} />
+      </View>
+      <WayButton
+        icon="logo-google"
+        label="LoginChoose.SIGN_IN_WITH_GOOGLE"
+        onPress={() => void loginWithGoogle()}
+        testID="login-google"
+      />
+      {Platform.OS === 'ios' ? (
+        <WayButton
+          icon="logo-apple"
+          label="LoginChoose.SIGN_IN_WITH_APPLE"
+          onPress={() => void loginWithApple()}
+          testID="login-apple"
+        />
+      ) : null}
+      <WayButton
+        icon="mail-outline"
+        label="LoginChoose.SIGN_IN_WITH_EMAIL"
+        onPress={() => navigate(navigation, 'LoginEmail')}
+        testID="login-email"
+      />
+      <View style={styles.foot}>
+        <Text style={styles.footText}>{t('LoginChoose.DONT_HAVE_ACCOUNT')} </Text>
+        <NativeButton onPress={() => navigate(navigation, 'SignupChoose')} testID="login-signup">
+          <Text style={styles.link}>{t('LoginChoose.CLICK_HERE_TO_SIGN_UP')}</Text>
+        </NativeButton>
+      </View>
+    </Screen>
   );
 }
 
@@ -235,8 +227,6 @@ function WayButton({
 export { LoginSuccess as LoginChoose };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   logo: { width: responsiveWidth(15), height: responsiveWidth(15), marginBottom: spacing.lg },
   title: { ...fonts.regular, fontSize: fonts.size.fs20 },
   titleBold: { ...fonts.bold },

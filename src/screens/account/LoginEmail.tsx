@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
-import { KeyboardSpacer } from '@/components/loaders';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -68,74 +68,78 @@ export function LoginEmail({ navigation }: LoginEmailProps) {
   ];
 
   return (
-    <View style={styles.root} testID="login-email-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('LoginEmail.LOGIN')}</Text>
-        <Text style={labelStyle('email')}>{t('LoginEmail.EMAIL')}</Text>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          onFocus={() => setFocused('email')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          style={fieldStyle('email')}
-          testID="login-email-field"
-        />
-        <Text style={labelStyle('password')}>{t('LoginEmail.PASSWORD')}</Text>
-        <PasswordField
-          ref={passwordField}
-          value={password}
-          onChangeText={setPassword}
-          onFocus={() => setFocused('password')}
-          hidden={passwordSecure}
-          onToggle={() => setPasswordSecure((secure) => !secure)}
-          autoComplete="current-password"
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={{ borderBottomColor: lineColour(focused === 'password') }}
-          testID="login-password-field"
-          eyeTestID="login-password-eye"
-        />
-        <NativeButton
-          style={styles.forgotten}
-          onPress={() => navigate(navigation, 'ForgotPassword')}
-          testID="login-forgot-password"
-        >
-          <Text style={styles.forgottenText}>{t('LoginEmail.FORGOT_PASSWORD')}</Text>
-        </NativeButton>
-        <NativeButton
-          style={[formStyles.button, !valid && styles.buttonOff]}
-          disabled={!valid}
-          onPress={() => void login.run()}
-          testID="login-email-submit"
-        >
-          <Text style={formStyles.buttonText}>{t('LoginEmail.LOGIN')}</Text>
-        </NativeButton>
-        <NativeButton
-          style={styles.join}
-          onPress={() => navigate(navigation, 'SignupChoose')}
-          testID="login-email-join"
-        >
-          <Text style={styles.joinText}>
-            {t('LoginEmail.DONT_HAVE_ACCOUNT')}{' '}
-            <Text style={styles.joinLink}>{t('LoginEmail.JOIN_NOW')}</Text>
-          </Text>
-        </NativeButton>
-        <KeyboardSpacer />
-      </ScrollView>
-      <LoadingModal visible={login.loading} />
-    </View>
+    <Screen
+      preset="scroll"
+      form
+      keyboard="spacer"
+      testID="login-email-screen"
+      overlays={
+        <>
+          <LoadingModal visible={login.loading} />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('LoginEmail.LOGIN')}</Text>
+      <Text style={labelStyle('email')}>{t('LoginEmail.EMAIL')}</Text>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => setFocused('email')}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        style={fieldStyle('email')}
+        testID="login-email-field"
+      />
+      <Text style={labelStyle('password')}>{t('LoginEmail.PASSWORD')}</Text>
+      <PasswordField
+        ref={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => setFocused('password')}
+        hidden={passwordSecure}
+        onToggle={() => setPasswordSecure((secure) => !secure)}
+        autoComplete="current-password"
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        style={{ borderBottomColor: lineColour(focused === 'password') }}
+        testID="login-password-field"
+        eyeTestID="login-password-eye"
+      />
+      <NativeButton
+        style={styles.forgotten}
+        onPress={() => navigate(navigation, 'ForgotPassword')}
+        testID="login-forgot-password"
+      >
+        <Text style={styles.forgottenText}>{t('LoginEmail.FORGOT_PASSWORD')}</Text>
+      </NativeButton>
+      <NativeButton
+        style={[formStyles.button, !valid && styles.buttonOff]}
+        disabled={!valid}
+        onPress={() => void login.run()}
+        testID="login-email-submit"
+      >
+        <Text style={formStyles.buttonText}>{t('LoginEmail.LOGIN')}</Text>
+      </NativeButton>
+      <NativeButton
+        style={styles.join}
+        onPress={() => navigate(navigation, 'SignupChoose')}
+        testID="login-email-join"
+      >
+        <Text style={styles.joinText}>
+          {t('LoginEmail.DONT_HAVE_ACCOUNT')}{' '}
+          <Text style={styles.joinLink}>{t('LoginEmail.JOIN_NOW')}</Text>
+        </Text>
+      </NativeButton>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
   forgotten: { alignSelf: 'flex-end', marginVertical: spacing.lg },
   forgottenText: { ...fonts.medium, color: mainColor },

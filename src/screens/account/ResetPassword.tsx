@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
-import { KeyboardSpacer } from '@/components/loaders';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
@@ -59,67 +59,71 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
   };
 
   return (
-    <View style={styles.root} testID="reset-password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('ResetPassword.RESET_PASSWORD')}</Text>
-        <Text style={styles.label}>{t('ResetPassword.NEW_PASSWORD')}</Text>
-        <PasswordField
-          value={password}
-          onChangeText={setPassword}
-          hidden={passwordSecure}
-          onToggle={() => setPasswordSecure((secure) => !secure)}
-          onFocus={() => setPasswordFocus(true)}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          style={{ borderBottomColor: passwordFocus === true ? mainColor : colors.grey[300] }}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmationField.current?.focus()}
-          testID="reset-password-field"
-        />
-        <Text style={formStyles.comment}>{t('ResetPassword.PASSWORD_CHARACTER_MIN')}</Text>
-        <Text style={styles.label}>{t('ResetPassword.CONFIRM_NEW_PASSWORD')}</Text>
-        <PasswordField
-          ref={confirmationField}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          hidden={confirmPasswordSecure}
-          onToggle={() => setConfirmPasswordSecure((secure) => !secure)}
-          onFocus={() => setPasswordFocus(false)}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          style={{ borderBottomColor: passwordFocus === false ? mainColor : colors.grey[300] }}
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            submit();
-          }}
-          testID="reset-confirmation-field"
-        />
-        <NativeButton
-          style={[formStyles.button, styles.button, !valid && styles.buttonOff]}
-          disabled={!valid}
-          onPress={submit}
-          testID="reset-done"
-        >
-          <Text style={formStyles.buttonText}>{t('ResetPassword.DONE')}</Text>
-        </NativeButton>
-        <KeyboardSpacer />
-      </ScrollView>
-      <LoadingModal visible={reset.loading} />
-      <ResetSuccessModal
-        visible={successModalVisible}
-        confirm={() => {
-          setSuccessModalVisible(false);
-          popN(navigation, 2);
-        }}
+    <Screen
+      preset="scroll"
+      form
+      keyboard="spacer"
+      testID="reset-password-screen"
+      overlays={
+        <>
+          <LoadingModal visible={reset.loading} />
+          <ResetSuccessModal
+            visible={successModalVisible}
+            confirm={() => {
+              setSuccessModalVisible(false);
+              popN(navigation, 2);
+            }}
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('ResetPassword.RESET_PASSWORD')}</Text>
+      <Text style={styles.label}>{t('ResetPassword.NEW_PASSWORD')}</Text>
+      <PasswordField
+        value={password}
+        onChangeText={setPassword}
+        hidden={passwordSecure}
+        onToggle={() => setPasswordSecure((secure) => !secure)}
+        onFocus={() => setPasswordFocus(true)}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        style={{ borderBottomColor: passwordFocus === true ? mainColor : colors.grey[300] }}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
+        testID="reset-password-field"
       />
-    </View>
+      <Text style={formStyles.comment}>{t('ResetPassword.PASSWORD_CHARACTER_MIN')}</Text>
+      <Text style={styles.label}>{t('ResetPassword.CONFIRM_NEW_PASSWORD')}</Text>
+      <PasswordField
+        ref={confirmationField}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        hidden={confirmPasswordSecure}
+        onToggle={() => setConfirmPasswordSecure((secure) => !secure)}
+        onFocus={() => setPasswordFocus(false)}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        style={{ borderBottomColor: passwordFocus === false ? mainColor : colors.grey[300] }}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          submit();
+        }}
+        testID="reset-confirmation-field"
+      />
+      <NativeButton
+        style={[formStyles.button, styles.button, !valid && styles.buttonOff]}
+        disabled={!valid}
+        onPress={submit}
+        testID="reset-done"
+      >
+        <Text style={formStyles.buttonText}>{t('ResetPassword.DONE')}</Text>
+      </NativeButton>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
   button: { marginTop: spacing.xxl },
   buttonOff: { backgroundColor: colors.grey[600] },

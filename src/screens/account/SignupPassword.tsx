@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { pause, useLater } from '@/utils/useLater';
+import { Screen } from '@/components/Screen';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
@@ -303,74 +304,80 @@ export function SignupPassword() {
   };
 
   return (
-    <View style={styles.root} testID="signup-password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t(titleKeys[mode])}</Text>
-        <Text style={styles.label}>{t('SignupPassword.PASSWORD')}</Text>
-        <PasswordField
-          ref={passwordField}
-          value={password}
-          onChangeText={onPasswordChange}
-          hidden={passwordHidden}
-          onToggle={() => setPasswordHidden((hidden) => !hidden)}
-          autoComplete={mode === 'input' ? 'current-password' : 'new-password'}
-          onSubmitEditing={mode === 'input' ? onNext : () => confirmationField.current?.focus()}
-          testID="password-field"
-        />
-        {mode === 'input' ? null : (
-          <>
-            <Text style={formStyles.comment}>{t('SignupPassword.PASSWORD_HINT')}</Text>
-            <Note textKey={notes.length} testID="length-note" />
-            <Text style={styles.label}>{t('SignupPassword.CONFIRM_PASSWORD')}</Text>
-            <PasswordField
-              ref={confirmationField}
-              value={confirmation}
-              onChangeText={onConfirmationChange}
-              hidden={confirmationHidden}
-              onToggle={() => setConfirmationHidden((hidden) => !hidden)}
-              autoComplete="new-password"
-              onSubmitEditing={onNext}
-              testID="confirmation-field"
-            />
-            <Note textKey={notes.match} testID="match-note" />
-          </>
-        )}
-        {mode === 'input' ? (
-          <NativeButton
-            style={styles.forgotten}
-            onPress={() => void forgotten.run()}
-            testID="forgot-password"
-          >
-            <Text style={styles.forgottenText}>{t('SignupPassword.FORGOT_PASSWORD')}</Text>
-          </NativeButton>
-        ) : null}
+    <Screen
+      preset="scroll"
+      form
+      testID="signup-password-screen"
+      overlays={
+        <>
+          <MessageModal
+            visible={message !== null}
+            message={message ? t(message.key) : ''}
+            onClose={closeMessage}
+            testID="password-message"
+          />
+          <OtpChoose
+            showModal={channelSheetOpen}
+            setShowModal={setChannelSheetOpen}
+            phoneNumber={accountNumber ?? ''}
+            onSubmit={(channel) => void phoneStep.run(channel)}
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t(titleKeys[mode])}</Text>
+      <Text style={styles.label}>{t('SignupPassword.PASSWORD')}</Text>
+      <PasswordField
+        ref={passwordField}
+        value={password}
+        onChangeText={onPasswordChange}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        autoComplete={mode === 'input' ? 'current-password' : 'new-password'}
+        onSubmitEditing={mode === 'input' ? onNext : () => confirmationField.current?.focus()}
+        testID="password-field"
+      />
+      {mode === 'input' ? null : (
+        <>
+          <Text style={formStyles.comment}>{t('SignupPassword.PASSWORD_HINT')}</Text>
+          <Note textKey={notes.length} testID="length-note" />
+          <Text style={styles.label}>{t('SignupPassword.CONFIRM_PASSWORD')}</Text>
+          <PasswordField
+            ref={confirmationField}
+            value={confirmation}
+            onChangeText={onConfirmationChange}
+            hidden={confirmationHidden}
+            onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+            autoComplete="new-password"
+            onSubmitEditing={onNext}
+            testID="confirmation-field"
+          />
+          <Note textKey={notes.match} testID="match-note" />
+        </>
+      )}
+      {mode === 'input' ? (
         <NativeButton
-          style={[formStyles.button, !(valid && !loading) && styles.buttonOff]}
-          disabled={!valid || loading}
-          onPress={onNext}
-          testID="password-next"
+          style={styles.forgotten}
+          onPress={() => void forgotten.run()}
+          testID="forgot-password"
         >
-          {loading ? (
-            <LoadingInButton visible />
-          ) : (
-            <Text style={formStyles.buttonText}>{t('SignupPassword.NEXT')}</Text>
-          )}
+          <Text style={styles.forgottenText}>{t('SignupPassword.FORGOT_PASSWORD')}</Text>
         </NativeButton>
-        <KeyboardSpacer />
-      </ScrollView>
-      <MessageModal
-        visible={message !== null}
-        message={message ? t(message.key) : ''}
-        onClose={closeMessage}
-        testID="password-message"
-      />
-      <OtpChoose
-        showModal={channelSheetOpen}
-        setShowModal={setChannelSheetOpen}
-        phoneNumber={accountNumber ?? ''}
-        onSubmit={(channel) => void phoneStep.run(channel)}
-      />
-    </View>
+      ) : null}
+      <NativeButton
+        style={[formStyles.button, !(valid && !loading) && styles.buttonOff]}
+        disabled={!valid || loading}
+        onPress={onNext}
+        testID="password-next"
+      >
+        {loading ? (
+          <LoadingInButton visible />
+        ) : (
+          <Text style={formStyles.buttonText}>{t('SignupPassword.NEXT')}</Text>
+        )}
+      </NativeButton>
+      <KeyboardSpacer />
+    </Screen>
   );
 }
 
@@ -384,8 +391,6 @@ function Note({ textKey, testID }: { textKey: TextKey | undefined; testID: strin
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 90, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   label: { ...formStyles.sectionTitle, marginTop: spacing.xxl },
   note: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor, minHeight: 16 },
   forgotten: { alignSelf: 'flex-start', marginVertical: spacing.xl },

@@ -16,7 +16,7 @@ import { colors, dimensions, fonts, mainColor, spacing } from '@/components/them
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { showAlert, showToast } from '@/platform/alert';
+import { showAlert, notifyMessage } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
@@ -171,7 +171,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     );
     later(COURIER_SETTLE_MS, () => setLoading(false));
     if (!verdict.accepted) {
-      if (verdict.message) showToast(verdict.message);
+      if (verdict.message) notifyMessage(verdict.message);
       setDisableButton(false);
     }
     return verdict.accepted;
@@ -190,7 +190,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
       goBack();
       return;
     }
-    showToast(t('ListAddress.ERROR_SOMETHING_WENT_WRONG'));
+    notifyMessage(t('ListAddress.ERROR_SOMETHING_WENT_WRONG'));
     setLoading(false);
     setDisableButton(false);
     refetch();
@@ -207,7 +207,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
       // The list goes back at once; the answer only tells of a failure, over the order summary.
       void defaultRequest.run(uuid, card.id).then((result) => {
         if (result.kind !== 'ok' || result.status !== responseCode.CREATED) {
-          showToast(t('ListAddress.ERROR_SOMETHING_WENT_WRONG'));
+          notifyMessage(t('ListAddress.ERROR_SOMETHING_WENT_WRONG'));
         }
       });
       actions.setDefaultAddress(card);

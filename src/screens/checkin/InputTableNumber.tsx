@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
-import { KeyboardSpacer } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { resetAfterCheckIn } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -18,7 +19,6 @@ import { useRequest } from '@/services/useRequest';
 import { useActions } from '@/store/hooks';
 import { useLater } from '@/utils/useLater';
 
-import { FootButton } from './components';
 import { NoCheckIn } from './NoCheckIn';
 import { postTempTransaction } from './requests';
 
@@ -85,33 +85,40 @@ export function InputTableNumber({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="input-table-number">
-      <View style={styles.centre}>
-        <MaterialCommunityIcons name="table-chair" size={PICTURE} color={mainColor} />
-        <Text style={styles.label}>{t('TableNumber.ENTER_TABLE_NUMBER')}</Text>
-        <TextInput
-          ref={field}
-          value={text}
-          onChangeText={setText}
-          autoCapitalize="none"
-          maxLength={TABLE_NUMBER_MAX_LENGTH}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          style={styles.field}
-          testID="table-number-field"
+    <Screen
+      keyboard="spacer"
+      contentStyle={styles.centre}
+      footer={
+        <Button
+          preset="footBar"
+          text={t('TableNumber.OK')}
+          onPress={submit}
+          testID="table-number-ok"
         />
-      </View>
-      <FootButton title={t('TableNumber.OK')} onPress={submit} testID="table-number-ok" />
-      <KeyboardSpacer />
-      <LoadingModal visible={loading} />
-    </View>
+      }
+      overlays={<LoadingModal visible={loading} />}
+      testID="input-table-number"
+    >
+      <MaterialCommunityIcons name="table-chair" size={PICTURE} color={mainColor} />
+      <Text style={styles.label}>{t('TableNumber.ENTER_TABLE_NUMBER')}</Text>
+      <TextInput
+        ref={field}
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="none"
+        maxLength={TABLE_NUMBER_MAX_LENGTH}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        style={styles.field}
+        testID="table-number-field"
+      />
+    </Screen>
   );
 }
 
 const PICTURE = responsiveWidth(30);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   label: { ...fonts.medium, marginVertical: spacing.lg },
   field: {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
-import { KeyboardSpacer } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { fonts, mainColor, spacing } from '@/components/theme';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -13,7 +14,6 @@ import { showAlert } from '@/platform/alert';
 import { useRequest } from '@/services/useRequest';
 import { useLater } from '@/utils/useLater';
 
-import { FootButton } from './components';
 import { NoCheckIn } from './NoCheckIn';
 import { inputCheckInCode } from './requests';
 
@@ -65,35 +65,38 @@ export function OutletCodeInput({ navigation }: RootScreenProps) {
   const complete = code.length === CHECK_IN_CODE_LENGTH;
 
   return (
-    <View style={styles.screen} testID="outlet-code-input">
-      <View style={styles.centre}>
-        <Text style={styles.label}>{t('OutletCodeInput.ASK_STAFF_TO_INPUT_CHECKIN_CODE')}</Text>
-        <TextInput
-          value={code}
-          onChangeText={change}
-          autoFocus
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
-          maxLength={CHECK_IN_CODE_LENGTH}
-          style={styles.field}
-          testID="outlet-code-field"
+    <Screen
+      keyboard="spacer"
+      contentStyle={styles.centre}
+      footer={
+        <Button
+          preset="footBar"
+          text={t('OutletCodeInput.CONFIRM')}
+          onPress={() => void send(code)}
+          disabled={!complete}
+          testID="outlet-code-confirm"
         />
-      </View>
-      <FootButton
-        title={t('OutletCodeInput.CONFIRM')}
-        onPress={() => void send(code)}
-        disabled={!complete}
-        testID="outlet-code-confirm"
+      }
+      overlays={<LoadingModal visible={requesting} />}
+      testID="outlet-code-input"
+    >
+      <Text style={styles.label}>{t('OutletCodeInput.ASK_STAFF_TO_INPUT_CHECKIN_CODE')}</Text>
+      <TextInput
+        value={code}
+        onChangeText={change}
+        autoFocus
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        maxLength={CHECK_IN_CODE_LENGTH}
+        style={styles.field}
+        testID="outlet-code-field"
       />
-      <KeyboardSpacer />
-      <LoadingModal visible={requesting} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   label: { ...fonts.medium, textAlign: 'center', marginBottom: spacing.lg },
   field: {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
 import { RedeemCouponRow } from '@/components/redeemCoupon';
 import { Text } from '@/components/Text';
@@ -14,7 +15,6 @@ import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 
-import { FootButton } from './components';
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from './requests';
@@ -66,8 +66,9 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
           />
         ))}
       </ScrollView>
-      <FootButton
-        title={t('RedeemCouponList.NEXT')}
+      <Button
+        preset="footBar"
+        text={t('RedeemCouponList.NEXT')}
         onPress={() => void next()}
         testID="redeem-coupon-next"
       />

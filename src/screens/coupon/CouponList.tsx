@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, responsiveHeight } from '@/components/theme';
+import { colors, layout, responsiveHeight, spacing } from '@/components/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';
@@ -68,8 +68,8 @@ export function CouponList({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  iosTop: { paddingTop: 20 },
-  list: { alignItems: 'center', paddingVertical: 15 },
+  iosTop: { paddingTop: spacing.xl },
+  list: { alignItems: 'center', paddingVertical: layout.listEnds },
   footer: { height: 60 },
   filter: { position: 'absolute', left: 0, right: 0, bottom: responsiveHeight(6) },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors } from '@/components/theme';
+import { colors, layout } from '@/components/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
@@ -132,6 +132,6 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { alignItems: 'center', paddingVertical: 15 },
+  list: { alignItems: 'center', paddingVertical: layout.listEnds },
   footer: { height: 60 },
 });

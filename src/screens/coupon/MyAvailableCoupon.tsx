@@ -6,7 +6,15 @@ import { LoadingScreen } from '@/components/loaders';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import {
+  colors,
+  dimensions,
+  fonts,
+  layout,
+  mainColor,
+  responsiveWidth,
+  spacing,
+} from '@/components/theme';
 import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { refusalMessage } from '@/services/api';
@@ -393,13 +401,13 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { alignItems: 'center', paddingVertical: 15, gap: spacing.sm },
+  list: { alignItems: 'center', paddingVertical: layout.listEnds, gap: spacing.sm },
   footerLoading: { paddingVertical: spacing.xl },
   notice: {
     ...fonts.regular,
     color: colors.grey[400],
     textAlign: 'center',
-    marginTop: 50,
+    marginTop: layout.emptyNoticeGap,
   },
   combineHolder: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   combine: {

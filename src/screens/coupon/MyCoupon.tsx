@@ -8,7 +8,7 @@ import { FloatingLoginRegister } from '@/components/FloatingLoginRegister';
 import { NativeButton } from '@/components/NativeButton';
 import { renderDefaultTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/components/theme';
 import { getProps, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { isSkipSignup, setShowTutorial } from '@/services/globals';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  headerButton: { paddingHorizontal: 20, paddingVertical: 15 },
+  headerButton: { paddingHorizontal: spacing.xl, paddingVertical: 15 },
   title: { ...fonts.medium, fontSize: fonts.size.fs16 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, layout, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';
@@ -72,5 +72,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { alignItems: 'center', paddingVertical: spacing.md },
   footer: { paddingVertical: spacing.xl },
-  empty: { ...fonts.regular, color: colors.grey[400], textAlign: 'center', marginTop: 50 },
+  empty: {
+    ...fonts.regular,
+    color: colors.grey[400],
+    textAlign: 'center',
+    marginTop: layout.emptyNoticeGap,
+  },
 });

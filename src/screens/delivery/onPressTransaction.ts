@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { showToast } from '@/platform/alert';
+import { notifyMessage } from '@/platform/alert';
 import { fetchOrderLogDetail } from '@/services/orders';
 
 import type { OrderHistoryItem } from './types';
@@ -40,7 +40,7 @@ export async function onPressTransaction({
   const detail = result.data ?? {};
   const salesMenus = parseSalesMenu(detail.salesMenu);
   if (!salesMenus) {
-    showToast(t('DeliveryListCard.ORDER_LINES_UNREADABLE'));
+    notifyMessage(t('DeliveryListCard.ORDER_LINES_UNREADABLE'));
     return;
   }
   navigate(navigation, 'PaymentVerification', {

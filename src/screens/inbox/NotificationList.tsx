@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import {
   colors,
   fonts,
+  layout,
   mainColor,
   responsiveHeight,
   responsiveWidth,
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
     ...fonts.regular,
     color: fonts.color.gray,
     textAlign: 'center',
-    marginTop: 50,
+    marginTop: layout.emptyNoticeGap,
   },
 });

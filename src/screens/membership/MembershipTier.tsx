@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
   waiting: { marginVertical: spacing.lg },
-  cardGround: { backgroundColor: 'whitesmoke', paddingVertical: spacing.lg },
+  cardGround: { backgroundColor: colors.grey[50], paddingVertical: spacing.lg },
   gap: { height: spacing.xs },
 });

@@ -20,8 +20,6 @@ import { addPick, leftToPick, removePick } from './giveawayPicks';
 import { postGiveawayChoice } from './requests';
 import type { GiveawayCoupon, GiveawayCouponRecord, GiveawayPick } from './types';
 
-const doneDisabledGround = '#b8b8b8';
-
 const recordsOf = (offer: GiveawayCouponRecord | undefined) =>
   Array.isArray(offer?.records) ? offer.records : [];
 
@@ -133,7 +131,7 @@ export function MembershipUpgradeCouponSelect() {
         }
       />
       <NativeButton
-        style={[styles.done, { backgroundColor: enabled ? mainColor : doneDisabledGround }]}
+        style={[styles.done, { backgroundColor: enabled ? mainColor : colors.disabled }]}
         disabled={!enabled}
         onPress={() => void done()}
         accessibilityState={{ disabled: !enabled }}

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AlertHost, showAlert, showToast, TOAST_DURATION_MS } from '../drawn';
+import { AlertHost, showAlert, notifyMessage, TOAST_DURATION_MS } from '../drawn';
 import { alertRecord, resetAlertRecord } from '../record';
 
 // The browser's alerts and toasts are drawn by the app; this is what a web page shows.
@@ -56,7 +56,7 @@ describe('drawn alerts and toasts', () => {
 
   it('shows a toast at once and removes it by itself', async () => {
     await render(<AlertHost />);
-    await act(() => showToast('Kode disalin'));
+    await act(() => notifyMessage('Kode disalin'));
     expect(screen.getByText('Kode disalin')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
     expect(screen.getByText('Kode disalin')).toBeOnTheScreen();

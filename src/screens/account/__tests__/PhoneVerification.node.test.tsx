@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { linkRecord } from '@/platform/links';
 import { phoneCodes } from '../../../../dev-services/fixtures/account-phone';
 import { verificationNumbers } from '../../../../dev-services/fixtures/account-verification';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
@@ -141,7 +141,6 @@ describe('the log-in choice of the modal', () => {
   });
 
   it('the WhatsApp choice opens the chat with customer service and leaves the modal open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await openVerification();
     await act(async () => {
       view.store.dispatch(actionCreators.setWhatsAppNumber('6281100000042'));
@@ -149,10 +148,9 @@ describe('the log-in choice of the modal', () => {
     await typeAndSubmit(sariNational);
     await waitFor(() => expect(screen.getByText(en.registered)).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('phone-duplicated-help'));
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=&phone=6281100000042');
+    expect(linkRecord()).toEqual(['whatsapp://send?text=&phone=6281100000042']);
     expect(screen.getByText(en.registered)).toBeOnTheScreen();
     expect(getUserUuid()).toBe(budi.user.uuid);
-    open.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { linkRecord } from '@/platform/links';
 import { phoneCodes } from '../../../../dev-services/fixtures/account-phone';
 import { emailCodes, signupAddresses } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
@@ -79,7 +79,6 @@ describe('"Next"', () => {
     ['an address without an account', 'nobody@example.com'],
     ['an address the check answers 302', signupAddresses.moved],
   ])('%s shows the technical problem a moment later and requests no code', async (_c, address) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await openWith(address);
     await fireEvent.press(next());
     await wait(100);
@@ -87,10 +86,9 @@ describe('"Next"', () => {
     await waitFor(() => expect(screen.getByText(en.contact)).toBeOnTheScreen());
     expect(await view.standIn.lastRequest('emailVerificationCodeRequest')).toBeUndefined();
     await fireEvent.press(screen.getByText(en.contact));
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=&phone=6281100000042');
+    expect(linkRecord()).toEqual(['whatsapp://send?text=&phone=6281100000042']);
     await wait(400);
     expect(screen.queryByText(en.contact)).toBeNull();
-    open.mockRestore();
   });
 
   it.each([

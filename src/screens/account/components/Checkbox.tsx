@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
+import { fonts, mainColor, spacing } from '@/components/theme';
 
 export type CheckboxProps = {
   title?: string;
@@ -42,7 +42,7 @@ export function Checkbox({ title, checked, onPress, navigateToPrivacyPolicy }: C
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   box: {
     width: 20,
     height: 20,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.xs,
   },
   textButton: { flex: 1 },
   text: { ...fonts.light, fontSize: fonts.size.fs12 },

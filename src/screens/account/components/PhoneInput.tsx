@@ -264,7 +264,7 @@ export function PhoneInput(props: PhoneInputProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.frostedPanel,
     borderRadius: 10,
     padding: spacing.lg,
   },

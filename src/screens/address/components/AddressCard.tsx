@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
-  chip: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 2 },
+  chip: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxxs },
   chipText: { ...fonts.bold, fontSize: fonts.size.fs12, color: colors.white },
   recipient: { ...fonts.bold, marginLeft: spacing.xs, flexShrink: 1 },
   line: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },

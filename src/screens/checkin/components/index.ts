@@ -9,5 +9,4 @@ export {
   type TransactionSummaryProps,
 } from './TransactionSummary';
 export { Waiting } from './Waiting';
-export { FootButton, type FootButtonProps } from './FootButton';
 export { TransactionScreen, type TransactionScreenProps } from './TransactionScreen';

@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
     borderColor: mainColor,
     borderWidth: 1,
     borderRadius: 999,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxxs,
     paddingHorizontal: spacing.xs,
-    margin: 2,
+    margin: spacing.xxxs,
   },
   smallPillText: { ...fonts.light, fontSize: fonts.size.fs10 },
   panel: {

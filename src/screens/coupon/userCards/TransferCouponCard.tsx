@@ -125,7 +125,7 @@ export function TransferCouponCard({
         <StatusBlock
           coupon={detail}
           status={transferCardStatus(detail)}
-          dateColor={over ? 'gray' : mainColor}
+          dateColor={over ? colors.muted : mainColor}
         />
       </View>
       {chosen ? (
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   moreText: { ...fonts.regular, fontSize: fonts.size.fs8 },
   pill: { backgroundColor: PILL_COLOUR, borderRadius: 999, paddingHorizontal: spacing.xs },
-  greyPill: { backgroundColor: 'gray', borderRadius: 999, paddingHorizontal: spacing.xs },
+  greyPill: { backgroundColor: colors.muted, borderRadius: 999, paddingHorizontal: spacing.xs },
   pillText: { ...fonts.medium, fontSize: fonts.size.fs10, color: colors.white },
   check: {
     position: 'absolute',

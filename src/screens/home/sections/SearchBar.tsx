@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { BackArrow } from '@/navigation/headerButtons';
-import { showToast as notifyMessage } from '@/platform/alert';
+import { notifyMessage } from '@/platform/alert';
 import { getSearchHistory, type SearchHistoryEntry } from '@/services/storage';
 
 /** The height of the chip block; more chips scroll inside it. */

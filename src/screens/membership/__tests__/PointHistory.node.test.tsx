@@ -108,8 +108,8 @@ describe('the plain history list', () => {
       '  +  25 pts',
       '  -  50 pts',
     ]);
-    expect(amounts[0]).toHaveStyle({ color: 'green' });
-    expect(amounts[1]).toHaveStyle({ color: 'green' });
+    expect(amounts[0]).toHaveStyle({ color: '#008000' });
+    expect(amounts[1]).toHaveStyle({ color: '#008000' });
     expect(amounts[2]).toHaveStyle({ color: mainColor });
     expect(screen.getByText('Ends on 31 Dec 2027')).toBeOnTheScreen();
     expect(screen.getByText('[ Transaction ]')).toBeOnTheScreen();

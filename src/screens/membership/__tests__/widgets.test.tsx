@@ -79,7 +79,7 @@ describe('point history rows', () => {
     [
       { type: 'EARN', action: 'Transfer', point: 1500 },
       'Received',
-      'green',
+      '#008000',
       '+ 1.500 pts',
       '#1DCF18',
     ],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TierCardPicture } from '@/components/points';
+import { colors } from '@/components/theme';
 
 export type LockedCardPicture =
   | 'ic_bg_vcardred_lock'
@@ -11,16 +12,16 @@ export type LockedCardPicture =
 
 export type CardPictureName = TierCardPicture | LockedCardPicture;
 
-// The card artwork, drawn: a ground and a lighter sash across it, in each tier's metal.
+// The card artwork, drawn in each tier's metal.
 const artwork: Record<CardPictureName, { ground: string; sash: string }> = {
-  ic_virtualcard_red: { ground: '#c8102e', sash: '#e8414f' },
-  ic_virtualcard_silver: { ground: '#d7d9db', sash: '#eef0f1' },
-  ic_virtualcard_gold: { ground: '#e9c45a', sash: '#f6dd8e' },
-  ic_virtualcard_platinum: { ground: '#7d858a', sash: '#9ba3a8' },
-  ic_bg_vcardred_lock: { ground: '#6e1a22', sash: '#86313a' },
-  ic_bg_vcardsilver_lock: { ground: '#5f6265', sash: '#74777a' },
-  ic_bg_vcardgold_lock: { ground: '#6f5a25', sash: '#86703a' },
-  ic_bg_vcardplatinum_lock: { ground: '#3a3f42', sash: '#4d5356' },
+  ic_virtualcard_red: colors.tierCard.red,
+  ic_virtualcard_silver: colors.tierCard.silver,
+  ic_virtualcard_gold: colors.tierCard.gold,
+  ic_virtualcard_platinum: colors.tierCard.platinum,
+  ic_bg_vcardred_lock: colors.lockedTierCard.red,
+  ic_bg_vcardsilver_lock: colors.lockedTierCard.silver,
+  ic_bg_vcardgold_lock: colors.lockedTierCard.gold,
+  ic_bg_vcardplatinum_lock: colors.lockedTierCard.platinum,
 };
 
 type Props = { name: CardPictureName; style?: StyleProp<ViewStyle>; children?: ReactNode };

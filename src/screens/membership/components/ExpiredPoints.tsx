@@ -7,9 +7,6 @@ import { colors, fonts, responsiveWidth, shadows, spacing } from '@/components/t
 
 import type { PointExpiry } from '../types';
 
-const warningOrange = '#ef9401';
-const warningGround = '#fef7ea';
-
 export type ExpiredPointsProps = { expPoint: PointExpiry };
 
 /** The banner of the member's next expiring points; nothing for a negative or missing figure. */
@@ -36,11 +33,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: warningGround,
+    backgroundColor: colors.warningGround,
     borderRadius: 5,
     padding: spacing.sm,
     marginTop: spacing.md,
   },
-  icon: { backgroundColor: warningOrange, padding: 4, borderRadius: 3 },
-  text: { ...fonts.bold, fontSize: 12, color: warningOrange, flex: 1, marginLeft: spacing.sm },
+  icon: { backgroundColor: colors.warning, padding: spacing.xxs, borderRadius: 3 },
+  text: { ...fonts.bold, fontSize: 12, color: colors.warning, flex: 1, marginLeft: spacing.sm },
 });

@@ -9,9 +9,6 @@ import type { PointHistoryEntry } from '../types';
 import { pointHistoryKey } from './PointHistoryRow';
 
 const BURN = 'BURN';
-const badgeGround = '#fbeee9';
-const rowLine = 'gainsboro';
-const addedColor = 'green';
 
 export type HistoryListProps = {
   points: readonly PointHistoryEntry[];
@@ -79,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: rowLine,
+    borderBottomColor: colors.grey[150],
   },
   left: { flex: 1 },
   badge: {
@@ -88,12 +85,12 @@ const styles = StyleSheet.create({
     color: mainColor,
     alignSelf: 'flex-start',
     width: responsiveWidth(40),
-    backgroundColor: badgeGround,
+    backgroundColor: colors.expiryGround,
     paddingVertical: spacing.xxs,
     paddingHorizontal: spacing.xs,
     marginBottom: spacing.xxs,
   },
   action: { ...fonts.bold, color: colors.black },
-  added: { ...fonts.bold, color: addedColor },
+  added: { ...fonts.bold, color: colors.success },
   taken: { ...fonts.bold, color: mainColor },
 });

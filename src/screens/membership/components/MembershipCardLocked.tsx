@@ -32,5 +32,10 @@ export function MembershipCardLocked({ tierId }: MembershipCardLockedProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   reason: { ...fonts.bold, color: colors.white, textAlign: 'center', marginTop: spacing.sm },
-  verify: { ...fonts.lightAndSmall, color: colors.white, textAlign: 'center', marginTop: 4 },
+  verify: {
+    ...fonts.lightAndSmall,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
 });

@@ -16,8 +16,6 @@ export type NextTierPointIndicatorProps = {
   tierConditions: readonly TierCondition[];
 };
 
-const upGreen = 'green';
-
 type MessageProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
   tone: 'up' | 'keep';
@@ -29,7 +27,7 @@ function Message({ icon, tone, text, testID }: MessageProps) {
   const up = tone === 'up';
   return (
     <View style={[styles.message, up ? styles.up : styles.keep]} testID={testID}>
-      <Ionicons name={icon} size={20} color={up ? upGreen : mainColor} />
+      <Ionicons name={icon} size={20} color={up ? colors.success : mainColor} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     marginTop: spacing.sm,
   },
-  up: { borderColor: upGreen, backgroundColor: 'honeydew' },
-  keep: { borderColor: mainColor, backgroundColor: 'mistyrose' },
+  up: { borderColor: colors.success, backgroundColor: colors.tierUpGround },
+  keep: { borderColor: mainColor, backgroundColor: colors.tierKeptGround },
   text: { ...fonts.regular, color: fonts.color.gray, flex: 1, marginLeft: spacing.sm },
 });

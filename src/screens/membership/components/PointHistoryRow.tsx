@@ -9,9 +9,6 @@ import { formatNumber } from '@/utils/format';
 import type { PointHistoryEntry } from '../types';
 
 const EARN = 'EARN';
-const earnedLabelColor = 'green';
-const earnedAmountColor = '#1DCF18';
-const dateColor = '#85461e';
 
 /** The label of an entry's cause; the first rule that matches wins. */
 export function pointHistoryLabel({ action, type }: PointHistoryEntry): TextKey {
@@ -38,13 +35,13 @@ export function PointHistoryRow({ item }: PointHistoryRowProps) {
     <View style={styles.row} testID="point-history-row">
       <View style={styles.left}>
         <Text style={styles.date}>{item.regDt}</Text>
-        <Text style={[styles.label, { color: earned ? earnedLabelColor : mainColor }]}>
+        <Text style={[styles.label, { color: earned ? colors.success : mainColor }]}>
           {t(pointHistoryLabel(item))}
         </Text>
         <Text style={fonts.lightAndSmall}>{details}</Text>
       </View>
       <Text
-        style={[styles.amount, { color: earned ? earnedAmountColor : mainColor }]}
+        style={[styles.amount, { color: earned ? colors.pointsEarned : mainColor }]}
         testID="point-history-amount"
       >
         {`${earned ? '+' : '-'} ${formatNumber(item.point ?? 0)}${t('PointHistoryRow.POINTS')}`}
@@ -62,7 +59,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[100],
   },
   left: { flex: 1 },
-  date: { ...fonts.lightAndSmall, color: dateColor },
+  date: { ...fonts.lightAndSmall, color: colors.pointsDate },
   label: { ...fonts.bold },
   amount: { ...fonts.bold },
 });

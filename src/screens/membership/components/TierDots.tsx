@@ -4,7 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveHeight, responsiveWidth } from '@/components/theme';
+import {
+  colors,
+  fonts,
+  mainColor,
+  responsiveHeight,
+  responsiveWidth,
+  spacing,
+} from '@/components/theme';
 import { getUserUuid } from '@/services/globals';
 
 import { fetchTierStat } from '../requests';
@@ -116,6 +123,6 @@ const styles = StyleSheet.create({
   markerText: { ...fonts.regular, fontSize: fonts.size.fs10, color: barMarkerColor },
   dots: { flexDirection: 'row' },
   cell: { width: responsiveWidth(25), alignItems: 'center' },
-  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2, marginVertical: 4 },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2, marginVertical: spacing.xxs },
   dotText: { ...fonts.bold, fontSize: fonts.size.fs10 },
 });

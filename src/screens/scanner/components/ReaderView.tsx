@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { endlessStep } from '@/components/endlessStep';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, layout, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { QrReaderView } from '@/platform/qrReader';
 
 export type ReaderViewProps = {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { height: 2, backgroundColor: mainColor },
-  footer: { paddingBottom: 90, alignItems: 'center' },
+  footer: { paddingBottom: layout.readerFoot, alignItems: 'center' },
   footerText: { ...fonts.medium, color: colors.white, marginBottom: spacing.sm },
   buttons: { flexDirection: 'row' },
   button: {

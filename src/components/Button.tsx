@@ -1,0 +1,43 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { NativeButton, type NativeButtonProps } from './NativeButton';
+import { Text } from './Text';
+import { buttons, colors, fonts, mainColor } from './theme';
+
+type Look = { frame: ViewStyle; disabledFrame: ViewStyle; text: TextStyle };
+
+const presets = {
+  /** The full-width bar at the foot of a screen, in the main colour; grey while disabled. */
+  footBar: StyleSheet.create<Look>({
+    frame: {
+      width: '100%',
+      minHeight: buttons.height,
+      backgroundColor: mainColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabledFrame: { backgroundColor: colors.grey[400] },
+    text: { ...fonts.medium, fontSize: fonts.size.fs16, color: colors.white },
+  }),
+} as const;
+
+export type ButtonPreset = keyof typeof presets;
+
+export type ButtonProps = Omit<NativeButtonProps, 'children'> & {
+  preset: ButtonPreset;
+  text: string;
+};
+
+/** A button with a text, drawn by its preset; the press feedback is the shared pressable's. */
+export function Button({ preset, text, disabled, style, ...props }: ButtonProps) {
+  const look = presets[preset];
+  return (
+    <NativeButton
+      {...props}
+      disabled={disabled}
+      style={[look.frame, disabled === true && look.disabledFrame, style]}
+    >
+      <Text style={look.text}>{text}</Text>
+    </NativeButton>
+  );
+}
