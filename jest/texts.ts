@@ -4,10 +4,11 @@ export type Language = 'en' | 'id';
 
 /**
  * The one way tests choose a language: the app's real texts in `language`, through the app's own
- * language set-up (the instance every screen and widget reads). Resolves with that instance.
+ * language set-up (the instance every screen and widget reads), or `keys`: each key stands for
+ * itself, to show which key a widget looks up. Resolves with that instance.
  */
-export async function showTextsIn(language: Language): Promise<typeof i18n> {
+export async function showTextsIn(language: Language | 'keys'): Promise<typeof i18n> {
   await languageReady;
-  await i18n.changeLanguage(language);
+  await i18n.changeLanguage(language === 'keys' ? 'cimode' : language);
   return i18n;
 }

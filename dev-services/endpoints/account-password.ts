@@ -12,11 +12,8 @@ import { recordCouponTransfer } from './couponTransfer';
 import { pointBalance, spendPoints } from './pointLedger';
 import { phonePasswordOf, setPhonePassword } from './phonePasswords';
 import { pointTransfers, sentToday } from './pointTransfers';
-import type {
-  AccountInfo,
-  CouponTransferRequest,
-  PointTransferRequest,
-} from '../../src/screens/account/types';
+import type { CouponTransferRequest, PointTransferRequest } from '../../src/screens/account/types';
+import type { AccountInfo } from '../../src/services/accounts';
 import type { PasswordRequest, TransferAnswer } from '../../src/screens/account/passwordRequests';
 import type { User } from '../../src/store/models';
 

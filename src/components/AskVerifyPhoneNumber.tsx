@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { checkPhoneVerification } from '@/screens/account/phoneVerificationRequests';
+import { checkPhoneVerification } from '@/services/accounts';
 import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 import { useActions, useAppState } from '@/store';

@@ -1,7 +1,18 @@
-import type { AccountInfo } from '@/screens/account/types';
-
 import { send } from './api';
 import { apiUrl, fillUrl } from './apiUrl';
+
+/** The answer of the account lookup by phone number. */
+export type AccountInfo = {
+  /** The account holder's name. */
+  name?: string;
+  /** Null when the account has no e-mail address. */
+  email?: string | null;
+  /** Base64 text of the masked address, shown by the e-mail code screen. */
+  maskedEmail?: string | null;
+  uuid?: string;
+  userUuid?: string;
+  phoneNumber?: string;
+};
 
 /** The account that holds a phone number; a failure means that no account holds it. */
 export const getAccountInfo = (phoneNumber: string) =>
@@ -14,3 +25,7 @@ export const verifyAccountExist = (phoneNumber: string) =>
     { phoneNumber },
     { isATO: true, byPassStatus: true },
   );
+
+/** Any success: the member's phone is verified; any failure: it is not. */
+export const checkPhoneVerification = (uuid: string) =>
+  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));

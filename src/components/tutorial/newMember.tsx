@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 
@@ -24,14 +24,18 @@ import { couponPictureTop, featurePointerTop, pointColumnBox } from './placement
 
 type HostNavigation = NavigationHandle & FocusSource;
 
-export type TutorialModalOneProps = { navigation: HostNavigation };
+export type TutorialModalOneProps = {
+  navigation: HostNavigation;
+  /** The header's point column, drawn by Home. */
+  pointColumn: ReactNode;
+};
 
 /**
  * The first new-member step on Home: the point column, copied where the header measured it.
  * It shows while the new-member tutorial is under way, checked once Home has settled and at every
  * focus of Home.
  */
-export function TutorialModalOne({ navigation }: TutorialModalOneProps) {
+export function TutorialModalOne({ navigation, pointColumn }: TutorialModalOneProps) {
   const { t } = useTranslation();
   const actions = useActions();
   const position = useAppState((state) => state.tutorialVimoPointPos);
@@ -50,7 +54,7 @@ export function TutorialModalOne({ navigation }: TutorialModalOneProps) {
   return (
     <TutorialFrame visible={show} onBack={skip} testID="tutorial-modal-one">
       <View style={[styles.pointBox, box]} testID="tutorial-point-box">
-        <HeaderPointColumn navigation={navigation} />
+        {pointColumn}
       </View>
       <View style={[frame.column, { top: box.top + box.height }]}>
         <Pointer />

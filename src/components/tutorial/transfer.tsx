@@ -1,11 +1,10 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinPoint } from '@/components/points/CoinPoint';
 import { colors, dimensions, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { TransferCouponButton } from '@/screens/coupon/userCards/TransferCouponButton';
-import { TransferPointButton } from '@/screens/membership/components/TransferPointButton';
 import { getUserUuid } from '@/services/globals';
 import { useAppState } from '@/store';
 
@@ -77,17 +76,17 @@ export function TutorialTransferPointOne({ navigation }: TutorialTransferPointOn
 
 export type TutorialTransferPointTwoProps = {
   navigation: HostNavigation;
-  /** My Point's own route parameter. */
-  myPoint?: string | number;
   /** The layout rectangle of the view that wraps the transfer bar. */
   layout: MeasuredRect;
+  /** The transfer bar, drawn by My Point, disabled. */
+  transferBar: ReactNode;
 };
 
 /** The second point-transfer step on My Point, at the transfer bar; OK ends the tutorial. */
 export function TutorialTransferPointTwo({
   navigation,
-  myPoint,
   layout,
+  transferBar,
 }: TutorialTransferPointTwoProps) {
   const { t } = useTranslation();
   const { show, finish } = useTransferTutorial(navigation, 'transferPoint');
@@ -97,9 +96,7 @@ export function TutorialTransferPointTwo({
         style={[frame.column, { top: transferPointTwoTop(layout) }]}
         testID="tutorial-transfer-bar-column"
       >
-        <View style={styles.band}>
-          <TransferPointButton isDisabled myPoint={myPoint} />
-        </View>
+        <View style={styles.band}>{transferBar}</View>
         <Pointer />
         <TutorialText>{t('TutorialTransferPoint.HERE_IS_WHERE')}</TutorialText>
         <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={finish} />
@@ -112,10 +109,16 @@ export type TutorialTransferCouponProps = {
   navigation: HostNavigation;
   /** The layout rectangle of the view that wraps the transfer-coupon button. */
   layout: MeasuredRect;
+  /** The floating transfer-coupon button, drawn by the coupon list. */
+  transferButton: ReactNode;
 };
 
 /** The coupon-transfer step on the member's available coupons, ending on the floating button. */
-export function TutorialTransferCoupon({ navigation, layout }: TutorialTransferCouponProps) {
+export function TutorialTransferCoupon({
+  navigation,
+  layout,
+  transferButton,
+}: TutorialTransferCouponProps) {
   const { t } = useTranslation();
   const { show, finish } = useTransferTutorial(navigation, 'transferCoupon');
   return (
@@ -127,9 +130,7 @@ export function TutorialTransferCoupon({ navigation, layout }: TutorialTransferC
         <TutorialText>{t('TutorialTransferCoupon.YOU_CAN_NOW')}</TutorialText>
         <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={finish} />
         <Pointer mirrored />
-        <View style={[styles.band, styles.buttonBand]}>
-          <TransferCouponButton navigation={navigation} isFromTutorial />
-        </View>
+        <View style={[styles.band, styles.buttonBand]}>{transferButton}</View>
       </View>
     </TutorialFrame>
   );

@@ -130,8 +130,7 @@ const openingParams: Record<string, object | undefined> = {
 
 describe('the root stack', () => {
   // Keys stand for themselves here, so the titles show which key each header looks up.
-  const showKeys = () =>
-    move(() => void showTextsIn('en').then((i18n) => i18n.changeLanguage('cimode')));
+  const showKeys = () => move(() => void showTextsIn('keys'));
 
   it('starts on Init with nothing under it', async () => {
     await renderRootNavigator();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
+import type { AccountInfo } from '@/services/accounts';
 import { pause, useLater } from '@/utils/useLater';
 import { Screen } from '@/components/Screen';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
@@ -60,7 +61,7 @@ import { codeRequestFailure } from './phoneRoad';
 import { emailCodeFailureKey } from './signupForm';
 import { OtpChoose } from './components/OtpChoose';
 import { PasswordField } from './components/PasswordField';
-import type { AccountInfo, CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
+import type { CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
 
 /** Which change mode a verified forgotten-password code leads to. */
 type Variant = 'login' | 'transfer';

@@ -18,10 +18,6 @@ export const requestOwnPhoneCode = (body: OtpCodeRequest) =>
     isATO: false,
   });
 
-/** Any success: the member's phone is verified; any failure: it is not. */
-export const checkPhoneVerification = (uuid: string) =>
-  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
-
 export type MigrationPhoneCheck = { id: number | string | undefined; code: string };
 
 /** The SMS code of a member of the older programme: enciphered, unsigned. */

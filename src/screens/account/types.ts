@@ -1,3 +1,4 @@
+import type { AccountInfo } from '@/services/accounts';
 import type { User } from '@/store/models';
 
 /** A phone-code channel: WhatsApp or SMS. */
@@ -131,19 +132,6 @@ export type SignupPasswordParams = {
   changeFromLogin?: boolean;
   /** Openers that hold only a member record (step-by-step sign-up, migration) pass its uuid here. */
   user?: { uuid?: string };
-};
-
-/** The answer of the account lookup by phone number. */
-export type AccountInfo = {
-  /** The account holder's name. */
-  name?: string;
-  /** Null when the account has no e-mail address. */
-  email?: string | null;
-  /** Base64 text of the masked address, shown by the e-mail code screen. */
-  maskedEmail?: string | null;
-  uuid?: string;
-  userUuid?: string;
-  phoneNumber?: string;
 };
 
 export type EmailVerificationParams = {

@@ -17,7 +17,7 @@ import { useRequest } from '@/services/useRequest';
 
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
-import { checkPhoneVerification } from './requests';
+import { checkPhoneVerification } from '@/services/accounts';
 import type { RedeemableCoupon } from './types';
 
 /** The first step of a check-in: which of the member's coupons to redeem on this visit. */

@@ -4,9 +4,6 @@ import type { CheckInReq, QrTransaction } from '@/store/models';
 
 import type { TempTransaction, WaitingTransaction } from './types';
 
-export const checkPhoneVerification = (userUuid: string) =>
-  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: userUuid }));
-
 /** Opens the temporary transaction; only the fields that hold a value are sent. */
 export const postTempTransaction = (checkInReq: CheckInReq) =>
   send.post<TempTransaction>(apiUrl.tempTransaction, { ...checkInReq });

@@ -23,7 +23,9 @@ import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from './leave';
-import { checkPhoneVerification, exchangeCoupon } from './requests';
+import { checkPhoneVerification } from '@/services/accounts';
+
+import { exchangeCoupon } from './requests';
 import type { CouponBuyConfirmParams } from './types';
 
 /** The loading modal stays this long after an accepted purchase request. */

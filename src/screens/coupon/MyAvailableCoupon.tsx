@@ -357,7 +357,11 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
         <TransferCouponButton navigation={navigation} isDisabled={busy || footerLoading} />
       </View>
       {isMember && !busy && !footerLoading ? (
-        <TutorialTransferCoupon navigation={navigation} layout={tutorialLayout ?? {}} />
+        <TutorialTransferCoupon
+          navigation={navigation}
+          layout={tutorialLayout ?? {}}
+          transferButton={<TransferCouponButton navigation={navigation} isFromTutorial />}
+        />
       ) : null}
       {units >= 2 ? (
         <View style={styles.combineHolder} pointerEvents="box-none">

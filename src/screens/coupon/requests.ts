@@ -43,10 +43,6 @@ export async function fetchCouponBrands() {
 export const fetchCouponDetail = (uuid: string) =>
   send.fetch<CatalogueCouponDetail>(fillUrl(apiUrl.couponDetail, { _UUID_: uuid }));
 
-/** Any success answer means the member's phone is verified; the body is not read. */
-export const checkPhoneVerification = (userUuid: string) =>
-  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: userUuid }));
-
 /** Buys coupons with the member's points; 201 means bought. */
 export async function exchangeCoupon(userUuid: string, body: CouponExchangeRequest) {
   // The services expect the country to be settled first, though the request does not carry it.

@@ -63,8 +63,5 @@ export const fetchOrderHistory = (uuid: string, onlyOnGoing: boolean, mode: stri
 
 export { fetchOrderLogDetail } from '@/services/orders';
 
-export const checkPhoneVerification = (uuid: string) =>
-  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
-
 export const fetchInitializeData = (uuid: string) =>
   send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

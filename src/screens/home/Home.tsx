@@ -23,6 +23,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { openLink } from '@/platform/links';
+import { checkPhoneVerification } from '@/services/accounts';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isForcedUpdateNeeded, isSkipSignup } from '@/services/globals';
@@ -43,7 +44,6 @@ import { countCoupons } from './couponCounts';
 import { HomeTutorials } from './HomeTutorials';
 import { HomeMessaging } from './messaging/HomeMessaging';
 import {
-  checkPhoneVerification,
   fetchDefaultAddress,
   fetchForceUpdateVersion,
   fetchTierGiveawayCoupon,

@@ -1,11 +1,15 @@
 import { TutorialModalOne, TutorialTransferPointOne } from '@/components/tutorial';
+import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
 
 import type { HomeTutorialsProps } from './HomeTutorials';
 
 export default function HomeTutorialOverlays({ navigation, isGuest }: HomeTutorialsProps) {
   return (
     <>
-      <TutorialModalOne navigation={navigation} />
+      <TutorialModalOne
+        navigation={navigation}
+        pointColumn={<HeaderPointColumn navigation={navigation} />}
+      />
       {isGuest ? null : <TutorialTransferPointOne navigation={navigation} />}
     </>
   );

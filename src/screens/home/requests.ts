@@ -11,7 +11,6 @@ import type {
   UserCoupon,
 } from './types';
 
-export { checkPhoneVerification } from '@/screens/coupon/requests';
 export { verifyPasswordExist } from '@/screens/account/requests';
 export { fetchTodaysQueueTicket } from './messaging/requests';
 

@@ -180,7 +180,11 @@ export function MyPoint() {
         contentContainerStyle={styles.content}
         testID="point-history-list"
       />
-      <TutorialTransferPointTwo navigation={navigation} myPoint={myPoint} layout={tutorialLayout} />
+      <TutorialTransferPointTwo
+        navigation={navigation}
+        layout={tutorialLayout}
+        transferBar={<TransferPointButton isDisabled myPoint={myPoint} />}
+      />
     </View>
   );
 }

@@ -38,10 +38,6 @@ export const fetchPointHistoryPage = (uuid: string, page: number, limit: number)
 export const postGiveawayChoice = (uuid: string, choice: GiveawayChoice) =>
   send.post<unknown>(fillUrl(apiUrl.tierGiveawayCouponRecord, { _USER_UUID_: uuid }), choice);
 
-/** Any success means the member's phone number is verified; the body is not read. */
-export const checkPhoneVerification = (uuid: string) =>
-  send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
-
 export const fetchTransferPointLimit = (uuid: string) =>
   send.fetchEncryptionHash<TransferPointLimit>(
     fillUrl(apiUrl.transferPointDailyLimit, { _UUID_: uuid }),

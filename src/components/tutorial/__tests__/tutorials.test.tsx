@@ -1,4 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { TransferCouponButton } from '@/screens/coupon/userCards/TransferCouponButton';
+import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
+import { TransferPointButton } from '@/screens/membership/components/TransferPointButton';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -74,7 +77,12 @@ describe('new-member tutorial and its in-memory flag', () => {
   it('TutorialModalOne shows while the flag is set: OK asks for the second step and keeps the flag', async () => {
     const host = hostNavigation();
     setShowTutorial(true);
-    await draw(<TutorialModalOne navigation={host.navigation} />);
+    await draw(
+      <TutorialModalOne
+        navigation={host.navigation}
+        pointColumn={<HeaderPointColumn navigation={host.navigation} />}
+      />,
+    );
     expect(screen.queryByTestId('tutorial-modal-one-content')).toBeNull();
     await wait();
     expect(
@@ -97,7 +105,12 @@ describe('new-member tutorial and its in-memory flag', () => {
   ])('%s on TutorialModalOne ends the tutorial: later focuses show nothing', async (_, end) => {
     const host = hostNavigation();
     setShowTutorial(true);
-    await draw(<TutorialModalOne navigation={host.navigation} />);
+    await draw(
+      <TutorialModalOne
+        navigation={host.navigation}
+        pointColumn={<HeaderPointColumn navigation={host.navigation} />}
+      />,
+    );
     await wait();
     await end();
     expect(getShowTutorial()).toBe(false);
@@ -108,7 +121,12 @@ describe('new-member tutorial and its in-memory flag', () => {
 
   it('TutorialModalOne without the flag stays hidden until a focus finds it set; it stops listening when removed', async () => {
     const host = hostNavigation();
-    const view = await draw(<TutorialModalOne navigation={host.navigation} />);
+    const view = await draw(
+      <TutorialModalOne
+        navigation={host.navigation}
+        pointColumn={<HeaderPointColumn navigation={host.navigation} />}
+      />,
+    );
     await wait();
     expect(screen.queryByTestId('tutorial-modal-one-content')).toBeNull();
     setShowTutorial(true);
@@ -121,7 +139,12 @@ describe('new-member tutorial and its in-memory flag', () => {
   it('TutorialModalOne draws the point column exactly at the measured pill, its text right under it', async () => {
     store.dispatch(tutorialVimoPointPos(40, 120, 16, 52));
     setShowTutorial(true);
-    await draw(<TutorialModalOne navigation={hostNavigation().navigation} />);
+    await draw(
+      <TutorialModalOne
+        navigation={hostNavigation().navigation}
+        pointColumn={<HeaderPointColumn navigation={hostNavigation().navigation} />}
+      />,
+    );
     await wait();
     expect(screen.getByTestId('tutorial-point-box')).toHaveStyle({
       left: 16,
@@ -420,7 +443,13 @@ describe('transfer tutorials: the marks "tutorialTransferPoint" and "tutorialTra
       await host.focus();
       expect(screen.queryByTestId('tutorial-transfer-point-one-content')).toBeNull();
       await home.unmount();
-      await draw(<TutorialTransferPointTwo navigation={host.navigation} layout={{}} />);
+      await draw(
+        <TutorialTransferPointTwo
+          navigation={host.navigation}
+          layout={{}}
+          transferBar={<TransferPointButton isDisabled />}
+        />,
+      );
       await wait(2100);
       expect(screen.queryByTestId('tutorial-transfer-point-two-content')).toBeNull();
     },
@@ -433,7 +462,11 @@ describe('transfer tutorials: the marks "tutorialTransferPoint" and "tutorialTra
     member();
     const host = hostNavigation();
     await draw(
-      <TutorialTransferPointTwo navigation={host.navigation} myPoint="1.500" layout={{}} />,
+      <TutorialTransferPointTwo
+        navigation={host.navigation}
+        layout={{}}
+        transferBar={<TransferPointButton isDisabled myPoint="1.500" />}
+      />,
     );
     await wait(2000);
     expect(screen.getByText('Here is where you can start transferring points')).toBeTruthy();
@@ -448,7 +481,13 @@ describe('transfer tutorials: the marks "tutorialTransferPoint" and "tutorialTra
   ])('%s on the coupon step writes its own mark only', async (_, end) => {
     member();
     const host = hostNavigation();
-    await draw(<TutorialTransferCoupon navigation={host.navigation} layout={{ y: 500 }} />);
+    await draw(
+      <TutorialTransferCoupon
+        navigation={host.navigation}
+        layout={{ y: 500 }}
+        transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
+      />,
+    );
     await wait(2000);
     await end();
     expect(await stored('tutorialTransferCoupon')).toBe('"true"');
@@ -458,7 +497,13 @@ describe('transfer tutorials: the marks "tutorialTransferPoint" and "tutorialTra
   it('a pending check is dropped when the overlay is removed first', async () => {
     member();
     const host = hostNavigation();
-    const view = await draw(<TutorialTransferCoupon navigation={host.navigation} layout={{}} />);
+    const view = await draw(
+      <TutorialTransferCoupon
+        navigation={host.navigation}
+        layout={{}}
+        transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
+      />,
+    );
     await wait(500);
     await view.unmount();
     expect(host.listeners()).toBe(0);
@@ -484,8 +529,16 @@ describe('placement from the measured rectangles', () => {
       await draw(
         <>
           <TutorialTransferPointOne navigation={host.navigation} />
-          <TutorialTransferPointTwo navigation={host.navigation} layout={{ y: 60, height: 40 }} />
-          <TutorialTransferCoupon navigation={host.navigation} layout={{ y: 130 }} />
+          <TutorialTransferPointTwo
+            navigation={host.navigation}
+            layout={{ y: 60, height: 40 }}
+            transferBar={<TransferPointButton isDisabled />}
+          />
+          <TutorialTransferCoupon
+            navigation={host.navigation}
+            layout={{ y: 130 }}
+            transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
+          />
         </>,
       );
       await wait(2000);
@@ -506,8 +559,16 @@ describe('placement from the measured rectangles', () => {
       const host = hostNavigation();
       await draw(
         <>
-          <TutorialTransferPointTwo navigation={host.navigation} layout={layout} />
-          <TutorialTransferCoupon navigation={host.navigation} layout={layout} />
+          <TutorialTransferPointTwo
+            navigation={host.navigation}
+            layout={layout}
+            transferBar={<TransferPointButton isDisabled />}
+          />
+          <TutorialTransferCoupon
+            navigation={host.navigation}
+            layout={layout}
+            transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
+          />
         </>,
       );
       await wait(2000);

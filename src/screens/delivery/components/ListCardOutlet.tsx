@@ -15,7 +15,9 @@ import type { User } from '@/store/models';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
 import { distanceText, type OutletCheck } from '../outletRules';
-import { checkPhoneVerification, fetchInitializeData } from '../requests';
+import { checkPhoneVerification } from '@/services/accounts';
+
+import { fetchInitializeData } from '../requests';
 import type { DeliveryOutlet } from '../types';
 
 export type ListCardOutletProps = {

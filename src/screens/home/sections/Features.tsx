@@ -20,7 +20,9 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
-import { checkPhoneVerification, fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
+import { checkPhoneVerification } from '@/services/accounts';
+
+import { fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
 import type { MainTabParams } from '../types';
 
 // The second coach mark follows the first on a new member's first visit only: its code comes when

@@ -5,7 +5,7 @@ import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
-import { checkPhoneVerification } from '../requests';
+import { checkPhoneVerification } from '@/services/accounts';
 import { MembershipCardLocked } from './MembershipCardLocked';
 import { MembershipCardPlaceHolder } from './MembershipCardPlaceHolder';
 
