@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, mainColor, responsiveHeight, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from './theme';
 
 /** Styles shared by the sign-up, log-in, verification and profile forms. */
 export const styles = StyleSheet.create({
@@ -22,8 +22,8 @@ export const styles = StyleSheet.create({
   },
   buttonText: { ...fonts.medium, color: colors.white, fontSize: fonts.size.fs16 },
   buttonInTextInput: {
-    margin: 4,
-    padding: 4,
+    margin: spacing.xxs,
+    padding: spacing.xxs,
     borderRadius: 8,
     backgroundColor: mainColor,
     alignItems: 'center',
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     fontSize: fonts.size.fs16,
     borderBottomWidth: 1,
     borderBottomColor: mainColor,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   comment: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },
   logoSection: {

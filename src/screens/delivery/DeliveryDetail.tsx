@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useStateReader } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { colors } from '@/components/theme';
@@ -11,7 +11,6 @@ import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { getUser } from '@/services/storage';
-import type { RootState } from '@/store/reducer';
 
 import { PageHeader } from './components/PageHeader';
 import { isOrderingPage, orderSummaryAddress, orderSummaryUserAgent } from './orderPages';
@@ -22,7 +21,7 @@ type Page = { url: string; userAgent: string };
 export function DeliveryDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const now = useStateReader();
   const params = useRouteParams<'DeliveryDetail'>();
   const [page, setPage] = useState<Page>();
 
@@ -30,7 +29,7 @@ export function DeliveryDetail() {
   useMountEffect(() => {
     let alive = true;
     const detail = params?.detail ?? {};
-    const url = orderSummaryAddress(detail, store.getState().default.mode);
+    const url = orderSummaryAddress(detail, now().mode);
     void getUser().then((user) => {
       if (alive) setPage({ url, userAgent: orderSummaryUserAgent(detail, user) });
     });

@@ -3,8 +3,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useStateReader } from '@/store';
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -18,7 +18,6 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isProduction } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
 import { useActions, useAppState } from '@/store/hooks';
-import type { RootState } from '@/store/reducer';
 import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation } from '@/utils/location';
 
@@ -63,7 +62,7 @@ const noLocation: CurrentLocation = { longitude: '', latitude: '', type: '', det
 export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHandle }) {
   const { t } = useTranslation();
   const stack = useNavigation();
-  const store = useStore<RootState>();
+  const now = useStateReader();
   const actions = useActions();
   const mode = useAppState((state) => state.mode);
   const user = useAppState((state) => state.user);
@@ -89,7 +88,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   /** The position from the first source that is set, and the outlets nearest to it. */
   const findOutlets = useCallback(async () => {
     try {
-      const { setAddress, defaultAddress } = store.getState().default;
+      const { setAddress, defaultAddress } = now();
       const chosen = chosenPosition(setAddress, defaultAddress, held.current);
       let latitude: number | string;
       let longitude: number | string;
@@ -167,7 +166,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
     } catch {
       later(SETTLE_MS, () => setLoading(false));
     }
-  }, [alive, store, t, later]);
+  }, [alive, now, t, later]);
 
   /** The phone's position, and a saved address near it as the default. */
   const addressStep = useCallback(async () => {
@@ -184,7 +183,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
     // Without the saved addresses (a failed or empty answer) the outlets near the phone still show.
     const addresses = result.kind === 'ok' && Array.isArray(result.data) ? result.data : [];
     if (result.kind === 'ok' && result.status === responseCode.OK && addresses.length > 0) {
-      const near = nearDefaultAddress(addresses, position, store.getState().default, {
+      const near = nearDefaultAddress(addresses, position, now(), {
         honourUnsaved: true,
       });
       if (near) {
@@ -193,7 +192,7 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
       }
     }
     await findOutlets();
-  }, [alive, actions, findOutlets, store]);
+  }, [alive, actions, findOutlets, now]);
 
   useFocusEffect(
     useCallback(() => {

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useLater } from '@/utils/useLater';
+import { useStateReader } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { colors, spacing } from '@/components/theme';
@@ -11,7 +12,6 @@ import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { getUser } from '@/services/storage';
-import type { RootState } from '@/store/reducer';
 
 import { HelpButton } from './components/HelpButton';
 import { PageHeader } from './components/PageHeader';
@@ -34,30 +34,25 @@ type Page = { url: string; userAgent: string };
 export function DeliveryWebview() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const now = useStateReader();
   const params = useRouteParams<'DeliveryWebview'>();
   const [page, setPage] = useState<Page>();
   const web = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
+  const { later, alive } = useLater();
 
   // Built once, when the screen opens.
   useMountEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const { setAddress, mode, user } = store.getState().default;
+    const { setAddress, mode, user } = now();
     const codes = { ptCode: params?.ptCode, branch_code: params?.branch_code };
     const delivery = orderPageDelivery(setAddress, params?.location);
     void getUser().then((stored) => {
-      if (!alive) return;
+      if (!alive()) return;
       const userAgent = orderPageUserAgent(delivery, params?.branch_code, user.serial, stored);
-      timer = setTimeout(() => {
-        if (alive) setPage({ url: orderPageAddress(codes, delivery, mode), userAgent });
-      }, BUILD_WAIT_MS);
+      later(BUILD_WAIT_MS, () =>
+        setPage({ url: orderPageAddress(codes, delivery, mode), userAgent }),
+      );
     });
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
   });
 
   useHardwareBack(() => {

@@ -3,8 +3,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useStateReader } from '@/store';
 import { MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
@@ -16,7 +16,6 @@ import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { useActions, useAppState } from '@/store/hooks';
-import type { RootState } from '@/store/reducer';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation, getLastLocation } from '@/utils/location';
@@ -51,7 +50,7 @@ const messageOf = (data: unknown): string | undefined => {
 export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandle }) {
   const { t } = useTranslation();
   const stack = useNavigation();
-  const store = useStore<RootState>();
+  const now = useStateReader();
   const actions = useActions();
   const mode = useAppState((state) => state.mode);
   const user = useAppState((state) => state.user);
@@ -74,7 +73,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
 
   const fetchOutlets = useCallback(async () => {
     if (ended.current) return;
-    const { setAddress, defaultAddress } = store.getState().default;
+    const { setAddress, defaultAddress } = now();
     const chosen = chosenPosition(setAddress, defaultAddress, location.current);
     let latitude: number | string;
     let longitude: number | string;
@@ -114,7 +113,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
         showAlert(message ?? t('ListDeliveryOutlet.ERROR_SOMETHING_WRONG'));
       });
     }
-  }, [alive, later, store, t]);
+  }, [alive, later, now, t]);
 
   /** The phone's position and a saved address near it as the default, then the outlets. */
   const load = useCallback(async () => {
@@ -130,7 +129,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
         Array.isArray(result.data) &&
         result.data.length > 0
       ) {
-        const near = nearDefaultAddress(result.data, position, store.getState().default, {
+        const near = nearDefaultAddress(result.data, position, now(), {
           honourUnsaved: false,
         });
         if (near) {
@@ -140,7 +139,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
       }
     }
     await fetchOutlets();
-  }, [alive, actions, fetchOutlets, store]);
+  }, [alive, actions, fetchOutlets, now]);
 
   useFocusEffect(
     useCallback(() => {

@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { useMountEffect } from '@/utils/useMountEffect';
 import { MessageModal } from '@/components/modals/MessageModal';
@@ -31,7 +30,7 @@ import { logger } from '@/services/logger';
 import { refreshStanding } from '@/services/membership';
 import { fetchInitData } from '@/services/session';
 import { settings } from '@/services/settings';
-import { useActions, type Address, type RootState, type User } from '@/store';
+import { useActions, useStateReader, type Address, type User } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
 import { useLater } from '@/utils/useLater';
@@ -106,7 +105,7 @@ type HomeProps = { navigation: NavigationHandle & FocusSource };
 export function Home({ navigation }: HomeProps) {
   const { t } = useTranslation();
   const actions = useActions();
-  const store = useStore<RootState>();
+  const now = useStateReader();
   const routeUser = (useRoute().params as MainTabParams | undefined)?.user;
 
   const [, setAppState] = useState<AppStateStatus>(AppState.currentState);
@@ -131,7 +130,7 @@ export function Home({ navigation }: HomeProps) {
     };
   }, []);
 
-  const storeUser = useCallback(() => store.getState().default.user, [store]);
+  const storeUser = useCallback(() => now().user, [now]);
 
   const checkAppLatestVer = useCallback(async () => {
     const result = await fetchForceUpdateVersion();
