@@ -2,7 +2,7 @@ import { isSecretField, withoutSecretFields } from '../secretFields';
 
 describe('isSecretField', () => {
   it.each([
-    // password, token, pin, otp and secret anywhere in the name, in any case
+    // password, token, pin, otp and secret as a whole word of the name, in any case
     ['password', true],
     ['newPassword', true],
     ['CONFIRM_PASSWORD', true],
@@ -13,6 +13,8 @@ describe('isSecretField', () => {
     ['pin', true],
     ['PIN', true],
     ['pinCode', true],
+    ['pin_code', true],
+    ['userPin', true],
     ['transactionPin', true],
     ['otp', true],
     ['OTP', true],
@@ -39,6 +41,15 @@ describe('isSecretField', () => {
     ['screenName', false],
     ['bottle', false],
     ['Data-Branch', false],
+    // the letters of a secret word inside another word
+    ['shipping', false],
+    ['topping', false],
+    ['mapping', false],
+    ['opinion', false],
+    ['spinner', false],
+    ['shippingFee', false],
+    ['tokenizer', false],
+    ['cipherless', false],
   ])('%s → %s', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
   });
@@ -47,5 +58,19 @@ describe('isSecretField', () => {
     const record = { uuid: 'u-1', newPassword: 'p', pinCode: '1234', name: 'Ani' };
     expect(withoutSecretFields(record)).toEqual({ uuid: 'u-1', name: 'Ani' });
     expect(record).toHaveProperty('newPassword', 'p');
+  });
+
+  it('clears the secret fields of the records and lists a record holds', () => {
+    const record = {
+      req: { orderID: 'o-1', token: 't' },
+      lines: [{ topping: 'cheese', pin: '1' }],
+      user: { name: 'Ani', auth: { accessToken: 'a', scope: 'all' } },
+    };
+    expect(withoutSecretFields(record)).toEqual({
+      req: { orderID: 'o-1' },
+      lines: [{ topping: 'cheese' }],
+      user: { name: 'Ani', auth: { scope: 'all' } },
+    });
+    expect(record.req).toHaveProperty('token', 't');
   });
 });
