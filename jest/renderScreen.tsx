@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createRoot } from 'test-renderer';
 
+import '@/appRoutes';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';

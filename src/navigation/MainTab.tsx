@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import type { MainTabParams } from '@/screens/home/types';
-
 import { MainTabBar } from './mainTab/MainTabBar';
-import { tabScreenFor } from './mainTab/screens';
 import { mainTabs, type MainTabParamList } from './mainTab/tabs';
 import { prefetchScreenCode } from './prefetchScreenCode';
+import type { ParamsOf } from './routes';
+import { tabScreenFor } from './screens';
 
 export { BottomText } from './mainTab/BottomText';
 
@@ -14,13 +13,14 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar: typeof MainTabBar = (props) => <MainTabBar {...props} />;
 
-type MainTabProps = { route?: { params?: object } };
-
 /**
  * The five main tabs; each tab screen is built when its tab is first shown, then kept. Home, the
  * first, reads what the tabs were opened with. Once they are drawn, the other screens' code is
  * fetched ahead where it is not in the bundle.
  */
+// Typed loosely: the manifest that holds this screen is what the route types are computed from.
+type MainTabProps = { route?: { params?: object } };
+
 export default function MainTab({ route }: MainTabProps) {
   useEffect(prefetchScreenCode, []);
   return (
@@ -34,7 +34,7 @@ export default function MainTab({ route }: MainTabProps) {
           key={name}
           name={name}
           component={tabScreenFor(name)}
-          initialParams={name === 'Home' ? (route?.params as MainTabParams | undefined) : undefined}
+          initialParams={name === 'Home' ? (route?.params as ParamsOf<'MainTab'>) : undefined}
         />
       ))}
     </Tab.Navigator>

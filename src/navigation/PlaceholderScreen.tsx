@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 
-import type { RootStackParamList } from './routes';
+import type { RootScreenProps } from './screens';
 
 /** Stands in for a screen that is not built yet: shows its route and the parameters it received. */
-export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList>) {
+export function PlaceholderScreen({ route }: RootScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.root} testID="placeholder-screen">
       <Text style={styles.name} testID="placeholder-route">

@@ -8,8 +8,8 @@ import type { StartRoute } from '@/startup/StartGate';
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { pageOptions, startScreenTransition } from './pageOptions';
 import { navigationRef } from './rootNavigation';
-import { initialRouteName, routeTable, type RootStackParamList } from './routes';
-import { screenFor } from './screens';
+import type { RootStackParamList } from './routes';
+import { stackRoutes } from './screens';
 import { stackTransitionOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,19 +20,20 @@ const startRoutes = new Set<string>(['Init', 'Welcome', 'MainTab']);
 export function RootStack() {
   // Titles are looked up on every draw, so the headers follow a change of language.
   const { t } = useTranslation();
+  const routes = stackRoutes();
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={routes[0].name}
       screenOptions={({ navigation }) => ({
         ...stackTransitionOptions,
         ...defaultHeaderOptions(Platform.OS, navigation),
       })}
     >
-      {routeTable.map(({ name, header }) => (
+      {routes.map(({ name, entry: { header, screen } }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screenFor(name)}
+          component={screen}
           options={({ navigation }) => ({
             ...routeHeaderOptions(header, t, Platform.OS, navigation),
             ...(startRoutes.has(name) ? startScreenTransition : {}),

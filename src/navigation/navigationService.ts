@@ -1,17 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crash';
-import type { CouponRouteParams } from '@/screens/coupon/types';
-import type { MainTabParams } from '@/screens/home/types';
-import type { ReorderData } from '@/screens/menu/types';
-import type { PointTransferDetailParams } from '@/screens/membership/types';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
-import type { User } from '@/store/models';
+import type { CartLine, User } from '@/store/models';
 import { withoutSecretFields } from '@/utils/secretFields';
 
+import { holdCredential } from './callbackRegistry';
 import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';
-
-export type { ReorderData } from '@/screens/menu/types';
 
 /**
  * What the service needs of a navigation object: the kit's handle of a screen, or the root handle.
@@ -56,10 +51,13 @@ export function validateParams(navigation: Handle, route: unknown): route is Rou
 
 const routeName = (route: Route): string => (typeof route === 'string' ? route : route.name);
 
-// A new record each time, so later changes to the caller's record never reach the opened screen.
-const copyOf = (route: Route, params: RouteParams | undefined): RouteParams => ({
-  ...(params ?? (typeof route === 'string' ? undefined : route.params)),
-});
+/**
+ * A new record each time, so later changes to the caller's record never reach the opened screen,
+ * and without the fields the secret rule names, at any depth: on the web page parameters can reach
+ * the address, and a credential goes by reference (`holdCredential`).
+ */
+const copyOf = (route: Route, params: RouteParams | undefined): RouteParams =>
+  withoutSecretFields({ ...(params ?? (typeof route === 'string' ? undefined : route.params)) });
 
 const navigateAction = (route: Route, params: RouteParams | undefined) =>
   CommonActions.navigate(routeName(route), copyOf(route, params));
@@ -102,7 +100,9 @@ export function navigateReturning<Name extends RouteName>(
   }
   sendEvent(SCREEN_TIME, { screenName: route });
   crashReporter.log('ScreenView ' + route);
-  navigation.dispatch(StackActions.popTo(route, { ...(params[0] ?? {}) }, { merge: true }));
+  navigation.dispatch(
+    StackActions.popTo(route, withoutSecretFields({ ...(params[0] ?? {}) }), { merge: true }),
+  );
 }
 
 export function replace<Name extends RouteName>(
@@ -191,13 +191,16 @@ const rootOf = (navigation: NavigationHandle): NavigationHandle => {
 export function resetStack(navigation: Handle, stack: StackEntry[]): void {
   if (!navigation || stack.length === 0) return;
   rootOf(navigation).dispatch(
-    CommonActions.reset({ index: stack.length - 1, routes: stack.map((entry) => ({ ...entry })) }),
+    CommonActions.reset({
+      index: stack.length - 1,
+      routes: stack.map((entry) =>
+        entry.params === undefined
+          ? { name: entry.name }
+          : { name: entry.name, params: withoutSecretFields({ ...entry.params }) },
+      ),
+    }),
   );
 }
-
-// Secret fields of a sign-up record must never travel in route parameters.
-const withoutSecrets = (record: unknown): unknown =>
-  isRecord(record) ? withoutSecretFields(record) : record;
 
 export function resetToMainTab(navigation: Handle): void {
   resetStack(navigation, [{ name: 'MainTab' }]);
@@ -207,14 +210,9 @@ export function resetToMainTab(navigation: Handle): void {
 export function goToMainTabCouponModal(
   navigation: Handle,
   user: User,
-  name: MainTabParams['name'],
+  name: NonNullable<ParamsOf<'MainTab'>>['name'],
 ): void {
-  resetStack(navigation, [
-    {
-      name: 'MainTab',
-      params: { showCouponModal: true, user: withoutSecrets(user) as User, name },
-    },
-  ]);
+  resetStack(navigation, [{ name: 'MainTab', params: { showCouponModal: true, user, name } }]);
 }
 
 export function myCouponAfterSignup(navigation: Handle): void {
@@ -226,7 +224,7 @@ export function myCouponAfterSignup(navigation: Handle): void {
 
 export function refreshMyCoupon(
   navigation: Handle,
-  serial: NonNullable<CouponRouteParams['MyCoupon']>['serial'],
+  serial: NonNullable<ParamsOf<'MyCoupon'>>['serial'],
 ): void {
   resetStack(navigation, [{ name: 'MainTab' }, { name: 'MyCoupon', params: { serial } }]);
 }
@@ -248,7 +246,7 @@ export function resetAfterCheckIn(navigation: Handle): void {
 
 export function resetToPointTransferDetail(
   navigation: Handle,
-  transferId: PointTransferDetailParams['transferId'],
+  transferId: ParamsOf<'PointTransferDetail'>['transferId'],
 ): void {
   resetStack(navigation, [
     { name: 'MainTab' },
@@ -259,7 +257,7 @@ export function resetToPointTransferDetail(
 
 export function resetToCouponTransferDetail(
   navigation: Handle,
-  transferId: CouponRouteParams['TransferCouponDetail']['transferId'],
+  transferId: ParamsOf<'TransferCouponDetail'>['transferId'],
 ): void {
   resetStack(navigation, [
     { name: 'MainTab' },
@@ -268,11 +266,29 @@ export function resetToCouponTransferDetail(
   ]);
 }
 
+/** The past order that a reorder opens again in the menu and the checkout. */
+export type ReorderData = {
+  visitPurposeID: number | string;
+  branch_code: string;
+  /** The outlet's bearer token: held for the menu and the summary, never put into parameters. */
+  token: string;
+  longitude: number;
+  latitude: number;
+  logoSmall: string;
+  ptCode: string;
+  orderType: string;
+  outletId: number | string;
+  /** The lines of the earlier order, put in the cart again. */
+  salesMenus: CartLine[];
+  brandName: string;
+  branchName: string;
+};
+
 export function routeForReorder(navigation: Handle, order: ReorderData): void {
   const menu = {
     visitPurposeID: order.visitPurposeID,
     branch_code: order.branch_code,
-    token: order.token,
+    accessRef: holdCredential(order.token),
     longitude: order.longitude,
     latitude: order.latitude,
     logoSmall: order.logoSmall,

@@ -1,26 +1,47 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
-import { Init, Welcome } from '@/screens/start';
-
-import { featureScreens } from './featureScreens';
-import MainTab from './MainTab';
+import type { MainTabName } from './mainTab/tabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteEntry, RouteName, TabScreens } from './routes';
 
-export type RootScreenProps = StackScreenProps<RootStackParamList>;
-export type RootScreen = ComponentType<RootScreenProps>;
+/**
+ * What the stack hands every screen. Screens read their parameters through `useRouteParams` and
+ * move through the navigation service, so the props name no route types: the manifests that hold
+ * the screens are what those types are computed from.
+ */
+export type RootScreenProps = StackScreenProps<ParamListBase>;
+export type RootScreen = FunctionComponent<RootScreenProps>;
 
-/** The screens of the built feature routes (see `featureScreens`). */
-export type FeatureScreens = Partial<Record<RouteName, RootScreen>>;
+/** One route of the root stack as the collected manifests give it. */
+export type StackRoute = { name: RouteName; entry: RouteEntry };
 
-/** The screens every start draws: they are part of the start of the app on every platform. */
-const startScreens: FeatureScreens = {
-  Init: Init as RootScreen,
-  Welcome: Welcome as RootScreen,
-  MainTab,
-};
+/** The app's routes, collected from the features' manifests: the stack in registration order, and the tabs. */
+export type CollectedRoutes = { stack: readonly StackRoute[]; tabs: TabScreens };
 
-/** The screen behind each route: a start screen, a built feature screen, or else the placeholder. */
+let installed: { routes: CollectedRoutes; byName: ReadonlyMap<string, StackRoute> } | undefined;
+
+/** Hands the collected manifests to the navigators and the outside gate; the app's top does it once. */
+export function installRoutes(routes: CollectedRoutes): void {
+  installed = { routes, byName: new Map(routes.stack.map((route) => [route.name, route])) };
+}
+
+function current() {
+  if (!installed) throw new Error('The route manifests have not been installed');
+  return installed;
+}
+
+/** The root stack's routes, bottom of the registration first. */
+export const stackRoutes = (): readonly StackRoute[] => current().routes.stack;
+
+/** The manifest entry of a route of the root stack, or undefined for a name that is none. */
+export const stackRouteNamed = (name: string): StackRoute | undefined => current().byName.get(name);
+
+/** The screen behind a route. */
 export const screenFor = (name: RouteName): RootScreen =>
-  startScreens[name] ?? featureScreens[name] ?? PlaceholderScreen;
+  stackRouteNamed(name)?.entry.screen ?? PlaceholderScreen;
+
+/** The screen of a main tab; a tab its feature has not built shows the placeholder. */
+export const tabScreenFor = (name: MainTabName): ComponentType =>
+  current().routes.tabs[name] ?? (PlaceholderScreen as ComponentType);

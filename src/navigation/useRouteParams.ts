@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamsOf, RootStackParamList, RouteName } from './routes';
+import type { NavigableName, NavigableParamList, ParamsOf } from './routes';
 
 /**
- * The parameters of the screen's own route, typed as its feature declared them:
- * `useRouteParams<'CouponDetail'>().uuid`. A route opened from a link or a push message may still
- * lack some, so a screen checks what it cannot do without.
+ * The parameters of the screen's own route, as its manifest declares them:
+ * `useRouteParams<'CouponDetail'>().uuid`. For a route that outside data may open they are what its
+ * parse guarantees, so a field a link may leave out is optional and the screen checks it.
  */
-export function useRouteParams<Name extends RouteName>(): ParamsOf<Name> {
-  return useRoute<RouteProp<RootStackParamList, Name>>().params as ParamsOf<Name>;
+export function useRouteParams<Name extends NavigableName>(): ParamsOf<Name> {
+  // The one place where the kit's record becomes the route's declared parameters.
+  return useRoute<RouteProp<NavigableParamList, Name>>().params as ParamsOf<Name>;
 }

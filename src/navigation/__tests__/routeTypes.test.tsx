@@ -19,7 +19,15 @@ import {
   resetToPointTransferDetail,
   type NavigationHandle,
 } from '../navigationService';
-import type { ParamsOf, RootStackParamList, RouteName } from '../routes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { noOutsideParams, unbuiltParams } from '../routeParams';
+import {
+  defineRoutes,
+  none,
+  type ParamsOf,
+  type RootStackParamList,
+  type RouteName,
+} from '../routes';
 import { useRouteParams } from '../useRouteParams';
 
 function recordingHandle() {
@@ -48,6 +56,23 @@ export const declaredParamsHoldNoFunction: {
 }[RouteName] = false;
 // @ts-expect-error: a callback in route parameters would be caught
 export const callbackIsCaught: HoldsFunction<{ onDone?: () => void }> = false;
+
+// A manifest entry names its parameters' parse and its outside policy; an entry that outside data
+// may open parses its parameters field by field.
+export const refusedEntries = [
+  // @ts-expect-error: an entry without its parse
+  defineRoutes({ A: { screen: PlaceholderScreen, header: none, outside: 'closed' } }),
+  // @ts-expect-error: an entry without its outside policy
+  defineRoutes({ B: { screen: PlaceholderScreen, header: none, params: noOutsideParams } }),
+  defineRoutes({
+    // @ts-expect-error: a route open to outside data whose parameters are not parsed
+    C: { screen: PlaceholderScreen, header: none, outside: 'open', params: unbuiltParams },
+  }),
+  defineRoutes({
+    // @ts-expect-error: no such policy
+    D: { screen: PlaceholderScreen, header: none, outside: 'sometimes', params: noOutsideParams },
+  }),
+];
 
 // Checked by `tsc` only: never called, since every line is a call the type check must refuse.
 export function refusedMoves(h: NavigationHandle): void {
@@ -89,7 +114,7 @@ describe('typed moves', () => {
     const h = recordingHandle();
     navigate(h, 'CouponDetail', { uuid: 'c-1' });
     navigate(h, 'Help');
-    navigate(h, 'OutletDetail', { id: 3 });
+    navigate(h, 'MenuImage', { menuFile: 'menu.png' });
     navigate(h, 'MyPage');
     replace(h, 'Welcome', { showSkip: true, nextNavId: 'MainTab' });
     popToTopThenReplace(h, 'MyCoupon');

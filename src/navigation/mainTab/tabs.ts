@@ -1,17 +1,27 @@
 import { colors } from '@/components/theme';
-/** The tabs of the main tab bar, in order; the first is shown when the bar opens. */
+import type { OutsidePolicy, RootStackParamList } from '../routes';
+
+/**
+ * The tabs of the main tab bar, in order; the first is shown when the bar opens. Each is a content
+ * page that a push message, an inbox item or a link may open.
+ */
 export const mainTabs = [
-  { name: 'Home', labelWord: 'Beranda' },
-  { name: 'RewardCatalogue', labelWord: 'Promo' },
-  { name: 'MainScanner', labelWord: 'Scan QR' },
-  { name: 'Message', labelWord: 'Pesan' },
-  { name: 'MyPage', labelWord: 'Profil' },
-] as const;
+  { name: 'Home', labelWord: 'Beranda', outside: 'open' },
+  { name: 'RewardCatalogue', labelWord: 'Promo', outside: 'open' },
+  { name: 'MainScanner', labelWord: 'Scan QR', outside: 'open' },
+  { name: 'Message', labelWord: 'Pesan', outside: 'open' },
+  { name: 'MyPage', labelWord: 'Profil', outside: 'open' },
+] as const satisfies readonly { name: string; labelWord: string; outside: OutsidePolicy }[];
 
 export type MainTabName = (typeof mainTabs)[number]['name'];
 export type TabLabelWord = (typeof mainTabs)[number]['labelWord'];
 
-export type MainTabParamList = { [Name in MainTabName]: Record<string, unknown> | undefined };
+/** Home reads what the main tabs were opened with; the other tabs read no parameters. */
+export type MainTabParamList = {
+  [Name in MainTabName]: Name extends 'Home'
+    ? RootStackParamList['MainTab']
+    : Record<string, unknown> | undefined;
+};
 
 /** The translation key of each tab's label word. */
 export const tabLabelKeys = {

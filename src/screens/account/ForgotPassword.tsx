@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
@@ -13,7 +14,6 @@ import { colors, spacing } from '@/components/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate, replace } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
@@ -25,7 +25,7 @@ import { checkEmail, requestResetCode } from './loginRequests';
 import { answerMessage } from './loginRules';
 import { MESSAGE_DELAY_MS, lifetimeSeconds } from './passwordRules';
 
-type ForgotPasswordProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
+type ForgotPasswordProps = RootScreenProps;
 
 /** The code's lifetime when the answer gives none: 5 minutes. */
 const DEFAULT_CODE_MINUTES = 5;

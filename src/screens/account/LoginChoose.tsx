@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RootScreenProps } from '@/navigation/screens';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +13,6 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { appleSignIn, AppleSignInError } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleSignInAnswer } from '@/platform/googleSignIn';
@@ -40,7 +40,7 @@ const logo: ImageSourcePropType = require('@/assets/images/icon.png');
 // sign-ins in tests and development builds) are open as soon as the screen can be shown.
 const providers = { google: googleSignIn, apple: appleSignIn } as const;
 
-type LoginChooseProps = StackScreenProps<RootStackParamList, 'LoginChoose'>;
+type LoginChooseProps = RootScreenProps;
 
 /** The record a social sign-in sends: only these fields, the picture null where there is none. */
 const socialIdentity = (fields: {

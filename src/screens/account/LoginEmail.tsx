@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
@@ -11,7 +12,6 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { signupMethods } from '@/services/constants';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
@@ -23,7 +23,7 @@ import { signinEmail } from './loginRequests';
 import { emailLoginFailure, emailLoginValid, methodHint } from './loginRules';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 
-type LoginEmailProps = StackScreenProps<RootStackParamList, 'LoginEmail'>;
+type LoginEmailProps = RootScreenProps;
 
 type Field = 'email' | 'password';
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RootScreenProps } from '@/navigation/screens';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +28,6 @@ import {
   spacing,
 } from '@/components/theme';
 import { navigate, popN } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { appVer, isProduction, isSkipSignup } from '@/services/globals';
 import { skip } from '@/services/session';
@@ -78,7 +78,7 @@ function useAutoPlay(count: number, show: (index: number) => void, active: numbe
   }, [count, show, active, later, cancel]);
 }
 
-type OnBoardingProps = StackScreenProps<RootStackParamList, 'OnBoarding'>;
+type OnBoardingProps = RootScreenProps;
 
 /** The start of the phone road: pictures, a greeting, the phone entry and the version. */
 export function OnBoarding({ navigation }: OnBoardingProps) {

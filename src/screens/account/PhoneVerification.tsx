@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -17,7 +18,6 @@ import {
 } from '@/components/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
@@ -32,7 +32,7 @@ import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from './phoneVerificat
 import { channelOrDefault, lifetimeSeconds } from './phoneRoad';
 import type { OnCodeRequested, OtpChannel } from './types';
 
-type Props = StackScreenProps<RootStackParamList, 'PhoneVerification'>;
+type Props = RootScreenProps;
 
 /** The longest text the field takes; validation allows 13 digits. */
 const FIELD_MAX_LENGTH = 16;

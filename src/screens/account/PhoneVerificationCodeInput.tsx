@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RootScreenProps } from '@/navigation/screens';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +22,6 @@ import {
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate, popN, popToTopThenReplace, replace } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { getUserUuid, setUserUuid } from '@/services/globals';
@@ -47,7 +47,7 @@ import type { DuplicateAccount, OnCodeAccepted, OnCodeRequested, OtpVerifyReques
 /** Messages after a failed check wait this long, so that they do not collide with other modals. */
 export const CHECK_FAILURE_DELAY_MS = 300;
 
-type Props = StackScreenProps<RootStackParamList, 'PhoneVerificationCodeInput'>;
+type Props = RootScreenProps;
 
 /** Puts the number into the stored member record, in its "62…" form. */
 async function storePhone(phoneNumber: string | undefined): Promise<void> {

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
@@ -11,7 +12,6 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, mainColor, spacing } from '@/components/theme';
 import { popN } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { useRequest } from '@/services/useRequest';
@@ -22,7 +22,7 @@ import { resetPassword } from './loginRequests';
 import { resetPasswordValid } from './loginRules';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 
-type ResetPasswordProps = StackScreenProps<RootStackParamList, 'ResetPassword'>;
+type ResetPasswordProps = RootScreenProps;
 
 /** A new password, typed twice, for the address of the route; the passwords stay after a refusal. */
 export function ResetPassword({ navigation }: ResetPasswordProps) {

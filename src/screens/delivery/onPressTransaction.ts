@@ -1,5 +1,6 @@
 import { t } from 'i18next';
 
+import { holdCredential } from '@/navigation/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { notifyMessage } from '@/platform/alert';
 import { fetchOrderLogDetail } from '@/services/orders';
@@ -31,7 +32,7 @@ export async function onPressTransaction({
 }): Promise<void> {
   item.orderID = item.billNum ? item.billNum : null;
   if (item.orderID) {
-    navigate(navigation, 'OrderStatus', { req: item });
+    navigate(navigation, 'OrderStatus', { req: item, accessRef: holdCredential(item.token) });
     return;
   }
   if (item.id === undefined || item.id === null) return;
@@ -45,7 +46,7 @@ export async function onPressTransaction({
   }
   navigate(navigation, 'PaymentVerification', {
     branchCode: detail.branch,
-    token: detail.token,
+    accessRef: holdCredential(detail.token),
     orderID: item.orderId,
     PaymentName: detail.paymentMethodId,
     redirectUrl: detail.redirectUrl,

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
+import { holdCredential } from '@/navigation/callbackRegistry';
 import type { OrderMode } from '@/store/actions';
 import { getStatusOutletClosed } from '@/utils/outlet';
 
@@ -69,7 +70,7 @@ export function exploreMenuEntry(
     uuid,
     location,
     branchName: `${outlet.brand ?? ''} ${outlet.name ?? ''}`,
-    token: outlet.token,
+    accessRef: holdCredential(outlet.token),
     logoSmall: outlet.logoSmall,
     visitPurposeID: visitPurposeOf(outlet, mode),
     outletID: outlet.id,
@@ -94,7 +95,7 @@ export function outletListMenuEntry(
     uuid,
     location,
     branchCode: outlet.branchCode,
-    token: outlet.token,
+    accessRef: holdCredential(outlet.token),
     logoSmall: outlet.logoSmall,
     visitPurposeID: visitPurposeOf(outlet, mode),
     outletID: outlet.id,

@@ -78,7 +78,8 @@ export type MenuEntryParams = {
   uuid?: string;
   location?: HeldLocation | Address;
   branchName?: string;
-  token?: string;
+  /** The id under which the opener holds the outlet's bearer token (`holdCredential`). */
+  accessRef?: string;
   logoSmall?: string;
   visitPurposeID?: number | string;
   outletID?: number | string;

@@ -1,5 +1,5 @@
+import { holdCredential } from '@/navigation/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-
 import { onPressTransaction } from '@/screens/delivery/onPressTransaction';
 
 import type { InProgressRow } from './types';
@@ -15,7 +15,7 @@ export function openInProgressRow(row: InProgressRow, navigation: NavigationHand
     return;
   }
   row.orderID = row.billNum;
-  if (row.token) navigate(navigation, 'OrderStatus', { req: row });
+  if (row.token) navigate(navigation, 'OrderStatus', { req: row, accessRef: holdCredential(row.token) });
   else if (row.status !== 'W') navigate(navigation, 'DeliveryDetail', { detail: row });
   else navigate(navigation, 'WaitingConfirmTransaction', { uuid: row.uuid ?? '' });
 }

@@ -1,4 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -58,7 +59,6 @@ import {
   Promotions,
   SearchBar,
 } from './sections';
-import type { MainTabParams } from './types';
 
 /** The engagement SDK's in-app messages show this long after Home opens. */
 export const IN_APP_DELAY_MS = 3_000;
@@ -106,7 +106,7 @@ export function Home({ navigation }: HomeProps) {
   const { t } = useTranslation();
   const actions = useActions();
   const now = useStateReader();
-  const routeUser = (useRoute().params as MainTabParams | undefined)?.user;
+  const routeUser = useRouteParams<'Home'>()?.user;
 
   const [, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [showButton, setShowButton] = useState(true);

@@ -1,3 +1,4 @@
+import { holdCredential } from '@/navigation/callbackRegistry';
 import { messageTypes } from '@/services/constants';
 import { openNamedRoute, type OpenOutcome } from '@/screens/home/messaging/routeGuard';
 
@@ -14,7 +15,8 @@ export function openInboxMessage(item: InboxMessage): OpenOutcome {
       return openNamedRoute('QueueTicket', { url: item.navigation });
     case messageTypes.delivery:
       return openNamedRoute('OrderStatus', {
-        req: { token: item.additionalInfo?.ptToken, orderID: item.additionalInfo?.orderId },
+        req: { orderID: item.additionalInfo?.orderId },
+        accessRef: holdCredential(item.additionalInfo?.ptToken),
       });
     case messageTypes.transferPoint:
       return openNamedRoute('PointTransferDetail', { transferId: item.navigationId });

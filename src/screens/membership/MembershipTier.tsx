@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { NativeButton } from '@/components/NativeButton';
 import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
@@ -35,7 +35,7 @@ import {
 import { usePageLoads } from './usePageLoads';
 import type { PointExpiry, TierBenefitSet, TierCondition, TierStat } from './types';
 
-type Props = StackScreenProps<RootStackParamList, 'MembershipTier'>;
+type Props = RootScreenProps;
 
 /**
  * The member's tier page: the ladder with the member's progress, the next-tier messages, the card

@@ -1,25 +1,14 @@
+import type { ReorderData } from '@/navigation/navigationService';
 import type { MenuEntryParams } from '@/screens/delivery/types';
-import type { CartLine } from '@/store/models';
 
-/** The past order that a reorder opens again in the menu and the checkout. */
-export type ReorderData = {
-  visitPurposeID: number | string;
-  branch_code: string;
-  token: string;
-  longitude: number;
-  latitude: number;
-  logoSmall: string;
-  ptCode: string;
-  orderType: string;
-  outletId: number | string;
-  /** The lines of the earlier order, put in the cart again. */
-  salesMenus: CartLine[];
-  brandName: string;
-  branchName: string;
-};
+export type { ReorderData };
 
-/** The menu's parameters as a reorder gives them, and as the outlet lists' entry gives them. */
-export type MainMenuParams = Partial<ReorderData> &
+/**
+ * The menu's parameters as a reorder gives them, and as the outlet lists' entry gives them. The
+ * outlet's bearer token never travels in them: `accessRef` is the id under which the opener holds
+ * it (`holdCredential`).
+ */
+export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
   Omit<MenuEntryParams, keyof ReorderData> & { isReorder?: boolean };
 
 export type MenuRouteParams = {

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootScreenProps } from '@/navigation/screens';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { replace } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { engagement } from '@/platform/engagement';
 import { refreshStanding } from '@/services/membership';
 import { becomeGuest, fetchInitData, resumeStoredSession } from '@/services/session';
@@ -12,7 +12,7 @@ import { useActions, type ActionCreators, type User } from '@/store';
 
 import type { WelcomeParams } from './types';
 
-type InitProps = StackScreenProps<RootStackParamList, 'Init'>;
+type InitProps = RootScreenProps;
 
 type SessionActions = Pick<
   ActionCreators,

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { RootScreenProps } from '@/navigation/screens';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
@@ -9,7 +10,6 @@ import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
 import { colors } from '@/components/theme';
 import { replace } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { canOpenLink, openLink } from '@/platform/links';
 import {
@@ -35,7 +35,7 @@ export const WHATSAPP_DELAY_MS = 200;
 export const UPDATE_MODAL_DELAY_MS = 500;
 export const STORE_REDIRECT_DELAY_MS = 200;
 
-type WelcomeProps = StackScreenProps<RootStackParamList, 'Welcome'>;
+type WelcomeProps = RootScreenProps;
 
 /** Opens the app's store page: the one the store service gives, or the platform's fixed one. */
 export async function redirectToStore(): Promise<void> {

@@ -16,7 +16,7 @@ import * as countryId from '@/utils/countryId';
 import { demoBrands } from '../../../../dev-services/fixtures/brands';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import type { MainTabParams } from '../types';
+import type { ParamsOf } from '@/navigation/routes';
 import { untilQuiet } from './homeKit';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
@@ -50,7 +50,7 @@ afterEach(async () => {
  */
 async function openHome(
   user: Record<string, unknown> = guest,
-  options: { params?: MainTabParams; language?: 'en' | 'id'; platform?: 'android' } = {},
+  options: { params?: ParamsOf<'MainTab'>; language?: 'en' | 'id'; platform?: 'android' } = {},
 ) {
   const view = await renderScreen('MainTab', { member: { user }, ...options });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

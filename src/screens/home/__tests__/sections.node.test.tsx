@@ -9,7 +9,7 @@ import { setUser } from '@/store';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import type { MainTabParams } from '../types';
+import type { ParamsOf } from '@/navigation/routes';
 import { untilQuiet } from './homeKit';
 
 const [sari, budi, , dewi, , gita, , lina] = demoMembers;
@@ -17,7 +17,7 @@ const [sari, budi, , dewi, , gita, , lina] = demoMembers;
 beforeAll(() => installRequestHook());
 afterEach(() => untilQuiet());
 
-async function openHome(member?: (typeof demoMembers)[number], params?: MainTabParams) {
+async function openHome(member?: (typeof demoMembers)[number], params?: ParamsOf<'MainTab'>) {
   if (member) storeUser(member.user);
   const view = await renderScreen('MainTab', {
     member: { user: member ? member.user : { signupMethod: 'SKIP' } },

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logogram } from '@/components/LoadingModal';
@@ -11,7 +11,6 @@ import { isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 import { getDayMessage } from '@/utils/date';
 
-import type { MainTabParams } from '../types';
 
 /** The first word of a name; no name gives an empty text. */
 export const firstName = (name: unknown): string =>
@@ -27,7 +26,7 @@ export function Point({ navigation }: PointProps) {
   const { t } = useTranslation();
   const actions = useActions();
   const storedName = useAppState((state) => state.user.name);
-  const routeName = (useRoute().params as MainTabParams | undefined)?.name;
+  const routeName = useRouteParams<'Home'>()?.name;
   // The pill's own redraws follow the store; the band redraws with the user record.
   useAppState((state) => state.myPoint);
   useAppState((state) => state.membershipTier);

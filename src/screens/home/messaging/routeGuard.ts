@@ -1,107 +1,22 @@
 /**
- * The one gate through which push messages, inbox items and deep links open a screen: they name
- * routes and parameters from outside data, so the route must be a known one and not one of the
- * routes below, and a guest asking for a member's screen gets the sign-up prompt instead.
+ * The one gate through which push messages, inbox items and deep links open a screen. They name
+ * routes and parameters from outside data, so only a route whose manifest opens it to outside data
+ * opens (closed is the default), its parameters pass through the route's parse first, and a guest
+ * asking for a member's screen gets the sign-up prompt instead.
  */
+import { mainTabs } from '@/navigation/mainTab/tabs';
 import {
   byName,
   navigate,
   popToTopThenReplace,
   type NavigationHandle,
 } from '@/navigation/navigationService';
-import { mainTabs } from '@/navigation/mainTab/tabs';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { routeTable, type NavigableName } from '@/navigation/routes';
+import { parseOutsideParams } from '@/navigation/routeParams';
+import type { OutsidePolicy } from '@/navigation/routes';
+import { stackRouteNamed } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
-
-/**
- * Routes that outside data never opens: they set or reset credentials, create an account, move
- * points, coupons or money, or open a web address taken from their parameters.
- */
-export const refusedRoutes: ReadonlySet<NavigableName> = new Set<NavigableName>([
-  // credentials
-  'SignupPassword',
-  'ForgotPassword',
-  'ForgotPasswordEmailVerification',
-  'ResetPassword',
-  'PhoneVerificationCodeInput',
-  'NumbertoEmailVerif',
-  'NewEmail',
-  'NewPhone',
-  // account creation
-  'SignupMain',
-  'SignupChoose',
-  'SignupEmail',
-  'SignupEmailVerification',
-  'SignupName',
-  'SignupBio',
-  'SignupPhoneNumber',
-  'SignupSuccess',
-  'MigrationEmailVerification',
-  'MigrationPhoneVerification',
-  // points, coupons and money
-  'TransferPoints',
-  'ContactsList',
-  'TransferCoupon',
-  'CouponBuyConfirm',
-  'MembershipUpgradeCouponSelect',
-  'RedeemCouponList',
-  'OutletCodeInput',
-  'InputTableNumber',
-  'SummaryOrder',
-  'PaymentVerification',
-  'MyWallet',
-  // web addresses from the parameters
-  'DeliveryWebview',
-  'QRWebview',
-  'ReservationWebView',
-  'ActivationDanaWebView',
-  'MenuPdf',
-]);
-
-/** Routes that show a member's own data; a guest is asked to sign up instead. */
-export const memberOnlyRoutes: ReadonlySet<NavigableName> = new Set<NavigableName>([
-  'MyCoupon',
-  'MyExpireCoupon',
-  'UserCouponDetail',
-  'MyPoint',
-  'PointHistory',
-  'MembershipTier',
-  'PointTransferDetail',
-  'TransferCouponDetail',
-  'MyQrCode',
-  'HistoryTabTransaction',
-  'MainTabHistory',
-  'HistoryTransactionList',
-  'HistoryTransactionDetail',
-  'OngoingTransaction',
-  'WaitingConfirmTransaction',
-  'HistoryDelivery',
-  'DeliveryList',
-  'DeliveryDetail',
-  'OrderStatus',
-  'ReservationList',
-  'ReservationTicket',
-  'QueueTicket',
-  'MyVoucher',
-  'UserVoucherDetail',
-  'VoucherHistory',
-  'AccountDana',
-  'TransactionWallet',
-  'EditProfile',
-  'ListAddress',
-  'SaveAddress',
-  'EditAddress',
-  'Referrence',
-]);
-
-const knownRoutes: ReadonlySet<string> = new Set<string>([
-  ...routeTable.map((route) => route.name),
-  ...mainTabs.map((tab) => tab.name),
-]);
-
-const isKnownRoute = (name: unknown): name is NavigableName =>
-  typeof name === 'string' && knownRoutes.has(name);
+import { logger } from '@/services/logger';
 
 export const isGuest = (): boolean => !getUserUuid() || isSkipSignup();
 
@@ -115,7 +30,7 @@ export function onSignUpPromptRequest(listener: () => void): () => void {
   };
 }
 
-export type OpenOutcome = 'opened' | 'unknown' | 'refused' | 'signUpPrompt';
+export type OpenOutcome = 'opened' | 'unknown' | 'closed' | 'badParams' | 'signUpPrompt';
 
 export type OpenOptions = {
   /** `popToTop`: the stack is popped to its first screen before the route opens. */
@@ -123,19 +38,61 @@ export type OpenOptions = {
   navigation?: NavigationHandle | null;
 };
 
-/** Opens a route named by outside data, if the gate lets it through. */
+type Admission =
+  | { outcome: 'unknown' | 'closed'; policy?: undefined }
+  | { outcome: 'badParams'; problem: string; policy?: undefined }
+  | { outcome: 'admitted'; policy: OutsidePolicy; params: Record<string, unknown> | undefined };
+
+const tabNamed = (name: string) => mainTabs.find((tab) => tab.name === name);
+
+/** What the manifests say of a route named by outside data, with its parameters parsed. */
+function admit(name: unknown, params: Record<string, unknown> | undefined): Admission {
+  if (typeof name !== 'string' || name === '') return { outcome: 'unknown' };
+  // A name of both (`Message`) opens the stack screen, which the root handle targets.
+  const route = stackRouteNamed(name);
+  if (!route) {
+    const tab = tabNamed(name);
+    // A tab's own screen reads no parameters from outside.
+    return tab ? { outcome: 'admitted', policy: tab.outside, params: undefined } : { outcome: 'unknown' };
+  }
+  const { entry } = route;
+  if (entry.outside === 'closed') return { outcome: 'closed' };
+  const parsed = parseOutsideParams(entry.params, params);
+  if (!parsed.ok) return { outcome: 'badParams', problem: parsed.problem };
+  return {
+    outcome: 'admitted',
+    policy: entry.outside,
+    params: parsed.params as Record<string, unknown> | undefined,
+  };
+}
+
+/** Opens a route named by outside data, if the gate lets it through; otherwise the app stays put. */
 export function openNamedRoute(
   name: unknown,
   params?: Record<string, unknown>,
   { move = 'navigate', navigation = rootNavigation }: OpenOptions = {},
 ): OpenOutcome {
-  if (!isKnownRoute(name)) return 'unknown';
-  if (refusedRoutes.has(name)) return 'refused';
-  if (memberOnlyRoutes.has(name) && isGuest()) {
+  const admission = admit(name, params);
+  switch (admission.outcome) {
+    case 'unknown':
+      // An absent name is a message that opens nothing; only a name that is no route is reported.
+      if (typeof name === 'string' && name !== '') logger.warn('Outside data names no route', { route: name });
+      return 'unknown';
+    case 'closed':
+      logger.warn('Outside data names a route closed to it', { route: name });
+      return 'closed';
+    case 'badParams':
+      logger.warn('Outside data hands a route parameters it cannot read', {
+        route: name,
+        problem: admission.problem,
+      });
+      return 'badParams';
+  }
+  if (admission.policy === 'memberOnly' && isGuest()) {
     for (const listener of [...signUpListeners]) listener();
     return 'signUpPrompt';
   }
-  const route = byName(name, params);
+  const route = byName(name, admission.params);
   if (move === 'popToTop') popToTopThenReplace(navigation, route);
   else navigate(navigation, route);
   return 'opened';

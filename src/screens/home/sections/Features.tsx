@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,6 @@ import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 import { checkPhoneVerification } from '@/services/accounts';
 
 import { fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
-import type { MainTabParams } from '../types';
 
 // The second coach mark follows the first on a new member's first visit only: its code comes when
 // it is first shown.
@@ -80,7 +79,7 @@ export function Features({ navigation, couponAvailable }: FeaturesProps) {
   const { later } = useLater();
   const user = useAppState((state) => state.user);
   const tutorialRequested = useAppState((state) => state.secondTutorialDisplay);
-  const params = useRoute().params as MainTabParams | undefined;
+  const params = useRouteParams<'Home'>();
 
   const [loading, setLoading] = useState<'location' | 'phone'>();
   const [signUpPrompt, setSignUpPrompt] = useState(false);

@@ -1,0 +1,70 @@
+import * as v from 'valibot';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { defineRoutes, none, plain } from '@/navigation/routes';
+import {
+  listOf,
+  noOutsideParams,
+  outsideParams,
+  recordOf,
+  text,
+  unbuiltParams,
+} from '@/navigation/routeParams';
+import type { Address } from '@/store/models';
+
+/** The delivery location a brand or an outlet page hands on; outside data never brings one. */
+const location = v.optional(recordOf<Address>());
+
+/**
+ * The brand grid, a brand's page, an outlet's page and the nearest-outlet map open from outside
+ * data. The menu files open addresses from their parameters, and a brand's outlet list shows what
+ * its opener hands it: those never do.
+ */
+export const brandRoutes = defineRoutes({
+  BrandList: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.VIMO_BRAND'),
+    outside: 'open',
+    params: noOutsideParams,
+  },
+  BrandDetail: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'open',
+    params: outsideParams(v.object({ uuid: v.optional(text()), location })),
+  },
+  MenuImage: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.MENU'),
+    outside: 'closed',
+    params: unbuiltParams,
+  },
+  MenuPdf: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.MENU'),
+    outside: 'closed',
+    params: unbuiltParams,
+  },
+  OutletList: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
+  OutletDetail: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'open',
+    params: outsideParams(
+      v.object({
+        uuid: v.optional(text()),
+        /** The outlet's row, from a list or the map: drawn before the outlet's own answer. */
+        detail: v.optional(recordOf<object>()),
+        location,
+      }),
+    ),
+  },
+  NearestOutletMap: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.NEAREST_OUTLET'),
+    outside: 'open',
+    params: outsideParams(
+      v.optional(v.object({ outlets: v.optional(listOf<object>()), location })),
+    ),
+  },
+});

@@ -1,0 +1,42 @@
+import * as v from 'valibot';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { defineRoutes, none, plain } from '@/navigation/routes';
+import { inAppParams, outsideParams, recordOf, text, unbuiltParams } from '@/navigation/routeParams';
+import type { OrderHistoryItem } from '@/screens/delivery/types';
+
+import type { CheckoutRouteParams } from './types';
+
+/**
+ * An order's status opens from its inbox item for a member. The summary and the payment build and
+ * pay an order: neither opens from outside data.
+ */
+export const checkoutRoutes = defineRoutes({
+  SummaryOrder: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.PAYMENT_DETAILS'),
+    outside: 'closed',
+    params: inAppParams<CheckoutRouteParams['SummaryOrder']>(),
+  },
+  OrderStatus: {
+    screen: PlaceholderScreen,
+    header: plain('Navigation.PAYMENT_DETAILS'),
+    outside: 'memberOnly',
+    params: outsideParams(
+      v.optional(
+        v.object({
+          /** The order as its opener holds it, without its token. */
+          req: v.optional(recordOf<OrderHistoryItem>()),
+          /** The id under which the opener holds the order's token (`holdCredential`). */
+          accessRef: v.optional(text()),
+        }),
+      ),
+    ),
+  },
+  PaymentVerification: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'closed',
+    params: unbuiltParams,
+  },
+});
