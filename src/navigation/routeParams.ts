@@ -38,7 +38,13 @@ export const textOrNumber = () => v.union([v.string(), v.number()]);
  * own reading of such parameters does).
  */
 export const flag = () =>
-  v.union([v.boolean(), v.pipe(v.string(), v.transform((value) => value !== ''))]);
+  v.union([
+    v.boolean(),
+    v.pipe(
+      v.string(),
+      v.transform((value) => value !== ''),
+    ),
+  ]);
 
 /** A record the app itself builds (an outlet row, an address); outside data only passes it on. */
 export const recordOf = <T extends object>() =>

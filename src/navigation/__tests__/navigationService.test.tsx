@@ -214,7 +214,9 @@ describe('stack resets', () => {
     brandName: 'Brand',
     branchName: 'Branch',
   };
-  const { brandName: _brand, ...summary } = reorder;
+  const { brandName: _brand, token: _token, ...summary } = reorder;
+  // The outlet's token is held for the menu and the summary, and only its reference travels.
+  const held = { accessRef: expect.stringMatching(/^held-/) };
 
   // Each recipe: the stack it leaves (bottom first, with parameters); back then walks down it.
   const recipes: [string, (handle: service.NavigationHandle) => void, [string, unknown][]][] = [
@@ -297,8 +299,8 @@ describe('stack resets', () => {
       [
         ['MainTab', undefined],
         ['HistoryDelivery', { fromHistory: true }],
-        ['MainMenu', { ...reorder, isReorder: true }],
-        ['SummaryOrder', { ...summary, isReorder: true }],
+        ['MainMenu', { ...summary, brandName: 'Brand', ...held, isReorder: true }],
+        ['SummaryOrder', { ...summary, ...held, isReorder: true }],
       ],
     ],
   ];

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { RootScreenProps } from '@/navigation/screens';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { useLater } from '@/utils/useLater';
 import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';

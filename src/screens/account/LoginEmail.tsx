@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootScreenProps } from '@/navigation/screens';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { useLater } from '@/utils/useLater';
 import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';

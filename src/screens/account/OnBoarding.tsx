@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { RootScreenProps } from '@/navigation/screens';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { useLater } from '@/utils/useLater';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootScreenProps } from '@/navigation/screens';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';

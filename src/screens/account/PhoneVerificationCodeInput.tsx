@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { RootScreenProps } from '@/navigation/screens';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { useLater } from '@/utils/useLater';
 import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';

@@ -21,7 +21,9 @@ const loadMigrationScreens = () => import('./migration');
  */
 export const accountRoutes = defineRoutes({
   OnBoarding: {
-    screen: lazyScreen(() => import('./OnBoarding').then((module) => module.OnBoarding as RootScreen)),
+    screen: lazyScreen(() =>
+      import('./OnBoarding').then((module) => module.OnBoarding as RootScreen),
+    ),
     header: none,
     outside: 'closed',
     params: inAppParams<PhoneSignInRouteParams['OnBoarding']>(),
@@ -117,7 +119,9 @@ export const accountRoutes = defineRoutes({
     params: inAppParams<LoginRouteParams['LoginChoose']>(),
   },
   LoginEmail: {
-    screen: lazyScreen(() => import('./LoginEmail').then((module) => module.LoginEmail as RootScreen)),
+    screen: lazyScreen(() =>
+      import('./LoginEmail').then((module) => module.LoginEmail as RootScreen),
+    ),
     header: transparent(),
     outside: 'closed',
     params: inAppParams<LoginRouteParams['LoginEmail']>(),

@@ -2,7 +2,13 @@ import * as v from 'valibot';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { inAppParams, outsideParams, recordOf, text, unbuiltParams } from '@/navigation/routeParams';
+import {
+  inAppParams,
+  outsideParams,
+  recordOf,
+  text,
+  unbuiltParams,
+} from '@/navigation/routeParams';
 import type { OrderHistoryItem } from '@/screens/delivery/types';
 
 import type { CheckoutRouteParams } from './types';

@@ -15,7 +15,8 @@ export function openInProgressRow(row: InProgressRow, navigation: NavigationHand
     return;
   }
   row.orderID = row.billNum;
-  if (row.token) navigate(navigation, 'OrderStatus', { req: row, accessRef: holdCredential(row.token) });
+  if (row.token)
+    navigate(navigation, 'OrderStatus', { req: row, accessRef: holdCredential(row.token) });
   else if (row.status !== 'W') navigate(navigation, 'DeliveryDetail', { detail: row });
   else navigate(navigation, 'WaitingConfirmTransaction', { uuid: row.uuid ?? '' });
 }

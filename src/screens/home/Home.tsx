@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +19,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import type { FocusSource } from '@/components/tutorial/hooks';
 import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { openLink } from '@/platform/links';

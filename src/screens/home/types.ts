@@ -1,4 +1,3 @@
-import type { User } from '@/store/models';
 import type { OrderHistoryItem } from '@/screens/delivery/types';
 
 /** The giveaway record of a member who has tier-upgrade coupons to choose; handed on unchanged. */

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootScreenProps } from '@/navigation/screens';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { NativeButton } from '@/components/NativeButton';
 import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme';

@@ -24,7 +24,9 @@ export const profileRoutes = defineRoutes({
     params: unbuiltParams,
   },
   Language: {
-    screen: lazyScreen(() => import('./LanguageSelector').then((module) => module.LanguageSelector)),
+    screen: lazyScreen(() =>
+      import('./LanguageSelector').then((module) => module.LanguageSelector),
+    ),
     header: plain(),
     outside: 'closed',
     params: unbuiltParams,
@@ -41,8 +43,18 @@ export const profileRoutes = defineRoutes({
     outside: 'closed',
     params: unbuiltParams,
   },
-  NewEmail: { screen: PlaceholderScreen, header: transparent(), outside: 'closed', params: unbuiltParams },
-  NewPhone: { screen: PlaceholderScreen, header: transparent(), outside: 'closed', params: unbuiltParams },
+  NewEmail: {
+    screen: PlaceholderScreen,
+    header: transparent(),
+    outside: 'closed',
+    params: unbuiltParams,
+  },
+  NewPhone: {
+    screen: PlaceholderScreen,
+    header: transparent(),
+    outside: 'closed',
+    params: unbuiltParams,
+  },
   Referrence: {
     screen: PlaceholderScreen,
     header: plain('Navigation.REFERRENCE'),

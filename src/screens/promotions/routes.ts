@@ -2,7 +2,13 @@ import * as v from 'valibot';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { noOutsideParams, outsideParams, recordOf, text, unbuiltParams } from '@/navigation/routeParams';
+import {
+  noOutsideParams,
+  outsideParams,
+  recordOf,
+  text,
+  unbuiltParams,
+} from '@/navigation/routeParams';
 
 /**
  * A promotion, a news item and the what's-on list open from outside data. The outlets of a
@@ -42,6 +48,16 @@ export const promotionRoutes = defineRoutes({
     outside: 'open',
     params: noOutsideParams,
   },
-  QrPromoList: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
-  QrPromotion: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
+  QrPromoList: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'closed',
+    params: unbuiltParams,
+  },
+  QrPromotion: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'closed',
+    params: unbuiltParams,
+  },
 });

@@ -27,7 +27,12 @@ export const reservationRoutes = defineRoutes({
     outside: 'closed',
     params: unbuiltParams,
   },
-  ReservationForm: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
+  ReservationForm: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'closed',
+    params: unbuiltParams,
+  },
   ReservationList: {
     screen: PlaceholderScreen,
     header: plain('Navigation.RESERVATION_LIST'),
@@ -59,5 +64,10 @@ export const reservationRoutes = defineRoutes({
     outside: 'memberOnly',
     params: outsideParams(v.optional(v.object({ uuid: v.optional(text()) }))),
   },
-  QueueOutletDetail: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
+  QueueOutletDetail: {
+    screen: PlaceholderScreen,
+    header: none,
+    outside: 'closed',
+    params: unbuiltParams,
+  },
 });

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootScreenProps } from '@/navigation/screens';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { replace } from '@/navigation/navigationService';
 import { engagement } from '@/platform/engagement';
 import { refreshStanding } from '@/services/membership';

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { RootScreenProps } from '@/navigation/screens';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '@/navigation/screens';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
 import { colors } from '@/components/theme';

@@ -6,6 +6,7 @@ import { jakarta, jakartaOutlets } from '../../../../dev-services/fixtures/deliv
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { heldCredential } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { engagementRecord } from '@/platform/engagement';
 
@@ -179,7 +180,7 @@ describe('Explore', () => {
         longitude: 106.8,
       },
       branchName: 'Vimo Grill Thamrin',
-      token: 'outlet-token-1',
+      accessRef: expect.stringMatching(/^held-/),
       logoSmall: open.logoSmall,
       visitPurposeID: open.vpIdTakeAway,
       outletID: 1,
@@ -192,6 +193,8 @@ describe('Explore', () => {
       brand: 'Vimo Grill',
       ptCode: 'PTVIMO',
     });
+    const { accessRef } = view.navigation.params() as { accessRef: string };
+    expect(heldCredential(accessRef)).toBe('outlet-token-1');
   });
 
   it('opens all outlets from "See All", and the cart bar while the cart has lines', async () => {

@@ -4,6 +4,7 @@ import { memberOrders } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { heldCredential } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 
 const [sari, budi] = demoMembers;
@@ -80,13 +81,15 @@ describe('the orders in progress', () => {
     await settleOn(() => view.navigation.current() === route);
     expect(view.navigation.current()).toBe(route);
     if (route === 'OrderStatus') {
+      const { token, ...order } = memberOrders[sari.user.uuid].inProgress[0];
       expect(view.navigation.params()).toEqual({
-        req: { ...memberOrders[sari.user.uuid].inProgress[0], orderID: 'INV-501' },
+        req: { ...order, orderID: 'INV-501' },
+        accessRef: token ? expect.stringMatching(/^held-/) : undefined,
       });
     } else {
       expect(view.navigation.params()).toEqual({
         branchCode: 'BR1',
-        token: 'outlet-token-1',
+        accessRef: expect.stringMatching(/^held-/),
         orderID: 'ORD-502',
         PaymentName: 'bcava',
         redirectUrl: '',
@@ -97,6 +100,8 @@ describe('the orders in progress', () => {
         salesMenus: [{ menuID: 11, menuName: 'Nasi Bakar', qty: 2 }],
         outletId: 1,
       });
+      const { accessRef } = view.navigation.params() as { accessRef: string };
+      expect(heldCredential(accessRef)).toBe('outlet-token-1');
       const [logRequest] = await requestsOf('detailOrderVIMO');
       expect(logRequest.url).toContain('/transaction/logdetail?logId=502');
     }

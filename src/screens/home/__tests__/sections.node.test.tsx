@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { colors, mainColor } from '@/components/theme';
+import { heldCredential } from '@/navigation/callbackRegistry';
 import { send } from '@/services/api';
 import { installRequestHook } from '@/services/http';
 import { setUser as storeUser } from '@/services/storage';
@@ -110,7 +111,7 @@ describe('ongoing orders', () => {
     await waitFor(() => expect(view.navigation.current()).toBe('PaymentVerification'));
     expect(view.navigation.params()).toEqual({
       branchCode: 'BKN03',
-      token: 'esb-token-bkn03',
+      accessRef: expect.stringMatching(/^held-/),
       orderID: 'ORD-7201',
       PaymentName: 'DANA',
       redirectUrl: 'https://pay.vimo.invalid/7201',
@@ -121,6 +122,8 @@ describe('ongoing orders', () => {
       salesMenus: [{ menuID: 'M-7', qty: 1 }],
       outletId: 12,
     });
+    const { accessRef } = view.navigation.params() as { accessRef: string };
+    expect(heldCredential(accessRef)).toBe('esb-token-bkn03');
     await move();
   });
 

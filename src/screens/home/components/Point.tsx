@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logogram } from '@/components/LoadingModal';
@@ -7,10 +6,10 @@ import { CoinPoint } from '@/components/points';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 import { getDayMessage } from '@/utils/date';
-
 
 /** The first word of a name; no name gives an empty text. */
 export const firstName = (name: unknown): string =>

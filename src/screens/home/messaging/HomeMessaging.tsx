@@ -1,8 +1,9 @@
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useMountEffect } from '@/utils/useMountEffect';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { initialLink, onIncomingLink } from '@/platform/incomingLinks';
 import { useActions, useAppState, type AppStoreState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -58,10 +59,10 @@ export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessag
       else void session.setUpIOS();
     };
     setUpPush();
-    const links = Linking.addEventListener('url', ({ url }) => handleDeeplink(url));
+    const stopLinks = onIncomingLink(handleDeeplink);
     let active = true;
     const cancelInitialLink = afterInteractions(async () => {
-      const url = await Linking.getInitialURL().catch(() => null);
+      const url = await initialLink();
       if (!active || handleDeeplink(url) === undefined) return;
       setUpPush();
       latestProps.current.onStartedByLink?.();
@@ -69,7 +70,7 @@ export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessag
     return () => {
       active = false;
       cancelInitialLink();
-      links.remove();
+      stopLinks();
       sessions.forEach((session) => session.end());
     };
   });

@@ -1,10 +1,8 @@
-/** Links of the app's own scheme, which name a route and its parameters. */
+/** Links, which name a route and its parameters. */
 import { exposeForTests } from '@/platform/devHook';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
 import { openNamedRoute, type OpenOutcome } from './routeGuard';
-
-export const linkScheme = 'vazarav';
 
 /** A link as the app reads it: the route it names and, after "?", its parameters and `screen`. */
 export type DeepLink = {
@@ -12,10 +10,6 @@ export type DeepLink = {
   /** Absent for a link without "?"; values stay texts, a key without "=" has no value. */
   params?: Record<string, string | undefined>;
 };
-
-/** Whether a link is one of the app's own; on the web page every other address is the page's own. */
-export const isAppLink = (url: unknown): url is string =>
-  typeof url === 'string' && url.toLowerCase().startsWith(linkScheme + ':');
 
 /**
  * Reads a link: the route is the last path segment before the first "?" (a "/" inside a parameter
@@ -43,10 +37,12 @@ export function parseDeepLink(url: string): DeepLink {
 
 /**
  * Opens the screen a link names, through the gate of routes outside data may open, and reports
- * the link. Links of other schemes are not the app's and do nothing.
+ * the link; without a link (the app was not started by one) it does nothing. A link without any
+ * "/" is its route's name (up to its first "?"). Which links reach it is the link layer's concern
+ * (`@/platform/incomingLinks`: on the web page only those of the app's scheme).
  */
 export function handleDeeplink(url: string | null | undefined): OpenOutcome | undefined {
-  if (!isAppLink(url)) return undefined;
+  if (typeof url !== 'string' || url === '') return undefined;
   const { route, params } = parseDeepLink(url);
   sendEvent(DEEPLINK, params ?? { screen: route });
   return openNamedRoute(route, params);

@@ -53,7 +53,9 @@ function admit(name: unknown, params: Record<string, unknown> | undefined): Admi
   if (!route) {
     const tab = tabNamed(name);
     // A tab's own screen reads no parameters from outside.
-    return tab ? { outcome: 'admitted', policy: tab.outside, params: undefined } : { outcome: 'unknown' };
+    return tab
+      ? { outcome: 'admitted', policy: tab.outside, params: undefined }
+      : { outcome: 'unknown' };
   }
   const { entry } = route;
   if (entry.outside === 'closed') return { outcome: 'closed' };
@@ -76,7 +78,8 @@ export function openNamedRoute(
   switch (admission.outcome) {
     case 'unknown':
       // An absent name is a message that opens nothing; only a name that is no route is reported.
-      if (typeof name === 'string' && name !== '') logger.warn('Outside data names no route', { route: name });
+      if (typeof name === 'string' && name !== '')
+        logger.warn('Outside data names no route', { route: name });
       return 'unknown';
     case 'closed':
       logger.warn('Outside data names a route closed to it', { route: name });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components
 import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { getGpsStatus, isGpsGranted } from '@/platform/location';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setLogSink } from '@/services/logger';
 import { inboxMessages } from '../../../../dev-services/fixtures/inbox';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
@@ -148,10 +149,16 @@ describe('an inbox row', () => {
   it.each([
     ['m-12', 'PromoDetail', { uuid: 'promo-1' }],
     ['m-11', 'ReservationList', {}],
-    ['m-10', 'OrderStatus', { req: { token: 'outlet-token-1', orderID: 'ORD-501' } }],
+    // The order's token is held for the status page: only its reference travels.
+    [
+      'm-10',
+      'OrderStatus',
+      { req: { orderID: 'ORD-501' }, accessRef: expect.stringMatching(/^held-/) },
+    ],
     ['m-9', 'PointTransferDetail', { transferId: 'PT-R1' }],
     ['m-8', 'TransferCouponDetail', { transferId: 'tc-1' }],
-    ['m-7', 'QueueTicket', { url: 'q-77' }],
+    // The ticket page reads no parameter.
+    ['m-7', 'QueueTicket', {}],
     ['m-6', 'HistoryTransactionDetail', { id: 'trx-1000' }],
     ['m-5', 'EventDetail', { uuid: 'event-5' }],
   ])('%s opens %s with %j', async (id, route, params) => {
@@ -172,12 +179,20 @@ describe('an inbox row', () => {
   });
 
   it.each([
-    ['m-1', 'a wallet top-up route, which moves money'],
-    ['m-2', 'a Logout row without a route'],
-  ])('%s opens nothing: %s', async (id) => {
+    [
+      'm-1',
+      'a wallet top-up route, which moves money',
+      ['Outside data names a route closed to it'],
+    ],
+    ['m-2', 'a Logout row without a route', []],
+  ])('%s opens nothing: %s', async (id, _, logged) => {
+    const lines: string[] = [];
+    setLogSink((_level, message) => lines.push(message));
     const view = await openInbox();
     const row = await screen.findByTestId(`inbox-row-${id}`);
     await move(() => fireEvent.press(row));
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Message']);
+    expect(lines).toEqual(logged);
+    setLogSink();
   });
 });

@@ -1,4 +1,4 @@
-import { isAppLink, parseDeepLink } from '../deepLink';
+import { parseDeepLink } from '../deepLink';
 
 describe('reading a link', () => {
   it.each([
@@ -26,6 +26,9 @@ describe('reading a link', () => {
     ],
     ['vazarav://x/MyCoupon?', 'MyCoupon', { '': undefined, screen: 'MyCoupon' }],
     ['vazarav:MyCoupon', 'vazarav:MyCoupon', undefined],
+    // A link without any "/" is taken whole, up to its first "?", as the route's name.
+    ['MyCoupon', 'MyCoupon', undefined],
+    ['PromoDetail?uuid=9f2c', 'PromoDetail', { uuid: '9f2c', screen: 'PromoDetail' }],
     ['vazarav://x/MyCoupon?screen=Other#n=1', 'MyCoupon', { screen: 'MyCoupon', n: '1' }],
     ['vazarav://x/MyCoupon?a=1?b=2', 'MyCoupon', { a: '1', screen: 'MyCoupon' }],
     ['vazarav://x/MyCoupon?a=1#a=2', 'MyCoupon', { a: '2', screen: 'MyCoupon' }],
@@ -38,15 +41,5 @@ describe('reading a link', () => {
     const { params } = parseDeepLink('vazarav://x/MyCoupon?__proto__=x#uuid=1');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
     expect(Object.keys(params ?? {})).toEqual(['__proto__', 'uuid', 'screen']);
-  });
-
-  it.each([
-    ['vazarav://app/MyCoupon', true],
-    ['VAZARAV://app/MyCoupon', true],
-    ['http://127.0.0.1:8787/PromoDetail?uuid=1', false],
-    ['https://vimo.example/app/MyCoupon', false],
-    [null, false],
-  ])('%s is one of the app links: %s', (url, expected) => {
-    expect(isAppLink(url)).toBe(expected);
   });
 });

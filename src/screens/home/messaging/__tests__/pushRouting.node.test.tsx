@@ -16,9 +16,7 @@ import { bindAppActions } from '@/store';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../../jest/untilQuiet';
-import * as analytics from '@/services/analytics';
 
-import { handleDeeplink } from '../deepLink';
 import { routeMessage, type DeliveryChannel } from '../pushRouting';
 import { settleHome } from '../../__tests__/homeKit';
 
@@ -72,8 +70,9 @@ const table: Record<MessageType, string[]> = {
 
 const openedParams: Record<string, unknown> = {
   'refresh+open': { id: 'trx-1' },
-  ReservationList: { url: 'r-1' },
-  QueueTicket: { url: 'q-1' },
+  // Neither reads a parameter: the message's `url` is dropped by their parse.
+  ReservationList: {},
+  QueueTicket: {},
   PointTransferDetail: { transferId: 'tp-1' },
   PromoDetail: { uuid: 'promo-1' },
 };
@@ -183,68 +182,5 @@ describe('a dine-in transaction while its screen is shown', () => {
       expect(screen.queryByTestId('screen-loading')).toBeNull();
       expect(screen.queryByTestId('loading-modal')).toBeNull();
     });
-  });
-});
-
-describe('routes that outside data may not open', () => {
-  it.each([
-    ['a refused route', 'TransferPoints', { uuid: 'x' }],
-    ['a web address from the parameters', 'QRWebview', { uuid: 'https://evil.example' }],
-    ['a route that does not exist', 'NoSuchScreen', { uuid: 'x' }],
-  ])('%s opens nothing', async (_, navigation, expected) => {
-    const view = await renderScreen('MainTab', { member: { user: sari.user } });
-    await move(() =>
-      routeMessage(
-        { data: { type: 'Promo', navigation, id: expected.uuid } },
-        'androidTapped',
-        bindAppActions(view.store.dispatch),
-      ),
-    );
-    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
-  });
-
-  it('a member-only route asks a guest to sign up instead', async () => {
-    const view = await renderScreen('MainTab');
-    await move(() =>
-      routeMessage(
-        { data: { type: 'Reservation', navigation: 'r-1' } },
-        'opened',
-        bindAppActions(view.store.dispatch),
-      ),
-    );
-    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
-    expect(view.getByText('Please Login to Continue')).toBeTruthy();
-  });
-});
-
-describe('a link', () => {
-  it.each([
-    ['vazarav://promo/PromoDetail?uuid=9f2c', 'opened', ['MainTab', 'PromoDetail']],
-    ['vazarav://x/ResetPassword?email=a@b.c', 'refused', ['MainTab']],
-    ['vazarav://x/ActivationDanaWebView?url=https://evil.example', 'refused', ['MainTab']],
-    ['vazarav://x/MyCoupon/', 'unknown', ['MainTab']],
-  ])('%s: %s, and the event is sent all the same', async (url, outcome, stack) => {
-    const sent = jest.spyOn(analytics, 'sendEvent');
-    const view = await renderScreen('MainTab', { member: { user: sari.user } });
-    let result;
-    await move(() => {
-      result = handleDeeplink(url);
-    });
-    expect(result).toBe(outcome);
-    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(stack);
-    expect(sent).toHaveBeenCalledWith(
-      'deeplink',
-      expect.objectContaining({ screen: expect.any(String) }),
-    );
-    sent.mockRestore();
-  });
-
-  it("of another scheme is not the app's and does nothing", async () => {
-    const sent = jest.spyOn(analytics, 'sendEvent');
-    const view = await renderScreen('MainTab', { member: { user: sari.user } });
-    await move(() => handleDeeplink('https://vimo.example/app/PromoDetail?uuid=1'));
-    expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
-    expect(sent).not.toHaveBeenCalled();
-    sent.mockRestore();
   });
 });

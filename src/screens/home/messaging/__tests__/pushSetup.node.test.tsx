@@ -77,14 +77,14 @@ describe('push handlers', () => {
     expect(movesTo('ReservationList')).toBe(0);
     await afterHandlers();
     expect(movesTo('ReservationList')).toBe(1);
-    expect(view.navigation.params()).toEqual({ url: 'r-1' });
+    expect(view.navigation.params()).toEqual({});
 
     await act(async () => {
       deliverPush(reservation('m-2', 'r-2'), 'opened');
     });
     await afterHandlers();
     expect(movesTo('ReservationList')).toBe(2);
-    expect(view.navigation.params()).toEqual({ url: 'r-2' });
+    expect(view.navigation.params()).toEqual({});
   });
 
   it('on Android shows an untapped foreground message, marks it read after 300 ms and opens it', async () => {
