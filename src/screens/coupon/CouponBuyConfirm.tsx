@@ -26,7 +26,6 @@ import { leave } from './leave';
 import { checkPhoneVerification } from '@/services/accounts';
 
 import { exchangeCoupon } from './requests';
-import type { CouponBuyConfirmParams } from './types';
 
 /** The loading modal stays this long after an accepted purchase request. */
 export const PURCHASE_SETTLE_MS = 300;
@@ -37,9 +36,8 @@ export const PURCHASE_SETTLE_MS = 300;
  */
 export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
-  const params = useRouteParams<'CouponBuyConfirm'>() as
-    Partial<CouponBuyConfirmParams> | undefined;
-  const [coupon] = useState(() => params?.coupon);
+  const opened = useRouteParams<'CouponBuyConfirm'>()?.coupon;
+  const [coupon] = useState(() => opened);
   const myPoint = useAppState((state) => state.myPoint);
   const phoneNumberVerified = useAppState((state) => state.phoneNumberVerified);
   const actions = useActions();

@@ -48,24 +48,10 @@ export type CatalogueCouponDetail = {
 /** The body of a purchase of catalogue coupons with points. */
 export type CouponExchangeRequest = { couponUuid: string; quantity: number };
 
-export type CouponDetailParams = {
-  /** The catalogue coupon to show. */
-  uuid: string;
-};
-
 export type CouponBuyConfirmParams = {
   /** The coupon to buy, as its detail page received it. */
   coupon: CatalogueCouponDetail;
 };
-
-export type MyCouponParams = {
-  /** The member code, read by the combine request. */
-  serial?: string | number;
-  /** Sets the show-tutorial flag when the screen is removed. */
-  showTutorialWhenUnmount?: boolean;
-};
-
-export type TransferCouponDetailParams = { transferId: string | number };
 
 /** One coupon pin the member owns (holding three of one catalogue coupon is three pins). */
 export type UserCoupon = {
@@ -123,19 +109,13 @@ export type ChipBrand = { id: number | string; name: string };
 /** The activation window of an activated coupon, in minutes. */
 export type CouponActiveTime = { expiryTime?: number | null };
 
-export type UserCouponDetailParams = { uuid: string };
-
 /** The body of the combine request: the coupon id of every unit picked, and the member's code. */
 export type SaveMultiCouponRequest = { couponDiscountList: string[]; memberCode: string };
 
 export type CouponRouteParams = {
   CouponList: undefined;
-  CouponDetail: CouponDetailParams;
   CouponBuyConfirm: CouponBuyConfirmParams;
-  MyCoupon: MyCouponParams | undefined;
   MyExpireCoupon: undefined;
-  TransferCouponDetail: TransferCouponDetailParams;
-  UserCouponDetail: UserCouponDetailParams;
   TransferCoupon: TransferCouponParams | undefined;
   TransferCouponFAQ: undefined;
 };

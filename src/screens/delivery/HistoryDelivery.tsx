@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -9,10 +9,11 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { TutorialModalDeliveryFour, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 
 import { ListCard } from './components/ListCard';
-import type { HistoryDeliveryParams, OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from './types';
 import { HISTORY_STATUSES, useOrderList } from './useOrders';
 
 /** The history always asks for delivery orders, whatever the area's mode. */
@@ -21,7 +22,7 @@ const HISTORY_MODE = 'delivery';
 /** The member's past orders; fetched on every focus, on a pull and at the end of the list. */
 export function HistoryDelivery({ navigation }: { navigation: NavigationHandle }) {
   const { t } = useTranslation();
-  const params = useRoute().params as HistoryDeliveryParams | undefined;
+  const params = useRouteParams<'HistoryDelivery'>();
   const { list, load, alive } = useOrderList(false, HISTORY_STATUSES);
   const [loading, setLoading] = useState(false);
   const [skeletonLoad, setSkeletonLoad] = useState(false);

@@ -128,11 +128,6 @@ export type OrderPageLocation = {
   longitude?: number | string;
 };
 
-export type HistoryDeliveryParams = {
-  /** Opened from the transaction history, which draws its own heading. */
-  fromHistory?: boolean;
-};
-
 export type DeliveryDetailParams = { detail?: OrderHistoryItem };
 
 export type DeliveryWebviewParams = {
@@ -146,7 +141,6 @@ export type DeliveryRouteParams = {
   MainTabDelivery: undefined;
   DeliveryNearOutlets: undefined;
   DeliveryList: undefined;
-  HistoryDelivery: HistoryDeliveryParams | undefined;
   ListDeliveryOutlet: undefined;
   DeliveryDetail: DeliveryDetailParams | undefined;
   DeliveryWebview: DeliveryWebviewParams | undefined;

@@ -72,17 +72,9 @@ export type OrderHistoryItem = {
 /** A row of the in-progress list: an order, or a point transaction that waits. */
 export type InProgressRow = OrderHistoryItem & TransactionHistoryItem;
 
-export type HistoryTransactionDetailParams = {
-  /** The history row itself: drawn without a request. */
-  detail?: TransactionDetail;
-  /** A transaction uuid, fetched when there is no `detail`. */
-  id?: string;
-};
-
 export type HistoryRouteParams = {
   /** Home hands `serial` or `req`; the screen reads neither. */
   HistoryTabTransaction: { serial?: string; req?: unknown } | undefined;
   HistoryTransactionList: undefined;
   MainTabHistory: undefined;
-  HistoryTransactionDetail: HistoryTransactionDetailParams | undefined;
 };

@@ -1,11 +1,3 @@
-/** Parameters of the membership and point routes, and the shapes of the membership answers. */
-export type PointTransferDetailParams = { transferId: string | number };
-
-export type MyPointParams = {
-  /** The balance as the opener had it: the pill's formatted text, or the tier screen's number. */
-  myPoint?: string | number;
-};
-
 /** The transfer form's parameters; the contacts picker hands the recipient back through them. */
 export type TransferPointsParams = {
   /** Recipient digits chosen in the picker. */
@@ -38,9 +30,7 @@ export type MembershipUpgradeCouponSelectParams = {
 };
 
 export type MembershipRouteParams = {
-  PointTransferDetail: PointTransferDetailParams;
   MembershipTier: undefined;
-  MyPoint: MyPointParams | undefined;
   TransferPointFAQ: undefined;
   TransferPoints: TransferPointsParams | undefined;
   ContactsList: ContactsListParams | undefined;

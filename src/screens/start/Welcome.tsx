@@ -9,6 +9,7 @@ import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
 import { colors } from '@/components/theme';
 import { replace } from '@/navigation/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { canOpenLink, openLink } from '@/platform/links';
 import {
@@ -141,14 +142,15 @@ export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProp
   );
 }
 
-export function Welcome({ navigation, route }: WelcomeProps) {
+export function Welcome({ navigation }: WelcomeProps) {
   const actions = useActions();
   const focused = useIsFocused();
+  const params = useRouteParams<'Welcome'>();
   const goOn = useCallback<GoOn>(
     (next, showSkip) => replace(navigation, next, { showSkip }),
     [navigation],
   );
-  return <WelcomeStart params={route.params} actions={actions} active={focused} goOn={goOn} />;
+  return <WelcomeStart params={params} actions={actions} active={focused} goOn={goOn} />;
 }
 
 const styles = StyleSheet.create({
