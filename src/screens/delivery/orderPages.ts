@@ -6,6 +6,7 @@ import { esbWebviewUrl } from '@/services/globals';
 import type { OrderMode } from '@/store/actions';
 import type { UnsavedLocation, User } from '@/store/models';
 import { removePrefixPhoneNumber } from '@/utils/phone';
+import { isAddressAt } from '@/utils/urls';
 
 import type { OrderHistoryItem, OrderPageLocation } from './types';
 
@@ -132,12 +133,5 @@ export function orderPageUserAgent(
   });
 }
 
-const dotSegment = /(^|\/)\.{1,2}(\/|$)/;
-
 /** Whether an address is one of the ordering service's pages, the only ones that learn the member. */
-export function isOrderingPage(url: string): boolean {
-  const base = esbWebviewUrl();
-  if (!url.startsWith(base) || /[\s\\]/.test(url)) return false;
-  const path = url.slice(base.length).split(/[?#]/)[0];
-  return !dotSegment.test(path.replace(/%2e/gi, '.'));
-}
+export const isOrderingPage = (url: string): boolean => isAddressAt(url, esbWebviewUrl());

@@ -22,6 +22,7 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { getCountryCode } from '@/utils/countryId';
+import { leavesForApp } from '@/utils/urls';
 
 import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
@@ -61,10 +62,6 @@ const closedSheet: Sheet = {
 /** "62" and the national number as the cashier reads it: 0xxx-xxxx-rest. */
 export const phoneForCashier = (phone: string): string =>
   '0' + phone.substring(2, 5) + '-' + phone.substring(5, 9) + '-' + phone.substring(9, 22);
-
-/** Addresses the page hands to another app: the system's link opener takes them, not the page. */
-const leavesForApp = (url: string): boolean =>
-  !/^https?:/i.test(url) || url.includes('gopay') || url.includes('whatsapp');
 
 const openInApp = (url: string) => {
   void openLink(url).then((opened) => opened || logger.warn('no app opened a link of a page'));

@@ -7,19 +7,10 @@
  */
 import { decode } from '@/services/crypto';
 import { settings } from '@/services/settings';
+import { isPathAt, parseWebAddress, type WebAddress } from '@/utils/urls';
 
 /** The recognised sites: the dine-in ordering site, the ordering service, the service site, the feedback site. */
 export type SiteName = 'dineIn' | 'esbOrder' | 'service' | 'feedback';
-
-/** An absolute web address, read strictly; `path` starts with "/" and `query` holds no "?". */
-export type WebAddress = {
-  scheme: 'http' | 'https';
-  host: string;
-  /** Empty for the scheme's default port. */
-  port: string;
-  path: string;
-  query: string;
-};
 
 /** How a site's address matches: below its path ("/" ending), or its page and what lies below it. */
 export type SiteRule = {
@@ -28,34 +19,13 @@ export type SiteRule = {
   host: string;
   port: string;
   path: string;
-  /** The path is a page: it matches itself and what lies below "path/". */
+  /** The path is a page: it matches itself and what lies below "path/" (for the page's script). */
   page: boolean;
   /** Hosts below the site's host (a subdomain) count as the site. */
   subdomains: boolean;
 };
 
-const addressPattern =
-  /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(\/[^?#]*)?(?:\?([^#]*))?(?:#.*)?$/i;
-const defaultPorts: Record<WebAddress['scheme'], string> = { http: '80', https: '443' };
-const dotSegment = /(^|\/)\.{1,2}(\/|$)/;
 const ipHost = /^(\d{1,3}(\.\d{1,3}){3}|\[.*\])$/;
-
-/**
- * Reads an absolute http(s) address, or nothing. Refused: any blank, control character or
- * backslash (browsers read a backslash as "/", which would move the host), a user part ("@" before
- * the host), an encoded host and "." or ".." path segments, also encoded.
- */
-export function parseWebAddress(text: string): WebAddress | undefined {
-  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return undefined;
-  const match = addressPattern.exec(text);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase() as WebAddress['scheme'];
-  const host = match[2].toLowerCase().replace(/\.$/, '');
-  const path = match[4] ?? '/';
-  if (host === '' || dotSegment.test(path.replace(/%2e/gi, '.'))) return undefined;
-  const port = match[3] === defaultPorts[scheme] ? '' : (match[3] ?? '');
-  return { scheme, host, port, path, query: match[5] ?? '' };
-}
 
 function ruleOf(
   name: SiteName,
@@ -87,9 +57,6 @@ export function siteRules(): SiteRule[] {
   return rules.filter((rule): rule is SiteRule => rule !== undefined);
 }
 
-const pathMatches = (rule: SiteRule, path: string): boolean =>
-  rule.page ? path === rule.path || path.startsWith(rule.path + '/') : path.startsWith(rule.path);
-
 const hostMatches = (rule: SiteRule, host: string): boolean =>
   host === rule.host || (rule.subdomains && host.endsWith('.' + rule.host));
 
@@ -98,7 +65,7 @@ export function ruleMatches(rule: SiteRule, address: WebAddress): boolean {
     address.scheme === rule.scheme &&
     address.port === rule.port &&
     hostMatches(rule, address.host) &&
-    pathMatches(rule, address.path)
+    isPathAt(address.path, rule.path)
   );
 }
 

@@ -1,4 +1,4 @@
-import { mayCarryKey, requestAddress } from '../api/address';
+import { requestAddress } from '../api/address';
 import { apiUrl, fillUrl, placeholderTokens, responseCode } from '../apiUrl';
 import { endpointPaths } from '../endpointPaths';
 import { apiBaseUrl } from '../globals';
@@ -103,16 +103,5 @@ describe('request address', () => {
     ['https://h.test/api/', 'https://other.test/x', 'https://other.test/x'],
   ])('joins %s and %s', (base, url, address) => {
     expect(requestAddress(base, url)).toBe(address);
-  });
-
-  it.each([
-    ['https://api.example.test/x', true],
-    ['http://127.0.0.1:8787/api/', true],
-    ['http://localhost:8787/', true],
-    ['http://staging.example.test/', false],
-    ['http://127.0.0.1.evil.test/', false],
-    ['http://user@example.test/', false],
-  ])('lets the key travel to %s: %s', (address, allowed) => {
-    expect(mayCarryKey(address)).toBe(allowed);
   });
 });

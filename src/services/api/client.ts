@@ -1,8 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { apiVimoToken, requestTimeoutMs } from '@/services/globals';
+import { isGroupService, SERVICE_KEY_HEADER } from '@/services/http';
 
-import { mayCarryKey, requestAddress } from './address';
+import { requestAddress } from './address';
 
 /** What became of one request: an HTTP answer (any status), or none at all. */
 export type Outcome = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer' };
@@ -53,7 +54,7 @@ export function createClient(baseUrl: () => string): Client {
           ...headers,
           'Content-Type': body === undefined ? false : 'application/json',
         };
-        if (mayCarryKey(address)) sent['X-VIMO-Key'] = apiVimoToken();
+        if (isGroupService(address)) sent[SERVICE_KEY_HEADER] = apiVimoToken();
         const response = await http.request({
           method,
           url: address,

@@ -395,12 +395,14 @@ describe('the outlet page', () => {
       pageHook()({ url: dineInCode + '?member=' + sari.user.serial });
       allowed = [
         pageHook()({ url: settings.dineInSiteUrl + 'Vimo/finish/?pointReward=900' }),
-        pageHook()({ url: 'https://pay.example/gopay/checkout' }),
+        // A page whose address merely names the e-wallet stays in the web view.
+        pageHook()({ url: 'https://pay.example/gopay/checkout?via=whatsapp' }),
+        pageHook()({ url: 'https://gopay.co.id/checkout' }),
         pageHook()({ url: 'intent://pay#Intent;end' }),
       ];
     });
-    expect(allowed).toEqual([true, false, false]);
-    expect(linkRecord()).toEqual(['https://pay.example/gopay/checkout', 'intent://pay#Intent;end']);
+    expect(allowed).toEqual([true, true, false, false]);
+    expect(linkRecord()).toEqual(['https://gopay.co.id/checkout', 'intent://pay#Intent;end']);
     expect(screen.queryByTestId('scanner-feedback-message')).toBeNull();
     expect(screen.getByTestId('scanner-outlet-page')).toBeTruthy();
   });

@@ -2,13 +2,7 @@ import { checkInCodeOf } from '../../../../dev-services/fixtures/checkin';
 import { seal } from '../../../../dev-services/protocol/crypto';
 import { settings } from '@/services/settings';
 
-import {
-  classifyScan,
-  feedbackFinish,
-  memberPageAddress,
-  parseWebAddress,
-  siteOf,
-} from '../scanSites';
+import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '../scanSites';
 
 // The sites of this test run all live on the stand-in's origin, told apart by their paths; the
 // hosts below stand for sites of their own.
@@ -100,17 +94,6 @@ describe('the page opened for a code', () => {
     expect(memberPageAddress(orderPage + '?branch=JKT01', 'VM0000101')).toBe(
       orderPage + '?branch=JKT01?member=VM0000101',
     );
-  });
-
-  it('reads addresses strictly', () => {
-    expect(parseWebAddress(origin + ':80/')).toBeUndefined();
-    expect(parseWebAddress('http://Example.TEST:80/a?b=1#c')).toEqual({
-      scheme: 'http',
-      host: 'example.test',
-      port: '',
-      path: '/a',
-      query: 'b=1',
-    });
   });
 });
 
