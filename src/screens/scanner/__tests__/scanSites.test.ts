@@ -12,7 +12,6 @@ const orderPages = settings.esbOrderPagesUrl;
 const service = settings.serviceSiteUrl;
 const feedback = settings.feedbackSiteUrl;
 const root = settings.groupWebUrl;
-const origin = root;
 
 describe('classifying a scanned code', () => {
   it.each([
