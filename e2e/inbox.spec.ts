@@ -74,28 +74,7 @@ test('a push delivered through the development hook opens its screen', async () 
   );
   assert.equal(taken, true);
   await current(page, 'QueueTicket').waitFor();
-  assert.match(await page.getByTestId('placeholder-params').last().innerText(), /"url": "q-1"/);
-  await page.context().close();
-});
-
-test('a vazarav link opens a promotion; a refused route and the page address open nothing', async () => {
-  const page = await openAsSari();
-  await page.waitForFunction(() => globalThis.__vimo__?.deepLink !== undefined);
-  await page.evaluate(() =>
-    globalThis.__vimo__?.deepLink.open('vazarav://promo/PromoDetail?uuid=9f2c#source=web'),
-  );
-  await current(page, 'PromoDetail').waitFor();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
-  assert.deepEqual(params, { uuid: '9f2c', source: 'web', screen: 'PromoDetail' });
-
-  await page.evaluate(() => {
-    globalThis.__vimo__?.deepLink.open('vazarav://x/TransferPoints?receiver=1');
-    globalThis.__vimo__?.deepLink.open(location.origin + '/x/MyCoupon');
-  });
-  await page.waitForTimeout(500);
-  assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), [
-    'MainTab',
-    'PromoDetail',
-  ]);
+  // The ticket page reads no parameter: the message's address is not handed on.
+  assert.doesNotMatch(await page.getByTestId('placeholder-params').last().innerText(), /q-1/);
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 /** Links, which name a route and its parameters. */
 import { exposeForTests } from '@/platform/devHook';
+import { isAppLink } from '@/platform/links';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
 import { openNamedRoute, type OpenOutcome } from './routeGuard';
@@ -48,5 +49,8 @@ export function handleDeeplink(url: string | null | undefined): OpenOutcome | un
   return openNamedRoute(route, params);
 }
 
-// Browsers have no app links: development tools and browser tests hand them over here.
-exposeForTests('deepLink', { open: handleDeeplink });
+// Browsers have no app links: development tools and browser tests hand them over here, as the web
+// page's link layer would (only links of the app's scheme).
+exposeForTests('deepLink', {
+  open: (url: string | null | undefined) => (isAppLink(url) ? handleDeeplink(url) : undefined),
+});
