@@ -6,6 +6,7 @@ import {
   apiQueueUrl,
   apiReservationUrl,
   apiStaggingUrl,
+  apiTestBaseUrl,
   apiVimoToken,
   requestTimeoutMs,
 } from '@/services/globals';
@@ -20,9 +21,13 @@ export const http: AxiosInstance = axios;
 
 export const SERVICE_KEY_HEADER = 'X-VIMO-Key';
 
-/** The base addresses of the group's own services; the ordering-service and maps proxies sit under the main API. */
+/**
+ * The base addresses of the group's own services; the ordering-service and maps proxies sit under
+ * the main API (outside production the maps proxy of its test copy).
+ */
 export const groupServiceBases = (): string[] => [
   apiBaseUrl(),
+  apiTestBaseUrl(),
   apiQueueUrl(),
   apiReservationUrl(),
   apiPgaUrl(),

@@ -203,7 +203,10 @@ describe('the two-tab screen and the orders in progress', () => {
     expect(view.navigation.current()).toBe('OrderStatus');
     expect(view.navigation.params()).toEqual({
       req: expect.objectContaining({ orderID: 'ESB-9' }),
+      // The order's token is held for the status page: only its reference travels.
+      accessRef: expect.stringMatching(/^held-/),
     });
+    expect(view.navigation.params()).not.toHaveProperty('req.token');
   });
 
   it('leaves the member on the list when an unpaid order cannot be looked up', async () => {
