@@ -36,10 +36,15 @@ export type AddressModeParams = { type?: string };
 /** A position and its address text, handed from screen to screen. */
 export type PositionParams = { lat?: number; lng?: number; loc?: string; first?: boolean };
 
-export type EditAddressParams = Partial<Address> & {
-  /** "summaryOrder" from the order summary's list; "OpenMap" when the map picker returns. */
-  type?: string;
-};
+/**
+ * The address form's parameters, of both its routes: the address to edit, and the position the
+ * map picker hands back (`navigateReturning` merges it into the form's entry).
+ */
+export type AddressFormParams = Partial<Address> &
+  PositionParams & {
+    /** "summaryOrder" from the order summary's list; "OpenMap" when the map picker returns. */
+    type?: string;
+  };
 
 export type OpenMapParams = PositionParams & {
   /** "save", "edit", "summaryOrder" or anything else (delivery area). */
@@ -53,8 +58,8 @@ export type OpenMapParams = PositionParams & {
 export type AddressRouteParams = {
   ListAddress: AddressModeParams | undefined;
   SearchAddress: AddressModeParams | undefined;
-  SaveAddress: PositionParams | undefined;
-  EditAddress: EditAddressParams | undefined;
+  SaveAddress: AddressFormParams | undefined;
+  EditAddress: AddressFormParams | undefined;
   OpenMap: OpenMapParams | undefined;
   SetAddress: PositionParams | undefined;
 };

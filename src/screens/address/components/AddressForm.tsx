@@ -45,7 +45,6 @@ import {
   type PhoneField,
 } from '../rules';
 import { SUMMARY_ORDER } from '../types';
-import type { Address } from '@/store/models';
 import { useDebounced } from '../useDebounced';
 import { AddressHeader } from './AddressHeader';
 import { SetKeyboardAvoidingView } from './SetKeyboardAvoidingView';
@@ -79,13 +78,7 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const { t } = useTranslation();
   const edit = mode === 'edit';
   const section = edit ? 'EditAddress' : 'SaveAddress';
-  const params = (useRouteParams<'SaveAddress' | 'EditAddress'>() ?? {}) as Partial<Address> & {
-    lat?: number;
-    lng?: number;
-    loc?: string;
-    first?: boolean;
-    type?: string;
-  };
+  const params = useRouteParams<'SaveAddress' | 'EditAddress'>() ?? {};
   const actions = useActions();
   const defaultAddress = useAppState((state) => state.defaultAddress);
   const { later } = useLater();
