@@ -1,6 +1,6 @@
 /** Links, which name a route and its parameters. */
 import { exposeForTests } from '@/platform/devHook';
-import { isAppLink } from '@/platform/links';
+import { isAppLink } from '@/platform/incomingLinks';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
 import { openNamedRoute, type OpenOutcome } from './routeGuard';
