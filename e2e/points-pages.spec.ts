@@ -125,11 +125,13 @@ test('a member opens the points page, scrolls to the second page of the history,
 
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('PointHistory'));
   await page.getByTestId('point-history').waitFor();
-  // The list draws the rows near the screen: scroll down to Gita's oldest entry, the 23rd.
-  const oldest = page.getByText('06 Dec 2026, 07:32 PM');
+  // The list draws the rows near the screen: scroll down to Gita's oldest entry, the 23rd. The
+  // points page under it shows the same entry, so look only inside the history page.
+  const history = page.getByTestId('point-history');
+  const oldest = history.getByText('06 Dec 2026, 07:32 PM');
   for (let tries = 0; (await oldest.count()) === 0; tries++) {
     assert.ok(tries < 30, 'the oldest entry never came into the list');
-    await page.getByTestId('history-list-row').last().scrollIntoViewIfNeeded();
+    await history.getByTestId('history-list-row').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }

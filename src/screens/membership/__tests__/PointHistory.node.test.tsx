@@ -37,10 +37,13 @@ describe('the point history page', () => {
   });
 
   it('holds a history of 1,000 entries in one list, drawing only the rows near the screen', async () => {
-    await renderScreen('PointHistory', { member: hana });
+    const view = await renderScreen('PointHistory', { member: hana });
     await waitFor(() => expect(listed()).toBe(1000));
+    await waitFor(() => expect(screen.getByTestId('expired-points')).toBeOnTheScreen());
     expect(historyRows().length).toBeGreaterThan(0);
     expect(historyRows().length).toBeLessThan(50);
+    expect(alertRecord()).toEqual([]);
+    expect(view.navigation.current()).toBe('PointHistory');
   });
 
   it('shows a tier-0 member the locked RED card and "Empty" for an empty history', async () => {
