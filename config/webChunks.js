@@ -192,6 +192,18 @@ function loaderPrelude(table) {
   );
 }
 
+/**
+ * A module statement whose dependency map gives module `id` the address `address`, for `import()`
+ * to fetch it; undefined when the statement has no `paths` of its own.
+ */
+function withAddress(text, id, address) {
+  const body = text.trimEnd();
+  const match = /"paths":\{([^{}]*)\}\}\);$/.exec(body);
+  if (!match) return undefined;
+  const paths = { ...JSON.parse(`{${match[1]}}`), [id]: address };
+  return `${body.slice(0, match.index)}"paths":${JSON.stringify(paths)}});`;
+}
+
 /** Replaces a file's name (and its map's) by one made from its new content. */
 function rename(asset, mapAsset, code, artifacts) {
   const stem = asset.filename.replace(/-[0-9a-f]+\.js$/, '');
@@ -235,28 +247,53 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
     commonPaths.set(modulePath, byId.get(id));
   }
 
-  // Which lazy files need each shared module (through plain imports, from any of their modules).
-  const users = new Map();
-  const lazyFiles = artifacts.filter((asset) => asset.type === 'js' && asset.metadata.isAsync);
-  for (const lazy of lazyFiles) {
+  // The shared modules that `modulePaths` reach. Expo gives an `import()` of a shared module no
+  // address (as `__common` loads at start), so those load with their importer like plain imports.
+  const sharedReach = (modulePaths) => {
     const seen = new Set();
     const visit = (modulePath) => {
       const module = graph.dependencies.get(modulePath);
       if (!module) return;
       for (const dependency of module.dependencies.values()) {
         const target = dependency.absolutePath;
-        if (!target || dependency.data?.data?.asyncType) continue;
-        if (commonPaths.has(target) && !seen.has(target)) {
+        if (target && commonPaths.has(target) && !seen.has(target)) {
           seen.add(target);
           visit(target);
         }
       }
     };
-    for (const modulePath of lazy.metadata.modulePaths) visit(modulePath);
-    for (const modulePath of seen) {
-      if (!users.has(modulePath)) users.set(modulePath, new Set());
-      users.get(modulePath).add(lazy.filename);
+    for (const modulePath of modulePaths) visit(modulePath);
+    return seen;
+  };
+
+  // Shared modules that the start loads with `import()` stay off the start: each becomes a user
+  // of its own (with what it reaches), and its importer gets the address of its shared files.
+  const entry = artifacts.find(
+    (asset) => asset.type === 'js' && !asset.metadata.isAsync && ENTRY_NAME.test(asset.filename),
+  );
+  const importedLater = new Map();
+  for (const from of entry?.metadata.modulePaths ?? []) {
+    for (const dependency of graph.dependencies.get(from)?.dependencies.values() ?? []) {
+      const target = dependency.absolutePath;
+      if (!target || !dependency.data?.data?.asyncType || !commonPaths.has(target)) continue;
+      if (!importedLater.has(target)) importedLater.set(target, new Set());
+      importedLater.get(target).add(from);
     }
+  }
+
+  // Which lazy files need each shared module (through the imports of any of their modules).
+  const users = new Map();
+  const addUser = (modulePaths, user) => {
+    for (const modulePath of modulePaths) {
+      if (!users.has(modulePath)) users.set(modulePath, new Set());
+      users.get(modulePath).add(user);
+    }
+  };
+  const lazyFiles = artifacts.filter((asset) => asset.type === 'js' && asset.metadata.isAsync);
+  for (const lazy of lazyFiles) addUser(sharedReach(lazy.metadata.modulePaths), lazy.filename);
+  const importUser = (target) => `import ${target}`;
+  for (const target of importedLater.keys()) {
+    addUser([target, ...sharedReach([target])], importUser(target));
   }
 
   const baseUrl = urlPrefix(artifacts, lazyFiles);
@@ -304,6 +341,27 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
       (table[userUrl] ??= []).push(url);
     }
   }
+
+  // A shared module imported later loads from the last of its shared files, the others first.
+  let entrySource = entry?.source;
+  for (const [target, importers] of importedLater) {
+    const files = table[baseUrl + importUser(target)];
+    delete table[baseUrl + importUser(target)];
+    const address = files[files.length - 1];
+    table[address] = [...new Set([...(table[address] ?? []), ...files.slice(0, -1)])];
+    for (const importer of importers) {
+      const statement = moduleStatements(entrySource)?.statements.find(
+        (each) => each.id === moduleIdOf(importer),
+      );
+      const patched = statement && withAddress(statement.text, moduleIdOf(target), address);
+      if (!patched) {
+        console.warn('webChunks: an import of shared code has an unknown shape; the file stays.');
+        return artifacts;
+      }
+      entrySource = entrySource.replace(statement.text, patched);
+    }
+  }
+  if (entry) entry.source = entrySource;
 
   const rest = artifacts.filter((asset) => asset !== common && asset !== commonMap);
   for (const asset of rest) {

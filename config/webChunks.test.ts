@@ -136,6 +136,46 @@ describe('the web export splits the code that lazy screens share', () => {
     ]);
   });
 
+  it("gives the start's later import of a shared module the address of its shared file", async () => {
+    const { artifacts, graph, moduleIdOf } = build();
+    // The start imports s2 with `import()`: Expo leaves s2 without an address, in `__common`.
+    graph.dependencies.get('/index.ts')!.dependencies.set('/s2.js', {
+      absolutePath: '/s2.js',
+      data: { data: { asyncType: 'async' } },
+    });
+    const entry = artifacts.find((asset) => asset.filename.includes('index-'))!;
+    entry.source = `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":11,"1":5,"paths":{"1":"/${folder}A-dddd.js"}});\n__r(0);`;
+    const idOf = (path: string) => (path === '/index.ts' ? 0 : moduleIdOf(path));
+
+    const result = splitCommon(artifacts, graph, idOf, 0);
+    const withS2 = result.find(
+      (asset) => asset.filename.includes('__shared-') && asset.source.includes('e.v11=11'),
+    )!;
+    expect(withS2.metadata.isAsync).toBe(true);
+    const paths = JSON.parse(/"paths":(\{[^{}]*\})/.exec(entry.source)![1]);
+    expect(paths).toEqual({ 1: `/${folder}A-dddd.js`, 11: `/${withS2.filename}` });
+    const runtime = result.find((asset) => asset.filename.includes('runtime'))!;
+    expect(await fetchedFor(runtime, paths[11])).toEqual([`/${folder}__shared`]);
+  });
+
+  it("loads a shared module that a screen imports later with that screen's file", async () => {
+    const { artifacts, graph, moduleIdOf } = build();
+    graph.dependencies.get('/a.js')!.dependencies.set('/s2.js', {
+      absolutePath: '/s2.js',
+      data: { data: { asyncType: 'async' } },
+    });
+    const result = splitCommon(artifacts, graph, moduleIdOf, 0);
+    // s2 now has the users of s1 and s3: one file of all three, loaded before A.
+    const shared = result.filter((asset) => asset.filename.includes('__shared-'));
+    expect(shared).toHaveLength(1);
+    expect(shared[0].source).toContain('e.v11=11');
+    const runtime = result.find((asset) => asset.filename.includes('runtime'))!;
+    expect(await fetchedFor(runtime, `/${folder}A-dddd.js`)).toEqual([
+      `/${folder}__shared`,
+      `/${folder}A`,
+    ]);
+  });
+
   it('leaves a shared file it cannot read as it is', () => {
     const { artifacts, graph, moduleIdOf } = build('var unexpected = 1;');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
