@@ -20,10 +20,18 @@ config.transformer.getTransformOptions = async () => ({
 // Redux Toolkit's browser build reaches immer both as an ES module and as CommonJS, which puts two
 // copies in the web page's start; the web page resolves it to the one ES module.
 const immerModule = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'immer'
-    ? { type: 'sourceFile', filePath: immerModule }
-    : context.resolveRequest(context, moduleName, platform);
+// axios sends through XMLHttpRequest; its table of adapters gets an empty fetch adapter.
+const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const axiosWithoutFetch = path.join(__dirname, 'config', 'axiosWithoutFetch.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') {
+    return { type: 'sourceFile', filePath: immerModule };
+  }
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return { type: 'sourceFile', filePath: axiosWithoutFetch };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // Code that only lazily loaded screens share loads with them on the web page, not at start.
 module.exports = withLazySharedChunks(config);
