@@ -5,13 +5,7 @@
  * `src/services/<domain>.ts` module) and a screen runs them through `useRequest`.
  */
 import { apiBaseUrl, apiStaggingUrl, apiTestBaseUrl, isProduction } from '@/services/globals';
-import {
-  bodyText,
-  checkAnswer,
-  encryptJson,
-  hashHeader,
-  parseDecryptJson,
-} from '@/services/crypto';
+import { bodyText } from '@/services/crypto/bodyText';
 import { encodeAddress } from '@/services/uriEncoding';
 import { deviceIntegrity } from '@/platform/integrity';
 
@@ -52,8 +46,15 @@ async function integrityPassed(): Promise<boolean> {
   }
 }
 
+/**
+ * The request crypto (cipher, hashes, the answer check). Only enciphered and signed requests need
+ * it: it stays out of the start, and its code is fetched with the first of them on the web page.
+ */
+const requestCrypto = () => import('@/services/crypto');
+
 /** Sends a signed request; its time is read just before it goes out. */
-function sendSigned(request: SendRequest & { signedBody?: unknown }) {
+async function sendSigned(request: SendRequest & { signedBody?: unknown }) {
+  const { hashHeader } = await requestCrypto();
   const timeStamp = Date.now();
   const signature = hashHeader({
     method: request.method,
@@ -78,16 +79,19 @@ function mapsProxyAddress(url: string): string {
 }
 
 /** An answer's `cipher` envelope replaced by what it carries; throws when it cannot be opened. */
-export function processResCipher<A extends { data?: unknown }>(answer: A): A {
+export async function processResCipher<A extends { data?: unknown }>(answer: A): Promise<A> {
   const data = answer.data as { cipher?: unknown } | null | undefined;
   if (data && typeof data.cipher === 'string' && data.cipher !== '') {
+    const { parseDecryptJson } = await requestCrypto();
     return { ...answer, data: parseDecryptJson(data) };
   }
   return answer;
 }
 
-const envelopeOf = (body: Body) => ({ cipher: encryptJson(body ?? {}) });
-const cipherBody = (body: Body) => JSON.stringify(envelopeOf(body));
+const envelopeOf = async (body: Body) => {
+  const { encryptJson } = await requestCrypto();
+  return { cipher: encryptJson(body ?? {}) };
+};
 const jsonBody = (body: Body) => bodyText(body) || undefined;
 
 /** A request's result; nothing it does, before or after sending, throws or rejects. */
@@ -119,7 +123,8 @@ function sendEnciphered(method: 'POST' | 'PUT', guarded: boolean) {
   return <T>(url: string, body: Body) =>
     settled(async () => {
       if (guarded && !(await integrityPassed())) return noAnswer;
-      return fromOutcome<T>(await mainClient.send({ method, url, body: cipherBody(body) }));
+      const enciphered = JSON.stringify(await envelopeOf(body));
+      return fromOutcome<T>(await mainClient.send({ method, url, body: enciphered }));
     });
 }
 const sendPostEncryption = sendEnciphered('POST', true);
@@ -128,7 +133,7 @@ const sendPutEncryption = sendEnciphered('PUT', false);
 const sendFetchEncryptionHash = <T>(url: string, options?: RequestOptions) =>
   settled(async (): Promise<Result<T>> => {
     if (!(await integrityPassed())) return noAnswer;
-    const { outcome } = sendSigned({ method: 'GET', url, headers: options?.headers });
+    const { outcome } = await sendSigned({ method: 'GET', url, headers: options?.headers });
     const result = fromOutcome<T>(await outcome);
     return result.kind === 'ok' ? processResCipher(result) : result;
   });
@@ -137,12 +142,12 @@ const sendPutEncryptionHash = <T>(url: string, body: Body) =>
   settled(async () => {
     if (!(await integrityPassed())) return noAnswer;
     const sent = { method: 'PUT' as const, url, body: jsonBody(body), signedBody: body };
-    return fromOutcome<T>(await sendSigned(sent).outcome);
+    return fromOutcome<T>(await (await sendSigned(sent)).outcome);
   });
 
 const sendDeleteRequestEncryptionHash = <T>(url: string, body: Body) =>
   settled(async () =>
-    fromOutcome<T>(await sendSigned({ method: 'DELETE', url, signedBody: body }).outcome),
+    fromOutcome<T>(await (await sendSigned({ method: 'DELETE', url, signedBody: body })).outcome),
   );
 
 /**
@@ -155,8 +160,8 @@ const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOpt
     const { isATO = false, byPassStatus = false } = options ?? { isATO: true };
     if (!(await integrityPassed())) return noAnswer;
     const record = body ?? {};
-    const envelope = envelopeOf(record);
-    const { timeStamp, outcome } = sendSigned({
+    const envelope = await envelopeOf(record);
+    const { timeStamp, outcome } = await sendSigned({
       method: 'POST',
       url,
       body: JSON.stringify(envelope),
@@ -165,6 +170,7 @@ const sendPostEncryptionHash = <T>(url: string, body: Body, options?: RequestOpt
     });
     const result = fromOutcome<T>(await outcome);
     if (result.kind !== 'ok') return result;
+    const { checkAnswer } = await requestCrypto();
     const checked = checkAnswer({
       status: result.status,
       answer: result.data,

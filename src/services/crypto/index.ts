@@ -7,7 +7,7 @@ import { hmacHex, signedText, type SignedRequest } from './signature';
 export { checkAnswer, NOT_TRUSTED_DATA, NOT_TRUSTED_STATUS } from './answerCheck';
 export type { AnswerCheckInput, AnswerCheckResult } from './answerCheck';
 export { decryptJson, encryptJson, parseDecryptJson, parseDecryptXJson } from './cipherJson';
-export { bodyText } from './signature';
+export { bodyText } from './bodyText';
 export type { SignedRequest } from './signature';
 
 export function hmacGenerator(text: string): string {

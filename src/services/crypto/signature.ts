@@ -2,17 +2,12 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
+import { bodyText } from './bodyText';
 import { utf8Encode } from './bytes';
 
 /** 64 lower-case hex digits: HMAC-SHA256 of the text keyed with the passphrase. */
 export function hmacHex(text: string, passphrase: string): string {
   return bytesToHex(hmac(sha256, utf8Encode(passphrase), utf8Encode(text)));
-}
-
-/** The text a request carries as its body; also the text that its signature covers. */
-export function bodyText(reqBody: unknown): string {
-  if (reqBody === undefined || reqBody === null || reqBody === '') return '';
-  return JSON.stringify(reqBody);
 }
 
 export type SignedRequest = {
