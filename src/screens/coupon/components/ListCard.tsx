@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
@@ -17,23 +17,22 @@ export type ListCardProps = {
   navigation: NavigationHandle | null | undefined;
 };
 
-/** The card of one catalogue coupon; a tap opens its detail, whichever screen shows it. */
-export function ListCard({ detail, width, navigation }: ListCardProps) {
-  const [loaded, setLoaded] = useState(false);
+/**
+ * The card of one catalogue coupon; a tap opens its detail, whichever screen shows it. A row of
+ * long lists: it draws again only when its own coupon changes, and the picture's grey ground is
+ * its placeholder, so a picture that loads redraws nothing.
+ */
+export const ListCard = memo(function ListCard({ detail, width, navigation }: ListCardProps) {
+  const { uuid } = detail;
+  const open = useCallback(
+    () => navigate(navigation, 'CouponDetail', { uuid }),
+    [navigation, uuid],
+  );
   return (
-    <NativeButton
-      style={[styles.card, { width }]}
-      onPress={() => navigate(navigation, 'CouponDetail', { uuid: detail.uuid })}
-      testID={`coupon-card-${detail.uuid}`}
-    >
-      <View style={[styles.picture, { width, height: width / 2 }]}>
-        {loaded ? null : <View style={styles.placeholder} />}
+    <NativeButton style={[styles.card, { width }]} onPress={open} testID={`coupon-card-${uuid}`}>
+      <View style={[styles.picture, { height: width / 2 }]}>
         {detail.image ? (
-          <Image
-            source={{ uri: detail.image }}
-            style={StyleSheet.absoluteFill}
-            onLoad={() => setLoaded(true)}
-          />
+          <Image source={{ uri: detail.image }} style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
       <View style={styles.info}>
@@ -46,12 +45,11 @@ export function ListCard({ detail, width, navigation }: ListCardProps) {
       </View>
     </NativeButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...shadows, borderRadius: 8, overflow: 'hidden' },
-  picture: { overflow: 'hidden' },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: colors.grey[150] },
+  picture: { backgroundColor: colors.grey[150] },
   info: { padding: spacing.md },
   brand: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },
   title: { ...fonts.medium, maxWidth: '60%', marginVertical: spacing.xxs },
