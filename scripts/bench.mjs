@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web export and a one-text reference app with the same toolchain, serves
 // each from the stand-in, and measures both in one Chromium, runs interleaved, each in a fresh context.
-// Then the opening of six screens by a signed-in member, the point history of 1,000 entries, and the
+// Then the opening of six screens by a signed-in member, the point history of 1,000 entries, the
+// catalogue's script per card while it scrolls against a plain list row of the reference, and the
 // request crypto against node:crypto. `BENCH_BEFORE=<git ref>` also builds that commit's app and
 // measures it interleaved with this one, for a before-and-after from one run.
 import { execFileSync } from 'node:child_process';
@@ -151,6 +152,78 @@ async function measureScreens(browser, origin) {
   return times;
 }
 
+/**
+ * Scrolls the list under the middle of the page down until it stops moving, twice in a row: a
+ * list that asks for its next page at the end grows meanwhile.
+ */
+async function scrollToEnd(page) {
+  await page.mouse.move(180, 400);
+  let previous = -1;
+  for (let tries = 0, still = 0; tries < 300 && still < 2; tries++) {
+    await page.mouse.wheel(0, 2_000);
+    await page.waitForTimeout(still > 0 ? 400 : 60);
+    const top = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+    still = top === previous ? still + 1 : 0;
+    previous = top;
+  }
+  await page.waitForTimeout(500);
+}
+
+/** In the page: counts the elements matching `selector` that enter it from now on. */
+function countAddedRows(selector) {
+  window.__benchRows = 0;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== Node.ELEMENT_NODE) continue;
+        window.__benchRows +=
+          (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** Script milliseconds per row that enters the page while its list is scrolled to its end. */
+async function scrollCostPerRow(page, rowSelector) {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Performance.enable');
+  const scriptSeconds = async () =>
+    (await devtools.send('Performance.getMetrics')).metrics.find(
+      (metric) => metric.name === 'ScriptDuration',
+    ).value;
+  await page.evaluate(countAddedRows, rowSelector);
+  const before = await scriptSeconds();
+  await scrollToEnd(page);
+  const spent = (await scriptSeconds()) - before;
+  const rows = await page.evaluate(() => window.__benchRows);
+  return { msPerRow: rows > 0 ? (spent * 1000) / rows : Number.NaN, rows };
+}
+
+/** The catalogue, scrolled to its end once its first cards show. */
+async function measureCatalogue(browser, origin) {
+  const { context, page } = await openSignedIn(browser, origin);
+  await page.evaluate(() => globalThis.__vimo__.navigation.navigate('CouponList'));
+  await page.getByTestId('coupon-list').locator('[data-testid^="coupon-card-"]').first().waitFor();
+  await page.waitForTimeout(1_000);
+  const cost = await scrollCostPerRow(page, '[data-testid^="coupon-card-"]');
+  await context.close();
+  return cost;
+}
+
+/** The reference's plain list rows, scrolled to the end the same way. */
+async function measurePlainRows(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(origin + '?rows');
+  await page.getByTestId('reference-row').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  const cost = await scrollCostPerRow(page, '[data-testid="reference-row"]');
+  await context.close();
+  return cost;
+}
+
 /** The point history of 1,000 entries: the longest task while it opens and scrolls to its end. */
 async function measureLongHistory(browser, origin) {
   const { context, page } = await openSignedIn(browser, origin);
@@ -160,18 +233,7 @@ async function measureLongHistory(browser, origin) {
   });
   await page.getByTestId('history-list-row').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
-  await page.mouse.move(180, 400);
-  let previous = -1;
-  for (let tries = 0; tries < 200; tries++) {
-    await page.mouse.wheel(0, 2_000);
-    await page.waitForTimeout(60);
-    const top = await page.evaluate(() =>
-      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
-    );
-    if (top === previous) break;
-    previous = top;
-  }
-  await page.waitForTimeout(500);
+  await scrollToEnd(page);
   const result = await page.evaluate(() => ({
     longestTask: Math.max(0, ...window.__benchLongTasks),
     elements: document.getElementsByTagName('*').length,
@@ -250,11 +312,15 @@ async function main() {
     }
     const screenSamples = Object.fromEntries(apps.map((app) => [app.name, []]));
     const historySamples = Object.fromEntries(apps.map((app) => [app.name, []]));
+    const catalogueSamples = Object.fromEntries(apps.map((app) => [app.name, []]));
+    const plainRowSamples = [];
     for (let index = 0; index < screenRuns; index++) {
       for (const app of apps) {
         screenSamples[app.name].push(await measureScreens(browser, app.origin));
         historySamples[app.name].push(await measureLongHistory(browser, app.origin));
+        catalogueSamples[app.name].push(await measureCatalogue(browser, app.origin));
       }
+      plainRowSamples.push(await measurePlainRows(browser, referenceOrigin));
     }
     const crypto = benchCrypto();
 
@@ -263,6 +329,12 @@ async function main() {
     console.log(`\nBench: headless Chromium, 360 × 640, runs interleaved; medians.`);
     console.log(`  reference, navigation to first text:   ${ms(referenceMs)} (${runs} runs)`);
     console.log(`  reference start JavaScript (gzip):     ${kb(referenceJs)}`);
+    const plainRowMs = median(plainRowSamples.map((sample) => sample.msPerRow));
+    const plainRows = median(plainRowSamples.map((sample) => sample.rows));
+    console.log(
+      `  reference plain list, script per row scrolled in: ${plainRowMs.toFixed(2)} ms ` +
+        `(${plainRows} rows)`,
+    );
     for (const app of apps) {
       const samples = start[app.name];
       const appMs = median(samples.map((sample) => sample.ms));
@@ -289,6 +361,13 @@ async function main() {
         `    longest task ${longest === 0 ? 'under 50 ms' : ms(longest)} ` +
           `(ratio to 50 ms ${(longest / 50).toFixed(2)}), ${elements} elements ` +
           `(ratio to 2,000 ${(elements / 2000).toFixed(2)})`,
+      );
+      const catalogue = catalogueSamples[app.name];
+      const cardMs = median(catalogue.map((sample) => sample.msPerRow));
+      const cards = median(catalogue.map((sample) => sample.rows));
+      console.log(
+        `  catalogue, script per card scrolled in: ${cardMs.toFixed(2)} ms (${cards} cards), ` +
+          `ratio to a plain row ${(cardMs / plainRowMs).toFixed(2)}`,
       );
     }
     console.log(`\nrequest crypto, seal + sign + open of a 2 KB body, in Node:`);
