@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
-import { badgeOf } from './badge';
+import { badgeOf, type Badge } from './badge';
 
 export type PointBadgeProps = {
   /** A points price (number), a channel (text), null for a gift. */
@@ -15,15 +15,25 @@ export type PointBadgeProps = {
 
 /** The pill badge of a points price or a channel, as the cards show it. */
 export function NewPointCircle({ point, multiCoupon }: PointBadgeProps & { layoutTop?: number }) {
-  const { t } = useTranslation();
   const badge = badgeOf(point, multiCoupon);
   if (badge.kind === 'none') return <View testID="point-badge-empty" />;
-  const text =
-    badge.kind === 'channel'
-      ? badge.text
-      : badge.kind === 'price'
-        ? `${badge.point} ${t('PointCircle.POINTS')}`
-        : t('PointCircle.GIFT');
+  // A channel shows as it comes: only a price or a gift reads the texts.
+  if (badge.kind === 'channel') return <Pill text={badge.text} />;
+  return <PricePill badge={badge} />;
+}
+
+function PricePill({ badge }: { badge: Extract<Badge, { kind: 'price' | 'gift' }> }) {
+  const { t } = useTranslation();
+  return (
+    <Pill
+      text={
+        badge.kind === 'price' ? `${badge.point} ${t('PointCircle.POINTS')}` : t('PointCircle.GIFT')
+      }
+    />
+  );
+}
+
+function Pill({ text }: { text: string }) {
   return (
     <View style={styles.pill} testID="point-badge">
       <Text style={styles.pillText} numberOfLines={1}>
