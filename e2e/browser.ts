@@ -53,6 +53,19 @@ const tutorialsSeen: Record<string, string> = {
   tutorialTransferCoupon: JSON.stringify('true'),
 };
 
+/** Gives a demo member's account a password at the stand-in on `origin`. */
+export async function giveDemoPassword(uuid: string, origin = baseUrl): Promise<void> {
+  const answer = await fetch(origin + 'api/demo/password/set', {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'X-VIMO-Key': resolveSettings(process.env).apiVimoToken,
+    },
+    body: JSON.stringify({ uuid }),
+  });
+  if (!answer.ok) throw new Error(`the stand-in refused the password switch: ${answer.status}`);
+}
+
 /**
  * A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage.
  * A stored member's account has a password (Home asks a member without one to create it, in a
@@ -64,17 +77,7 @@ export async function openAsVisitor(
   { withPassword = true }: { withPassword?: boolean } = {},
 ): Promise<Page> {
   const member = stored.User ? (JSON.parse(stored.User) as { uuid?: string }) : undefined;
-  if (withPassword && member?.uuid) {
-    const answer = await fetch(baseUrl + 'api/demo/password/set', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'X-VIMO-Key': resolveSettings(process.env).apiVimoToken,
-      },
-      body: JSON.stringify({ uuid: member.uuid }),
-    });
-    if (!answer.ok) throw new Error(`the stand-in refused the password switch: ${answer.status}`);
-  }
+  if (withPassword && member?.uuid) await giveDemoPassword(member.uuid);
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     permissions: ['geolocation'],

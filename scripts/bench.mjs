@@ -10,7 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { demoMembers } from '../dev-services/fixtures/members.ts';
-import { launch } from '../e2e/browser.ts';
+import { giveDemoPassword, launch } from '../e2e/browser.ts';
 import { benchCrypto } from './bench-crypto.ts';
 import { exportWeb, freePort, run, startServices } from './lib.mjs';
 
@@ -109,6 +109,8 @@ function openAndTime({ route, tab, shows }) {
 }
 
 async function openSignedIn(browser, origin) {
+  // Home asks a member without a password to make one, in a dialog over the screens.
+  await giveDemoPassword(member.user.uuid, origin);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript(
     (stored) => {
