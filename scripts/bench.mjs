@@ -5,7 +5,7 @@
 // request crypto against node:crypto. `BENCH_BEFORE=<git ref>` also builds that commit's app and
 // measures it interleaved with this one, for a before-and-after from one run.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -244,13 +244,15 @@ async function measureLongHistory(browser, origin) {
   return result;
 }
 
-/** The app's tree at `ref`, built into `.bench/before`, with this tree's packages (hard links). */
+/**
+ * The app's tree at `ref` in `.bench/before/source`, with this tree's packages (hard links), and
+ * its web export built for `origin`; the tree stays for its own stand-in to serve the export.
+ */
 async function buildBefore(ref, origin) {
   const commit = execFileSync('git', ['rev-parse', ref], { cwd: root, encoding: 'utf8' }).trim();
   const dir = path.join(root, '.bench', 'before');
   const source = path.join(dir, 'source');
   const out = path.join(dir, `web-${commit.slice(0, 12)}`);
-  if (existsSync(path.join(out, 'index.html'))) return out;
   rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   execFileSync('bash', ['-c', `git archive ${commit} | tar -x -C "${source}"`], { cwd: root });
@@ -261,8 +263,7 @@ async function buildBefore(ref, origin) {
     { EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVICES: origin, ...buildEnv },
     source,
   );
-  rmSync(source, { recursive: true, force: true });
-  return out;
+  return { out, source };
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -278,7 +279,7 @@ async function main() {
   const referenceOrigin = `http://127.0.0.1:${referencePort}/`;
   const beforeOrigin = `http://127.0.0.1:${beforePort}/`;
   await exportWeb(appOrigin, { outDir: appDir, env: buildEnv });
-  const beforeDir = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
+  const before = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
   await run(
     process.execPath,
     [
@@ -296,11 +297,12 @@ async function main() {
   const servers = [
     await startServices(appPort, appDir),
     await startServices(referencePort, referenceDir),
-    ...(beforeDir ? [await startServices(beforePort, beforeDir)] : []),
+    // The earlier app talks to the stand-in of its own tree.
+    ...(before ? [await startServices(beforePort, before.out, before.source)] : []),
   ];
   const apps = [
     { name: 'app', origin: appOrigin },
-    ...(beforeDir ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
+    ...(before ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
   ];
   let browser;
   try {
@@ -380,6 +382,7 @@ async function main() {
   } finally {
     await browser?.close();
     for (const server of servers) server.stop();
+    if (before) rmSync(before.source, { recursive: true, force: true });
   }
 }
 
