@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { savedAddresses } from '../dev-services/fixtures/address';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
 
 type Logged = { endpoint: string; method: string; url: string; rawBody: string };
 
@@ -28,13 +28,6 @@ const stateOf = (page: Page) =>
   });
 
 const stackOf = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack() ?? []);
-
-async function waitForStack(page: Page, routes: string[]) {
-  await page.waitForFunction(
-    (expected) => globalThis.__vimo__?.navigation.stack().join() === expected,
-    routes.join(),
-  );
-}
 
 const logged = async (endpoint: string): Promise<Logged[]> =>
   ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { checkInOutlets, kemangOutlet, openCheckIn } from '../dev-services/fixtures/checkin';
 import { billCodeOf, kemangBill } from '../dev-services/fixtures/history';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
 
 type DevWindow = {
   __vimo__: {
@@ -34,13 +34,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function waitForStack(page: Page, routes: string[]) {
-  await page.waitForFunction(
-    (expected) => (window as unknown as DevWindow).__vimo__.navigation.stack().join() === expected,
-    routes.join(),
-  );
-}
 
 /** The check-in the staff has confirmed, as the phone keeps it while the member dines. */
 const confirmedCheckIn = {

@@ -104,6 +104,20 @@ export const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((answer) => answer.json());
 
+/** Waits until the root stack holds `routes`, bottom first. */
+export async function waitForStack(page: Page, routes: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => globalThis.__vimo__?.navigation.stack().join() === expected,
+    routes.join(),
+  );
+}
+
+/** The browser's Back, and a moment for the app to follow it: on its page, or off it. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(300);
+}
+
 /** Waits until the start screens have handed over: the root stack holds the main tabs only. */
 export async function landOnMainTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();

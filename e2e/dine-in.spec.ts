@@ -11,7 +11,7 @@ import {
 } from '../dev-services/fixtures/checkin';
 import { demoMembers } from '../dev-services/fixtures/members';
 import type { PushPayload } from '../src/platform/push/types';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
 
 type DevWindow = {
   __vimo__: {
@@ -34,13 +34,6 @@ after(async () => {
 
 const stackOf = (page: Page) =>
   page.evaluate(() => (window as unknown as DevWindow).__vimo__.navigation.stack());
-
-async function waitForStack(page: Page, routes: string[]) {
-  await page.waitForFunction(
-    (expected) => (window as unknown as DevWindow).__vimo__.navigation.stack().join() === expected,
-    routes.join(),
-  );
-}
 
 const storedCheckIn = (page: Page) =>
   page.evaluate(() => {

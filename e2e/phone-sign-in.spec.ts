@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { phoneCodes } from '../dev-services/fixtures/account-phone';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { baseUrl, browserBack, control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 type Logged = {
   endpoint: string;
@@ -121,5 +121,10 @@ test('with the mouse and the keyboard only: the banner, the number field, the co
       globalThis.__vimo__.store.getState().default.user.uuid === uuid,
     member.user.uuid,
   );
+
+  // The sign-in screens are gone from the page's history too: Back leaves the page.
+  await page.waitForURL(/MainTab/);
+  await browserBack(page);
+  assert.ok(!page.url().startsWith(baseUrl), `Back stayed on ${page.url()}`);
   await page.context().close();
 });

@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoPasswords } from '../dev-services/fixtures/account-password';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import {
+  baseUrl,
+  browserBack,
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  waitForStack,
+} from './browser';
 
 type Logged = { endpoint: string; body: Record<string, unknown> };
 
@@ -112,5 +120,20 @@ test('a member picks a seeded member from the contacts, sends points, confirms w
     },
   );
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  // The browser's Back walks the stack as it is now, never back to the form or the password.
+  await browserBack(page);
+  await waitForStack(page, ['MainTab', 'MembershipTier']);
+  await page.getByTestId('membership-tier').waitFor();
+  await browserBack(page);
+  await waitForStack(page, ['MainTab']);
+  await browserBack(page);
+  assert.ok(!page.url().startsWith(baseUrl), `Back stayed on ${page.url()}`);
+  // Nor does Forward reopen a closed screen.
+  await page.goForward();
+  await landOnMainTab(page);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), ['MainTab']);
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, landOnMainTab, launch } from './browser';
+import { baseUrl, browserBack, landOnMainTab, launch, waitForStack } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -49,12 +49,6 @@ const navigate = (page: Page, route: string, params?: object) =>
 
 const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack() ?? []);
 
-const waitForStack = (page: Page, routes: string[]) =>
-  page.waitForFunction(
-    (expected) => globalThis.__vimo__?.navigation.stack().join() === expected,
-    routes.join(),
-  );
-
 test('on a wide window the app draws in a centred phone-width column holding the tab bar', async () => {
   const { page } = await openPage(1280, 800);
   const column = await page.getByTestId('page-column').boundingBox();
@@ -92,6 +86,19 @@ test("the browser's Back goes back in the stack; the address names the route, ne
   await page.goBack();
   await waitForStack(page, ['MainTab']);
   assert.doesNotMatch(page.url(), /PointTransferDetail/);
+});
+
+test("the browser's Back from another tab returns to Home's tab, as the phone's back does", async () => {
+  const { page } = await openPage(360, 640);
+  await page.getByTestId('main-tab-MyPage').click();
+  await page.waitForURL(/MyPage/);
+  await browserBack(page);
+  await page.waitForURL(/Home/);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Beranda' }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.deepEqual(await stack(page), ['MainTab']);
 });
 
 test('a page load at a route address still starts at the start screens', async () => {

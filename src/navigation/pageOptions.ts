@@ -1,10 +1,9 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { RootStackParamList } from './routes';
-
 export type PageOptions = {
-  linking?: LinkingOptions<RootStackParamList>;
+  onReady?: () => void;
+  onStateChange?: () => void;
   documentTitle?: DocumentTitleOptions;
 };
 

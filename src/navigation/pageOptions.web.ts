@@ -1,41 +1,20 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 
+import { createPageHistory } from './pageHistory';
 import type { PageOptions } from './pageOptions';
-import type { RootStackParamList } from './routes';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// Parameters can carry a member's data: the address shows where the member is, never with what.
-function withoutParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map(({ params: _params, state: nested, ...route }) =>
-      nested ? { ...route, state: withoutParams(nested) } : route,
-    ),
-  } as AnyState;
-}
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: { Init: '' } },
-  // The address mirrors the stack for the browser's Back; a page load, or an address typed or
-  // linked, never opens a screen by itself, so every start goes through `Init`.
-  getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
-};
+import { navigationRef } from './rootNavigation';
 
 const appName = Constants.expoConfig?.name ?? '';
 
-/** The page's address follows the stack, and its title is the screen's title or the app's name. */
+// The address mirrors the stack for the browser's Back; a page load, or an address typed or
+// linked, never opens a screen by itself, so every start goes through `Init`.
+const pageHistory = createPageHistory(navigationRef);
+
+/** The page's history follows the stack, and its title is the screen's title or the app's name. */
 export const pageOptions: PageOptions = {
-  linking,
+  onReady: pageHistory.follow,
+  onStateChange: pageHistory.follow,
   documentTitle: { formatter: (options) => options?.title || appName },
 };
 
