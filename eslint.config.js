@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // A schema and the type it gives share one name; TypeScript itself rejects a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

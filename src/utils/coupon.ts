@@ -4,7 +4,7 @@ import { parseDateText } from './date';
 export type GroupableCoupon = {
   expiryDate: string;
   couponId: unknown;
-  multiCouponCode: unknown;
+  multiCouponCode?: unknown;
   brandArr?: unknown;
   branchCodeArr?: unknown;
   maxCombineQty?: unknown;

@@ -1,17 +1,21 @@
 import { createCancellableFetch, send, type Result } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getCountryCode } from '@/utils/countryId';
 
-import type {
+import {
   CatalogueCoupon,
   CatalogueCouponDetail,
   ChipBrand,
   CouponActiveTime,
   CouponBrand,
-  CouponExchangeRequest,
-  SaveMultiCouponRequest,
+  type CouponExchangeRequest,
+  type SaveMultiCouponRequest,
   UserCoupon,
 } from './types';
+
+const catalogueAnswer = answerAs('catalogue page', listOf('catalogue coupon', CatalogueCoupon));
+const userCouponsAnswer = answerAs('member coupons', listOf('member coupon', UserCoupon));
 
 /** Coupons per page of the catalogue; a shorter page is the last. */
 export const COUPON_PAGE_SIZE = 20;
@@ -22,26 +26,30 @@ export const brandIdsText = (ids: readonly (number | string)[]): string => ids.j
 /** One page of the catalogue; `page` counts pages from 0. */
 export async function fetchCouponPage(page: number, brandIds: string) {
   const countryId = await getCountryCode();
-  return send.fetch<CatalogueCoupon[]>(
-    fillUrl(apiUrl.availableCouponList, {
-      _BRAND_IDS_: brandIds,
-      _OFFSET_: page,
-      _LIMIT_: COUPON_PAGE_SIZE,
-      _COUNTRY_ID_: countryId,
-    }),
-  );
+  return send
+    .fetch(
+      fillUrl(apiUrl.availableCouponList, {
+        _BRAND_IDS_: brandIds,
+        _OFFSET_: page,
+        _LIMIT_: COUPON_PAGE_SIZE,
+        _COUNTRY_ID_: countryId,
+      }),
+    )
+    .then(catalogueAnswer);
 }
 
 /** The brands that have coupons in the catalogue of the member's country. */
 export async function fetchCouponBrands() {
   const countryId = await getCountryCode();
-  return send.fetch<CouponBrand[]>(
-    fillUrl(apiUrl.availableCouponBrandList, { _COUNTRY_ID_: countryId }),
-  );
+  return send
+    .fetch(fillUrl(apiUrl.availableCouponBrandList, { _COUNTRY_ID_: countryId }))
+    .then(answerAs('coupon brands', listOf('coupon brand', CouponBrand)));
 }
 
 export const fetchCouponDetail = (uuid: string) =>
-  send.fetch<CatalogueCouponDetail>(fillUrl(apiUrl.couponDetail, { _UUID_: uuid }));
+  send
+    .fetch(fillUrl(apiUrl.couponDetail, { _UUID_: uuid }))
+    .then(answerAs('coupon detail', CatalogueCouponDetail));
 
 /** Buys coupons with the member's points; 201 means bought. */
 export async function exchangeCoupon(userUuid: string, body: CouponExchangeRequest) {
@@ -63,39 +71,45 @@ export const CHIP_BRAND_LIMIT = 100;
  */
 export async function fetchAvailableCouponPage(userUuid: string, page: number, limit: number) {
   const countryId = await getCountryCode();
-  return send.fetch<UserCoupon[]>(
-    fillUrl(apiUrl.userAvailableCouponList, {
-      _USER_UUID_: userUuid,
-      _OFFSET_: page,
-      _LIMIT_: limit,
-      _COUNTRY_ID_: countryId,
-      _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
-    }),
-  );
+  return send
+    .fetch(
+      fillUrl(apiUrl.userAvailableCouponList, {
+        _USER_UUID_: userUuid,
+        _OFFSET_: page,
+        _LIMIT_: limit,
+        _COUNTRY_ID_: countryId,
+        _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
+      }),
+    )
+    .then(userCouponsAnswer);
 }
 
 /** The brands of the chip row. */
 export async function fetchChipBrands() {
   const countryId = await getCountryCode();
-  return send.fetch<ChipBrand[]>(
-    fillUrl(apiUrl.brandList, { _LIMIT_: CHIP_BRAND_LIMIT, _COUNTRY_ID_: countryId }),
-  );
+  return send
+    .fetch(fillUrl(apiUrl.brandList, { _LIMIT_: CHIP_BRAND_LIMIT, _COUNTRY_ID_: countryId }))
+    .then(answerAs('chip brands', listOf('chip brand', ChipBrand)));
 }
 
 /** The pins of a combined set. */
 export const fetchMultiCoupons = (userUuid: string, code: string, limit: number) =>
-  send.fetchEncryptionHash<UserCoupon[]>(
-    fillUrl(apiUrl.multiCouponList, {
-      _USER_UUID_: userUuid,
-      _OFFSET_: 0,
-      _LIMIT_: limit,
-      _MULTICOUPON_CODE_: code,
-    }),
-  );
+  send
+    .fetchEncryptionHash(
+      fillUrl(apiUrl.multiCouponList, {
+        _USER_UUID_: userUuid,
+        _OFFSET_: 0,
+        _LIMIT_: limit,
+        _MULTICOUPON_CODE_: code,
+      }),
+    )
+    .then(userCouponsAnswer);
 
 /** How long an activated coupon stays usable. */
 export const fetchCouponActiveTime = () =>
-  send.fetchEncryptionHash<CouponActiveTime>(apiUrl.couponActiveTime);
+  send
+    .fetchEncryptionHash(apiUrl.couponActiveTime)
+    .then(answerAs('coupon active time', CouponActiveTime));
 
 /** Activates a pin for redemption; any verified answer counts, whatever its status. */
 export const activateCoupon = (userUuid: string, couponPinId: number) =>
@@ -106,9 +120,9 @@ export const activateCoupon = (userUuid: string, couponPinId: number) =>
   );
 
 export const fetchUserCouponDetail = (userUuid: string, pinUuid: string) =>
-  send.fetch<UserCoupon>(
-    fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: userUuid, _PIN_UUID_: pinUuid }),
-  );
+  send
+    .fetch(fillUrl(apiUrl.userCouponDetail, { _USER_UUID_: userUuid, _PIN_UUID_: pinUuid }))
+    .then(answerAs('member coupon', UserCoupon));
 
 /** A catalogue page of the catalogue tab; `signal` cancels it, also while the country is read. */
 export type CancellablePage = (
@@ -138,7 +152,7 @@ export function catalogueTabPages(): {
     async page(page, brandIds, signal) {
       const url = await path(page, brandIds);
       if (signal.aborted) return { kind: 'noAnswer' };
-      return get<CatalogueCoupon[]>(url, signal);
+      return get(url, signal).then(catalogueAnswer);
     },
   };
 }
@@ -149,14 +163,16 @@ export const HISTORY_PAGE_SIZE = 10;
 /** One page of the member's used and expired coupons; `page` counts pages from 0. */
 export async function fetchUnavailableCouponPage(userUuid: string, page: number) {
   const countryId = await getCountryCode();
-  return send.fetch<UserCoupon[]>(
-    fillUrl(apiUrl.userUnavailableCouponList, {
-      _USER_UUID_: userUuid,
-      _OFFSET_: page,
-      _LIMIT_: HISTORY_PAGE_SIZE,
-      _COUNTRY_ID_: countryId,
-    }),
-  );
+  return send
+    .fetch(
+      fillUrl(apiUrl.userUnavailableCouponList, {
+        _USER_UUID_: userUuid,
+        _OFFSET_: page,
+        _LIMIT_: HISTORY_PAGE_SIZE,
+        _COUNTRY_ID_: countryId,
+      }),
+    )
+    .then(userCouponsAnswer);
 }
 
 /** Records units of nominal coupons as one combined coupon. */

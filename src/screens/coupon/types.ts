@@ -1,49 +1,62 @@
 /** Parameters of the coupon routes and the shapes of the catalogue's answers. */
+import * as v from 'valibot';
+
+import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
+
 
 /** A brand that has coupons in the catalogue. */
-export type CouponBrand = { id: number | string; name: string };
+export const CouponBrand = v.looseObject({ id, name: v.string() });
+export type CouponBrand = Shape<typeof CouponBrand>;
 
 /** A coupon of the points catalogue, as one page of the catalogue lists it. */
-export type CatalogueCoupon = {
-  id: number | string;
-  uuid: string;
-  image?: string;
-  brand?: string;
-  title?: string;
+export const CatalogueCoupon = v.looseObject({
+  id,
+  uuid: v.string(),
+  image: maybe(v.string()),
+  brand: maybe(v.string()),
+  title: maybe(v.string()),
   /** Points price of one coupon; 0 or less is a gift. */
-  point?: number | null;
+  point: v.nullish(numeric),
   /** Where the coupon can be used ("Dine In", "Delivery", ...), shown as it comes. */
-  transactionType?: string;
+  transactionType: maybe(v.string()),
   /** Set for a coupon of a multi-coupon set. */
-  multiCouponCode?: string | null;
-};
+  multiCouponCode: v.nullish(v.string()),
+});
+export type CatalogueCoupon = Shape<typeof CatalogueCoupon>;
 
-export type CouponHowToUseStep = { id: number | string; content: string };
+export const CouponHowToUseStep = v.looseObject({ id, content: v.string() });
+export type CouponHowToUseStep = Shape<typeof CouponHowToUseStep>;
 
 /** The outlets of one city where a coupon is valid. */
-export type CouponOutletCity = { city: string; data: unknown[] };
+export const CouponOutletCity = v.looseObject({
+  city: v.string(),
+  /** The city's outlets; the detail page counts them. */
+  data: v.array(v.unknown()),
+});
+export type CouponOutletCity = Shape<typeof CouponOutletCity>;
 
 /** One coupon of the catalogue with everything its detail page shows. */
-export type CatalogueCouponDetail = {
-  id?: number | string;
-  uuid: string;
-  image?: string;
-  brand?: string;
+export const CatalogueCouponDetail = v.looseObject({
+  id: maybe(id),
+  uuid: v.string(),
+  image: maybe(v.string()),
+  brand: maybe(v.string()),
   /** Logo addresses joined by ",". */
-  brandLogo?: string;
-  title?: string;
+  brandLogo: maybe(v.string()),
+  title: maybe(v.string()),
   /** Points price of one coupon; the purchase total is this times the quantity. */
-  pointToGet?: number;
-  transactionType?: string;
-  type?: unknown;
-  expiryDate?: string;
-  description?: string;
-  tncs?: CouponHowToUseStep[];
-  outlets?: CouponOutletCity[];
-  isForTransaction?: unknown;
-  couponMetaId?: unknown;
-  tierLevel?: unknown;
-};
+  pointToGet: maybe(numeric),
+  transactionType: maybe(v.string()),
+  type: v.optional(v.unknown()),
+  expiryDate: maybe(v.string()),
+  description: maybe(v.string()),
+  tncs: maybe(listOf('how-to-use step', CouponHowToUseStep)),
+  outlets: maybe(listOf('coupon city', CouponOutletCity)),
+  isForTransaction: v.optional(v.unknown()),
+  couponMetaId: v.optional(v.unknown()),
+  tierLevel: v.optional(v.unknown()),
+});
+export type CatalogueCouponDetail = Shape<typeof CatalogueCouponDetail>;
 
 /** The body of a purchase of catalogue coupons with points. */
 export type CouponExchangeRequest = { couponUuid: string; quantity: number };
@@ -54,60 +67,63 @@ export type CouponBuyConfirmParams = {
 };
 
 /** One coupon pin the member owns (holding three of one catalogue coupon is three pins). */
-export type UserCoupon = {
+export const UserCoupon = v.looseObject({
   /** The pin's id: sent as `couponPinId` on activation; the key of list rows. */
-  id: number;
+  id: numeric,
   /** The pin's uuid; on a combined set, the uuids of its pins joined by ",". */
-  uuid?: string;
+  uuid: maybe(v.string()),
   /** The catalogue coupon the pin is of. */
-  couponId: number;
-  title?: string;
-  image?: string;
+  couponId: numeric,
+  title: maybe(v.string()),
+  image: maybe(v.string()),
   /** Brand names joined by ",". */
-  brand?: string;
+  brand: maybe(v.string()),
   /** A logo address; in the detail answer, every brand's logo joined by ",". */
-  brandLogo?: string;
-  brandLogoArr?: string[];
-  brandArr?: string[];
-  branchCodeArr?: string[];
+  brandLogo: maybe(v.string()),
+  brandLogoArr: maybe(v.array(v.string())),
+  brandArr: maybe(v.array(v.string())),
+  branchCodeArr: maybe(v.array(v.string())),
   /** Points paid; 0 or less is a gift. */
-  point?: number | null;
+  point: v.nullish(numeric),
   /** Detail answer: the points price. */
-  pointToGet?: number | null;
-  type?: unknown;
-  transactionType?: string;
+  pointToGet: v.nullish(numeric),
+  type: v.optional(v.unknown()),
+  transactionType: maybe(v.string()),
   /** "COUPON" or "PROMO". */
-  benefitCategory?: string;
-  startDate?: string;
-  endDate?: string;
+  benefitCategory: maybe(v.string()),
+  startDate: maybe(v.string()),
+  endDate: maybe(v.string()),
   /** "S" redeemed, "P" queued, "transfered", "received"; anything else is held. */
-  status?: string | null;
-  redeemDate?: string;
-  giverPhone?: string | null;
-  receiverPhone?: string | null;
-  transferDate?: string | null;
-  expired?: boolean;
+  status: v.nullish(v.string()),
+  redeemDate: maybe(v.string()),
+  giverPhone: v.nullish(v.string()),
+  receiverPhone: v.nullish(v.string()),
+  transferDate: v.nullish(v.string()),
+  expired: maybe(v.boolean()),
   /** "DD MMM YYYY". */
-  expiryDate: string;
-  active?: boolean;
+  expiryDate: v.string(),
+  active: maybe(v.boolean()),
   /** The combined set the record stands for; empty or absent otherwise. */
-  multiCouponCode: string | null | undefined;
-  multiCouponExpDt?: string | null;
-  couponQty?: number;
-  discount?: number;
-  conditionType?: string;
-  maxCombineQty?: number;
-  regDt?: string;
-  description?: string;
-  tncs?: CouponHowToUseStep[];
-  outlets?: CouponOutletCity[];
-};
+  multiCouponCode: v.nullish(v.string()),
+  multiCouponExpDt: v.nullish(v.string()),
+  couponQty: maybe(numeric),
+  discount: maybe(numeric),
+  conditionType: maybe(v.string()),
+  maxCombineQty: maybe(numeric),
+  regDt: maybe(v.string()),
+  description: maybe(v.string()),
+  tncs: maybe(listOf('how-to-use step', CouponHowToUseStep)),
+  outlets: maybe(listOf('coupon city', CouponOutletCity)),
+});
+export type UserCoupon = Shape<typeof UserCoupon>;
 
 /** A brand of the chip row. */
-export type ChipBrand = { id: number | string; name: string };
+export const ChipBrand = v.looseObject({ id, name: v.string() });
+export type ChipBrand = Shape<typeof ChipBrand>;
 
 /** The activation window of an activated coupon, in minutes. */
-export type CouponActiveTime = { expiryTime?: number | null };
+export const CouponActiveTime = v.looseObject({ expiryTime: v.nullish(numeric) });
+export type CouponActiveTime = Shape<typeof CouponActiveTime>;
 
 /** The body of the combine request: the coupon id of every unit picked, and the member's code. */
 export type SaveMultiCouponRequest = { couponDiscountList: string[]; memberCode: string };

@@ -1,15 +1,28 @@
+import * as v from 'valibot';
+
 import { send } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { mapKey } from '@/services/globals';
 import type { Address, User } from '@/store/models';
 
-import type { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswer } from './types';
+import { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswerOrNone } from './types';
 
-export const fetchDeliveryBanners = () => send.fetch<DeliveryBanner[]>(apiUrl.bannerDelivery);
+export const fetchDeliveryBanners = () =>
+  send
+    .fetch(apiUrl.bannerDelivery)
+    .then(answerAs('delivery banners', listOf('delivery banner', DeliveryBanner)));
+
+/** A saved address as the delivery screens read it: any record; a row that is none is left out. */
+const SavedAddress = v.custom<Address>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
 
 /** The member's saved addresses. */
 export const fetchSavedAddresses = (uuid: string) =>
-  send.fetchEncryptionHash<Address[]>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }));
+  send
+    .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
+    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
 
 export type GeocodeAnswer = { status?: string; results?: { formatted_address?: string }[] };
 
@@ -38,28 +51,34 @@ export const fetchNearbyDeliveryOutlets = ({
   limit,
   isQueue,
 }: NearbyQuery) =>
-  send.fetch<DeliveryOutlet[]>(
-    fillUrl(apiUrl.nearbyDeliveryOulet, {
-      _LATITUDE_: String(latitude),
-      _LONGITUDE_: String(longitude),
-      _COUNTRY_ID_: countryId,
-      _LIMIT_: limit,
-      _IS_QUEUE_: isQueue,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.nearbyDeliveryOulet, {
+        _LATITUDE_: String(latitude),
+        _LONGITUDE_: String(longitude),
+        _COUNTRY_ID_: countryId,
+        _LIMIT_: limit,
+        _IS_QUEUE_: isQueue,
+      }),
+    )
+    .then(answerAs('nearby delivery outlets', listOf('delivery outlet', DeliveryOutlet)));
 
 export const fetchDeliveryBrands = (countryId: number) =>
-  send.fetch<DeliveryBrand[]>(fillUrl(apiUrl.brandDelivery, { _COUNTRY_ID_: countryId }));
+  send
+    .fetch(fillUrl(apiUrl.brandDelivery, { _COUNTRY_ID_: countryId }))
+    .then(answerAs('delivery brands', listOf('delivery brand', DeliveryBrand)));
 
 /** The member's orders: those in progress, or the history. */
 export const fetchOrderHistory = (uuid: string, onlyOnGoing: boolean, mode: string) =>
-  send.fetch<OrderHistoryAnswer | ''>(
-    fillUrl(apiUrl.transactionHistoryESB, {
-      _USER_UUID_: uuid,
-      _STATUS_: onlyOnGoing ? 'true' : 'false',
-      _MODE_: mode,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.transactionHistoryESB, {
+        _USER_UUID_: uuid,
+        _STATUS_: onlyOnGoing ? 'true' : 'false',
+        _MODE_: mode,
+      }),
+    )
+    .then(answerAs('order history', OrderHistoryAnswerOrNone));
 
 export { fetchOrderLogDetail } from '@/services/orders';
 

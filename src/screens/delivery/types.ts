@@ -1,41 +1,47 @@
+import * as v from 'valibot';
+
+import { id, listOf, maybe, noBody, numeric, type Shape } from '@/services/api/answer';
 import type { Address } from '@/store/models';
 
 /** A status flag of an outlet row: 0 or 1, as a number or a text; may be missing. */
+const OutletFlag = v.nullish(v.union([v.number(), v.string(), v.boolean()]));
 type OutletFlag = number | string | boolean | null;
 
 /** One outlet of the nearest-delivery-outlets answer, under the server's names. */
-export type DeliveryOutlet = {
-  id?: number | string;
-  uuid?: string;
-  brand?: string;
-  name?: string;
-  address?: string;
-  thumbImage?: string;
+export const DeliveryOutlet = v.looseObject({
+  id: maybe(id),
+  uuid: maybe(v.string()),
+  brand: maybe(v.string()),
+  name: maybe(v.string()),
+  address: maybe(v.string()),
+  thumbImage: maybe(v.string()),
   /** Kilometres from the position asked for. */
-  distance?: number;
+  distance: maybe(numeric),
   /** The ordering service's branch code; required to order. */
-  branchCode?: string;
+  branchCode: maybe(v.string()),
   /** The ordering service's company code; required to order. */
-  ptCode?: string;
+  ptCode: maybe(v.string()),
   /** The outlet's bearer token for the ordering service. */
-  token?: string;
-  logoSmall?: string;
-  vpIdDelivery?: number | string;
-  vpIdTakeAway?: number | string;
-  availableDelivery?: boolean | number | null;
-  availableTakeaway?: boolean | number | null;
-  isOpen?: OutletFlag;
-  inCoverage?: OutletFlag;
-  isForcedClosed?: OutletFlag;
-  available_QUEUE?: OutletFlag;
-  [field: string]: unknown;
-};
+  token: maybe(v.string()),
+  logoSmall: maybe(v.string()),
+  vpIdDelivery: maybe(id),
+  vpIdTakeAway: maybe(id),
+  availableDelivery: v.nullish(v.union([v.boolean(), v.number()])),
+  availableTakeaway: v.nullish(v.union([v.boolean(), v.number()])),
+  isOpen: OutletFlag,
+  inCoverage: OutletFlag,
+  isForcedClosed: OutletFlag,
+  available_QUEUE: OutletFlag,
+});
+export type DeliveryOutlet = Shape<typeof DeliveryOutlet>;
 
 /** A delivery banner. */
-export type DeliveryBanner = { imageUrl?: string };
+export const DeliveryBanner = v.looseObject({ imageUrl: maybe(v.string()) });
+export type DeliveryBanner = Shape<typeof DeliveryBanner>;
 
 /** A brand of the brand filter. */
-export type DeliveryBrand = { uuid?: string; name?: string };
+export const DeliveryBrand = v.looseObject({ uuid: maybe(v.string()), name: maybe(v.string()) });
+export type DeliveryBrand = Shape<typeof DeliveryBrand>;
 
 /** Where the position of the delivery screens came from. */
 export const LOCATION_TYPE = {
@@ -94,28 +100,34 @@ export type MenuEntryParams = {
 };
 
 /** One ordering-service order of the member. */
-export type OrderHistoryItem = {
+export const OrderHistoryItem = v.looseObject({
   /** The order's log id. */
-  id?: number | string;
+  id: maybe(id),
   /** The order number; empty (or null) while the order is unpaid. */
-  billNum?: string | null;
+  billNum: v.nullish(v.string()),
   /** The ordering service's order id. */
-  orderId?: string | number | null;
-  billDate?: string;
-  billTime?: string;
-  brandImage?: string;
-  brandName?: string;
-  outletName?: string;
-  status?: string;
-  branchCode?: string;
-  ptCode?: string;
+  orderId: v.nullish(id),
+  billDate: maybe(v.string()),
+  billTime: maybe(v.string()),
+  brandImage: maybe(v.string()),
+  brandName: maybe(v.string()),
+  outletName: maybe(v.string()),
+  status: maybe(v.string()),
+  branchCode: maybe(v.string()),
+  ptCode: maybe(v.string()),
   /** Written by the card's tap: the order number, or null. */
-  orderID?: string | null;
-  [field: string]: unknown;
-};
+  orderID: v.nullish(v.string()),
+});
+export type OrderHistoryItem = Shape<typeof OrderHistoryItem>;
 
 /** The order-history answer. */
-export type OrderHistoryAnswer = { data?: OrderHistoryItem[] };
+export const OrderHistoryAnswer = v.looseObject({
+  data: maybe(listOf('order', OrderHistoryItem)),
+});
+export type OrderHistoryAnswer = Shape<typeof OrderHistoryAnswer>;
+
+/** The order history; the services answer without a body when there is none. */
+export const OrderHistoryAnswerOrNone = v.union([noBody, OrderHistoryAnswer]);
 
 /** An order's log record, by which an unpaid order is paid. */
 export type { OrderLogDetail } from '@/services/orders';

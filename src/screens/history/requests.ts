@@ -1,32 +1,46 @@
+import * as v from 'valibot';
+
 import { send } from '@/services/api';
+import { answerAs, listOf, noBody } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import type { OrderHistoryItem, TransactionDetail, TransactionHistoryItem } from './types';
+import { OrderHistoryItem, TransactionDetail, TransactionHistoryItem } from './types';
+
+const OrdersInProgress = v.union([
+  noBody,
+  v.looseObject({ data: v.optional(listOf('order in progress', OrderHistoryItem)) }),
+]);
 
 /** Point transactions come in pages of this many rows; the offset is the page's index. */
 export const HISTORY_PAGE_SIZE = 20;
 
 /** The member's ordering-service orders in progress, always of the delivery mode. */
 export const fetchOrdersInProgress = (userUuid: string) =>
-  send.fetch<{ data?: OrderHistoryItem[] } | '' | undefined>(
-    fillUrl(apiUrl.transactionHistoryESB, {
-      _USER_UUID_: userUuid,
-      _STATUS_: 'true',
-      _MODE_: 'delivery',
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.transactionHistoryESB, {
+        _USER_UUID_: userUuid,
+        _STATUS_: 'true',
+        _MODE_: 'delivery',
+      }),
+    )
+    .then(answerAs('orders in progress', OrdersInProgress));
 
 /** One page of the member's point transactions, by page index. */
 export const fetchTransactionPage = (userUuid: string, page: number) =>
-  send.fetchEncryptionHash<TransactionHistoryItem[]>(
-    fillUrl(apiUrl.transactionHistory, {
-      _USER_UUID_: userUuid,
-      _OFFSET_: String(page),
-      _LIMIT_: String(HISTORY_PAGE_SIZE),
-    }),
-  );
+  send
+    .fetchEncryptionHash(
+      fillUrl(apiUrl.transactionHistory, {
+        _USER_UUID_: userUuid,
+        _OFFSET_: String(page),
+        _LIMIT_: String(HISTORY_PAGE_SIZE),
+      }),
+    )
+    .then(answerAs('transactions', listOf('transaction', TransactionHistoryItem)));
 
 export const fetchTransactionDetail = (userUuid: string, uuid: string) =>
-  send.fetchEncryptionHash<TransactionDetail | '' | undefined>(
-    fillUrl(apiUrl.transactionHistoryDetail, { _USER_UUID_: userUuid, _UUID_: uuid }),
-  );
+  send
+    .fetchEncryptionHash(
+      fillUrl(apiUrl.transactionHistoryDetail, { _USER_UUID_: userUuid, _UUID_: uuid }),
+    )
+    .then(answerAs('receipt', v.union([noBody, TransactionDetail])));

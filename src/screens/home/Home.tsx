@@ -147,7 +147,7 @@ export function Home({ navigation }: HomeProps) {
     const uuid = getUserUuid();
     if (!uuid) return;
     const result = await fetchTierGiveawayCoupon(uuid);
-    if (result.kind !== 'ok' || result.status !== responseCode.OK) return;
+    if (result.kind !== 'ok' || result.status !== responseCode.OK || result.data === '') return;
     const rewardInfo = result.data;
     later(GIVEAWAY_DELAY_MS, () => {
       if (!isNotification.current) {

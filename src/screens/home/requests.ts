@@ -1,15 +1,15 @@
+import * as v from 'valibot';
+
+import { CatalogueCoupon } from '@/screens/coupon/types';
+import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
+import { GiveawayCouponRecord } from '@/screens/membership/types';
 import { send } from '@/services/api';
+import { answerAs, listOf, noBody } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import type { Address, NearbyOutlet, User } from '@/store/models';
+import { type Address, NearbyOutlet, type User } from '@/store/models';
 import { getCountryCode } from '@/utils/countryId';
 
-import type {
-  BrandRecord,
-  GiveawayCouponRecord,
-  OngoingOrdersAnswer,
-  ServiceSetting,
-  UserCoupon,
-} from './types';
+import { BrandRecord, type ServiceSetting, UserCoupon } from './types';
 
 export { verifyPasswordExist } from '@/screens/account/requests';
 export { fetchTodaysQueueTicket } from './messaging/requests';
@@ -28,20 +28,24 @@ export const fetchForceUpdateVersion = () =>
 
 /** Status 200 with the record when the member has tier-upgrade coupons to choose. */
 export const fetchTierGiveawayCoupon = (uuid: string) =>
-  send.fetch<GiveawayCouponRecord>(fillUrl(apiUrl.tierGiveawayCouponRecord, { _USER_UUID_: uuid }));
+  send
+    .fetch(fillUrl(apiUrl.tierGiveawayCouponRecord, { _USER_UUID_: uuid }))
+    .then(answerAs('tier giveaway', v.union([noBody, GiveawayCouponRecord])));
 
 /** The member's usable coupons, all categories: the category placeholder is left as it stands. */
 export async function fetchUsableCoupons(uuid: string) {
   const countryId = await getCountryCode();
-  return send.fetch<UserCoupon[]>(
-    fillUrl(apiUrl.userAvailableCouponList, {
-      _USER_UUID_: uuid,
-      _OFFSET_: 0,
-      _LIMIT_: COUNTED_COUPONS,
-      _COUNTRY_ID_: countryId,
-      _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
-    }),
-  );
+  return send
+    .fetch(
+      fillUrl(apiUrl.userAvailableCouponList, {
+        _USER_UUID_: uuid,
+        _OFFSET_: 0,
+        _LIMIT_: COUNTED_COUPONS,
+        _COUNTRY_ID_: countryId,
+        _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
+      }),
+    )
+    .then(answerAs('usable coupons', listOf('usable coupon', UserCoupon)));
 }
 
 /** The member's default delivery address; 200 with the address. */
@@ -51,25 +55,29 @@ export const fetchDefaultAddress = (uuid: string) =>
 /** The first catalogue coupons, of every brand. */
 export async function fetchCarouselCoupons() {
   const countryId = await getCountryCode();
-  return send.fetch<unknown>(
-    fillUrl(apiUrl.availableCouponList, {
-      _OFFSET_: 0,
-      _LIMIT_: CAROUSEL_COUPONS,
-      _BRAND_IDS_: '',
-      _COUNTRY_ID_: countryId,
-    }),
-  );
+  return send
+    .fetch(
+      fillUrl(apiUrl.availableCouponList, {
+        _OFFSET_: 0,
+        _LIMIT_: CAROUSEL_COUPONS,
+        _BRAND_IDS_: '',
+        _COUNTRY_ID_: countryId,
+      }),
+    )
+    .then(answerAs('carousel coupons', listOf('catalogue coupon', CatalogueCoupon)));
 }
 
 /** The member's delivery orders still under way, whatever order mode the app is in. */
 export const fetchOngoingOrders = (uuid: string) =>
-  send.fetch<OngoingOrdersAnswer>(
-    fillUrl(apiUrl.transactionHistoryESB, {
-      _USER_UUID_: uuid,
-      _STATUS_: 'true',
-      _MODE_: 'delivery',
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.transactionHistoryESB, {
+        _USER_UUID_: uuid,
+        _STATUS_: 'true',
+        _MODE_: 'delivery',
+      }),
+    )
+    .then(answerAs('ongoing orders', OrderHistoryAnswerOrNone));
 
 /** Brands the grid shows at most. */
 export const BRAND_LIMIT = 50;
@@ -80,9 +88,9 @@ export const NEAR_OUTLET_LIMIT = 5;
 /** The group's brands that serve the member's country. */
 export async function fetchBrands() {
   const countryId = await getCountryCode();
-  return send.fetch<BrandRecord[]>(
-    fillUrl(apiUrl.brandList, { _LIMIT_: BRAND_LIMIT, _COUNTRY_ID_: countryId }),
-  );
+  return send
+    .fetch(fillUrl(apiUrl.brandList, { _LIMIT_: BRAND_LIMIT, _COUNTRY_ID_: countryId }))
+    .then(answerAs('brands', listOf('brand', BrandRecord)));
 }
 
 /**
@@ -99,7 +107,7 @@ export async function fetchNearestOutlets(position: { latitude: number; longitud
     _IS_QUEUE_: '',
     _IS_RESERVATION_: '_IS_RESERVATION_',
   }).replace('&is_queue=&', '&');
-  return send.fetch<NearbyOutlet[]>(url);
+  return send.fetch(url).then(answerAs('nearest outlets', listOf('outlet', NearbyOutlet)));
 }
 
 /** The server's member record (and the run-time key, which this caller does not keep). */

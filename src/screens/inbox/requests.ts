@@ -1,7 +1,8 @@
 import { send } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import type { InboxMessage } from './types';
+import { InboxMessage } from './types';
 
 /** Messages per page of the inbox. */
 export const INBOX_PAGE_SIZE = 10;
@@ -12,10 +13,12 @@ export const markAllRead = (uuid: string) =>
 
 /** One page of the inbox, `page` counting from 0. */
 export const fetchInboxPage = (uuid: string, page: number) =>
-  send.fetch<InboxMessage[]>(
-    fillUrl(apiUrl.userMessageList, {
-      _USER_UUID_: uuid,
-      _OFFSET_: page,
-      _LIMIT_: INBOX_PAGE_SIZE,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.userMessageList, {
+        _USER_UUID_: uuid,
+        _OFFSET_: page,
+        _LIMIT_: INBOX_PAGE_SIZE,
+      }),
+    )
+    .then(answerAs('inbox page', listOf('inbox message', InboxMessage)));

@@ -1,3 +1,8 @@
+/** Parameters of the membership and point routes, and the shapes of the membership answers. */
+import * as v from 'valibot';
+
+import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
+
 /** The transfer form's parameters; the contacts picker hands the recipient back through them. */
 export type TransferPointsParams = {
   /** Recipient digits chosen in the picker. */
@@ -39,89 +44,110 @@ export type MembershipRouteParams = {
 };
 
 /** The member's transfer bounds for today. */
-export type TransferPointLimit = {
+export const TransferPointLimit = v.looseObject({
   /** Points the member may still transfer today. */
-  point: number;
-  dailyLimit: number;
+  point: numeric,
+  dailyLimit: numeric,
   /** The least amount of one transfer. */
-  minLimit: number;
-};
+  minLimit: numeric,
+});
+export type TransferPointLimit = Shape<typeof TransferPointLimit>;
 
 /** One point transfer, sent or received, as the main API records it. */
-export type PointTransferRecord = {
-  regDt?: string;
-  point?: number | string;
-  message?: string;
+export const PointTransferRecord = v.looseObject({
+  regDt: maybe(v.string()),
+  point: maybe(v.union([v.number(), v.string()])),
+  message: maybe(v.string()),
   /** "send" when the member sent it; any other value: received. */
-  sendOrReceive?: string;
-  receiverName?: string;
-  receiverPhone?: string;
-  giverName?: string;
-  giverPhone?: string;
-};
+  sendOrReceive: maybe(v.string()),
+  receiverName: maybe(v.string()),
+  receiverPhone: maybe(v.string()),
+  giverName: maybe(v.string()),
+  giverPhone: maybe(v.string()),
+});
+export type PointTransferRecord = Shape<typeof PointTransferRecord>;
 
 /** One of the programme's tier conditions. */
-export type TierCondition = {
-  tierId: number;
+export const TierCondition = v.looseObject({
+  tierId: numeric,
   /** "VERIFY_PHONE_NUMBER" (tier 1) or "UPGRADE_POINT". */
-  condition: string;
+  condition: v.string(),
   /** Points of this step, counted from the tier below. */
-  value: number;
+  value: numeric,
   /** Points needed from zero to reach the tier. */
-  totalValue: number;
-  tierTitle: string;
-};
+  totalValue: numeric,
+  tierTitle: v.string(),
+});
+export type TierCondition = Shape<typeof TierCondition>;
 
 /** The member's tier statistics. */
-export type TierStat = {
+export const TierStat = v.looseObject({
   /** The member's tier name; "-" until the statistics have arrived. */
-  currentTier: string;
+  currentTier: v.string(),
   /** The date by which the next-tier points are to be collected, as the server writes it. */
-  expiration: string;
-  totalPointEarn: number;
-  totalPointAfterReset: number;
+  expiration: v.string(),
+  totalPointEarn: numeric,
+  totalPointAfterReset: numeric,
   /** When the count was last reset; null when it never was. */
-  pointEarnResetDt?: string | null;
-};
+  pointEarnResetDt: v.nullish(v.string()),
+});
+export type TierStat = Shape<typeof TierStat>;
 
-export type TierBenefit = { title: string; value: number };
+export const TierBenefit = v.looseObject({ title: v.string(), value: numeric });
+export type TierBenefit = Shape<typeof TierBenefit>;
 
 /** A tier's benefits, in display order. */
-export type TierBenefitSet = { tierId: number; benefits: TierBenefit[] };
+export const TierBenefitSet = v.looseObject({
+  tierId: numeric,
+  benefits: listOf('tier benefit', TierBenefit),
+});
+export type TierBenefitSet = Shape<typeof TierBenefitSet>;
 
 /** The member's next point expiry. */
-export type PointExpiry = { point?: number | null; expiryDt?: string };
+export const PointExpiry = v.looseObject({
+  point: maybe(numeric),
+  expiryDt: maybe(v.string()),
+});
+export type PointExpiry = Shape<typeof PointExpiry>;
 
 /** One entry of the member's point history. */
-export type PointHistoryEntry = {
-  id?: string | number;
-  point?: number;
+export const PointHistoryEntry = v.looseObject({
+  id: maybe(id),
+  point: maybe(numeric),
   /** "EARN" for points added; any other type takes points. */
-  type?: string;
-  action?: string;
-  brand?: string;
-  target?: string;
-  regDt?: string;
-  expiry_DT?: string;
-};
+  type: maybe(v.string()),
+  action: maybe(v.string()),
+  brand: maybe(v.string()),
+  target: maybe(v.string()),
+  regDt: maybe(v.string()),
+  expiry_DT: maybe(v.string()),
+});
+export type PointHistoryEntry = Shape<typeof PointHistoryEntry>;
 
 /** One tier reached that brings coupons to choose. */
-export type GiveawayTierRecord = {
+export const GiveawayTierRecord = v.looseObject({
   /** The tier's name, shown as it comes. */
-  tierTitle: string;
-  tierId: number;
+  tierTitle: v.string(),
+  tierId: numeric,
   /** How many coupons the member picks for this tier. */
-  quantity: number;
-};
+  quantity: numeric,
+});
+export type GiveawayTierRecord = Shape<typeof GiveawayTierRecord>;
 
 /** A coupon the member may pick for a tier upgrade. */
-export type GiveawayCoupon = { id: string | number; title: string; brandLogo: string };
+export const GiveawayCoupon = v.looseObject({
+  id,
+  title: v.string(),
+  brandLogo: v.string(),
+});
+export type GiveawayCoupon = Shape<typeof GiveawayCoupon>;
 
 /** The member's pending tier-upgrade coupons: the tiers reached, and one list to pick from. */
-export type GiveawayCouponRecord = {
-  records: GiveawayTierRecord[];
-  couponList: GiveawayCoupon[];
-};
+export const GiveawayCouponRecord = v.looseObject({
+  records: listOf('giveaway tier', GiveawayTierRecord),
+  couponList: listOf('giveaway coupon', GiveawayCoupon),
+});
+export type GiveawayCouponRecord = Shape<typeof GiveawayCouponRecord>;
 
 /** One picked coupon of a choice: how many times it was picked, at least 1. */
 export type GiveawayPick = { id: string | number; quantity: number };

@@ -10,6 +10,7 @@ import { permissions } from '@/platform/permissions';
 import { send } from '@/services/api';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { installRequestHook } from '@/services/http';
+import { setLogSink } from '@/services/logger';
 import { secondTutorialDisplay } from '@/store';
 import * as countryId from '@/utils/countryId';
 
@@ -125,10 +126,16 @@ describe('brand grid', () => {
   });
 
   it.each([
-    ['a failed request', { kind: 'failed', status: 500, data: { message: 'down' } }],
-    ['no answer', { kind: 'noAnswer' }],
-    ['an answer that is not a list', { kind: 'ok', status: 200, data: { brands: [] } }],
-  ] as const)('after %s shows the heading alone', async (_case, answer) => {
+    ['a failed request', { kind: 'failed', status: 500, data: { message: 'down' } }, []],
+    ['no answer', { kind: 'noAnswer' }, []],
+    [
+      'an answer that is not a list',
+      { kind: 'ok', status: 200, data: { brands: [] } },
+      ['The brands answer does not have its shape'],
+    ],
+  ] as const)('after %s shows the heading alone', async (_case, answer, logs) => {
+    const logged: string[] = [];
+    setLogSink((_level, message) => logged.push(message));
     const realFetch = send.fetch;
     const brands = jest
       .spyOn(send, 'fetch')
@@ -140,6 +147,8 @@ describe('brand grid', () => {
     expect(brands).toHaveBeenCalledWith(expect.stringContaining('brands/available?limit=50'));
     expect(screen.getByText('VIMO BRANDS')).toBeTruthy();
     expect(screen.queryByTestId('brand-grid')).toBeNull();
+    setLogSink();
+    expect(logged).toEqual(logs);
   });
 });
 

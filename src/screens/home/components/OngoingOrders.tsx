@@ -56,7 +56,7 @@ export const OngoingTransaction = memo(function OngoingTransaction({
       void fetchOngoingOrders(uuid).then((result) => {
         if (!alive || result.kind !== 'ok') return;
         if (result.status !== 200 && result.status !== 204) return;
-        const list = result.data?.data;
+        const list = result.data === '' ? undefined : result.data.data;
         setDetail(Array.isArray(list) ? list : []);
       });
     });
