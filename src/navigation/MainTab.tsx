@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { boundaryLayout } from '@/components/ScreenBoundary';
+
 import { MainTabBar } from './mainTab/MainTabBar';
 import { mainTabs, type MainTabParamList } from './mainTab/tabs';
 import { prefetchScreenCode } from './prefetchScreenCode';
@@ -27,6 +29,7 @@ export default function MainTab({ route }: MainTabProps) {
     <Tab.Navigator
       initialRouteName={mainTabs[0].name}
       tabBar={renderTabBar}
+      screenLayout={boundaryLayout}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {mainTabs.map(({ name }) => (

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { boundaryLayout } from '@/components/ScreenBoundary';
 import type { StartRoute } from '@/startup/StartGate';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
@@ -24,6 +25,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={routes[0].name}
+      screenLayout={boundaryLayout}
       screenOptions={({ navigation }) => ({
         ...stackTransitionOptions,
         ...defaultHeaderOptions(Platform.OS, navigation),

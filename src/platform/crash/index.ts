@@ -7,13 +7,20 @@ import { exposeForTests } from '@/platform/devHook';
 import { redactText } from '@/services/logger';
 import { isSecretField } from '@/utils/secretFields';
 
+/** An error the app caught and went on from: its kind and message, and where it happened. */
+export type CaughtError = { name: string; message: string; where: string };
+
 export type CrashRecord = {
   lines: string[];
   attributes: Record<string, string>;
   userId?: string;
+  errors: CaughtError[];
 };
 
-const record: CrashRecord = { lines: [], attributes: {} };
+const record: CrashRecord = { lines: [], attributes: {}, errors: [] };
+
+/** Longer messages are cut: an error's message is the engine's, but a long one may quote data. */
+const MESSAGE_LIMIT = 200;
 
 export const crashReporter = {
   /** Adds a line to the log sent with the next crash report. */
@@ -28,6 +35,16 @@ export const crashReporter = {
   setUserId(id: string): void {
     record.userId = id;
   },
+  /** Reports an error the app caught without closing; `where` names the place (a route's name). */
+  recordError(error: unknown, where: string): void {
+    const { name, message } =
+      error instanceof Error ? error : { name: 'Thrown value', message: typeof error };
+    record.errors.push({
+      name,
+      message: redactText(message).slice(0, MESSAGE_LIMIT),
+      where,
+    });
+  },
 };
 
 /** What the reporter has been given so far; for tests and development tools only. */
@@ -38,6 +55,7 @@ export function crashRecord(): Readonly<CrashRecord> {
 export function resetCrashRecord(): void {
   record.lines = [];
   record.attributes = {};
+  record.errors = [];
   delete record.userId;
 }
 

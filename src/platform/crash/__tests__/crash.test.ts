@@ -17,6 +17,21 @@ describe('crash reporter', () => {
       lines: ['ScreenView MyCoupon', `request with ${REDACTED}`],
       attributes: { appVer: '6.5.0', header: REDACTED },
       userId: 'u-1',
+      errors: [],
     });
+  });
+
+  it('records a caught error by kind, cut message and place, with the build keys masked', () => {
+    crashReporter.recordError(
+      new TypeError(`key ${settings.apiVimoToken} ${'x'.repeat(300)}`),
+      'MyPoint',
+    );
+    crashReporter.recordError('a thrown text', 'Home');
+    const [typeError, thrown] = crashRecord().errors;
+    expect(typeError.name).toBe('TypeError');
+    expect(typeError.message.startsWith(`key ${REDACTED} x`)).toBe(true);
+    expect(typeError.message.length).toBeLessThanOrEqual(200);
+    expect(typeError.where).toBe('MyPoint');
+    expect(thrown).toEqual({ name: 'Thrown value', message: 'string', where: 'Home' });
   });
 });
