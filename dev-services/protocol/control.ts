@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { oddShapes, type OddShape } from './oddAnswers';
 import { endpointState, resetEndpointState } from './state';
 
 /** Faults the tests can switch on over HTTP; each holds until the next reset. */
@@ -10,6 +11,7 @@ export const faultNames = [
   'delay',
   'serverError',
   'drop',
+  'oddAnswer',
 ] as const;
 export type FaultName = (typeof faultNames)[number];
 
@@ -19,6 +21,8 @@ export type Fault = {
   key?: string;
   /** For `delay`: how long to wait before answering. */
   ms?: number;
+  /** For `oddAnswer`: how a success answer is altered. */
+  shape?: OddShape;
 };
 
 export type LoggedRequest = {
@@ -70,7 +74,15 @@ export function registerControlRoutes(app: FastifyInstance): void {
     if (!fault || !faultNames.includes(fault.name as FaultName)) {
       return reply.code(400).send({ message: `name must be one of ${faultNames.join(', ')}` });
     }
-    state.faults.push({ name: fault.name as FaultName, key: fault.key, ms: fault.ms });
+    if (fault.name === 'oddAnswer' && !oddShapes.includes(fault.shape as OddShape)) {
+      return reply.code(400).send({ message: `shape must be one of ${oddShapes.join(', ')}` });
+    }
+    state.faults.push({
+      name: fault.name as FaultName,
+      key: fault.key,
+      ms: fault.ms,
+      shape: fault.shape,
+    });
     return { faults: state.faults };
   });
   app.get('/__control/log', async () => state.log);

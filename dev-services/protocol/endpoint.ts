@@ -4,6 +4,7 @@ import { resolveSettings } from '../../config/settings';
 import type { PlaceholderOf } from '../../src/services/apiUrl';
 import { endpointPaths, type EndpointKey } from '../../src/services/endpointPaths';
 import { activeFault, logEpoch, logRequest } from './control';
+import { oddAnswer } from './oddAnswers';
 import { open, seal, signature } from './crypto';
 import { hostRoles, type HostRole } from './hosts';
 
@@ -241,7 +242,7 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
         if (activeFault('serverError', name)) {
           return reply.code(500).send({ message: 'The service failed' });
         }
-        const given =
+        let given =
           typeof endpoint.answer === 'function'
             ? await endpoint.answer({
                 params: request.params as Record<string, string>,
@@ -255,6 +256,10 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
         reply.code(status);
         if (given.type) reply.type(given.type);
         const success = status >= 200 && status <= 299;
+        const odd = activeFault('oddAnswer', name);
+        if (odd?.shape && success && given.body !== undefined) {
+          given = { ...given, body: oddAnswer(given.body, odd.shape) };
+        }
         if (via === 'postEncryptionHash' && success) {
           const envelope = given.envelope ?? endpoint;
           return reply.send(verifiedAnswer(envelope, name, status, given.body ?? {}, body));
