@@ -267,6 +267,8 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
         if (via === 'fetchEncryptionHash' && success && endpoint.cipherAnswer !== false) {
           return reply.send({ cipher: seal(JSON.stringify(given.body ?? null), passphrase()) });
         }
+        // An odd `null` goes out as the JSON text, where an endpoint's own null means no body.
+        if (odd && given.body === null) return reply.type('application/json').send('null');
         return reply.send(given.body ?? '');
       } catch (error) {
         if (!(error instanceof ProtocolError)) throw error;

@@ -1,14 +1,14 @@
 import * as v from 'valibot';
 
 import { send } from '@/services/api';
-import { answerAs, listOf, noBody } from '@/services/api/answer';
+import { answerAs, listOf, maybe, noBody } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
 import { OrderHistoryItem, TransactionDetail, TransactionHistoryItem } from './types';
 
 const OrdersInProgress = v.union([
   noBody,
-  v.looseObject({ data: v.optional(listOf('order in progress', OrderHistoryItem)) }),
+  v.looseObject({ data: maybe(listOf('order in progress', OrderHistoryItem)) }),
 ]);
 
 /** Point transactions come in pages of this many rows; the offset is the page's index. */

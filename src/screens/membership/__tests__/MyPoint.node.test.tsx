@@ -4,6 +4,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { navigationRef } from '@/navigation/rootNavigation';
+import { setLogSink } from '@/services/logger';
 import { setTransferPointUpdate } from '@/services/storage';
 
 const member = (name: string) => {
@@ -153,5 +154,27 @@ describe('the points page', () => {
     expect(screen.getByTestId('tutorial-transfer-bar-column')).toHaveStyle({ top: 310 });
     await act(() => fireEvent.press(screen.getByTestId('tutorial-ok')));
     expect(screen.queryByTestId('tutorial-transfer-bar-column')).toBeNull();
+  });
+});
+
+describe('the points page over an entry that does not fit', () => {
+  it('leaves that entry out and draws the rest of the page after the ones it had', async () => {
+    const logged: string[] = [];
+    setLogSink((_level, message) => logged.push(message));
+    const view = await renderScreen('MyPoint', { member: gita });
+    await firstPage();
+    expect(rows()).toHaveLength(10);
+
+    await view.standIn.setFault({ name: 'oddAnswer', key: 'userPointHistory', shape: 'innerNull' });
+    await reachEnd();
+    const listed = () =>
+      (screen.getByTestId('point-history-list').props.data as { id: string }[]).map(({ id }) => id);
+    const gitaEntries = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => `gita-${from + index}`);
+    // The second page's first entry came as null: the other nine follow the first page's ten.
+    await waitFor(() => expect(listed()).toEqual([...gitaEntries(1, 10), ...gitaEntries(12, 20)]));
+    expect(screen.queryByTestId('point-history-failed')).toBeNull();
+    setLogSink();
+    expect(logged).toEqual(['1 of 10 point history entry records left out']);
   });
 });

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoCoupons } from '../dev-services/fixtures/coupons';
+import { demoMembers } from '../dev-services/fixtures/members';
+import { transactionHistories } from '../dev-services/fixtures/history';
+import { userCoupons } from '../dev-services/fixtures/user-coupons';
+import type { OddShape } from '../dev-services/protocol/oddAnswers';
+import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+
+const sari = demoMembers[0];
+const all: OddShape[] = [
+  'empty',
+  'null',
+  'innerNull',
+  'numbersAsTexts',
+  'oneEmptyRecord',
+  'longTexts',
+];
+
+/**
+ * Each screen reachable from the main tabs, with the answers altered one at a time: the shapes
+ * chosen for each endpoint are those that reach what the screen reads (a list's records, the
+ * numbers it computes with, a record's inner lists).
+ */
+type Case = {
+  /** A route opened over the main tabs, or Home itself (drawn again by a fresh page load). */
+  screen: string;
+  params?: Record<string, unknown>;
+  endpoints: Record<string, OddShape[]>;
+};
+
+const table: Case[] = [
+  {
+    screen: 'Home',
+    endpoints: {
+      userAvailableCouponList: ['innerNull', 'numbersAsTexts'],
+      availableCouponList: ['innerNull', 'oneEmptyRecord', 'longTexts'],
+      transactionHistoryESB: ['empty', 'null', 'innerNull'],
+      brandList: ['null', 'innerNull'],
+      outletNearestList: ['innerNull', 'numbersAsTexts', 'oneEmptyRecord'],
+    },
+  },
+  {
+    screen: 'CouponList',
+    endpoints: { availableCouponList: all, availableCouponBrandList: ['null', 'innerNull'] },
+  },
+  {
+    screen: 'CouponDetail',
+    params: { uuid: demoCoupons[0].detail.uuid },
+    endpoints: { couponDetail: all },
+  },
+  {
+    screen: 'MyCoupon',
+    endpoints: {
+      userAvailableCouponList: all,
+      brandList: ['innerNull'],
+      couponActiveTime: ['null', 'numbersAsTexts'],
+    },
+  },
+  { screen: 'MyExpireCoupon', endpoints: { userUnavailableCouponList: all } },
+  {
+    screen: 'UserCouponDetail',
+    params: { uuid: userCoupons[sari.user.uuid][0].uuid },
+    endpoints: { userCouponDetail: all },
+  },
+  {
+    screen: 'MyPoint',
+    endpoints: { userPointHistory: all, memberExpiry: ['null', 'numbersAsTexts'] },
+  },
+  { screen: 'PointHistory', endpoints: { userPointHistory: ['innerNull', 'numbersAsTexts'] } },
+  {
+    screen: 'MembershipTier',
+    endpoints: {
+      allMembershipTierConditions: [
+        'empty',
+        'null',
+        'innerNull',
+        'numbersAsTexts',
+        'oneEmptyRecord',
+      ],
+      allMembershipTierBenefits: ['empty', 'null', 'innerNull', 'oneEmptyRecord'],
+      userCurrentMembershipStat: ['empty', 'null', 'numbersAsTexts'],
+      memberExpiry: ['null'],
+    },
+  },
+  { screen: 'Message', endpoints: { userMessageList: all } },
+  {
+    screen: 'HistoryTabTransaction',
+    endpoints: { transactionHistory: all, transactionHistoryESB: ['empty', 'innerNull'] },
+  },
+  {
+    screen: 'HistoryTransactionDetail',
+    params: { id: transactionHistories[sari.user.uuid][0].uuid },
+    endpoints: { transactionHistoryDetail: all },
+  },
+  {
+    screen: 'MainTabDelivery',
+    endpoints: {
+      bannerDelivery: ['null', 'innerNull', 'oneEmptyRecord'],
+      nearbyDeliveryOulet: all,
+      UsersAddress: ['innerNull', 'oneEmptyRecord'],
+    },
+  },
+  {
+    screen: 'ListDeliveryOutlet',
+    endpoints: {
+      nearbyDeliveryOulet: ['innerNull', 'numbersAsTexts'],
+      UsersAddress: ['innerNull'],
+    },
+  },
+];
+
+let browser: Browser;
+let page: Page;
+const pageErrors: string[] = [];
+
+before(async () => {
+  browser = await launch();
+  await control('reset', {});
+  page = await openAsVisitor(browser, {
+    User: JSON.stringify(sari.user),
+    'user-language': 'en',
+    Tutorial: JSON.stringify('true'),
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await landOnMainTab(page);
+});
+after(async () => {
+  await browser.close();
+});
+
+type Logged = { endpoint: string };
+
+/** Waits until the stand-in has answered `endpoint` since the last reset. */
+async function answered(endpoint: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const log = (await control('log')) as Logged[];
+    if (log.some((entry) => entry.endpoint === endpoint)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`the screen never asked ${endpoint}`);
+}
+
+async function open({ screen, params }: Case): Promise<void> {
+  if (screen === 'Home') {
+    await page.reload();
+    await landOnMainTab(page);
+    return;
+  }
+  await page.evaluate(
+    ([route, values]) => globalThis.__vimo__?.navigation.navigate(route, values),
+    [screen, params] as const,
+  );
+}
+
+for (const entry of table) {
+  test(`${entry.screen} draws whatever shape its answers come in`, async () => {
+    for (const [endpoint, shapes] of Object.entries(entry.endpoints)) {
+      for (const shape of shapes) {
+        const label = `${entry.screen}, ${endpoint} ${shape}`;
+        pageErrors.length = 0;
+        await control('reset', {});
+        await control('fault', { name: 'oddAnswer', key: endpoint, shape });
+        await open(entry);
+        await answered(endpoint);
+        // The answer is drawn within a frame or two of its arrival.
+        await page.waitForTimeout(400);
+        assert.deepEqual(pageErrors, [], `${label}: no page error`);
+        const text = await page.evaluate(() => document.body.innerText.trim());
+        assert.ok(text.length > 0, `${label}: the page is not blank`);
+        assert.equal(await page.getByTestId('screen-failure').count(), 0, `${label}: drawn`);
+        await page.evaluate(() => globalThis.__vimo__?.navigation.resetToMainTab());
+      }
+    }
+  });
+}
