@@ -7,7 +7,7 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
-import type { NearbyOutlet } from '../../src/store/models';
+import type { NearbyOutlet } from '../../src/screens/home/types';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 

@@ -1,22 +1,16 @@
 import { send } from './api';
+import { answerLater } from './api/answerLater';
 import { apiUrl, fillUrl } from './apiUrl';
 
-/** The answer of the account lookup by phone number. */
-export type AccountInfo = {
-  /** The account holder's name. */
-  name?: string;
-  /** Null when the account has no e-mail address. */
-  email?: string | null;
-  /** Base64 text of the masked address, shown by the e-mail code screen. */
-  maskedEmail?: string | null;
-  uuid?: string;
-  userUuid?: string;
-  phoneNumber?: string;
-};
+export type { AccountInfo } from './accountInfo';
 
 /** The account that holds a phone number; a failure means that no account holds it. */
 export const getAccountInfo = (phoneNumber: string) =>
-  send.fetchEncryptionHash<AccountInfo>(fillUrl(apiUrl.getAccountInfo, { _PHONE_: phoneNumber }));
+  send
+    .fetchEncryptionHash(fillUrl(apiUrl.getAccountInfo, { _PHONE_: phoneNumber }))
+    .then(
+      answerLater('account', () => import('./accountInfo').then((module) => module.AccountInfo)),
+    );
 
 /** Any success means that an account holds the number; its data are not read. */
 export const verifyAccountExist = (phoneNumber: string) =>
@@ -29,3 +23,11 @@ export const verifyAccountExist = (phoneNumber: string) =>
 /** Any success: the member's phone is verified; any failure: it is not. */
 export const checkPhoneVerification = (uuid: string) =>
   send.fetch<unknown>(fillUrl(apiUrl.checkPhoneVerification, { _USER_UUID_: uuid }));
+
+/** Success: the account has a password; 302: it has none; 401: no such account. */
+export const verifyPasswordExist = (uuid: string | undefined) =>
+  send.postEncryptionHash<unknown>(
+    apiUrl.verifypasswordExist,
+    { uuid },
+    { isATO: true, byPassStatus: true },
+  );

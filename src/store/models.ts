@@ -2,9 +2,6 @@
  * Plain records shared by the store, local storage and the requests. Every field is optional: a new
  * record has none set, and absent fields are not written when a record is serialised.
  */
-import * as v from 'valibot';
-
-import { maybe, type Shape } from '@/services/api/answer';
 import { withoutSecretFields } from '@/utils/secretFields';
 
 /** The member, as the main API returns it, with the server's further fields and the app's marks. */
@@ -355,26 +352,3 @@ export type ReservationRecord = {
   brand?: { name?: string; logo_image_path?: string };
   outlet?: { uuid?: string; name?: string };
 };
-
-/** A status flag as the main API writes it: a number, a text or a boolean. */
-const outletFlag = v.nullish(v.union([v.number(), v.string(), v.boolean()]));
-
-/**
- * An outlet row of the nearby lists. The flags come as the main API writes them: numbers, texts
- * or booleans, and may be missing or null.
- */
-export const NearbyOutlet = v.looseObject({
-  uuid: maybe(v.string()),
-  image: maybe(v.string()),
-  brand: maybe(v.string()),
-  name: maybe(v.string()),
-  /** Kilometres from the position asked for. */
-  distance: v.nullish(v.union([v.number(), v.string()])),
-  isOpen: outletFlag,
-  inCoverage: outletFlag,
-  isForcedClosed: outletFlag,
-  isQueue: outletFlag,
-  isReservation: outletFlag,
-  branchCode: maybe(v.string()),
-});
-export type NearbyOutlet = Shape<typeof NearbyOutlet>;

@@ -1,17 +1,18 @@
 import { send } from '@/services/api';
+import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { appServerConfigKeys } from '@/services/constants';
 import { apiBaseUrl } from '@/services/globals';
 
-import type {
+import {
   EditCodeReply,
-  OtpCodeRequest,
-  OtpCodeReply,
+  type OtpCodeRequest,
+  type OtpCodeReply,
   OtpOptions,
   OtpVerifyReply,
-  OtpVerifyRequest,
+  type OtpVerifyRequest,
   PhonePageAnswer,
-  PhonePageCheck,
+  type PhonePageCheck,
 } from './types';
 
 const checkedAsSent = { isATO: true, byPassStatus: true } as const;
@@ -24,15 +25,17 @@ export const fetchOnboardingImages = () =>
   );
 
 export const checkPhoneOnboarding = (body: PhonePageCheck) =>
-  send.postEncryptionHash<PhonePageAnswer>(apiUrl.checkPhoneOnboarding, body, checkedAsSent);
+  send
+    .postEncryptionHash(apiUrl.checkPhoneOnboarding, body, checkedAsSent)
+    .then(answerAs('phone page', PhonePageAnswer));
 
-/** Success: the account has a password; 302: it has none; 401: no such account. */
-export const verifyPasswordExist = (uuid: string | undefined) =>
-  send.postEncryptionHash<unknown>(apiUrl.verifypasswordExist, { uuid }, checkedAsSent);
+export { verifyPasswordExist } from '@/services/accounts';
 
 /** The channels offered now: a direct GET of the main API, which the shared client keys. */
 export const fetchOtpOptions = () =>
-  send.direct<OtpOptions>({ method: 'GET', url: apiBaseUrl() + apiUrl.otpOption });
+  send
+    .direct({ method: 'GET', url: apiBaseUrl() + apiUrl.otpOption })
+    .then(answerAs('code channels', OtpOptions));
 
 /** The phone-code request of the phone entry. */
 export const requestPhoneCode = (body: OtpCodeRequest) =>
@@ -48,7 +51,9 @@ const phoneCodeEndpoints = {
 } as const;
 
 export const verifyPhoneCode = (check: PhoneCodeCheck, body: OtpVerifyRequest) =>
-  send.postEncryptionHash<OtpVerifyReply>(phoneCodeEndpoints[check], body, { isATO: true });
+  send
+    .postEncryptionHash(phoneCodeEndpoints[check], body, { isATO: true })
+    .then(answerAs('phone code check', OtpVerifyReply));
 
 export type ProfileCodeCheck = { phone: string; email: string; code: string; uuid?: string };
 
@@ -64,4 +69,6 @@ export type EditCodeRequest = { phone: string; email: string; uuid?: string; sen
 
 /** The e-mail code of the profile's change of e-mail, sent with the request function's defaults. */
 export const requestEmailChangeCode = (body: EditCodeRequest) =>
-  send.postEncryptionHash<EditCodeReply>(apiUrl.updateUserEditCode, body);
+  send
+    .postEncryptionHash(apiUrl.updateUserEditCode, body)
+    .then(answerAs('e-mail code', EditCodeReply));

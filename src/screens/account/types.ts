@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 import type { AccountInfo } from '@/services/accounts';
 import type { User } from '@/store/models';
 
@@ -11,16 +14,18 @@ export type PhonePageCheck = {
 };
 
 /** The page check's answer: "register" marks a number without an account. */
-export type PhonePageAnswer = {
-  page?: string;
+export const PhonePageAnswer = v.looseObject({
+  page: maybe(v.string()),
   /** The account's uuid, when there is one. */
-  uuid?: string;
+  uuid: maybe(v.string()),
   /** The number as the server returns it. */
-  phoneNumber?: string;
-};
+  phoneNumber: maybe(v.string()),
+});
+export type PhonePageAnswer = Shape<typeof PhonePageAnswer>;
 
 /** The channels the server offers now, in the order they are shown. */
-export type OtpOptions = { options?: string[] };
+export const OtpOptions = v.looseObject({ options: maybe(v.array(v.string())) });
+export type OtpOptions = Shape<typeof OtpOptions>;
 
 /** The body of the phone-code request; each caller adds its own extra field. */
 export type OtpCodeRequest = {
@@ -50,10 +55,26 @@ export type OtpVerifyRequest = {
   email?: string;
 };
 
-export type OtpVerifyReply = { isDuplicateUser?: boolean; users?: DuplicateAccount[] };
+/** One account of a phone number that several accounts share; texts are Base64 as the check sends them. */
+export const DuplicateAccount = v.looseObject({
+  id,
+  email: v.string(),
+  maskingEmail: v.nullable(v.string()),
+  name: v.nullish(v.string()),
+  gender: v.nullish(v.string()),
+  birthday: v.nullish(v.string()),
+});
+export type DuplicateAccount = Shape<typeof DuplicateAccount>;
+
+export const OtpVerifyReply = v.looseObject({
+  isDuplicateUser: maybe(v.boolean()),
+  users: maybe(listOf('duplicate account', DuplicateAccount)),
+});
+export type OtpVerifyReply = Shape<typeof OtpVerifyReply>;
 
 /** The e-mail code request of a change of e-mail; its answer's lifetime is in minutes. */
-export type EditCodeReply = { expire_time?: number };
+export const EditCodeReply = v.looseObject({ expire_time: maybe(numeric) });
+export type EditCodeReply = Shape<typeof EditCodeReply>;
 
 /**
  * Parameters of the code entry; each caller passes its own set. Callbacks travel as ids of the
@@ -152,16 +173,6 @@ export type EmailVerificationParams = {
 export type PasswordRouteParams = {
   SignupPassword: SignupPasswordParams | undefined;
   ForgotPasswordEmailVerification: EmailVerificationParams;
-};
-
-/** One account of a phone number that several accounts share; texts are Base64 as the check sends them. */
-export type DuplicateAccount = {
-  id: number | string;
-  email: string;
-  maskingEmail: string | null;
-  name?: string | null;
-  gender?: string | null;
-  birthday?: string | null;
 };
 
 /** The record that creates an account: the phone code's member record with the form's fields. */

@@ -1,23 +1,27 @@
+import * as v from 'valibot';
+
+import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 import type { CheckInReq } from '@/store/models';
 
 /** A coupon of the member's that can be redeemed at the outlet of the check-in. */
-export type RedeemableCoupon = {
-  couponId: string | number;
-  title?: string;
-  image?: string;
-  type?: unknown;
-  sku?: unknown;
+export const RedeemableCoupon = v.looseObject({
+  couponId: id,
+  title: maybe(v.string()),
+  image: maybe(v.string()),
+  type: v.optional(v.unknown()),
+  sku: v.optional(v.unknown()),
   /** 0 marks a giveaway coupon. */
-  price?: number;
+  price: maybe(numeric),
   /** How many of this coupon the member holds. */
-  quantity?: number;
-  minimumPurchase?: number;
-  mergeable?: boolean;
+  quantity: maybe(numeric),
+  minimumPurchase: maybe(numeric),
+  mergeable: maybe(v.boolean()),
   /** Set while the member chooses; absent counts as available. */
-  redeemAvailable?: boolean;
+  redeemAvailable: maybe(v.boolean()),
   /** Units chosen; absent until the row's stepper is first used. */
-  quantityToRedeem?: number;
-};
+  quantityToRedeem: maybe(numeric),
+});
+export type RedeemableCoupon = Shape<typeof RedeemableCoupon>;
 
 /** A coupon of a check-in, as the check-in record holds it. */
 export type CheckInCoupon = {
@@ -32,37 +36,45 @@ export type CheckInCoupon = {
 };
 
 /** The answer of the temporary transaction: 200 {message} refuses it, any other success opens it. */
-export type TempTransaction = {
-  message?: string;
-  uuid?: string;
-  time?: string;
-  transactionDate?: string;
-  outletId?: string;
-};
-
-/** A dine-in point transaction that waits for the outlet's confirmation. */
-export type WaitingTransaction = {
-  transactionDate?: string;
-  brandLogo?: string;
-  brandName?: string;
-  outletName?: string;
-  tableNumber?: string;
-  coupons?: ShownCoupon[];
-  sourceEngine?: string;
-  outletId?: string;
-};
+export const TempTransaction = v.looseObject({
+  message: maybe(v.string()),
+  uuid: maybe(v.string()),
+  time: maybe(v.string()),
+  transactionDate: maybe(v.string()),
+  outletId: maybe(v.string()),
+});
+export type TempTransaction = Shape<typeof TempTransaction>;
 
 /** A coupon row of an ongoing or waiting transaction. */
-export type ShownCoupon = {
-  id?: string | number;
-  image?: string;
-  title?: string;
-  minimumPurchase?: number;
-  quantity?: number;
-};
+export const ShownCoupon = v.looseObject({
+  id: maybe(id),
+  image: maybe(v.string()),
+  title: maybe(v.string()),
+  minimumPurchase: maybe(numeric),
+  quantity: maybe(numeric),
+});
+export type ShownCoupon = Shape<typeof ShownCoupon>;
+
+/** A dine-in point transaction that waits for the outlet's confirmation. */
+export const WaitingTransaction = v.looseObject({
+  transactionDate: maybe(v.string()),
+  brandLogo: maybe(v.string()),
+  brandName: maybe(v.string()),
+  outletName: maybe(v.string()),
+  tableNumber: maybe(v.string()),
+  coupons: maybe(listOf('shown coupon', ShownCoupon)),
+  sourceEngine: maybe(v.string()),
+  outletId: maybe(v.string()),
+});
+export type WaitingTransaction = Shape<typeof WaitingTransaction>;
 
 /** The outlet's record as the availability check gives it. */
-export type OutletDetail = { brandLogo?: string; brand?: string; name?: string };
+export const OutletDetail = v.looseObject({
+  brandLogo: maybe(v.string()),
+  brand: maybe(v.string()),
+  name: maybe(v.string()),
+});
+export type OutletDetail = Shape<typeof OutletDetail>;
 
 export type OngoingTransactionParams = {
   /** The check-in has just been opened at the table-number step: go straight on to the code. */

@@ -1,17 +1,18 @@
-import * as v from 'valibot';
-
-import { CatalogueCoupon } from '@/screens/coupon/types';
-import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
-import { GiveawayCouponRecord } from '@/screens/membership/types';
 import { send } from '@/services/api';
-import { answerAs, listOf, noBody } from '@/services/api/answer';
+import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { type Address, NearbyOutlet, type User } from '@/store/models';
+import type { Address, User } from '@/store/models';
 import { getCountryCode } from '@/utils/countryId';
 
-import { BrandRecord, type ServiceSetting, UserCoupon } from './types';
+import type { ServiceSetting } from './types';
 
-export { verifyPasswordExist } from '@/screens/account/requests';
+/** Home's check of one answer, with its schemas loaded as the request goes out. */
+const checkedAs = <K extends keyof HomeAnswers>(name: string, answer: K) =>
+  answerLater(name, () => import('./answers').then((module) => module.homeAnswers[answer]));
+
+type HomeAnswers = (typeof import('./answers'))['homeAnswers'];
+
+export { verifyPasswordExist } from '@/services/accounts';
 export { fetchTodaysQueueTicket } from './messaging/requests';
 
 /** The server setting whose version text is the lowest that need not update. */
@@ -30,7 +31,7 @@ export const fetchForceUpdateVersion = () =>
 export const fetchTierGiveawayCoupon = (uuid: string) =>
   send
     .fetch(fillUrl(apiUrl.tierGiveawayCouponRecord, { _USER_UUID_: uuid }))
-    .then(answerAs('tier giveaway', v.union([noBody, GiveawayCouponRecord])));
+    .then(checkedAs('tier giveaway', 'tierGiveaway'));
 
 /** The member's usable coupons, all categories: the category placeholder is left as it stands. */
 export async function fetchUsableCoupons(uuid: string) {
@@ -45,7 +46,7 @@ export async function fetchUsableCoupons(uuid: string) {
         _BENEFIT_CATEGORY_: '_BENEFIT_CATEGORY_',
       }),
     )
-    .then(answerAs('usable coupons', listOf('usable coupon', UserCoupon)));
+    .then(checkedAs('usable coupons', 'usableCoupons'));
 }
 
 /** The member's default delivery address; 200 with the address. */
@@ -64,7 +65,7 @@ export async function fetchCarouselCoupons() {
         _COUNTRY_ID_: countryId,
       }),
     )
-    .then(answerAs('carousel coupons', listOf('catalogue coupon', CatalogueCoupon)));
+    .then(checkedAs('carousel coupons', 'carouselCoupons'));
 }
 
 /** The member's delivery orders still under way, whatever order mode the app is in. */
@@ -77,7 +78,7 @@ export const fetchOngoingOrders = (uuid: string) =>
         _MODE_: 'delivery',
       }),
     )
-    .then(answerAs('ongoing orders', OrderHistoryAnswerOrNone));
+    .then(checkedAs('ongoing orders', 'ongoingOrders'));
 
 /** Brands the grid shows at most. */
 export const BRAND_LIMIT = 50;
@@ -90,7 +91,7 @@ export async function fetchBrands() {
   const countryId = await getCountryCode();
   return send
     .fetch(fillUrl(apiUrl.brandList, { _LIMIT_: BRAND_LIMIT, _COUNTRY_ID_: countryId }))
-    .then(answerAs('brands', listOf('brand', BrandRecord)));
+    .then(checkedAs('brands', 'brands'));
 }
 
 /**
@@ -107,7 +108,7 @@ export async function fetchNearestOutlets(position: { latitude: number; longitud
     _IS_QUEUE_: '',
     _IS_RESERVATION_: '_IS_RESERVATION_',
   }).replace('&is_queue=&', '&');
-  return send.fetch(url).then(answerAs('nearest outlets', listOf('outlet', NearbyOutlet)));
+  return send.fetch(url).then(checkedAs('nearest outlets', 'nearestOutlets'));
 }
 
 /** The server's member record (and the run-time key, which this caller does not keep). */

@@ -1,13 +1,15 @@
+import { OutletDetail, RedeemableCoupon } from '@/screens/checkin/types';
 import { send } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import type { OutletDetail, RedeemableCoupon } from '@/screens/checkin/types';
-
-import type { QrCampaignResult } from './types';
+import { QrCampaignResult } from './types';
 
 /** The campaign behind a scanned code, for this member; the code travels as one encoded value. */
 export const fetchCampaign = (userUuid: string, code: string) =>
-  send.fetch<QrCampaignResult>(fillUrl(apiUrl.campaign, { _UUID_: userUuid, _URL_: code }));
+  send
+    .fetch(fillUrl(apiUrl.campaign, { _UUID_: userUuid, _URL_: code }))
+    .then(answerAs('campaign', QrCampaignResult));
 
 /** The two requests of an outlet's check-in code, which the endpoint table does not hold. */
 export const checkInCodePaths = {
@@ -19,19 +21,23 @@ export const checkInCodePaths = {
 
 /** Whether the member may check in at the outlet; the answer is the outlet's record. */
 export const checkTransactionAvailable = (userUuid: string, outletUuid: string) =>
-  send.fetch<OutletDetail>(
-    fillUrl(checkInCodePaths.checkTransactionAvailable, {
-      _USER_UUID_: userUuid,
-      _UUID_: outletUuid,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(checkInCodePaths.checkTransactionAvailable, {
+        _USER_UUID_: userUuid,
+        _UUID_: outletUuid,
+      }),
+    )
+    .then(answerAs('check-in outlet', OutletDetail));
 
 /** The member's coupons that can be redeemed at the outlet. */
 export const fetchRedeemableCoupons = (userUuid: string, outletUuid: string, countryId: number) =>
-  send.fetch<RedeemableCoupon[]>(
-    fillUrl(checkInCodePaths.availableRedeemCouponList, {
-      _USER_ID_: userUuid,
-      _OUTLET_ID_: outletUuid,
-      _COUNTRY_ID_: countryId,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(checkInCodePaths.availableRedeemCouponList, {
+        _USER_ID_: userUuid,
+        _OUTLET_ID_: outletUuid,
+        _COUNTRY_ID_: countryId,
+      }),
+    )
+    .then(answerAs('redeemable coupons', listOf('redeemable coupon', RedeemableCoupon)));

@@ -9,12 +9,13 @@ import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { setUserLocationAnalytics } from '@/services/analytics';
 import { requestLocationPermission } from '@/services/permissions';
-import type { Address, NearbyOutlet } from '@/store/models';
+import type { Address } from '@/store/models';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCurrentLocation } from '@/utils/location';
 
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchNearestOutlets, NEAR_OUTLET_LIMIT } from '../requests';
+import type { NearbyOutlet } from '../types';
 
 export type NearOutletsProps = {
   navigation: NavigationHandle | null | undefined;
