@@ -58,7 +58,8 @@ function failedFields(issues: readonly v.BaseIssue<unknown>[]): string[] {
 export function listOf<S extends v.GenericSchema>(name: string, record: S) {
   return v.pipe(
     v.union([noBody, v.array(v.unknown())]),
-    v.transform((items): v.InferOutput<S>[] => {
+    v.transform((answer): v.InferOutput<S>[] => {
+      const items = answer === '' ? [] : answer;
       const kept: v.InferOutput<S>[] = [];
       const fields = new Set<string>();
       for (const item of items) {
