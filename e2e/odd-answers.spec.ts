@@ -7,18 +7,11 @@ import { demoCoupons } from '../dev-services/fixtures/coupons';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { transactionHistories } from '../dev-services/fixtures/history';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
-import type { OddShape } from '../dev-services/protocol/oddAnswers';
+import { oddShapes, type OddShape } from '../dev-services/protocol/oddAnswers';
 import { control, landOnMainTab, launch, openAsVisitor } from './browser';
 
 const sari = demoMembers[0];
-const all: OddShape[] = [
-  'empty',
-  'null',
-  'innerNull',
-  'numbersAsTexts',
-  'oneEmptyRecord',
-  'longTexts',
-];
+const all = [...oddShapes];
 
 /**
  * Each screen reachable from the main tabs, with the answers altered one at a time: the shapes

@@ -113,6 +113,8 @@ export const OrderHistoryItem = v.looseObject({
   brandName: maybe(v.string()),
   outletName: maybe(v.string()),
   status: maybe(v.string()),
+  type: maybe(v.string()),
+  token: maybe(v.string()),
   branchCode: maybe(v.string()),
   ptCode: maybe(v.string()),
   /** Written by the card's tap: the order number, or null. */

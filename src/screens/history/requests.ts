@@ -1,15 +1,11 @@
 import * as v from 'valibot';
 
+import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
 import { send } from '@/services/api';
-import { answerAs, listOf, maybe, noBody } from '@/services/api/answer';
+import { answerAs, listOf, noBody } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import { OrderHistoryItem, TransactionDetail, TransactionHistoryItem } from './types';
-
-const OrdersInProgress = v.union([
-  noBody,
-  v.looseObject({ data: maybe(listOf('order in progress', OrderHistoryItem)) }),
-]);
+import { TransactionDetail, TransactionHistoryItem } from './types';
 
 /** Point transactions come in pages of this many rows; the offset is the page's index. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -24,7 +20,7 @@ export const fetchOrdersInProgress = (userUuid: string) =>
         _MODE_: 'delivery',
       }),
     )
-    .then(answerAs('orders in progress', OrdersInProgress));
+    .then(answerAs('orders in progress', OrderHistoryAnswerOrNone));
 
 /** One page of the member's point transactions, by page index. */
 export const fetchTransactionPage = (userUuid: string, page: number) =>

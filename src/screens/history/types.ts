@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import type { OrderHistoryItem } from '@/screens/delivery/types';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 
 /** The tier bonus of one transaction. */
@@ -57,29 +58,14 @@ export const TransactionHistoryItem = v.looseObject({
   status: maybe(v.string()),
   brand: maybe(v.string()),
   regDate: maybe(v.string()),
-  billNum: maybe(v.string()),
+  billNum: v.nullish(v.string()),
   token: maybe(v.string()),
   orderID: v.nullish(v.string()),
 });
 export type TransactionHistoryItem = Shape<typeof TransactionHistoryItem>;
 
 /** An ordering-service order of the member, as the in-progress list reads it. */
-export const OrderHistoryItem = v.looseObject({
-  id: maybe(id),
-  billNum: maybe(v.string()),
-  orderId: v.nullish(id),
-  billDate: maybe(v.string()),
-  billTime: maybe(v.string()),
-  brandImage: maybe(v.string()),
-  brandName: maybe(v.string()),
-  outletName: maybe(v.string()),
-  status: maybe(v.string()),
-  type: maybe(v.string()),
-  token: maybe(v.string()),
-  branchCode: maybe(v.string()),
-  orderID: v.nullish(v.string()),
-});
-export type OrderHistoryItem = Shape<typeof OrderHistoryItem>;
+export type { OrderHistoryItem } from '@/screens/delivery/types';
 
 /** A row of the in-progress list: an order, or a point transaction that waits. */
 export type InProgressRow = OrderHistoryItem & TransactionHistoryItem;
