@@ -3,7 +3,6 @@ import * as v from 'valibot';
 
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 
-
 /** A brand that has coupons in the catalogue. */
 export const CouponBrand = v.looseObject({ id, name: v.string() });
 export type CouponBrand = Shape<typeof CouponBrand>;
