@@ -24,12 +24,13 @@ jest.mock('@/navigation/useRouteParams', () => {
   };
 });
 
-jest.mock('@/screens/inbox/useInboxPages', () => {
-  const actual = jest.requireActual('@/screens/inbox/useInboxPages');
+jest.mock('@/services/usePager', () => {
+  const actual = jest.requireActual('@/services/usePager');
   return {
-    useInboxPages: (uuid: string | undefined) => {
+    ...actual,
+    usePager: (options: unknown) => {
       mockThrowWhenFailing(mockUseRoute().name);
-      return actual.useInboxPages(uuid);
+      return actual.usePager(options);
     },
   };
 });
