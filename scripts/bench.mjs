@@ -245,8 +245,8 @@ async function measureLongHistory(browser, origin) {
 }
 
 /**
- * The app's tree at `ref` in `.bench/before/source`, with this tree's packages (hard links), and
- * its web export built for `origin`; the tree stays for its own stand-in to serve the export.
+ * The app's tree at `ref`, built into `.bench/before` for `origin` (each run has its own address),
+ * with this tree's packages (hard links). This tree's stand-in serves it, with the same data.
  */
 async function buildBefore(ref, origin) {
   const commit = execFileSync('git', ['rev-parse', ref], { cwd: root, encoding: 'utf8' }).trim();
@@ -263,7 +263,8 @@ async function buildBefore(ref, origin) {
     { EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVICES: origin, ...buildEnv },
     source,
   );
-  return { out, source };
+  rmSync(source, { recursive: true, force: true });
+  return out;
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -279,7 +280,7 @@ async function main() {
   const referenceOrigin = `http://127.0.0.1:${referencePort}/`;
   const beforeOrigin = `http://127.0.0.1:${beforePort}/`;
   await exportWeb(appOrigin, { outDir: appDir, env: buildEnv });
-  const before = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
+  const beforeDir = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
   await run(
     process.execPath,
     [
@@ -297,12 +298,11 @@ async function main() {
   const servers = [
     await startServices(appPort, appDir),
     await startServices(referencePort, referenceDir),
-    // The earlier app talks to the stand-in of its own tree.
-    ...(before ? [await startServices(beforePort, before.out, before.source)] : []),
+    ...(beforeDir ? [await startServices(beforePort, beforeDir)] : []),
   ];
   const apps = [
     { name: 'app', origin: appOrigin },
-    ...(before ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
+    ...(beforeDir ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
   ];
   let browser;
   try {
@@ -382,7 +382,6 @@ async function main() {
   } finally {
     await browser?.close();
     for (const server of servers) server.stop();
-    if (before) rmSync(before.source, { recursive: true, force: true });
   }
 }
 

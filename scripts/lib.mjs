@@ -116,13 +116,9 @@ export async function exportWeb(origin, { outDir = 'dist', env = {} } = {}) {
   writeFileSync(path.join(outDir, stampFile), JSON.stringify(stamp, null, 2) + '\n');
 }
 
-/**
- * Starts the stand-in of the tree in `cwd` serving the web export in `webRoot`; resolves once it
- * answers its health check.
- */
-export async function startServices(port, webRoot, cwd = process.cwd()) {
+/** Starts the stand-in serving the web export in `webRoot`; resolves once it answers its health check. */
+export async function startServices(port, webRoot) {
   const child = spawn('npx', ['tsx', 'dev-services/main.ts'], {
-    cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, DEV_SERVICES_PORT: String(port), DEV_SERVICES_WEB_ROOT: webRoot },
     detached: true,
