@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import type { Result } from './api';
+import { receivedLength } from './api/receivedLength';
 
 /** Why the page request in flight is cancelled when the list starts over. */
 export const SUPERSEDED = 'Operation canceled due to new request.';
@@ -130,7 +131,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     if (result.kind === 'ok' && result.status === 200 && Array.isArray(result.data)) {
       const rows: Row[] = result.data;
       current.received = [...current.received, ...rows];
-      current.ended = rows.length < pageSize;
+      current.ended = receivedLength(rows) < pageSize;
       show({ rows: current.received, loading: false, listed: true, ended: current.ended });
     } else {
       current.ended = true;

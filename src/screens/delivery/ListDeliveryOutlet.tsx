@@ -13,6 +13,7 @@ import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutori
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useLater } from '@/utils/useLater';
 import { showAlert } from '@/platform/alert';
+import { receivedLength } from '@/services/api/receivedLength';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { useActions, useAppState } from '@/store/hooks';
@@ -96,7 +97,7 @@ export function ListDeliveryOutlet({ navigation }: { navigation: NavigationHandl
       const answer = Array.isArray(result.data) ? result.data : [];
       lastAnswer.current = answer;
       accumulated.current = [...accumulated.current, ...answer];
-      ended.current = answer.length < OUTLET_PAGE_SIZE;
+      ended.current = receivedLength(answer) < OUTLET_PAGE_SIZE;
       const rows = rowsToShow(filter.current, answer, accumulated.current);
       later(SETTLE_MS, () => {
         setShown(rows);

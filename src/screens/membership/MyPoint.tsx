@@ -15,6 +15,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/components/theme';
 import { TutorialTransferPointTwo, type MeasuredRect } from '@/components/tutorial';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { receivedLength } from '@/services/api/receivedLength';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -89,7 +90,7 @@ export function MyPoint() {
     if (result.status === responseCode.OK && Array.isArray(page)) {
       received.current = [...received.current, ...page];
       setList(received.current);
-      if (page.length < POINT_HISTORY_PAGE_SIZE) endList();
+      if (receivedLength(page) < POINT_HISTORY_PAGE_SIZE) endList();
     } else {
       endList();
     }

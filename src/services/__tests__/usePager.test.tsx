@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as v from 'valibot';
+
 import type { Result } from '../api';
+import { answerAs, listOf } from '../api/answer';
+import { expectConsole } from '../../../jest/console';
 import { SUPERSEDED, usePager, type PagerOptions } from '../usePager';
 
 type Row = { id: number | string };
@@ -78,6 +82,17 @@ describe('usePager', () => {
     const view = await openPager();
     await view.answer(answer);
     expect(view.pager()).toMatchObject({ ended, empty, loading: false });
+  });
+
+  it('counts a page as it came, also when records that do not fit were left out of it', async () => {
+    const warned = expectConsole('warn');
+    const view = await openPager();
+    const pageAnswer = answerAs('test page', listOf('test row', v.looseObject({ id: v.number() })));
+    await view.answer(pageAnswer(ok([{ id: 1 }, null, { id: 3 }])) as Result<Row[]>);
+    expect(view.pager()).toMatchObject({ rows: [{ id: 1 }, { id: 3 }], ended: false });
+    expect(warned).toHaveBeenCalledTimes(1);
+    await act(async () => view.pager().more());
+    expect(view.pages()).toEqual([0, 1]);
   });
 
   it('keeps a failed page in its place, by the rule the list is given', async () => {

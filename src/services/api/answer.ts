@@ -7,6 +7,7 @@ import * as v from 'valibot';
 
 import { logger } from '@/services/logger';
 
+import { noteReceivedLength } from './receivedLength';
 import type { Result } from './result';
 
 /**
@@ -67,6 +68,7 @@ export function listOf<S extends v.GenericSchema>(name: string, record: S) {
         if (parsed.success) kept.push(parsed.output);
         else for (const field of failedFields(parsed.issues)) fields.add(field);
       }
+      noteReceivedLength(kept, items.length);
       if (kept.length < items.length) {
         logger.warn(`${items.length - kept.length} of ${items.length} ${name} records left out`, {
           fields: [...fields],
