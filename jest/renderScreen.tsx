@@ -3,7 +3,11 @@
  * store, texts and route table, with the platform layers recording and this worker's stand-in
  * behind every request.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,7 +38,7 @@ import {
   type User,
 } from '@/store';
 
-import { services, type Fault } from './services';
+import { services } from './services';
 import { showTextsIn, type Language } from './texts';
 
 /** A signed-in member: the record the sign-in answers with, and the member's points and tier. */
@@ -95,44 +99,92 @@ export function rootStack(): { name: string; params: unknown }[] {
   }));
 }
 
-/** Longer than a card's transition: two frames, then the 200 ms slide. */
-const transitionMs = 300;
-
 const usingFakeTimers = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * The cards of the app's navigators in motion, read off their transition events: a card starts its
+ * transition two frames after it is drawn and updates its navigator when the transition ends.
+ */
+const moving = new Set<string>();
+/** Routes whose card has ended its opening transition. */
+const opened = new Set<string>();
+
+/** The keys of every route in the navigation state, nested navigators' too. */
+function routeKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): Set<string> {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    if (route.key) keys.add(route.key);
+    routeKeys(route.state).forEach((key) => keys.add(key));
+  }
+  return keys;
+}
+
+navigationRef.addListener('__unsafe_event__', ({ data: { type, target, data } }) => {
+  if (!target) return;
+  const closing = (data as { closing?: boolean } | undefined)?.closing === true;
+  if (type === 'transitionStart') {
+    if (!closing) {
+      // A card opening takes down the cards of routes that have left the stack: their
+      // transitions end no more.
+      const onStack = routeKeys(navigationRef.getRootState());
+      moving.forEach((key) => onStack.has(key) || moving.delete(key));
+    }
+    moving.add(target);
+  } else if (type === 'transitionEnd') {
+    moving.delete(target);
+    if (!closing) opened.add(target);
+  }
+});
+
+/** No card is moving, and every route on the root stack has its card opened. */
+const stackSettled = () =>
+  !navigationRef.isReady() ||
+  (moving.size === 0 &&
+    (navigationRef.getRootState()?.routes ?? []).every((route) => opened.has(route.key)));
+
+/** A frame, on the fake clock when the file uses one. */
+const frame = () =>
+  usingFakeTimers() ? jest.advanceTimersByTimeAsync(16) : new Promise((r) => realTimeout(r, 16));
+
+/** Longer than any wait a test scripts (a delayed answer is at most a few seconds). */
+const longestWaitFrames = 500;
+
+/**
+ * Lets frames pass, each in its own act scope (React draws what an act scope set only when the
+ * scope ends, so a card drawn in one frame starts its transition in a later one), until `done`
+ * holds and the stack has settled: no update of a navigator lands after the test has gone on.
+ */
+async function framesUntil(done: () => boolean): Promise<void> {
+  for (let frames = 0; !(done() && stackSettled()); frames++) {
+    if (frames === longestWaitFrames) {
+      throw new Error(
+        done()
+          ? `The stack did not settle: moving ${[...moving].join()}, on it ${rootStack()
+              .map((route) => route.name)
+              .join()}`
+          : `What the test waits for did not come in ${longestWaitFrames} frames`,
+      );
+    }
+    await act(frame);
+  }
+}
 
 /**
  * Runs a step that moves the stack (a press, a navigation call; none to wait for a move already
- * under way) and lets the card's transition end inside act, on the fake clock when the file uses
- * one, so that no update of the navigator lands after the test has gone on.
+ * under way) and waits for the cards' transitions to end.
  */
 export async function move(step: () => unknown = () => undefined): Promise<void> {
   await act(async () => {
     await step();
-    if (usingFakeTimers()) await jest.advanceTimersByTimeAsync(transitionMs);
-    else await new Promise((resolve) => setTimeout(resolve, transitionMs));
   });
+  await framesUntil(() => true);
 }
 
-/**
- * Waits inside act until `done` holds and then for the slide that followed to end, so that no
- * update of the stack lands outside act, also on a busy machine.
- */
-export async function settleOn(done: () => boolean): Promise<void> {
-  await act(async () => {
-    const start = Date.now();
-    while (!done() && Date.now() - start < 5000) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
-}
-
-/**
- * A question to the stand-in, asked inside act: whatever the screen does while the test waits for
- * the answer (a request of its own answered, a timer's tick, a transition's end) is drawn before
- * the test goes on, not outside act.
- */
-const askStandIn = <T,>(question: () => Promise<T>): Promise<T> => act(question);
+/** Waits until `done` holds (a route reached after a request's answer, say) and the stack has settled. */
+export const settleOn = (done: () => boolean): Promise<void> => framesUntil(done);
 
 /**
  * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
@@ -159,6 +211,8 @@ export async function renderScreen<R extends RouteName>(
   await showTextsIn(language);
   const store = createAppStore();
   signIn(store, member);
+  moving.clear();
+  opened.clear();
 
   const view = await render(
     <Provider store={store}>
@@ -177,6 +231,7 @@ export async function renderScreen<R extends RouteName>(
   await waitFor(() => {
     if (view.queryByTestId('screen-loading')) throw new Error(`${route} is still loading`);
   });
+  await framesUntil(() => true);
 
   return {
     ...view,
@@ -188,10 +243,7 @@ export async function renderScreen<R extends RouteName>(
       current: () => navigationRef.getCurrentRoute()?.name,
       params: () => navigationRef.getCurrentRoute()?.params,
     },
-    standIn: {
-      log: () => askStandIn(services.log),
-      lastRequest: (endpoint: string) => askStandIn(() => services.lastRequest(endpoint)),
-      setFault: (fault: Fault) => askStandIn(() => services.setFault(fault)),
-    },
+    /** This worker's stand-in, as `services` asks it. */
+    standIn: services,
   };
 }

@@ -5,6 +5,8 @@
  */
 import http from 'node:http';
 
+import type * as TestLibrary from '@testing-library/react-native/pure';
+
 import type { Fault, LoggedRequest } from '../dev-services/protocol/control';
 
 export type { Fault, LoggedRequest };
@@ -42,13 +44,28 @@ function control(path: string, body?: unknown): Promise<unknown> {
   });
 }
 
+/**
+ * Where a screen may be drawn (a file that loaded the test library marks the act environment), the
+ * stand-in is asked inside act: whatever the screen does while the test waits for the answer (a
+ * request of its own answered, a timer's tick, a list's batched update, a transition's end) is
+ * drawn before the test goes on, not outside act.
+ */
+async function ask<T>(question: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return question();
+  }
+  const { act } = jest.requireActual<typeof TestLibrary>('@testing-library/react-native/pure');
+  return await act(question);
+}
+
+const log = () => control('log') as Promise<LoggedRequest[]>;
+
 export const services = {
   /** Clears every fault and the log of received requests. */
-  reset: () => control('reset', {}),
-  setFault: (fault: Fault) => control('fault', fault),
-  log: () => control('log') as Promise<LoggedRequest[]>,
+  reset: () => ask(() => control('reset', {})),
+  setFault: (fault: Fault) => ask(() => control('fault', fault)),
+  log: () => ask(log),
   /** The last request the stand-in received at an endpoint (key or declared path). */
-  async lastRequest(endpoint: string): Promise<LoggedRequest | undefined> {
-    return (await services.log()).filter((entry) => entry.endpoint === endpoint).pop();
-  },
+  lastRequest: (endpoint: string): Promise<LoggedRequest | undefined> =>
+    ask(async () => (await log()).filter((entry) => entry.endpoint === endpoint).pop()),
 };

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { demoMembers } from '../../../dev-services/fixtures/members';
@@ -41,9 +41,8 @@ describe('AskVerifyPhoneNumber', () => {
   it('never shows to a verified member, not even before the check answers', async () => {
     const { store } = await drawBanner(sari.user.uuid);
     expect(banner()).toBeNull();
-    await settle();
+    await waitFor(() => expect(store.getState().default.phoneNumberVerified).toBe(true));
     expect(banner()).toBeNull();
-    expect(store.getState().default.phoneNumberVerified).toBe(true);
   });
 
   it.each([

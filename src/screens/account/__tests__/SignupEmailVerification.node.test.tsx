@@ -73,7 +73,7 @@ describe('SignupEmailVerification', () => {
   it('a right code creates the account with the record, the code channel and the device address', async () => {
     const view = await open();
     await typeCode('1234');
-    await settleOn(() => view.navigation.stack().length === 1);
+    await settleOn(() => view.navigation.stack()[0]?.name === 'MainTab');
     await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 
@@ -112,7 +112,7 @@ describe('SignupEmailVerification', () => {
   it('sends method null when the form had no code channel', async () => {
     const view = await open({ ...params, otpMethod: undefined });
     await typeCode('1234');
-    await settleOn(() => view.navigation.stack().length === 1);
+    await settleOn(() => view.navigation.stack()[0]?.name === 'MainTab');
     await untilHomeQuiet();
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
     expect((await view.standIn.lastRequest('signupV2'))?.body).toMatchObject({

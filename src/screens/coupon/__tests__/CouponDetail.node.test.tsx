@@ -64,7 +64,7 @@ describe('CouponDetail', () => {
         expect(await screen.findByText('Please Login to Continue')).toBeTruthy();
         await move(() => fireEvent.press(screen.getByText(new RegExp(`^${choice}`))));
         expect(view.navigation.current()).toBe('OnBoarding');
-        view.unmount();
+        await view.unmount();
       }
     },
   );

@@ -178,7 +178,7 @@ it('the filter draws nothing without a brand answer', async () => {
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(failed.toJSON()).toBeNull();
-  failed.unmount();
+  await failed.unmount();
 });
 
 it('a card opens the coupon detail with its uuid', async () => {

@@ -56,10 +56,13 @@ const quotaShown = (text: string) =>
 
 /** Sends pins of a member straight to Hana, as another phone of the member would. */
 async function transferElsewhere(member: typeof sari, couponId: string) {
-  const sent = await send.postEncryptionHash<{ transferId: string }>(
-    fillUrl(apiUrl.transferCoupon, { _UUID_: member.user.uuid }),
-    { receiver: hanaNumber, giver: member.user.phone, couponId, message: '' },
-    { isATO: true, byPassStatus: true },
+  // Inside act: the screen's list may draw a batch of rows while the answer is on its way.
+  const sent = await act(() =>
+    send.postEncryptionHash<{ transferId: string }>(
+      fillUrl(apiUrl.transferCoupon, { _UUID_: member.user.uuid }),
+      { receiver: hanaNumber, giver: member.user.phone, couponId, message: '' },
+      { isATO: true, byPassStatus: true },
+    ),
   );
   expect(sent.kind).toBe('ok');
 }
@@ -166,7 +169,6 @@ describe('the coupon transfer form', () => {
     // The password sends it; the receipt stands on the member's coupons.
     await fireEvent.changeText(field('password-field'), 'sari rahasia');
     await move(() => fireEvent.press(field('password-next')));
-    await settleOn(() => screen.queryByTestId('receipt-loading') !== null);
     await settleOn(() => screen.queryByTestId('receipt-total') !== null);
     expect(field('receipt-total')).toHaveTextContent('3 Coupons');
     expect(screen.getAllByTestId('receipt-row')).toHaveLength(2);

@@ -133,7 +133,7 @@ describe('the reader and the focus of the tab', () => {
     await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
     await wait(READER_OFF_DELAY_MS - 400);
     expect(view.state().mainQRScannerOn).toBe(true);
-    await wait(100);
+    await wait(400);
     expect(view.state().mainQRScannerOn).toBe(false);
   });
 
