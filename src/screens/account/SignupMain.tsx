@@ -21,7 +21,6 @@ import { responseCode } from '@/services/apiUrl';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatDate } from '@/utils/date';
-import { isEmailValid } from '@/utils/email';
 import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
@@ -30,38 +29,14 @@ import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
 import { Gender } from './components/Gender';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import {
-  buildSignupRecord,
-  canSignUp,
-  chosenAccountOf,
-  confirmationHint,
   decodeBase64,
   emailCodeFailureKey,
-  encodeBase64,
-  emailText,
-  initialReferral,
   MESSAGE_AFTER_FAILURE_MS,
-  nameHint,
-  passwordHint,
-  phoneHint,
-  referralTyped,
   REFERRAL_CODE_LENGTH,
-  type ChosenAccount,
-  type GenderChoice,
-  type Hint,
-  type Referral,
 } from './signupForm';
-import {
-  checkEmailExists,
-  checkReferralCode,
-  fetchReferralInfo,
-  requestEmailCode,
-} from './signupRequests';
-import type {
-  DuplicateAccount,
-  RequestEmailCode,
-  SignupEmailVerificationParams,
-  SignupMainParams,
-} from './types';
+import { checkEmailExists, fetchReferralInfo, requestEmailCode } from './signupRequests';
+import { useSignupForm } from './useSignupForm';
+import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 
 /** The chooser opens this long after the form, once the screen has slid in. */
 export const CHOOSER_DELAY_MS = 1000;
@@ -70,19 +45,6 @@ const BIRTHDAY_RANGE = { lowest: new Date(1922, 0, 1), highest: new Date(2019, 1
 const BIRTHDAY_START = new Date(2000, 0, 1);
 
 type ReferralSetting = { reward: string; active: boolean };
-
-type FormSnapshot = {
-  user: SignupMainParams['user'];
-  name: string;
-  email: string;
-  chosen: ChosenAccount | undefined;
-  listedAccountChosen: boolean;
-  gender: GenderChoice | undefined;
-  birthday: Date | undefined;
-  phone: string;
-  referral: Referral;
-  confirmation: string;
-};
 
 function Hinted({ hint, color = mainColor }: { hint: string; color?: string }) {
   return hint === '' ? null : <Text style={[styles.hint, { color }]}>{hint}</Text>;
@@ -96,28 +58,16 @@ export function SignupMain({ navigation }: RootScreenProps) {
   const listUser = useMemo(() => params.listUser ?? [], [params.listUser]);
   const waNumber = useAppState((state) => state.waNumber);
 
-  const [name, setName] = useState(user?.name ?? '');
-  const [nameError, setNameError] = useState<Hint>('');
   const phone = removePrefixPhoneNumber(params.phoneNumber);
-  const [phoneError, setPhoneError] = useState<Hint>('');
-  const [email, setEmail] = useState('');
-  const [chosen, setChosen] = useState<ChosenAccount | undefined>(undefined);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<Hint>('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmation, setConfirmation] = useState('');
-  const [confirmationError, setConfirmationError] = useState<Hint>('');
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [gender, setGender] = useState<GenderChoice | undefined>(undefined);
-  const [genderError, setGenderError] = useState<Hint>('');
-  const [birthday, setBirthday] = useState<Date | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [referral, setReferral] = useState<Referral>(initialReferral);
-  const [consent, setConsent] = useState(false);
   const [referralSetting, setReferralSetting] = useState<ReferralSetting>(() => ({
     reward: t('SignupMain.YOU_GOT_COUPON'),
     active: false,
   }));
+  const form = useSignupForm({ user, phone, referralReward: referralSetting.reward });
+  const { fields, hints, chosen, listedAccountChosen, snapshot } = form;
   const [chooserOpen, setChooserOpen] = useState(false);
   const [message, setMessage] = useState({ visible: false, text: '' });
 
@@ -126,31 +76,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
   const pressing = useRef(false);
   const { later, cancel } = useLater();
 
-  // The other-address entry: choosing it means the member types a new address.
-  const otherEntry = useMemo((): DuplicateAccount => {
-    const label = t('SignupMain.OTHER_EMAIL');
-    const encoded = encodeBase64(label);
-    return { id: 'other-email', email: encoded, maskingEmail: encoded };
-  }, [t]);
-  const chooserRows = useMemo(() => [...listUser, otherEntry], [listUser, otherEntry]);
-  const listedAccountChosen = chosen !== undefined && chosen.email !== otherEntry.email;
-
-  // The code step repeats the code request with the form as it stands then.
-  const form = useRef<FormSnapshot | undefined>(undefined);
-  useEffect(() => {
-    form.current = {
-      user,
-      name,
-      email,
-      chosen,
-      listedAccountChosen,
-      gender,
-      birthday,
-      phone,
-      referral,
-      confirmation,
-    };
-  });
+  const chooserRows = useMemo(() => [...listUser, form.otherEntry], [listUser, form.otherEntry]);
 
   const showMessage = useCallback((text: string) => setMessage({ visible: true, text }), []);
   const { run: runCodeRequest } = codeRequest;
@@ -159,21 +85,9 @@ export function SignupMain({ navigation }: RootScreenProps) {
   /** Sends the code request for the form as it stands; `onRequest` is this step's own id. */
   const sendCodeRequest = useCallback(
     async (onRequest: string | undefined): Promise<SignupEmailVerificationParams | undefined> => {
-      const current = form.current;
+      const current = snapshot();
       if (!current) return undefined;
-      const record = buildSignupRecord({
-        user: current.user,
-        email:
-          current.listedAccountChosen && current.chosen
-            ? decodeBase64(current.chosen.email)
-            : current.email,
-        gender: current.gender,
-        birthday: current.birthday,
-        name: current.name,
-        phone: current.phone,
-        referral: current.referral,
-        password: current.confirmation,
-      });
+      const { record } = current;
       const result = await runCodeRequest({ email: record.email, phone: record.phone });
       if (result.kind !== 'ok') {
         showMessage(t(emailCodeFailureKey(result.kind === 'failed' ? result.data : undefined)));
@@ -190,10 +104,10 @@ export function SignupMain({ navigation }: RootScreenProps) {
         onRequest,
         otpMethod,
         duration: typeof minutes === 'number' ? minutes * 60 : DEFAULT_COUNTDOWN_SECONDS,
-        maskedEmail: current.email,
+        maskedEmail: current.shownEmail,
       };
     },
-    [runCodeRequest, otpMethod, showMessage, t],
+    [snapshot, runCodeRequest, otpMethod, showMessage, t],
   );
 
   const latestRequest = useRef(sendCodeRequest);
@@ -238,50 +152,6 @@ export function SignupMain({ navigation }: RootScreenProps) {
     return () => cancel(timer);
   }, [isDuplicateUser, later, cancel]);
 
-  const changeName = (text: string) => {
-    setName(text);
-    setNameError(nameHint(text));
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    setPasswordError(passwordHint(text));
-    setConfirmationError(confirmationHint(text, confirmation));
-  };
-  const changeConfirmation = (text: string) => {
-    setConfirmation(text);
-    setConfirmationError(confirmationHint(password, text));
-  };
-  const chooseGender = (value: GenderChoice) => {
-    setGender(value);
-    setGenderError('');
-  };
-
-  const referralRun = useRef(0);
-  const changeReferral = (typed: string) => {
-    const next = referralTyped(typed, t('SignupMain.REFERRAL_CODE_MINIMAL_CHARACTER'));
-    setReferral(next);
-    const run = ++referralRun.current;
-    if (!next.checking) return;
-    void checkReferralCode(next.text).then((result) => {
-      // An answer for a code that has since been edited is not applied.
-      if (run !== referralRun.current) return;
-      setReferral((current) => ({
-        ...current,
-        text: next.text,
-        checking: false,
-        hintColor: result.kind === 'ok' ? 'green' : 'main',
-        hint:
-          result.kind === 'ok' ? referralSetting.reward : t('SignupMain.REFERRAL_CODE_NOT_MATCHED'),
-      }));
-    });
-  };
-
-  const chooseAccount = (account: DuplicateAccount) => {
-    setChosen(chosenAccountOf(account));
-    changeName(decodeBase64(account.name));
-    setEmail(account.email === otherEntry.email ? '' : decodeBase64(account.maskingEmail));
-  };
-
   const signUp = async () => {
     if (pressing.current) return;
     pressing.current = true;
@@ -293,20 +163,9 @@ export function SignupMain({ navigation }: RootScreenProps) {
   };
 
   const submit = async () => {
-    const hints = {
-      name: nameHint(name),
-      phone: phoneHint(phone),
-      gender: gender === undefined ? ('SignupMain.GENDER_MUST_BE_ENTERED' as const) : ('' as const),
-    };
-    setNameError(hints.name);
-    setPhoneError(hints.phone);
-    setGenderError(hints.gender);
-    setPasswordError(passwordHint(password));
-    setConfirmationError(confirmationHint(password, confirmation));
-    if (hints.name !== '' || hints.phone !== '' || hints.gender !== '') return;
-    if (referral.hintColor === 'main') return;
-    const address = listedAccountChosen && chosen ? decodeBase64(chosen.email) : email;
-    if (!isEmailValid(address)) {
+    const checked = form.check();
+    if (checked.kind === 'hinted') return;
+    if (checked.kind === 'invalidEmail') {
       showMessage(t('SignupMain.EMAIL_NOT_VALID'));
       return;
     }
@@ -314,7 +173,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
       await openCodeStep();
       return;
     }
-    const result = await emailCheck.run(address);
+    const result = await emailCheck.run(checked.address);
     if (result.kind === 'ok' || failureOf(result) === 'redirected') {
       await openCodeStep();
     } else if (failureOf(result) === 'conflict') {
@@ -327,13 +186,13 @@ export function SignupMain({ navigation }: RootScreenProps) {
     const blocked = message.text === t('SignupMain.ERROR_EMAIL_BLOCKED');
     setMessage({ visible: false, text: '' });
     if (blocked) {
-      setChosen(undefined);
-      setEmail('');
+      form.clearAccount();
       setChooserOpen(true);
     }
   };
 
-  const enabled = canSignUp({ name, email, password, confirmation, gender, consent });
+  const { name, email, password, confirmation, gender, birthday, referral, consent } = fields;
+  const { nameError, phoneError, passwordError, confirmationError, genderError } = hints;
   const emailGrey = isDuplicateUser && (chosen === undefined || listedAccountChosen);
   const chosenBirthday = decodeBase64(chosen?.birthday);
 
@@ -349,7 +208,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         <TextInput
           style={formStyles.textInput}
           value={name}
-          onChangeText={changeName}
+          onChangeText={form.changeName}
           placeholder={t('SignupMain.YOUR_FULL_NAME')}
           autoCapitalize="words"
           testID="signup-name"
@@ -377,9 +236,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         <TextInput
           style={[formStyles.textInput, emailGrey && styles.greyBox]}
           value={email}
-          onChangeText={(text) => {
-            if (!listedAccountChosen) setEmail(emailText(text));
-          }}
+          onChangeText={form.changeEmail}
           editable={!listedAccountChosen}
           placeholder="example@mail.com"
           autoCapitalize="none"
@@ -392,7 +249,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
           <TextInput
             style={[formStyles.textInput, styles.secretInput]}
             value={password}
-            onChangeText={changePassword}
+            onChangeText={form.changePassword}
             placeholder={t('SignupMain.MIN_CHAR')}
             secureTextEntry={!passwordShown}
             autoCapitalize="none"
@@ -413,7 +270,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
           <TextInput
             style={[formStyles.textInput, styles.secretInput]}
             value={confirmation}
-            onChangeText={changeConfirmation}
+            onChangeText={form.changeConfirmation}
             placeholder={t('SignupMain.REPEAT_PASSWORD')}
             secureTextEntry={!confirmationShown}
             autoCapitalize="none"
@@ -437,9 +294,17 @@ export function SignupMain({ navigation }: RootScreenProps) {
         </Text>
         <Text style={styles.label}>{t('SignupMain.GENDER')}</Text>
         <View style={styles.genderRow}>
-          <Gender gender="Male" selected={gender === 'M'} onPress={() => chooseGender('M')} />
-          <Gender gender="Female" selected={gender === 'F'} onPress={() => chooseGender('F')} />
-          <Gender gender="Secret" selected={gender === 'NA'} onPress={() => chooseGender('NA')} />
+          <Gender gender="Male" selected={gender === 'M'} onPress={() => form.chooseGender('M')} />
+          <Gender
+            gender="Female"
+            selected={gender === 'F'}
+            onPress={() => form.chooseGender('F')}
+          />
+          <Gender
+            gender="Secret"
+            selected={gender === 'NA'}
+            onPress={() => form.chooseGender('NA')}
+          />
         </View>
         <Hinted hint={genderError === '' ? '' : t(genderError)} />
 
@@ -466,7 +331,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         <Checkbox
           title={t('SignupMain.I_AGREE_WITH')}
           checked={consent}
-          onPress={setConsent}
+          onPress={form.setConsent}
           navigateToPrivacyPolicy={() => navigate(navigation, 'PrivacyPolicy')}
         />
 
@@ -477,7 +342,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
               <TextInput
                 style={[formStyles.textInput, styles.secretInput]}
                 value={referral.text}
-                onChangeText={changeReferral}
+                onChangeText={form.changeReferral}
                 placeholder={t('SignupMain.REFERRAL_CODE')}
                 autoCapitalize="characters"
                 maxLength={REFERRAL_CODE_LENGTH}
@@ -497,8 +362,11 @@ export function SignupMain({ navigation }: RootScreenProps) {
 
       <View style={styles.foot}>
         <NativeButton
-          style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
-          disabled={!enabled}
+          style={[
+            formStyles.button,
+            { backgroundColor: form.enabled ? mainColor : colors.grey[600] },
+          ]}
+          disabled={!form.enabled}
           onPress={() => void signUp()}
           testID="signup-submit"
         >
@@ -525,7 +393,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
         minimumDate={BIRTHDAY_RANGE.lowest}
         maximumDate={BIRTHDAY_RANGE.highest}
         onConfirm={(date) => {
-          setBirthday(date);
+          form.setBirthday(date);
           setPickerOpen(false);
         }}
         onCancel={() => setPickerOpen(false)}
@@ -547,7 +415,7 @@ export function SignupMain({ navigation }: RootScreenProps) {
             renderItem={({ item }) => (
               <NativeButton
                 style={styles.accountRow}
-                onPress={() => chooseAccount(item)}
+                onPress={() => form.chooseAccount(item)}
                 testID={`account-${item.id}`}
               >
                 <View style={styles.radio}>
