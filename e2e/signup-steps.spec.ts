@@ -57,8 +57,10 @@ test('the step-by-step sign-up: name, phone number, birthday and gender, then th
     () => globalThis.__vimo__?.store.getState().default.user.name === 'Rina Ayu',
   );
   const log = (await control('log')) as Logged[];
+  // Route parameters never carry a secret: the token a link hands the first step is dropped there.
+  const { socialToken: _dropped, ...linkFields } = googleUser;
   assert.deepEqual(log.find((entry) => entry.endpoint === 'signup')?.body, {
-    ...googleUser,
+    ...linkFields,
     name: 'Rina Ayu',
     phone: '81299998888',
     gender: 'F',
