@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { getUserUuid } from '@/services/globals';
 import { fetchUnreadMessageCount } from '@/services/messages';
-import { connectApp, type AppProps } from '@/store';
+import { useActions, useAppState } from '@/store';
 
 import { Text } from './Text';
 import { colors, fonts, mainColor, responsiveWidth } from './theme';
@@ -43,16 +43,22 @@ function Dot() {
   return <View style={styles.dot} testID="unread-dot" />;
 }
 
-function UnreadBadgeView({
+/**
+ * The dot or count drawn over an icon: unread messages, the member's coupons, or an incomplete
+ * profile. Every badge refreshes the stored unread count once, when it is mounted; badges mounted
+ * together share one request.
+ */
+export function UnreadBadge({
   type,
   couponAvailable = 0,
   groupedCoupon = 0,
   profilePercent,
   force,
-  default: state,
-  actions,
-}: UnreadBadgeProps & AppProps) {
-  useUnreadCountRequest(actions.setUnreadMessageCount);
+}: UnreadBadgeProps) {
+  const { setUnreadMessageCount } = useActions();
+  const signupMethod = useAppState((state) => state.user.signupMethod);
+  const unreadMessageCount = useAppState((state) => state.unreadMessageCount);
+  useUnreadCountRequest(setUnreadMessageCount);
 
   if (type === 'Kuponku') {
     if (!(couponAvailable > 0)) return null;
@@ -64,11 +70,8 @@ function UnreadBadgeView({
   }
   if (type === 'MyAvailableCoupon') return <CouponCountPill count={groupedCoupon} />;
   const profileIncomplete =
-    type === 'MyPage' &&
-    !!state.user.signupMethod &&
-    profilePercent != null &&
-    profilePercent < 100;
-  if (profileIncomplete || state.unreadMessageCount > 0 || force) return <Dot />;
+    type === 'MyPage' && !!signupMethod && profilePercent != null && profilePercent < 100;
+  if (profileIncomplete || unreadMessageCount > 0 || force) return <Dot />;
   return null;
 }
 
@@ -84,13 +87,6 @@ export function CouponCountPill({ count }: { count: number }) {
     </View>
   );
 }
-
-/**
- * The dot or count drawn over an icon: unread messages, the member's coupons, or an incomplete
- * profile. Every badge refreshes the stored unread count once, when it is mounted; badges mounted
- * together share one request.
- */
-export const UnreadBadge = connectApp(UnreadBadgeView);
 
 const styles = StyleSheet.create({
   dot: {

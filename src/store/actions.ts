@@ -92,6 +92,6 @@ export const actionCreators = {
 export type ActionCreators = typeof actionCreators;
 export type AppAction = ReturnType<ActionCreators[keyof ActionCreators]>;
 
-/** The creators bound to a store's dispatch, as both `connectApp` and `useActions` hand them out. */
+/** The creators bound to a store's dispatch, as `useActions` hands them out. */
 export const bindAppActions = (dispatch: Dispatch): ActionCreators =>
   bindActionCreators(actionCreators, dispatch);

@@ -23,5 +23,4 @@ export * from './actions';
 export * from './actionTypes';
 export * from './models';
 export * from './reducer';
-export { connectApp, type AppProps } from './connect';
 export { useActions, useAppState, useStateReader } from './hooks';

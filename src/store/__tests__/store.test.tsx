@@ -7,7 +7,6 @@ import { crashRecord } from '@/platform/crash';
 import { engagementRecord } from '@/platform/engagement';
 
 import {
-  connectApp,
   createAppStore,
   actionCreators,
   initialAppState,
@@ -16,17 +15,7 @@ import {
   useActions,
   useAppState,
   type ActionCreators,
-  type AppProps,
 } from '..';
-
-function PointBadge({ default: state, actions }: AppProps) {
-  return (
-    <Pressable onPress={() => actions.setMyPoint(state.myPoint + 100)}>
-      <Text>{`${state.user.name ?? 'guest'}: ${state.myPoint}`}</Text>
-    </Pressable>
-  );
-}
-const ConnectedPointBadge = connectApp(PointBadge);
 
 describe('app store', () => {
   it('keeps the one record under "default" and runs thunks', () => {
@@ -34,20 +23,6 @@ describe('app store', () => {
     expect(store.getState()).toEqual({ default: initialAppState() });
     store.dispatch((dispatch) => dispatch(setMyPoint(40)));
     expect(store.getState().default.myPoint).toBe(40);
-  });
-
-  it('hands a connected screen the whole state and every creator as actions', async () => {
-    const store = createAppStore();
-    store.dispatch({ type: 'SET_USER', user: { name: 'Ani' } });
-    await render(
-      <Provider store={store}>
-        <ConnectedPointBadge />
-      </Provider>,
-    );
-    expect(screen.getByText('Ani: 0')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ani: 0'));
-    expect(await screen.findByText('Ani: 100')).toBeTruthy();
-    expect(store.getState().default.myPoint).toBe(100);
   });
 
   it('redraws a hook reader only when the field it reads changes', async () => {
