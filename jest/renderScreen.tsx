@@ -109,6 +109,12 @@ const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>(
 const moving = new Set<string>();
 /** Routes whose card has ended its opening transition. */
 const opened = new Set<string>();
+/**
+ * Frames let pass since a tab's transition ended: the tab view lets go of the screen it left 32 ms
+ * after its transition, and three frames of 16 ms let that timer fall due first.
+ */
+let framesSinceEnd = Infinity;
+const framesAfterEnd = 3;
 
 /** The keys of every route in the navigation state, nested navigators' too. */
 function routeKeys(
@@ -135,14 +141,17 @@ navigationRef.addListener('__unsafe_event__', ({ data: { type, target, data } })
     moving.add(target);
   } else if (type === 'transitionEnd') {
     moving.delete(target);
+    const rootStackRoute = navigationRef.getRootState()?.routes.some(({ key }) => key === target);
+    if (!closing && !rootStackRoute) framesSinceEnd = 0;
     if (!closing) opened.add(target);
   }
 });
 
-/** No card is moving, and every route on the root stack has its card opened. */
+/** No card is moving nor a tab just changed, and every route on the root stack has its card opened. */
 const stackSettled = () =>
   !navigationRef.isReady() ||
   (moving.size === 0 &&
+    framesSinceEnd >= framesAfterEnd &&
     (navigationRef.getRootState()?.routes ?? []).every((route) => opened.has(route.key)));
 
 /** A frame, on the fake clock when the file uses one. */
@@ -169,6 +178,7 @@ async function framesUntil(done: () => boolean): Promise<void> {
       );
     }
     await act(frame);
+    framesSinceEnd += 1;
   }
 }
 
@@ -213,6 +223,7 @@ export async function renderScreen<R extends RouteName>(
   signIn(store, member);
   moving.clear();
   opened.clear();
+  framesSinceEnd = Infinity;
 
   const view = await render(
     <Provider store={store}>
