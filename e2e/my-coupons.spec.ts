@@ -41,7 +41,8 @@ test('a member looks through the tabs, combines two coupons and finds the combin
   await catalogue.getByTestId('coupon-card-cpn-001').waitFor();
   await catalogue.getByTestId('catalogue-chip-9').click();
   await catalogue.getByTestId('coupon-card-cpn-003').waitFor();
-  assert.equal(await catalogue.getByTestId('coupon-card-cpn-001').count(), 0);
+  // The chip's answer replaces the list: the other category's card leaves.
+  await catalogue.getByTestId('coupon-card-cpn-001').waitFor({ state: 'detached' });
   await page.getByTestId('default-tab-bar').getByText('Available', { exact: true }).click();
 
   // Both units of one coupon.
@@ -56,7 +57,7 @@ test('a member looks through the tabs, combines two coupons and finds the combin
 
   // My coupons is rebuilt, and the combined coupon is one card of its own.
   await page.getByTestId('my-available-coupon').getByText('Multi Coupon (2)').waitFor();
-  assert.equal(await page.getByTestId('user-coupon-card-9405').count(), 0);
+  await page.getByTestId('user-coupon-card-9405').waitFor({ state: 'detached' });
   assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), [
     'MainTab',
     'MyCoupon',
