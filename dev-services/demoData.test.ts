@@ -31,6 +31,12 @@ import {
   fetchNearbyDeliveryOutlets,
   fetchOrderHistory,
 } from '@/screens/delivery/requests';
+import {
+  fetchBrandList,
+  fetchBrandOutlets,
+  fetchBrandProfile,
+  fetchOutletProfile,
+} from '@/screens/brands/requests';
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
@@ -220,6 +226,39 @@ describe('every record the stand-in serves resolves', () => {
       ...deliveryOutlets.flatMap((outlet) => [outlet.thumbImage, outlet.logoSmall]),
       ...(orders === '' ? [] : (orders.data ?? [])).map((order) => order.brandImage),
     ]);
+  });
+});
+
+describe('brands and outlets', () => {
+  const jakarta = { latitude: -6.2, longitude: 106.8 };
+
+  it("every brand of the grid opens its page, and every outlet of its list opens with the brand's name", async () => {
+    const brands = dataOf(await fetchBrandList(), 'brand grid');
+    expect(brands.length).toBeGreaterThan(0);
+    const pictures: (string | undefined)[] = [];
+    for (const brand of brands) {
+      const page = dataOf(await fetchBrandProfile(brand.uuid), brand.uuid);
+      expect(page.brand.uuid).toBe(brand.uuid);
+      pictures.push(...(page.images ?? []).map((entry) => entry.image), page.brand.logo);
+      for (const city of dataOf(await fetchBrandOutlets(brand.uuid), `${brand.uuid} outlets`)) {
+        for (const row of city.data) {
+          const outlet = dataOf(await fetchOutletProfile(row.uuid ?? '', jakarta), `${row.uuid}`);
+          expect([outlet.brand, outlet.name]).toEqual([brand.name, row.name]);
+          pictures.push(outlet.brandLogo, ...(outlet.images ?? []).map((entry) => entry.image));
+        }
+      }
+    }
+    await expectPictures(pictures);
+  });
+
+  it("Home's nearby outlets open their pages, with the pins the map draws", async () => {
+    const near = dataOf(await fetchNearestOutlets(jakarta), 'nearby outlets');
+    const pins: unknown[] = [];
+    for (const row of near) {
+      dataOf(await fetchOutletProfile(row.uuid ?? '', jakarta), `${row.uuid}`);
+      pins.push((row as { mapPin?: unknown }).mapPin);
+    }
+    await expectPictures(pins as string[]);
   });
 });
 

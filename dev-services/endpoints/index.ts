@@ -1,4 +1,5 @@
 import type { Endpoint } from '../protocol/endpoint';
+import { brandEndpoints } from './brands';
 import { couponEndpoints } from './coupon';
 import { couponTransferEndpoints } from './couponTransfer';
 import { deliveryEndpoints } from './delivery';
@@ -53,4 +54,5 @@ export const endpoints: Endpoint[] = [
   ...historyEndpoints,
   ...nearbyOutletEndpoints,
   ...couponTransferEndpoints,
+  ...brandEndpoints,
 ];

@@ -10,6 +10,8 @@ const sizes: Record<PictureKind, { width: number; height: number }> = {
   coupon: { width: 480, height: 240 },
   banner: { width: 720, height: 300 },
   outlet: { width: 480, height: 300 },
+  pin: { width: 40, height: 50 },
+  menu: { width: 600, height: 900 },
 };
 
 /** The same colour for a name every time: a hue from its characters, at one tone. */
