@@ -27,6 +27,8 @@ export type Settings = {
   ipEchoUrl: string;
   /** Public cloud storage of the group's static pictures. */
   publicStorageUrl: string;
+  /** The online document viewer that shows PDF menus on phones, with its closing "/". */
+  documentViewerUrl: string;
   /** Over-the-air update service of the script bundle (the stand-in's scripted one by default). */
   updatesUrl: string;
   /** The group's terms and privacy-policy site, without a trailing "/"; pages "/en" and "/id". */

@@ -49,6 +49,7 @@ function resolveSettings(env) {
     nominatimUrl: host('EXPO_PUBLIC_NOMINATIM_URL', 'nominatim'),
     ipEchoUrl: host('EXPO_PUBLIC_IP_ECHO_URL', 'ip'),
     publicStorageUrl: host('EXPO_PUBLIC_PUBLIC_STORAGE_URL', 'storage'),
+    documentViewerUrl: host('EXPO_PUBLIC_DOCUMENT_VIEWER_URL', 'viewer'),
     privacyPolicyUrl: text(
       env,
       'EXPO_PUBLIC_PRIVACY_POLICY_URL',

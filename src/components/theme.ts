@@ -148,6 +148,8 @@ export const colors = {
   cameraDim: 'rgba(0,0,0,0.6)',
   /** The outline of a brand's logo tile. */
   brandTileBorder: palette.tileGrey,
+  /** The dark strip or veil laid over a header picture, under its dots or its title. */
+  pictureVeil: 'rgba(0,0,0,0.5)',
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

@@ -8,7 +8,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { admitAddress } from './record';
-import type { WebPageProps } from './types';
+import type { WebHtmlPageProps, WebPageProps } from './types';
 
 /** The address shown in the frame when the page is of this origin; undefined when it is not. */
 function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -89,6 +89,15 @@ export function WebPage(props: WebPageProps) {
           }}
         />
       )}
+    </View>
+  );
+}
+
+/** A page the app wrote, in a frame of its own document. */
+export function WebHtmlPage({ html, onLoaded, style, testID }: WebHtmlPageProps) {
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <iframe srcDoc={html} title="web page" style={frameStyle} onLoad={() => onLoaded?.()} />
     </View>
   );
 }

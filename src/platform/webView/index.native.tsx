@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import WebView from 'react-native-webview';
 
 import { admitAddress } from './record';
-import type { WebPageProps } from './types';
+import type { WebHtmlPageProps, WebPageProps } from './types';
 
 export { resetWebViewRecord, webViewRecord } from './record';
 export type * from './types';
@@ -53,6 +53,20 @@ export function WebPage(props: WebPageProps) {
       onNavigationStateChange={(state) =>
         props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
+    />
+  );
+}
+
+export function WebHtmlPage({ html, onLoaded, style, testID }: WebHtmlPageProps) {
+  return (
+    <WebView
+      style={style}
+      testID={testID}
+      source={{ html, baseUrl: '' }}
+      cacheEnabled={false}
+      originWhitelist={['*']}
+      scalesPageToFit={false}
+      onLoadEnd={() => onLoaded?.()}
     />
   );
 }

@@ -1,4 +1,4 @@
 /** Web pages: an iframe in the browser (`frame.tsx`), react-native-webview on phones. */
-export { WebPage } from './frame';
+export { WebHtmlPage, WebPage } from './frame';
 export { resetWebViewRecord, webViewRecord } from './record';
 export type * from './types';

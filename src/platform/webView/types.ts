@@ -31,6 +31,18 @@ export type WebPageProps = {
   ref?: Ref<WebPageHandle>;
 };
 
+/**
+ * A page the app writes itself, shown without a base address, uncached, with any origin allowed
+ * (its pictures come from the group's storage), not scaled to fit.
+ */
+export type WebHtmlPageProps = {
+  html: string;
+  /** The page has finished loading (its pictures may still be on their way). */
+  onLoaded?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type WebPageHandle = {
   /** One page back in the page's own history; nothing on its first page. */
   goBack(): void;

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import {
+  inAppParams,
   listOf,
   noOutsideParams,
   outsideParams,
@@ -11,6 +13,8 @@ import {
   unbuiltParams,
 } from '@/navigation/routeParams';
 import type { Address } from '@/store/models';
+
+import type { BrandRouteParams } from './types';
 
 /** The delivery location a brand or an outlet page hands on; outside data never brings one. */
 const location = v.optional(recordOf<Address>());
@@ -22,28 +26,28 @@ const location = v.optional(recordOf<Address>());
  */
 export const brandRoutes = defineRoutes({
   BrandList: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./BrandList').then((module) => module.BrandList)),
     header: plain('Navigation.VIMO_BRAND'),
     outside: 'open',
     params: noOutsideParams,
   },
   BrandDetail: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./BrandDetail').then((module) => module.BrandDetail)),
     header: none,
     outside: 'open',
     params: outsideParams(v.object({ uuid: v.optional(text()), location })),
   },
   MenuImage: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MenuImage').then((module) => module.MenuImage)),
     header: plain('Navigation.MENU'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<BrandRouteParams['MenuImage']>(),
   },
   MenuPdf: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MenuPdf').then((module) => module.MenuPdf)),
     header: plain('Navigation.MENU'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<BrandRouteParams['MenuPdf']>(),
   },
   OutletList: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
   OutletDetail: {

@@ -16,7 +16,9 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
-import { BrandDetailName, RedeemButton } from './components';
+import { BrandDetailName } from '@/screens/home/components/brand';
+
+import { RedeemButton } from './components';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchCouponDetail } from './requests';
 import { leave } from './leave';

@@ -13,7 +13,7 @@ import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { BrandDetailName } from './components';
+import { BrandDetailName } from '@/screens/home/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { leave } from './leave';
 import { fetchUserCouponDetail } from './requests';

@@ -1,6 +1,5 @@
 /** The coupon card kit: the widgets the coupon screens (and the screens that show coupons) share. */
 export { AvailableOutlets, type AvailableOutletsProps } from './AvailableOutlets';
-export { BrandDetailName, type BrandDetailNameProps } from './BrandDetailName';
 export { BuyConfirmModal, type BuyConfirmModalProps } from './BuyConfirmModal';
 export { CardGap } from './CardGap';
 export {
