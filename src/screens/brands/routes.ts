@@ -10,7 +10,6 @@ import {
   outsideParams,
   recordOf,
   text,
-  unbuiltParams,
 } from '@/navigation/routeParams';
 import type { Address } from '@/store/models';
 
@@ -49,9 +48,14 @@ export const brandRoutes = defineRoutes({
     outside: 'closed',
     params: inAppParams<BrandRouteParams['MenuPdf']>(),
   },
-  OutletList: { screen: PlaceholderScreen, header: none, outside: 'closed', params: unbuiltParams },
+  OutletList: {
+    screen: lazyScreen(() => import('./OutletList').then((module) => module.OutletList)),
+    header: none,
+    outside: 'closed',
+    params: inAppParams<BrandRouteParams['OutletList']>(),
+  },
   OutletDetail: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./OutletDetail').then((module) => module.OutletDetail)),
     header: none,
     outside: 'open',
     params: outsideParams(

@@ -97,6 +97,8 @@ export type MenuEntryParams = {
   name?: string;
   brand?: string;
   ptCode?: string;
+  /** The phone's position when the outlet's page opened the menu; set by that page only. */
+  currentLocation?: { latitude: number; longitude: number };
 };
 
 /** One ordering-service order of the member. */

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { CustomModal } from '@/components/modals';
+import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+
+export type OutletWhatsAppSheetProps = {
+  visible: boolean;
+  /** The member's first name, or "Customer". */
+  greeting: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  /** Always enabled, also with an empty text. */
+  onSend: () => void;
+};
+
+/** The question to an outlet that WhatsApp will carry. */
+export function OutletWhatsAppSheet(props: OutletWhatsAppSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <CustomModal
+      visible={props.visible}
+      whatsAppModal
+      title={`${t('OrderStatus.HELLO')} ${props.greeting}, ${t('OrderStatus.HOW_CAN_WE_ASSIST_YOU')}`}
+      whatsAppTextField={
+        <TextInput
+          multiline
+          maxLength={1000}
+          value={props.text}
+          onChangeText={props.onChangeText}
+          placeholder={t('OrderStatus.WRITE_YOUR_ISSUE')}
+          textAlignVertical="top"
+          style={styles.field}
+          testID="outlet-whatsapp-text"
+        />
+      }
+      onCancel={props.onCancel}
+      cancelText={t('OutletDetail.CANCEL')}
+      onConfirm={props.onSend}
+      confirmText={t('OutletDetail.SEND')}
+      testID="outlet-whatsapp"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...fonts.light,
+    width: responsiveWidth(70),
+    height: responsiveWidth(70),
+    borderWidth: 1,
+    borderColor: colors.grey[250],
+    borderRadius: 5,
+    padding: spacing.xs,
+  },
+});
