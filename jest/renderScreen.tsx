@@ -28,6 +28,7 @@ import { resetAppleSignInRecord } from '@/platform/appleSignIn';
 import { resetContacts } from '@/platform/contacts';
 import { resetLinkRecord } from '@/platform/links';
 import { resetShareRecord } from '@/platform/share';
+import { resetClipboardRecord } from '@/platform/clipboard';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
 import {
   createAppStore,
@@ -215,6 +216,7 @@ export async function renderScreen<R extends RouteName>(
   resetAppleSignInRecord();
   resetContacts();
   resetShareRecord();
+  resetClipboardRecord();
   resetLinkRecord();
   Platform.OS = platform;
   if (platform === 'web') measureLikeTheWebPage();

@@ -5,8 +5,6 @@ import {
   emailCodeMinutes,
   emailCodes,
   newMemberStart,
-  referralCodes,
-  referralSetting,
   signupAddresses,
 } from '../fixtures/account-signup';
 import { memberByEmail, signedUpMembers, type DemoUser } from '../fixtures/members';
@@ -17,11 +15,7 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { setPhonePassword } from './phonePasswords';
-import type {
-  IpEcho,
-  ReferralSetting,
-  SignupReply,
-} from '../../src/screens/account/signupRequests';
+import type { IpEcho, SignupReply } from '../../src/screens/account/signupRequests';
 import type {
   EmailCodeReply,
   EmailCodeRequest,
@@ -145,21 +139,6 @@ function signupV2({
 }
 
 export const accountSignupEndpoints: Endpoint[] = [
-  {
-    path: 'setting/referral_info',
-    via: 'direct',
-    method: 'GET',
-    answer: { body: { setting: referralSetting } satisfies ReferralSetting },
-  },
-  {
-    path: 'users/check/referral_code',
-    via: 'direct',
-    method: 'GET',
-    answer: ({ query }) =>
-      referralCodes.includes(query.referralCode ?? '')
-        ? { body: { message: 'Referral code found' } }
-        : { status: 404, body: { message: 'Referral code not found' } },
-  },
   endpoint('checkEmail', { via: 'fetchEncryptionHash', answer: emailExistence }),
   endpoint('emailVerificationCodeRequest', { via: 'postEncryptionHash', answer: emailCodeRequest }),
   endpoint('emailVerificationCode', { via: 'postEncryptionHash', answer: emailCodeCheck }),

@@ -20,6 +20,8 @@ import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
 import { accountVerificationEndpoints } from './account-verification';
 import { pushEndpoints } from './push';
+import { ratingEndpoints } from './rating';
+import { referralEndpoints } from './referral';
 import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
@@ -55,4 +57,6 @@ export const endpoints: Endpoint[] = [
   ...nearbyOutletEndpoints,
   ...couponTransferEndpoints,
   ...brandEndpoints,
+  ...referralEndpoints,
+  ...ratingEndpoints,
 ];

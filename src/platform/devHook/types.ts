@@ -17,6 +17,7 @@ import type { appleSignInRequests, scriptAppleSignIn } from '@/platform/appleSig
 import type { contactsRecord, setDeviceContacts } from '@/platform/contacts';
 import type { linkRecord } from '@/platform/links';
 import type { shareRecord } from '@/platform/share';
+import type { clipboardRecord } from '@/platform/clipboard';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
@@ -66,6 +67,8 @@ export type DevHook = {
   contacts: { set: typeof setDeviceContacts; record: typeof contactsRecord };
   /** The texts handed to the share sheet. */
   shareRecord: typeof shareRecord;
+  /** The texts put on the clipboard. */
+  clipboardRecord: typeof clipboardRecord;
   /** The addresses the app asked the system's link opener to open. */
   linkRecord: typeof linkRecord;
 };

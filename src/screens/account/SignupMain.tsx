@@ -18,6 +18,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { DatePicker } from '@/platform/datePicker';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
+import { fetchReferralSettings } from '@/services/referral';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatDate } from '@/utils/date';
@@ -34,7 +35,7 @@ import {
   MESSAGE_AFTER_FAILURE_MS,
   REFERRAL_CODE_LENGTH,
 } from './signupForm';
-import { checkEmailExists, fetchReferralInfo, requestEmailCode } from './signupRequests';
+import { checkEmailExists, requestEmailCode } from './signupRequests';
 import { useSignupForm } from './useSignupForm';
 import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 
@@ -131,15 +132,10 @@ export function SignupMain({ navigation }: RootScreenProps) {
 
   useEffect(() => {
     let gone = false;
-    void fetchReferralInfo().then((result) => {
-      if (gone || result.kind !== 'ok') return;
-      const entries = result.data?.setting;
-      if (!Array.isArray(entries)) return;
-      const reward = entries[2]?.valueSetting;
-      setReferralSetting((setting) => ({
-        reward: typeof reward === 'string' ? reward : setting.reward,
-        active: entries[0]?.valueSetting === '1',
-      }));
+    void fetchReferralSettings().then((result) => {
+      if (gone || result.kind !== 'ok' || !result.data) return;
+      const { active, newMemberReward } = result.data;
+      setReferralSetting((setting) => ({ reward: newMemberReward ?? setting.reward, active }));
     });
     return () => {
       gone = true;

@@ -1,29 +1,14 @@
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { apiBaseUrl, ipEchoUrl } from '@/services/globals';
+import { ipEchoUrl } from '@/services/globals';
 import type { User } from '@/store/models';
 
 import { encodeBase64 } from './signupForm';
 import type { EmailCodeReply, EmailCodeRequest, SignupRecord } from './types';
 
-/** One entry of the referral setting; entry 0 switches the programme, entry 2 is the reward text. */
-export type ReferralSetting = { setting?: { valueSetting?: unknown }[] };
-
 export type IpEcho = { ip?: unknown };
 
 export type SignupReply = { user?: User };
-
-/** Paths of these endpoints begin with "/": joined to the base address without doubling it. */
-const onBase = (path: string): string => apiBaseUrl() + path.replace(/^\/+/, '');
-
-export const fetchReferralInfo = () =>
-  send.direct<ReferralSetting>({ method: 'GET', url: onBase(apiUrl.referralInfo) });
-
-export const checkReferralCode = (code: string) =>
-  send.direct<unknown>({
-    method: 'GET',
-    url: onBase(apiUrl.checkReferral) + '?referralCode=' + encodeURIComponent(code),
-  });
 
 export const checkEmailExists = (email: string) =>
   send.fetchEncryptionHash<unknown>(fillUrl(apiUrl.checkEmail, { _EMAIL_: encodeBase64(email) }));

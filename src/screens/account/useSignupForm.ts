@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { checkReferralCode } from '@/services/referral';
 import { isEmailValid } from '@/utils/email';
 
 import {
@@ -21,7 +22,6 @@ import {
   type Hint,
   type Referral,
 } from './signupForm';
-import { checkReferralCode } from './signupRequests';
 import type { DuplicateAccount, SignupMainParams, SignupRecord } from './types';
 
 type FormInput = {

@@ -228,13 +228,13 @@ describe('the referral field', () => {
     await type('signup-referral', 's');
     expect(screen.queryByText('Referral Code must be 8 characters')).toBeNull();
 
-    await view.standIn.setFault({ name: 'delay', key: 'users/check/referral_code', ms: 300 });
+    await view.standIn.setFault({ name: 'delay', key: 'checkReferral', ms: 300 });
     await type('signup-referral', 'sari0101');
     expect(screen.getByTestId('referral-checking')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByText('You and your friend get a welcome coupon!')).toBeTruthy(),
     );
-    expect((await view.standIn.lastRequest('users/check/referral_code'))?.url).toContain(
+    expect((await view.standIn.lastRequest('checkReferral'))?.url).toContain(
       'referralCode=SARI0101',
     );
 

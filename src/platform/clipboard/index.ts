@@ -1,0 +1,25 @@
+/**
+ * The system clipboard, over expo-clipboard (the browser's clipboard on web). Every text copied is
+ * recorded, for tests.
+ */
+import { setStringAsync } from 'expo-clipboard';
+
+import { exposeForTests } from '@/platform/devHook';
+
+const copied: string[] = [];
+
+/** Puts a text on the clipboard; resolves whether the system took it. */
+export async function copyText(text: string): Promise<boolean> {
+  copied.push(text);
+  // A browser that refuses the page the clipboard leaves nothing to report.
+  return setStringAsync(text).catch(() => false);
+}
+
+/** The texts copied so far, oldest first; for tests only. */
+export const clipboardRecord = (): readonly string[] => copied;
+
+export function resetClipboardRecord(): void {
+  copied.length = 0;
+}
+
+exposeForTests('clipboardRecord', clipboardRecord);
