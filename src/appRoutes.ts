@@ -16,7 +16,7 @@ import { homeRoutes, homeTabs } from '@/screens/home/routes';
 import { inboxRoutes, inboxTabs } from '@/screens/inbox/routes';
 import { membershipRoutes } from '@/screens/membership/routes';
 import { menuRoutes } from '@/screens/menu/routes';
-import { profileRoutes } from '@/screens/profile/routes';
+import { profileRoutes, profileTabs } from '@/screens/profile/routes';
 import { promotionRoutes } from '@/screens/promotions/routes';
 import { reservationRoutes } from '@/screens/reservation/routes';
 import { scannerRoutes, scannerTabs } from '@/screens/scanner/routes';
@@ -178,7 +178,7 @@ export const appRoutes: CollectedRoutes = {
     name,
     entry: manifest[name],
   })),
-  tabs: { ...homeTabs, ...scannerTabs, ...inboxTabs },
+  tabs: { ...homeTabs, ...scannerTabs, ...inboxTabs, ...profileTabs },
 };
 
 installRoutes(appRoutes);

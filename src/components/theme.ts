@@ -66,6 +66,7 @@ const palette = {
   tileGrey: '#E2E2E2',
   honeydew: '#f0fff0',
   mistyRose: '#ffe4e1',
+  darkRed: '#9e0d1a',
 } as const;
 
 /** The card artwork of each membership tier: a ground and a lighter sash across it. */
@@ -150,6 +151,8 @@ export const colors = {
   brandTileBorder: palette.tileGrey,
   /** The dark strip or veil laid over a header picture, under its dots or its title. */
   pictureVeil: 'rgba(0,0,0,0.5)',
+  /** The box of the member's referral code on the main-colour banner. */
+  referralCodeGround: palette.darkRed,
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

@@ -45,3 +45,6 @@ export const screenFor = (name: RouteName): RootScreen =>
 /** The screen of a main tab; a tab its feature has not built shows the placeholder. */
 export const tabScreenFor = (name: MainTabName): ComponentType =>
   current().routes.tabs[name] ?? (PlaceholderScreen as ComponentType);
+
+/** Whether a route's screen is built: a route its feature has not built yet shows the placeholder. */
+export const isRouteBuilt = (name: RouteName): boolean => screenFor(name) !== PlaceholderScreen;

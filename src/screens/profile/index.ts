@@ -1,1 +1,2 @@
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+export { MyPage } from './MyPage';

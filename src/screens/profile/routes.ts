@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { defineRoutes, plain, transparent } from '@/navigation/routes';
+import { defineRoutes, plain, transparent, type TabScreens } from '@/navigation/routes';
 import { unbuiltParams } from '@/navigation/routeParams';
 
 /** My Page's pages. None opens from outside data. */
@@ -62,3 +64,8 @@ export const profileRoutes = defineRoutes({
     params: unbuiltParams,
   },
 });
+
+/** My Page, the fifth tab; its code loads when the tab is first shown. */
+export const profileTabs: TabScreens = {
+  MyPage: lazyScreen(() => import('./MyPage').then((module) => module.MyPage)) as ComponentType,
+};
