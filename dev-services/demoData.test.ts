@@ -49,6 +49,9 @@ import type { Result } from '@/services/api/result';
 import { demoPasswordOf, membersWithoutPassword } from './fixtures/account-password';
 import { memberOrders } from './fixtures/delivery';
 import { demoMembers } from './fixtures/members';
+import { ratingAskedSerials } from './fixtures/rating';
+import { referralCodeBySerial } from './fixtures/referral';
+import { fetchReferralCode } from '@/services/referral';
 
 const [sari, , , , , , hana] = demoMembers;
 
@@ -196,6 +199,18 @@ describe('every record the stand-in serves resolves', () => {
       details.push(dataOf(await fetchCouponDetail(coupon.uuid), coupon.uuid));
     await expectPictures(
       details.flatMap((detail) => [detail.image, ...(detail.brandLogo ?? '').split(',')]),
+    );
+  });
+
+  it("the referral codes and the members asked for a rating are members', each code its holder's", async () => {
+    const serials = demoMembers.map((member) => member.user.serial);
+    expect(serials).toEqual(expect.arrayContaining([...ratingAskedSerials]));
+    for (const [serial, code] of Object.entries(referralCodeBySerial)) {
+      expect(serials).toContain(serial);
+      expect(dataOf(await fetchReferralCode(serial), serial).user?.referralCode).toBe(code);
+    }
+    expect(new Set(Object.values(referralCodeBySerial)).size).toBe(
+      Object.keys(referralCodeBySerial).length,
     );
   });
 

@@ -80,6 +80,7 @@ const table: Case[] = [
     },
   },
   { screen: 'Message', endpoints: { userMessageList: all } },
+  { screen: 'MyPage', endpoints: { referralInfo: all, referralCode: all } },
   {
     screen: 'HistoryTabTransaction',
     endpoints: { transactionHistory: all, transactionHistoryESB: ['empty', 'innerNull'] },

@@ -40,7 +40,11 @@ export function RatingStars({ rating, onChange }: RatingStarsProps) {
               style={styles.star}
               testID={`rating-star-${stars}`}
             >
-              <Ionicons name={stars <= rating ? 'star' : 'star-outline'} size={36} color={mainColor} />
+              <Ionicons
+                name={stars <= rating ? 'star' : 'star-outline'}
+                size={36}
+                color={mainColor}
+              />
             </NativeButton>
           );
         })}

@@ -31,7 +31,11 @@ export function MenuRow({ icon, label, onPress, disabled = false, testID }: Menu
       <Ionicons name={icon} size={22} color={tint} />
       <Text style={[styles.label, disabled && styles.disabledLabel]}>{label}</Text>
       <View style={styles.arrow}>
-        <Ionicons name="chevron-forward" size={18} color={disabled ? colors.disabled : colors.muted} />
+        <Ionicons
+          name="chevron-forward"
+          size={18}
+          color={disabled ? colors.disabled : colors.muted}
+        />
       </View>
     </NativeButton>
   );

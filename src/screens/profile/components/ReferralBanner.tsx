@@ -19,7 +19,14 @@ export type ReferralBannerProps = {
 };
 
 /** The member's referral code on a box in the main colour, with copy and share controls. */
-export function ReferralBanner({ reward, code, onOpen, onCopy, onShare, openable }: ReferralBannerProps) {
+export function ReferralBanner({
+  reward,
+  code,
+  onOpen,
+  onCopy,
+  onShare,
+  openable,
+}: ReferralBannerProps) {
   const { t } = useTranslation();
   return (
     <NativeButton
