@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,26 @@ import { logogram } from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+
+type CodeControlProps = {
+  name: 'copy' | 'share';
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+};
+
+/** A white icon beside the code that does one thing with it. */
+function CodeControl({ name, icon, onPress }: CodeControlProps) {
+  return (
+    <NativeButton
+      onPress={onPress}
+      style={styles.control}
+      accessibilityLabel={name}
+      testID={`referral-${name}`}
+    >
+      <Ionicons name={icon} size={18} color={colors.white} />
+    </NativeButton>
+  );
+}
 
 export type ReferralBannerProps = {
   reward: string | undefined;
@@ -45,22 +66,8 @@ export function ReferralBanner({
               {code}
             </Text>
           </View>
-          <NativeButton
-            onPress={onCopy}
-            style={styles.control}
-            accessibilityLabel="copy"
-            testID="referral-copy"
-          >
-            <Ionicons name="copy-outline" size={18} color={colors.white} />
-          </NativeButton>
-          <NativeButton
-            onPress={onShare}
-            style={styles.control}
-            accessibilityLabel="share"
-            testID="referral-share"
-          >
-            <Ionicons name="share-social-outline" size={18} color={colors.white} />
-          </NativeButton>
+          <CodeControl name="copy" icon="copy-outline" onPress={onCopy} />
+          <CodeControl name="share" icon="share-social-outline" onPress={onShare} />
         </View>
       </View>
     </NativeButton>
