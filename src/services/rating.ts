@@ -10,7 +10,8 @@ import { onMainApi } from './referral';
 import { encodeUriValue } from './uriEncoding';
 
 /** Where a rating is given: My Page's menu, or an order's status page. */
-export type RatingOrigin = { transactionType: 'generic' } | { transactionType: 'delivery'; orderID: string };
+export type RatingOrigin =
+  { transactionType: 'generic' } | { transactionType: 'delivery'; orderID: string };
 
 /** The rating as the services receive it, fields in this order. */
 export type RatingBody = {
@@ -25,7 +26,11 @@ export type RatingBody = {
 };
 
 /** The rating of `rate` stars with an optional suggestion, with the app's and the phone's versions. */
-export function ratingBody(origin: RatingOrigin, rate: number, feedback: string | null): RatingBody {
+export function ratingBody(
+  origin: RatingOrigin,
+  rate: number,
+  feedback: string | null,
+): RatingBody {
   return {
     ...('orderID' in origin ? { orderID: origin.orderID } : {}),
     transactionType: origin.transactionType,
