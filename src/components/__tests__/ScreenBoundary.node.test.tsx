@@ -78,8 +78,8 @@ describe('a screen that throws while drawing', () => {
     await move(() => fireEvent.press(screen.getByTestId('screen-failure-back')));
     expect(screen.getByTestId('home-rewards')).toBeTruthy();
 
-    await move(() => fireEvent.press(screen.getByTestId('main-tab-MyPage')));
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('MyPage');
+    await move(() => fireEvent.press(screen.getByTestId('main-tab-RewardCatalogue')));
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('RewardCatalogue');
   });
 
   it('draws a failed tab again when it is next opened', async () => {

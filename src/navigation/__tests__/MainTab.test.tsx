@@ -73,11 +73,15 @@ describe('main tab bar', () => {
     );
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
 
-    await fireEvent.press(tabButton('MyPage'));
-    expect(await screen.findByText('MyPage', { includeHiddenElements: true })).toBeTruthy();
-    expect(shownTab()).toEqual(['MyPage']);
+    await fireEvent.press(tabButton('RewardCatalogue'));
+    expect(
+      await screen.findByText('RewardCatalogue', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(shownTab()).toEqual(['RewardCatalogue']);
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
-    expect(tabButton('MyPage').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabButton('RewardCatalogue').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: false });
   });
 
@@ -99,7 +103,7 @@ describe('main tab bar', () => {
     expect(screen.getByTestId('tab-box-MyPage-unfocused')).toBeTruthy();
   });
 
-  // The inbox is built; the other tabs still show their placeholder.
+  // The inbox and My Page are built; the other tabs still show their placeholder.
   it.each([
     ['feature-box', 'Message', () => screen.findByTestId('inbox')],
     [
@@ -107,11 +111,7 @@ describe('main tab bar', () => {
       'RewardCatalogue',
       () => screen.findByText('RewardCatalogue', { includeHiddenElements: true }),
     ],
-    [
-      'tab-box-MyPage',
-      'MyPage',
-      () => screen.findByText('MyPage', { includeHiddenElements: true }),
-    ],
+    ['tab-box-MyPage', 'MyPage', () => screen.findByTestId('my-page')],
   ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab, shown) => {
     resetCrashRecord();
     await drawTabs();
@@ -124,8 +124,8 @@ describe('main tab bar', () => {
   it('a press on a tab button switches without a screen-view report', async () => {
     resetCrashRecord();
     await drawTabs();
-    await fireEvent.press(tabButton('MyPage'));
-    await screen.findByText('MyPage', { includeHiddenElements: true });
+    await fireEvent.press(tabButton('RewardCatalogue'));
+    await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
     expect(crashRecord().lines).toEqual([]);
   });
 });
