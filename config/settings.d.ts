@@ -51,6 +51,8 @@ export type Settings = {
   queuePassphrase: string;
   engagementAppId: string;
   mapKey: string;
+  /** Three characters sent as an outlet's ordering token when the opener has none. */
+  orderingPlaceholderToken: string;
   /** Key of the map service's phone SDK, written into the native builds by the map module. */
   mapsSdkKey: string;
   /** Customer-service WhatsApp number: 62 and the national number, without "+". */

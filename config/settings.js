@@ -86,6 +86,8 @@ function resolveSettings(env) {
     queuePassphrase: text(env, 'EXPO_PUBLIC_QUEUE_PASSPHRASE', 'ABCDEF'.padEnd(64, '0')),
     engagementAppId: text(env, 'EXPO_PUBLIC_ENGAGEMENT_APP_ID', 'TESTAPPID'.padEnd(24, '0')),
     mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
+    // The ordering service's stand-in token for an outlet whose own token the opener lacks.
+    orderingPlaceholderToken: text(env, 'EXPO_PUBLIC_ORDERING_PLACEHOLDER_TOKEN', 'XXX'),
     mapsSdkKey: text(env, 'EXPO_PUBLIC_MAPS_SDK_KEY', 'TESTMAPSSDKKEY'.padEnd(39, '0')),
     defaultWaNumber: text(env, 'EXPO_PUBLIC_DEFAULT_WA_NUMBER', '6281100000000'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,

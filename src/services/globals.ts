@@ -33,6 +33,7 @@ export const pgaClientKey = (): string => settings.pgaClientKey;
 export const engagementAppId = (): string => settings.engagementAppId;
 export const requestTimeoutMs = (): number => settings.requestTimeoutMs;
 export const mapKey = settings.mapKey;
+export const orderingPlaceholderToken = (): string => settings.orderingPlaceholderToken;
 export const signupSuccessImage = settings.signupSuccessImage;
 export const allBrandsLogo = settings.allBrandsLogo;
 

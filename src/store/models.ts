@@ -233,16 +233,31 @@ export type MenuItem = {
   category?: [string, string];
 };
 
-/** An option of an extra or package group, as the line keeps it with the quantity chosen. */
-type ChosenOption = {
+/** An option of an extra or package group as the ordering service sends it. */
+type GroupOption = {
   menuGroupID?: ServiceId;
   sellPrice?: number;
   flagDefault?: boolean;
   flagSoldOut?: boolean;
-  qty: number;
 };
-export type ChosenExtra = ChosenOption & { menuExtraID: ServiceId; menuExtraName?: string };
-export type ChosenPackage = ChosenOption & { menuID: ServiceId; menuName?: string };
+export type ExtraOption = GroupOption & { menuExtraID: ServiceId; menuExtraName?: string };
+export type PackageOption = GroupOption & { menuID: ServiceId; menuName?: string };
+
+/** An option as the line keeps it, with the quantity chosen. */
+export type ChosenExtra = ExtraOption & { qty: number };
+export type ChosenPackage = PackageOption & { qty: number };
+
+/** An option group of extras or packages of a menu item. */
+export type MenuGroup = {
+  menuGroup?: string;
+  menuGroupID?: ServiceId;
+  /** The least units to choose; 0 or absent: none. */
+  minQty?: number;
+  /** The most units; 1 makes the group a single choice. */
+  maxQty?: number;
+  extras?: ExtraOption[];
+  packages?: PackageOption[];
+};
 
 /** One line of the cart (and of the `salesMenus` sent to the ordering service). */
 export type CartLine = MenuItem & {

@@ -3,6 +3,7 @@ import type { PlacePrediction } from '@/components/ModalReusable/types';
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiBaseUrl, apiEsbUrl, mapKey } from '@/services/globals';
+import { orderingHeaders } from '@/services/ordering';
 import type { CartHeader, CartLine, Address } from '@/store/models';
 
 import type { AddressBody, CourierOption, GeocodeAnswer, PlaceDetailsAnswer } from './types';
@@ -80,10 +81,7 @@ export const checkCouriers = ({
   send.direct<CourierOption[]>({
     method: 'POST',
     url: apiEsbUrl() + apiUrl.deliveryCourierEsb,
-    headers: {
-      'Data-Branch': String(cartHeader.branch ?? ''),
-      Authorization: 'Bearer ' + String(cartHeader.token ?? ''),
-    },
+    headers: orderingHeaders(cartHeader),
     body: {
       ...cartHeader,
       salesMenus: cart,

@@ -1,0 +1,62 @@
+/**
+ * The outside ordering service, reached through the main host's "esb/" proxy: the headers that
+ * name and prove the outlet, and the order calculation that the checkout and the promotion picker
+ * send. Each feature's own ordering requests (menu, couriers, payment state) use `orderingHeaders`.
+ */
+import * as v from 'valibot';
+
+import type { CartHeader, CartLine } from '@/store/models';
+
+import { send } from './api';
+import { answerAs, id, listOf, maybe, numeric, type Shape } from './api/answer';
+import { apiUrl } from './apiUrl';
+import { orderingPlaceholderToken } from './globals';
+
+/** The outlet an ordering request is for: its branch code and its bearer token there. */
+export type OutletAccess = { branch?: string | number; token?: string };
+
+/**
+ * "Data-Branch" names the outlet and "Authorization" carries its token; an outlet whose token the
+ * opener did not have is sent the build's placeholder token.
+ */
+export const orderingHeaders = ({ branch, token }: OutletAccess): Record<string, string> => ({
+  'Data-Branch': String(branch ?? ''),
+  Authorization: 'Bearer ' + (token || orderingPlaceholderToken()),
+});
+
+/** The order as the calculation takes it: the header, its lines and the member code. */
+export type CalculateTotalRequest = CartHeader & {
+  memberCode?: string;
+  salesMenus: CartLine[];
+};
+
+/** The service's price of an order; amounts in Rupiah. */
+export const CalculateTotalResult = v.looseObject({
+  subtotal: maybe(numeric),
+  discountTotal: maybe(numeric),
+  grandTotal: maybe(numeric),
+  roundingTotal: maybe(numeric),
+  deliveryCost: maybe(numeric),
+  originalDeliveryCost: maybe(numeric),
+  additionalTax: maybe(numeric),
+  pb1: maybe(numeric),
+  orderFee: maybe(numeric),
+  voucherTotal: maybe(numeric),
+  couponQty: maybe(numeric),
+  promotionCode: maybe(v.string()),
+  distanceText: maybe(v.string()),
+  deliveryCostMessage: v.nullish(v.looseObject({ messageId: maybe(v.string()) })),
+  vouchers: maybe(
+    listOf('accepted voucher', v.looseObject({ voucherID: id, voucherAmount: maybe(numeric) })),
+  ),
+});
+export type CalculateTotalResult = Shape<typeof CalculateTotalResult>;
+
+/** The ordering service's calculation of an order, signed, for the order's outlet. */
+export const calculateOrderTotal = (order: CalculateTotalRequest) =>
+  send
+    .postEncryptionHash(apiUrl.calculateTotalEsb, order, {
+      isATO: false,
+      headers: orderingHeaders(order),
+    })
+    .then(answerAs('calculated total', CalculateTotalResult));
