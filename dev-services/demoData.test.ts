@@ -38,6 +38,8 @@ import {
   fetchOutletProfile,
 } from '@/screens/brands/requests';
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
+import { fetchBranchSetting, fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
+import { installRequestHook } from '@/services/http';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
@@ -47,7 +49,7 @@ import { messageTypes } from '@/services/constants';
 import type { Result } from '@/services/api/result';
 
 import { demoPasswordOf, membersWithoutPassword } from './fixtures/account-password';
-import { memberOrders } from './fixtures/delivery';
+import { jakartaOutlets, memberOrders } from './fixtures/delivery';
 import { demoMembers } from './fixtures/members';
 import { ratingAskedSerials } from './fixtures/rating';
 import { referralCodeBySerial } from './fixtures/referral';
@@ -274,6 +276,39 @@ describe('brands and outlets', () => {
       pins.push((row as { mapPin?: unknown }).mapPin);
     }
     await expectPictures(pins as string[]);
+  });
+});
+
+describe("the ordering outlets' menus", () => {
+  beforeAll(() => installRequestHook());
+
+  it('every Jakarta outlet sells a menu in each mode it takes, whose items open and show', async () => {
+    const pictures: (string | undefined)[] = [];
+    for (const outlet of jakartaOutlets) {
+      const access = { branch: outlet.branchCode, token: outlet.token };
+      const modes = dataOf(await fetchBranchSetting(access), `${outlet.name} settings`).orderModes;
+      const purposes = (modes ?? []).map((mode) =>
+        mode.type === 'delivery' ? outlet.vpIdDelivery : outlet.vpIdTakeAway,
+      );
+      expect(purposes.length).toBeGreaterThan(0);
+      for (const purpose of purposes) {
+        const menu = dataOf(await fetchMenu(access, purpose!), `${outlet.name} menu ${purpose}`);
+        const items = menu.menuCategories.flatMap((category) =>
+          (category.menuCategoryDetails ?? []).flatMap((detail) => detail.menus ?? []),
+        );
+        expect(items.length).toBeGreaterThan(0);
+        for (const item of items.filter((entry) => entry.hasMenuExtras || entry.hasMenuPackages)) {
+          const detail = dataOf(
+            await fetchMenuDetail(access, purpose!, item.menuID),
+            `${item.menuName} groups`,
+          );
+          const groups = [...(detail.menuExtraGroup ?? []), ...(detail.menuPackageGroup ?? [])];
+          expect(groups.length).toBeGreaterThan(0);
+        }
+        pictures.push(...items.map((item) => item.imageUrl || undefined));
+      }
+    }
+    await expectPictures(pictures);
   });
 });
 

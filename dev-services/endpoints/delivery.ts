@@ -17,7 +17,11 @@ import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoi
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Kilometres between two points (haversine). */
-function kilometres(a: { latitude: number; longitude: number }, lat: number, lng: number): number {
+export function kilometres(
+  a: { latitude: number; longitude: number },
+  lat: number,
+  lng: number,
+): number {
   const dLat = radians(lat - a.latitude);
   const dLng = radians(lng - a.longitude);
   const h =

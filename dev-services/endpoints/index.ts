@@ -15,6 +15,7 @@ import { homeEndpoints, nearbyOutletEndpoints } from './home';
 import { historyEndpoints } from './history';
 import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
+import { menuEndpoints } from './menu';
 import { messageEndpoints } from './messages';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
@@ -59,4 +60,5 @@ export const endpoints: Endpoint[] = [
   ...brandEndpoints,
   ...referralEndpoints,
   ...ratingEndpoints,
+  ...menuEndpoints,
 ];

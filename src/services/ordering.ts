@@ -30,11 +30,11 @@ export type CalculateTotalRequest = CartHeader & {
   salesMenus: CartLine[];
 };
 
-/** The service's price of an order; amounts in Rupiah. */
+/** The service's price of an order; amounts in Rupiah. A price without its totals is no price. */
 export const CalculateTotalResult = v.looseObject({
-  subtotal: maybe(numeric),
+  subtotal: numeric,
   discountTotal: maybe(numeric),
-  grandTotal: maybe(numeric),
+  grandTotal: numeric,
   roundingTotal: maybe(numeric),
   deliveryCost: maybe(numeric),
   originalDeliveryCost: maybe(numeric),
