@@ -38,6 +38,7 @@ import {
   fetchOutletProfile,
 } from '@/screens/brands/requests';
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
+import { checkCouriers } from '@/screens/address/requests';
 import { fetchBranchSetting, fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
 import { installRequestHook } from '@/services/http';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
@@ -282,7 +283,7 @@ describe('brands and outlets', () => {
 describe("the ordering outlets' menus", () => {
   beforeAll(() => installRequestHook());
 
-  it('every Jakarta outlet sells a menu in each mode it takes, whose items open and show', async () => {
+  it('every Jakarta outlet sells a menu in each mode it takes, whose items open and show, and has couriers', async () => {
     const pictures: (string | undefined)[] = [];
     for (const outlet of jakartaOutlets) {
       const access = { branch: outlet.branchCode, token: outlet.token };
@@ -307,6 +308,13 @@ describe("the ordering outlets' menus", () => {
         }
         pictures.push(...items.map((item) => item.imageUrl || undefined));
       }
+      const couriers = await checkCouriers({
+        cartHeader: access,
+        cart: [],
+        latitude: outlet.latitude,
+        longitude: outlet.longitude,
+      });
+      expect(dataOf(couriers, `${outlet.name} couriers`).length).toBeGreaterThan(0);
     }
     await expectPictures(pictures);
   });
