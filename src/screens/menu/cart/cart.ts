@@ -45,6 +45,18 @@ function countChange(actions: CartActions): void {
   actions.setTogglePromo(changeCounter);
 }
 
+/** A list with one unit more on the entry at `index`. */
+const oneUnitMore = <T extends { qty?: unknown }>(list: readonly T[], index: number): T[] =>
+  list.map((entry, at) => (at === index ? { ...entry, qty: quantityOf(entry.qty) + 1 } : entry));
+
+/** A list with one unit less on the entry at `index`, which goes with its last unit. */
+function oneUnitLess<T extends { qty?: unknown }>(list: readonly T[], index: number): T[] {
+  const qty = quantityOf(list[index].qty);
+  return qty <= 1
+    ? list.filter((_entry, at) => at !== index)
+    : list.map((entry, at) => (at === index ? { ...entry, qty: qty - 1 } : entry));
+}
+
 const lineIndexOf = (cart: readonly CartLine[], menuID: unknown): number =>
   cart.findIndex((line) => sameId(line.menuID, menuID));
 
@@ -88,9 +100,7 @@ export function onAddPress(
     sendEvent(ADD_TO_CART, line);
     next = [...cart, line];
   } else {
-    next = cart.map((line, at) =>
-      at === index ? { ...line, qty: quantityOf(line.qty) + 1 } : line,
-    );
+    next = oneUnitMore(cart, index);
   }
   actions.setCart(next);
   countChange(actions);
@@ -99,12 +109,7 @@ export function onAddPress(
 /** Removes one unit of the item's line, and the line with its last unit. */
 export function onMinPress(actions: CartActions, cart: readonly CartLine[], item: Item): void {
   const index = lineIndexOf(cart, item.menuID);
-  let next = [...cart];
-  if (index !== -1) {
-    const qty = quantityOf(cart[index].qty);
-    if (qty <= 1) next = cart.filter((_line, at) => at !== index);
-    else next[index] = { ...cart[index], qty: qty - 1 };
-  }
+  const next = index === -1 ? [...cart] : oneUnitLess(cart, index);
   actions.setCart(next);
   countChange(actions);
 }
@@ -234,9 +239,11 @@ export function onAddExtraPress(
 ): void {
   const current = [...(list ?? [])] as Chosen[];
   const index = isOnCartExtra(list, option);
-  if (index === -1) current.push({ ...option, qty: keepQty ? quantityOf(option.qty) : 1 });
-  else current[index] = { ...current[index], qty: quantityOf(current[index].qty) + 1 };
-  report(list, current, onChange);
+  const changed =
+    index === -1
+      ? [...current, { ...option, qty: keepQty ? quantityOf(option.qty) : 1 } as Chosen]
+      : oneUnitMore(current, index);
+  report(list, changed, onChange);
 }
 
 /** One unit less of a listed option; its last unit removes it. */
@@ -247,11 +254,7 @@ export function onMinExtraPress(
 ): void {
   const index = isOnCartExtra(list, option);
   if (!list || index === -1) return;
-  const current = [...list] as Chosen[];
-  const qty = quantityOf(current[index].qty);
-  if (qty <= 1) current.splice(index, 1);
-  else current[index] = { ...current[index], qty: qty - 1 };
-  report(list, current, onChange);
+  report(list, oneUnitLess(list as Chosen[], index), onChange);
 }
 
 /**
