@@ -16,6 +16,7 @@ import { homeRoutes, homeTabs } from '@/screens/home/routes';
 import { inboxRoutes, inboxTabs } from '@/screens/inbox/routes';
 import { membershipRoutes } from '@/screens/membership/routes';
 import { menuRoutes } from '@/screens/menu/routes';
+import { newsRoutes } from '@/screens/news/routes';
 import { profileRoutes, profileTabs } from '@/screens/profile/routes';
 import { promotionRoutes } from '@/screens/promotions/routes';
 import { reservationRoutes } from '@/screens/reservation/routes';
@@ -39,6 +40,7 @@ const manifest = {
   ...menuRoutes,
   ...checkoutRoutes,
   ...promotionRoutes,
+  ...newsRoutes,
   ...brandRoutes,
   ...reservationRoutes,
   ...walletRoutes,

@@ -17,6 +17,7 @@ import { mapsEndpoints } from './maps';
 import { membershipEndpoints } from './membership';
 import { menuEndpoints } from './menu';
 import { messageEndpoints } from './messages';
+import { newsEndpoints } from './news';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
 import { accountVerificationEndpoints } from './account-verification';
@@ -61,4 +62,5 @@ export const endpoints: Endpoint[] = [
   ...referralEndpoints,
   ...ratingEndpoints,
   ...menuEndpoints,
+  ...newsEndpoints,
 ];

@@ -13,6 +13,7 @@ const sizes: Record<PictureKind, { width: number; height: number }> = {
   pin: { width: 40, height: 50 },
   menu: { width: 600, height: 900 },
   dish: { width: 320, height: 320 },
+  news: { width: 480, height: 480 },
 };
 
 /** The same colour for a name every time: a hue from its characters, at one tone. */

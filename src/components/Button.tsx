@@ -19,6 +19,19 @@ const presets = {
     disabledFrame: { backgroundColor: colors.grey[400] },
     text: { ...fonts.medium, fontSize: fonts.size.fs16, color: colors.white },
   }),
+  /** A rounded button in the main colour, as wide as the content it stands in. */
+  pill: StyleSheet.create<Look>({
+    frame: {
+      alignSelf: 'stretch',
+      minHeight: buttons.height,
+      borderRadius: buttons.height / 2,
+      backgroundColor: mainColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabledFrame: { backgroundColor: colors.grey[400] },
+    text: { ...fonts.medium, color: colors.white },
+  }),
 } as const;
 
 export type ButtonPreset = keyof typeof presets;

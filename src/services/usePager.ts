@@ -40,6 +40,8 @@ export type Pager<Row> = {
   rows: Row[];
   /** From a start until its first page has answered. */
   loading: boolean;
+  /** A page, any page, is on its way. */
+  fetching: boolean;
   /** A page of rows (status 200) has arrived since the list started (over). */
   listed: boolean;
   /** The last page has arrived: a short page, an answer without rows or, with `end`, a failure. */
@@ -57,7 +59,7 @@ export type Pager<Row> = {
   restart: (options?: { pageSize?: number }) => void;
 };
 
-type Shown<Row> = Pick<Pager<Row>, 'rows' | 'loading' | 'listed' | 'ended' | 'empty'>;
+type Shown<Row> = Pick<Pager<Row>, 'rows' | 'loading' | 'fetching' | 'listed' | 'ended' | 'empty'>;
 
 /** The state of paged lists: first page, next page at the end, one request at a time. */
 export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
@@ -71,6 +73,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
   const [shown, setShown] = useState<Shown<Row>>({
     rows: [],
     loading: loadingAtStart,
+    fetching: false,
     listed: false,
     ended: false,
     empty: false,
@@ -106,6 +109,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       return;
     }
     current.inFlight = true;
+    show({ fetching: true });
     const { run, page, pageSize } = current;
     const request = new AbortController();
     current.request = request;
@@ -121,10 +125,11 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       const policy = latest.current.afterFailure;
       if (policy === 'retry') {
         current.inFlight = false;
+        show({ fetching: false });
         return;
       }
       if (policy === 'hold') {
-        show({ loading: false });
+        show({ loading: false, fetching: false });
         return;
       }
     }
@@ -132,10 +137,16 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       const rows: Row[] = result.data;
       current.received = [...current.received, ...rows];
       current.ended = receivedLength(rows) < pageSize;
-      show({ rows: current.received, loading: false, listed: true, ended: current.ended });
+      show({
+        rows: current.received,
+        loading: false,
+        fetching: false,
+        listed: true,
+        ended: current.ended,
+      });
     } else {
       current.ended = true;
-      show({ loading: false, ended: true, ...(isFirst ? { empty: true } : {}) });
+      show({ loading: false, fetching: false, ended: true, ...(isFirst ? { empty: true } : {}) });
     }
     current.page += 1;
     current.inFlight = false;

@@ -22,7 +22,7 @@ import { formatNumber } from '@/utils/format';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import { BuyConfirmModal, Quantity, RedeemButton } from './components';
-import { leave } from './leave';
+import { leave } from '@/navigation/leave';
 import { checkPhoneVerification } from '@/services/accounts';
 
 import { exchangeCoupon } from './requests';

@@ -21,7 +21,7 @@ import { BrandDetailName } from '@/screens/home/components/brand';
 import { RedeemButton } from './components';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchCouponDetail } from './requests';
-import { leave } from './leave';
+import { leave } from '@/navigation/leave';
 import type { CatalogueCouponDetail } from './types';
 
 /** One catalogue coupon: picture, badges, validity, three tabs, and the way to buy it. */

@@ -15,7 +15,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { BrandDetailName } from '@/screens/home/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
-import { leave } from './leave';
+import { leave } from '@/navigation/leave';
 import { fetchUserCouponDetail } from './requests';
 import type { UserCoupon } from './types';
 

@@ -1,7 +1,7 @@
 /**
- * The Home sections, each with the props Home hands it. The promotion and news sections are still
- * to be built: until they are, each draws an empty marker view so that Home's layout and tests can
- * find its place.
+ * The Home sections, each with the props Home hands it. The promotion section is still to be
+ * built: until it is, it draws an empty marker view so that Home's layout and tests can find its
+ * place.
  */
 import { View } from 'react-native';
 
@@ -14,6 +14,7 @@ export {
 export { Brands, type BrandsProps } from './Brands';
 export { Features, type FeaturesProps } from './Features';
 export { NearOutlets, type NearOutletsProps } from './NearOutlets';
+export { News, type NewsProps } from './News';
 export {
   SearchBar,
   SearchHistory,
@@ -26,9 +27,4 @@ type Navigation = NavigationHandle | null | undefined;
 export type PromotionsProps = { navigation: Navigation };
 export function Promotions(_props: PromotionsProps) {
   return <View testID="home-promotions" />;
-}
-
-export type NewsProps = { navigation: Navigation };
-export function News(_props: NewsProps) {
-  return <View testID="home-news" />;
 }

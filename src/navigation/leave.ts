@@ -1,4 +1,4 @@
-import { resetToMainTab, type NavigationHandle } from '@/navigation/navigationService';
+import { resetToMainTab, type NavigationHandle } from './navigationService';
 
 type Leavable = NavigationHandle & { canGoBack(): boolean; goBack(): void };
 

@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { FittedImage } from '@/components/FittedImage';
+import { BackArrowDynamicTransparentHeader } from '@/components/headers';
+import LoadingModal from '@/components/LoadingModal';
+import { MessageModal } from '@/components/modals';
+import { colors, dimensions, spacing } from '@/components/theme';
+import { leave } from '@/navigation/leave';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { openLink } from '@/platform/links';
+import { logger } from '@/services/logger';
+import { useRequest } from '@/services/useRequest';
+import { BrandDetailName } from '@/screens/coupon/components/BrandDetailName';
+import { parseWebAddress } from '@/utils/urls';
+import { useMountEffect } from '@/utils/useMountEffect';
+import { useLater } from '@/utils/useLater';
+
+import { Description } from './components/Description';
+import { fetchNewsItem } from './requests';
+import type { NewsItem } from './types';
+
+/** The page scrolled further than this shows the header as a bar. */
+export const HEADER_BAR_OFFSET = 100;
+
+/** The item's post, when it names one on the web; no other kind of address is opened. */
+const postAddress = (item: NewsItem) =>
+  item.externalUrl && parseWebAddress(item.externalUrl) ? item.externalUrl : undefined;
+
+function openPost(address: string) {
+  void openLink(address).then((opened) => {
+    if (!opened) logger.warn('No app opened the post of a news item');
+  });
+}
+
+function PostButton({ address }: { address: string | undefined }) {
+  return (
+    <Button
+      preset="pill"
+      text="See post on Instagram"
+      disabled={!address}
+      onPress={address ? () => openPost(address) : undefined}
+      testID="event-post"
+    />
+  );
+}
+
+/**
+ * One news item: its picture, its brand's logos, its description and its post on the web. A card
+ * hands the item itself; a message names it by its id, and it is fetched once.
+ */
+export function EventDetail({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'EventDetail'>();
+  const { run } = useRequest(fetchNewsItem);
+  const { alive } = useLater();
+  const [detail, setDetail] = useState<NewsItem | undefined>(params?.detail);
+  const [loading, setLoading] = useState(!params?.detail);
+  const [failed, setFailed] = useState(false);
+  const [showHeader, setShowHeader] = useState(false);
+  const barShown = useRef(false);
+
+  useMountEffect(() => {
+    if (params?.detail) return;
+    const uuid = params?.uuid;
+    const load = async () => {
+      const result = uuid ? await run(uuid) : undefined;
+      if (!alive()) return;
+      if (result?.kind === 'ok') setDetail(result.data);
+      else setFailed(true);
+      setLoading(false);
+    };
+    void load();
+  });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const beyond = nativeEvent.contentOffset.y > HEADER_BAR_OFFSET;
+    if (beyond !== barShown.current) {
+      barShown.current = beyond;
+      setShowHeader(beyond);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="event-detail">
+      {detail ? (
+        <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="event-detail-scroll">
+          <FittedImage uri={detail.image} width={dimensions.fullWidth} testID="event-picture" />
+          <View style={styles.content}>
+            {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
+            <Description description={detail.description} />
+            <PostButton address={postAddress(detail)} />
+          </View>
+        </ScrollView>
+      ) : null}
+      <BackArrowDynamicTransparentHeader
+        title="News"
+        hasBottomLine
+        show={showHeader}
+        navigation={navigation}
+      />
+      <LoadingModal visible={loading} />
+      <MessageModal
+        visible={failed}
+        message={t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG')}
+        onClose={() => {
+          setFailed(false);
+          leave(navigation);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { margin: spacing.xl, gap: spacing.lg },
+});
