@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -59,6 +59,8 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
     latest.current = pager;
   });
   const started = useRef(false);
+  // Until the first page is asked for, the foot shows the indicator rather than "no data".
+  const [waiting, setWaiting] = useState(true);
 
   // A list still empty (a first page empty or failed) is asked for again at each return.
   useFocusStep(() => {
@@ -66,6 +68,7 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
       const now = latest.current;
       if (!started.current) {
         started.current = true;
+        setWaiting(false);
         now.start();
       } else if (now.rows.length === 0 && !now.fetching) now.restart();
     });
@@ -86,10 +89,11 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
   // leaves the list as long as it was, so it is asked for again only when the member scrolls
   // back to the end, never by the list's own end check in a loop.
   let footer;
-  if (fetching || rows.length > 0) {
+  const spinning = fetching || waiting;
+  if (spinning || rows.length > 0) {
     footer = (
       <View style={styles.foot}>
-        {fetching ? (
+        {spinning ? (
           <ActivityIndicator size="large" color={colors.text} testID="whatson-loading" />
         ) : null}
       </View>
@@ -106,7 +110,7 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         columnWrapperStyle={styles.columns}
-        initialNumToRender={NEWS_PAGE_SIZE}
+        initialNumToRender={NEWS_PAGE_SIZE / 2}
         onEndReachedThreshold={0}
         onEndReached={rows.length > 0 ? more : undefined}
         refreshing={false}
