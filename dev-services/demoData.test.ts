@@ -44,6 +44,7 @@ import { installRequestHook } from '@/services/http';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
+import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/screens/news/requests';
 import { refreshStanding } from '@/services/membership';
 import { setUserUuid } from '@/services/globals';
 import { messageTypes } from '@/services/constants';
@@ -135,6 +136,9 @@ describe('every record the stand-in serves resolves', () => {
           case messageTypes.transferCoupon:
             dataOf(await fetchCouponTransferDetail(uuid, id), what);
             break;
+          case messageTypes.news:
+            dataOf(await fetchNewsItem(id), what);
+            break;
           case messageTypes.checkInSuccess:
             expect(dataOf(await fetchTransactionDetail(uuid, id), what)).toBeTruthy();
             break;
@@ -225,6 +229,19 @@ describe('every record the stand-in serves resolves', () => {
     );
     expect(near.length).toBeGreaterThan(0);
     for (const outlet of near) expect(brands).toContain(outlet.brand);
+  });
+
+  it("the news items are of the brands the brand list has, with the stand-in's own pictures", async () => {
+    const logos = dataOf(await fetchBrands(), 'brands').map((brand) => brand.logoImage);
+    // The news list counts its pages from 1.
+    const news = await allPages(
+      (index) => fetchNewsPage(index + 1, NEWS_PAGE_SIZE),
+      NEWS_PAGE_SIZE,
+      'news',
+    );
+    expect(news.length).toBeGreaterThan(NEWS_PAGE_SIZE);
+    for (const item of news.filter((entry) => entry.brand)) expect(logos).toContain(item.brandLogo);
+    await expectPictures(news.flatMap((item) => [item.image, item.brandLogo]));
   });
 
   it("the brands', outlets', banners' and orders' pictures are the stand-in's own", async () => {

@@ -9,7 +9,10 @@ export const newsEndpoints: Endpoint[] = [
       const page = Number(query.offset);
       const limit = Number(query.limit);
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) {
-        return { status: 400, body: { message: 'offset (from 1) and limit must be whole numbers' } };
+        return {
+          status: 400,
+          body: { message: 'offset (from 1) and limit must be whole numbers' },
+        };
       }
       return { body: newsPageOf(Number(query.countryId) || 1, page, limit) };
     },

@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from './theme';
 

@@ -12,10 +12,9 @@ import { useLater } from '@/utils/useLater';
 import { useFocusStep } from '@/utils/useMountEffect';
 
 import { ListCard } from './components';
-import { FIRST_NEWS_PAGE, fetchNewsPage } from './requests';
+import { FIRST_NEWS_PAGE, NEWS_PAGE_SIZE, fetchNewsPage } from './requests';
 import type { NewsItem } from './types';
 
-export const NEWS_PAGE_SIZE = 20;
 /** The list is asked for this long after the screen comes into view. */
 export const FOCUS_LOAD_DELAY_MS = 300;
 

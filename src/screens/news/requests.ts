@@ -12,13 +12,14 @@ const checkedAs = <K extends keyof NewsAnswers>(name: string, answer: K) =>
 /** The news list counts its pages from 1. */
 export const FIRST_NEWS_PAGE = 1;
 
+/** Items of a page of the what's-on list. */
+export const NEWS_PAGE_SIZE = 20;
+
 /** One page of the member's country's news, in the server's order. */
 export async function fetchNewsPage(page: number, limit: number) {
   const countryId = await getCountryCode();
   return send
-    .fetch(
-      fillUrl(apiUrl.newsList, { _OFFSET_: page, _LIMIT_: limit, _COUNTRY_ID_: countryId }),
-    )
+    .fetch(fillUrl(apiUrl.newsList, { _OFFSET_: page, _LIMIT_: limit, _COUNTRY_ID_: countryId }))
     .then(checkedAs('news page', 'page'));
 }
 

@@ -50,6 +50,8 @@ describe('usePager', () => {
 
     await act(async () => view.pager().more());
     expect(view.asked[1]).toMatchObject({ page: 1, size: 3 });
+    // A next page is on its way while the list stays listed.
+    expect(view.pager()).toMatchObject({ loading: false, fetching: true });
     await view.answer(ok(rows(4, 1)));
     expect(view.pager()).toMatchObject({ rows: rows(1, 4), ended: true, empty: false });
     await act(async () => view.pager().more());
@@ -97,10 +99,13 @@ describe('usePager', () => {
 
   it('keeps a failed page in its place, by the rule the list is given', async () => {
     const retry = await openPager();
+    expect(retry.pager().fetching).toBe(true);
     await retry.answer(failed);
-    expect(retry.pager()).toMatchObject({ loading: true, ended: false });
+    // Nothing is on its way any more, though no page has answered.
+    expect(retry.pager()).toMatchObject({ loading: true, fetching: false, ended: false });
     await act(async () => retry.pager().more());
     expect(retry.pages()).toEqual([0, 0]);
+    expect(retry.pager().fetching).toBe(true);
 
     const hold = await openPager({ afterFailure: 'hold' });
     await hold.answer({ kind: 'noAnswer' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -80,9 +80,9 @@ describe("the what's-on list", () => {
     await view.standIn.setFault({ name: 'drop', key: 'newsList' });
     await reachEnd();
     await waitFor(() => expect(alertRecord()).toHaveLength(2));
-    expect(alertRecord().map((alert) => alert.title)).toEqual([
-      'The service failed',
-      'Something went wrong',
+    expect(alertRecord()).toMatchObject([
+      { kind: 'alert', title: 'The service failed' },
+      { kind: 'alert', title: 'Something went wrong' },
     ]);
   });
 
@@ -146,9 +146,14 @@ describe("the what's-on list", () => {
     expect(await offsets(view)).toEqual(['1', '2', '3', '1']);
   });
 
-  it('a card opens the news item it shows', async () => {
+  it('a card opens the news item it shows; an item without a brand has no brand line or logo', async () => {
     const view = await openList();
     const [first] = await screen.findAllByTestId('news-card');
+    const own = within(cards()[4]);
+    expect(demoNews[4].brand).toBeUndefined();
+    expect(own.queryByTestId('news-card-logo')).toBeNull();
+    expect(own.queryByTestId('news-card-brand')).toBeNull();
+    expect(within(first).getByTestId('news-card-brand')).toHaveTextContent(demoNews[0].brand!);
     await move(() => fireEvent.press(first));
     expect(view.navigation.current()).toBe('EventDetail');
     expect(view.navigation.params()).toEqual({ detail: demoNews[0] });

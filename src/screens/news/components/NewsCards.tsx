@@ -54,7 +54,9 @@ function NewsCard({ detail, navigation, variant }: NewsCardProps & { variant: Va
       </View>
       <View style={carousel ? styles.carouselText : styles.listText}>
         {detail.brand ? (
-          <Text style={carousel ? styles.carouselBrand : styles.listBrand}>{detail.brand}</Text>
+          <Text style={carousel ? styles.carouselBrand : styles.listBrand} testID="news-card-brand">
+            {detail.brand}
+          </Text>
         ) : null}
         <Text
           style={styles.description}
