@@ -34,8 +34,11 @@ const table: Case[] = [
       transactionHistoryESB: ['empty', 'null', 'innerNull'],
       brandList: ['null', 'innerNull'],
       outletNearestList: ['innerNull', 'numbersAsTexts', 'oneEmptyRecord'],
+      newsList: ['null', 'innerNull', 'oneEmptyRecord', 'longTexts'],
     },
   },
+  { screen: 'WhatsonTab', endpoints: { newsList: all } },
+  { screen: 'EventDetail', params: { uuid: 'event-5' }, endpoints: { newsDetail: all } },
   {
     screen: 'CouponList',
     endpoints: { availableCouponList: all, availableCouponBrandList: ['null', 'innerNull'] },
