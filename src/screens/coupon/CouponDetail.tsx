@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
-import LoadingModal from '@/components/LoadingModal';
-import { MessageModal, SignUpPrompt } from '@/components/modals';
+import { DetailOverlays } from '@/components/DetailOverlays';
+import { SignUpPrompt } from '@/components/modals';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -21,7 +20,6 @@ import { BrandDetailName } from '@/screens/home/components/brand';
 import { RedeemButton } from './components';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchCouponDetail } from './requests';
-import { leave } from '@/navigation/leave';
 import type { CatalogueCouponDetail } from './types';
 
 /** One catalogue coupon: picture, badges, validity, three tabs, and the way to buy it. */
@@ -93,23 +91,15 @@ export function CouponDetail({ navigation }: RootScreenProps) {
       ) : (
         <EmptyCouponPage />
       )}
-      <BackArrowDynamicTransparentHeader
-        title={detail?.title}
-        hasBottomLine
-        show={false}
-        navigation={navigation}
-      />
       {detail ? (
         <RedeemButton title={t('CouponDetail.GET_COUPON')} press={() => void getCoupon()} />
       ) : null}
-      <LoadingModal visible={loading} />
-      <MessageModal
-        visible={failed}
-        message={t('CouponBuyConfirm.ERROR_SOMETHING_WRONG')}
-        onClose={() => {
-          setFailed(false);
-          leave(navigation);
-        }}
+      <DetailOverlays
+        navigation={navigation}
+        title={detail?.title}
+        showBar={false}
+        loading={loading}
+        failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
       />
       <SignUpPrompt
         visible={registerModal}

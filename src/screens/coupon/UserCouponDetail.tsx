@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
-import LoadingModal from '@/components/LoadingModal';
-import { MessageModal } from '@/components/modals';
+import { DetailOverlays } from '@/components/DetailOverlays';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -15,7 +13,6 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { BrandDetailName } from '@/screens/home/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
-import { leave } from '@/navigation/leave';
 import { fetchUserCouponDetail } from './requests';
 import type { UserCoupon } from './types';
 
@@ -116,20 +113,12 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
       ) : (
         <EmptyCouponPage />
       )}
-      <BackArrowDynamicTransparentHeader
-        title={detail?.title}
-        hasBottomLine
-        show={false}
+      <DetailOverlays
         navigation={navigation}
-      />
-      <LoadingModal visible={loading} />
-      <MessageModal
-        visible={failed}
-        message={t('CouponBuyConfirm.ERROR_SOMETHING_WRONG')}
-        onClose={() => {
-          setFailed(false);
-          leave(navigation);
-        }}
+        title={detail?.title}
+        showBar={false}
+        loading={loading}
+        failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
       />
     </View>
   );

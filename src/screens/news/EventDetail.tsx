@@ -10,11 +10,8 @@ import {
 
 import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
-import LoadingModal from '@/components/LoadingModal';
-import { MessageModal } from '@/components/modals';
+import { DetailOverlays } from '@/components/DetailOverlays';
 import { colors, dimensions, spacing } from '@/components/theme';
-import { leave } from '@/navigation/leave';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';
@@ -102,20 +99,12 @@ export function EventDetail({ navigation }: RootScreenProps) {
           </View>
         </ScrollView>
       ) : null}
-      <BackArrowDynamicTransparentHeader
-        title="News"
-        hasBottomLine
-        show={showHeader}
+      <DetailOverlays
         navigation={navigation}
-      />
-      <LoadingModal visible={loading} />
-      <MessageModal
-        visible={failed}
-        message={t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG')}
-        onClose={() => {
-          setFailed(false);
-          leave(navigation);
-        }}
+        title="News"
+        showBar={showHeader}
+        loading={loading}
+        failureMessage={failed ? t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG') : undefined}
       />
     </View>
   );
