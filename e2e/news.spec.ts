@@ -57,8 +57,10 @@ test("Home's news row leads to the what's-on list, which pages on, and to a news
 
   await list.getByTestId('news-card').first().click();
   await waitForStack(page, ['MainTab', 'WhatsonTab', 'EventDetail']);
-  await page.getByText('Description').waitFor();
-  await page.getByText('Dine in').waitFor();
+  // The description is drawn from its markup: its list items are texts of their own.
+  const description = page.getByTestId('news-description');
+  await description.getByText('Dine in', { exact: true }).waitFor();
+  assert.equal(await description.getByText('<p>').count(), 0);
   const post = page.waitForEvent('popup');
   await page.getByText('See post on Instagram').click();
   assert.equal((await post).url(), demoNews[0].externalUrl);
