@@ -19,7 +19,7 @@ import {
   FollowUs,
   HEADER_PICTURE_HEIGHT,
 } from '@/screens/home/components/brand';
-import { leave } from '@/screens/coupon/leave';
+import { leave } from '@/navigation/leave';
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';

@@ -10,7 +10,7 @@ import { responsiveWidth, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { leave } from '@/screens/coupon/leave';
+import { leave } from '@/navigation/leave';
 import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
