@@ -7,6 +7,8 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
+import type { OverlayTurn } from '@/components/overlayQueue';
+
 import { ButtonRow, dialogStyles } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
 
@@ -43,6 +45,8 @@ export type ConfirmModalProps = {
   prompt3?: string;
   prompt4?: string;
   expiryTime?: string;
+  /** For a box that comes up by itself: it takes this turn among such overlays. */
+  turn?: OverlayTurn;
   testID?: string;
 };
 
@@ -51,7 +55,8 @@ export type ConfirmModalProps = {
  * with the step.
  */
 export function ConfirmModal(props: ConfirmModalProps) {
-  const { visible, type, onConfirm, onCancel, cancelText, confirmText, message, testID } = props;
+  const { visible, type, onConfirm, onCancel, cancelText, confirmText, message, turn, testID } =
+    props;
   const { t } = useTranslation();
   const confirm = () => onConfirm?.();
 
@@ -100,6 +105,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
   return (
     <ModalFrame
       visible={visible}
+      turn={turn}
       placement="center"
       animationMs={0}
       onBackButtonPress={onCancel}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
+import type { OverlayTurn } from '@/components/overlayQueue';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
 
 import { dialogStyles } from './dialogParts';
@@ -28,15 +29,19 @@ export type MessageModalProps = {
   inviteVazaRav?: boolean;
   inviteText?: string;
   shareInvite?: () => void;
+  /** For a box that comes up by itself: it takes this turn among such overlays. */
+  turn?: OverlayTurn;
   testID?: string;
 };
 
 /** The one-button message box. The caller owns `visible` and hides the box in `onClose`. */
 export function MessageModal(props: MessageModalProps) {
-  const { visible, onClose, fullWidth, inviteVazaRav, inviteText, shareInvite, testID } = props;
+  const { visible, onClose, fullWidth, inviteVazaRav, inviteText, shareInvite, turn, testID } =
+    props;
   return (
     <ModalFrame
       visible={visible}
+      turn={turn}
       placement="center"
       onBackButtonPress={onClose}
       testID={testID ?? 'message-modal'}

@@ -12,13 +12,16 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
+import { useOverlayTurn, type OverlayTurn } from '@/components/overlayQueue';
 import { colors } from '@/components/theme';
 
 export type FramePlacement = 'bottom' | 'center';
 
 export type ModalFrameProps = {
-  /** The frame shows while true and goes when it turns false. */
+  /** The frame shows while true and goes when it turns false; with a `turn`, it waits for it. */
   visible: boolean;
+  /** For a frame that comes up by itself: it takes its turn with the others of its kind. */
+  turn?: OverlayTurn;
   /** `bottom`: a sheet on the bottom edge across the full width; `center`: a box centred on the screen. */
   placement: FramePlacement;
   /** A tap on the backdrop; without it the backdrop takes the tap and does nothing. */
@@ -48,7 +51,8 @@ export const SWIPE_DISTANCE = 100;
  * the callbacks tell the caller what the member did.
  */
 export function ModalFrame({
-  visible,
+  visible: due,
+  turn,
   placement,
   onBackdropPress,
   onBackButtonPress,
@@ -59,6 +63,7 @@ export function ModalFrame({
   testID,
   children,
 }: ModalFrameProps) {
+  const visible = useOverlayTurn(turn, due);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   // Stays true while the slide-out runs, so the content leaves the screen before the Modal closes.

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
+import type { OverlayTurn } from '@/components/overlayQueue';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 
@@ -14,17 +15,27 @@ export type TutorialFrameProps = {
   /** The phone's back button (Escape on web): the overlay's back action. */
   onBack: () => void;
   testID: string;
+  /** The new-member steps go before the other coach marks. */
+  turn?: Extract<OverlayTurn, 'newMemberTutorial' | 'tutorial'>;
   children?: ReactNode;
 };
 
 /**
  * The layer of every tutorial overlay: the whole screen dimmed, the host out of reach, and the
- * overlay's own content laid out in screen coordinates.
+ * overlay's own content laid out in screen coordinates. It waits for its turn among the overlays
+ * that come up by themselves.
  */
-export function TutorialFrame({ visible, onBack, testID, children }: TutorialFrameProps) {
+export function TutorialFrame({
+  visible,
+  onBack,
+  testID,
+  turn = 'tutorial',
+  children,
+}: TutorialFrameProps) {
   return (
     <ModalFrame
       visible={visible}
+      turn={turn}
       placement="center"
       animationMs={0}
       backdropColor={colors.tutorialBackdrop}

@@ -52,7 +52,12 @@ export function TutorialModalOne({ navigation, pointColumn }: TutorialModalOnePr
   };
 
   return (
-    <TutorialFrame visible={show} onBack={skip} testID="tutorial-modal-one">
+    <TutorialFrame
+      visible={show}
+      onBack={skip}
+      testID="tutorial-modal-one"
+      turn="newMemberTutorial"
+    >
       <View style={[styles.pointBox, box]} testID="tutorial-point-box">
         {pointColumn}
       </View>
@@ -105,7 +110,12 @@ export function TutorialModalTwo({ visible, top, dismiss, navigation }: Tutorial
   ] as const;
 
   return (
-    <TutorialFrame visible={visible} onBack={skip} testID="tutorial-modal-two">
+    <TutorialFrame
+      visible={visible}
+      onBack={skip}
+      testID="tutorial-modal-two"
+      turn="newMemberTutorial"
+    >
       <View style={styles.features}>
         <Text style={styles.title}>{t('TutorialModalTwo.FIND_FEATURES_OF_VIMO_APP')}</Text>
         {headings.map(([heading, text]) => (
@@ -147,7 +157,12 @@ export type TutorialModalFiveProps = {
 export function TutorialModalFive({ visible, top, dismiss }: TutorialModalFiveProps) {
   const { t } = useTranslation();
   return (
-    <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-modal-five">
+    <TutorialFrame
+      visible={visible}
+      onBack={dismiss}
+      testID="tutorial-modal-five"
+      turn="newMemberTutorial"
+    >
       <View style={[frame.column, { top: couponPictureTop(top) }]} testID="tutorial-coupon-column">
         <View style={styles.couponPicture} testID="tutorial-coupon-picture">
           <Illustration icon="pricetags-outline" testID="ic_tutorial_img_coupon" />

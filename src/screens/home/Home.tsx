@@ -172,7 +172,11 @@ export function Home({ navigation }: HomeProps) {
     if (alive.current) actions.setPhoneNumberVerified(result.kind === 'ok');
   }, [memberSteps, actions]);
 
+  // A nudge decided after Home was left is dropped: the next focus decides again.
+  const inView = useRef(false);
+
   const checkPhoneNumber = useCallback(() => {
+    if (!inView.current) return;
     const nudge = nudgeFor(storeUser());
     if (nudge === 'phone') setNeedPhoneVisible(true);
     else if (nudge === 'email') setNeedEmailVisible(true);
@@ -197,7 +201,7 @@ export function Home({ navigation }: HomeProps) {
   const verifyPasswordExistence = useCallback(
     async (uuid: string) => {
       const result = await verifyPasswordExist(uuid);
-      if (failureOf(result) !== 'redirected' || !alive.current) {
+      if (failureOf(result) !== 'redirected' || !alive.current || !inView.current) {
         return;
       }
       passwordFor.current = { uuid, phoneNumber: storeUser().phone };
@@ -236,11 +240,15 @@ export function Home({ navigation }: HomeProps) {
   }, []);
   useFocusEffect(
     useCallback(() => {
+      inView.current = true;
       const cancel = afterInteractions(() => {
         pendingCycles.current.delete(cancel);
         focusCycle();
       });
       pendingCycles.current.add(cancel);
+      return () => {
+        inView.current = false;
+      };
     }, [focusCycle]),
   );
 
@@ -312,18 +320,21 @@ export function Home({ navigation }: HomeProps) {
         visible={needPhoneVisible}
         message={t('Home.ERROR_VERIFY_PHONE')}
         onClose={closePhoneNumberModal}
+        turn="phonePrompt"
         testID="home-phone-prompt"
       />
       <MessageModal
         visible={needEmailVisible}
         message={t('Home.ERROR_INPUT_EMAIL')}
         onClose={closeEmailModal}
+        turn="emailPrompt"
         testID="home-email-prompt"
       />
       <MessageModal
         visible={needPassword}
         message={t('SignupPassword.MESSAGE_INPUT_PASSWORD')}
         onClose={createUserPassword}
+        turn="passwordPrompt"
         testID="home-password-prompt"
       />
       <HomeMessaging

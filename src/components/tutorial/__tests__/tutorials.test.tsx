@@ -28,6 +28,7 @@ import {
   TutorialTransferPointTwo,
   useStoredTutorial,
   type StoredTutorialOptions,
+  type MeasuredRect,
   type TutorialMark,
 } from '..';
 import { responsiveWidth } from '../../theme';
@@ -515,69 +516,65 @@ describe('transfer tutorials: the marks "tutorialTransferPoint" and "tutorialTra
 describe('placement from the measured rectangles', () => {
   const point = { height: 40, width: 120, x: 100, y: 60 };
 
+  /** Draws one transfer overlay on its own (only one shows at a time) and answers its column. */
+  async function columnOf(overlay: 'pointOne' | 'pointTwo' | 'coupon', layout: MeasuredRect) {
+    setUserUuid('member-uuid');
+    const host = hostNavigation();
+    const element = {
+      pointOne: <TutorialTransferPointOne navigation={host.navigation} />,
+      pointTwo: (
+        <TutorialTransferPointTwo
+          navigation={host.navigation}
+          layout={layout}
+          transferBar={<TransferPointButton isDisabled />}
+        />
+      ),
+      coupon: (
+        <TutorialTransferCoupon
+          navigation={host.navigation}
+          layout={layout}
+          transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
+        />
+      ),
+    }[overlay];
+    const view = await draw(element);
+    await wait(2000);
+    const testID = {
+      pointOne: 'tutorial-transfer-point-column',
+      pointTwo: 'tutorial-transfer-bar-column',
+      coupon: 'tutorial-transfer-coupon-column',
+    }[overlay];
+    return { column: screen.getByTestId(testID), view };
+  }
+
   it.each([
-    ['ios', 100, 60 + 40, 60 + 40 + 40, 130 / 1.3],
-    ['android', 100, 60, 60 + 40, 130 / 1.42],
-    ['web', 100, 60 + 40, 60 + 40 + 40, 130 / 1.3],
+    ['ios', 60 + 40, 60 + 40 + 40, 130 / 1.3],
+    ['android', 60, 60 + 40, 130 / 1.42],
   ] as const)(
     'on %s: pill shifted by 0.46 x, columns under the pill, the transfer bar and above the coupon button',
-    async (os, x, pillTop, barTop, couponTop) => {
+    async (os, pillTop, barTop, couponTop) => {
       Platform.OS = os;
-      member();
-      store.dispatch(tutorialVimoPointPos(point.height, point.width, x, point.y));
-      const host = hostNavigation();
-      await draw(
-        <>
-          <TutorialTransferPointOne navigation={host.navigation} />
-          <TutorialTransferPointTwo
-            navigation={host.navigation}
-            layout={{ y: 60, height: 40 }}
-            transferBar={<TransferPointButton isDisabled />}
-          />
-          <TutorialTransferCoupon
-            navigation={host.navigation}
-            layout={{ y: 130 }}
-            transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
-          />
-        </>,
-      );
-      await wait(2000);
-      expect(screen.getByTestId('tutorial-transfer-point-column')).toHaveStyle({ top: pillTop });
+      store.dispatch(tutorialVimoPointPos(point.height, point.width, point.x, point.y));
+      const pill = await columnOf('pointOne', {});
+      expect(pill.column).toHaveStyle({ top: pillTop });
       expect(screen.getByTestId('tutorial-pill')).toHaveStyle({
-        transform: [{ translateX: 0.46 * x }],
+        transform: [{ translateX: 0.46 * point.x }],
       });
-      expect(screen.getByTestId('tutorial-transfer-bar-column')).toHaveStyle({ top: barTop });
-      const coupon = screen.getByTestId('tutorial-transfer-coupon-column');
-      expect(coupon).toHaveStyle({ top: couponTop });
+      await pill.view.unmount();
+      const bar = await columnOf('pointTwo', { y: 60, height: 40 });
+      expect(bar.column).toHaveStyle({ top: barTop });
+      await bar.view.unmount();
+      expect((await columnOf('coupon', { y: 130 })).column).toHaveStyle({ top: couponTop });
     },
   );
 
   it.each([[{}], [{ y: 0, height: 40 }]])(
     'without a measured y (%j) the transfer columns start at 200',
     async (layout) => {
-      member();
-      const host = hostNavigation();
-      await draw(
-        <>
-          <TutorialTransferPointTwo
-            navigation={host.navigation}
-            layout={layout}
-            transferBar={<TransferPointButton isDisabled />}
-          />
-          <TutorialTransferCoupon
-            navigation={host.navigation}
-            layout={layout}
-            transferButton={<TransferCouponButton navigation={host.navigation} isFromTutorial />}
-          />
-        </>,
-      );
-      await wait(2000);
-      expect(screen.getByTestId('tutorial-transfer-bar-column')).toHaveStyle({ top: 200 });
-      expect(screen.getByTestId('tutorial-transfer-coupon-column')).toHaveStyle({ top: 200 });
+      const bar = await columnOf('pointTwo', layout);
+      expect(bar.column).toHaveStyle({ top: 200 });
+      await bar.view.unmount();
+      expect((await columnOf('coupon', layout)).column).toHaveStyle({ top: 200 });
     },
   );
-
-  function member() {
-    setUserUuid('member-uuid');
-  }
 });

@@ -165,6 +165,32 @@ describe('nudges', () => {
     expect(view.navigation.params()).toEqual(params);
   });
 
+  it('a prompt and the transfer coach mark take turns, and neither lies over the screen the prompt opens', async () => {
+    const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const coachMark = 'tutorial-transfer-point-one-content';
+    const view = await openHome(dewi);
+    await settleHome(view.standIn);
+    await screen.findByTestId('home-phone-prompt-content', {}, { timeout: 3000 });
+    // The coach mark comes due 2 s after Home settles, while the prompt is up: it waits.
+    await pause(2500);
+    expect(screen.queryByTestId(coachMark)).toBeNull();
+
+    await move(() => fireEvent.press(screen.getByText('OK')));
+    expect(view.navigation.current()).toBe('PhoneVerification');
+    await pause(800);
+    expect(screen.queryByTestId(coachMark)).toBeNull();
+    expect(screen.queryByTestId('home-phone-prompt-content')).toBeNull();
+
+    // Back on Home the coach mark has its turn; this focus's prompt follows once it has closed.
+    await move(() => navigationRef.goBack());
+    await screen.findByTestId(coachMark, {}, { timeout: 3000 });
+    await pause(800);
+    expect(screen.queryByTestId('home-phone-prompt-content')).toBeNull();
+    await move(() => fireEvent.press(screen.getByTestId('tutorial-skip')));
+    await screen.findByTestId('home-phone-prompt-content', {}, { timeout: 3000 });
+    expect(screen.queryByTestId(coachMark)).toBeNull();
+  });
+
   it('a member with a verified phone, an e-mail and a password gets none', async () => {
     const view = await openHome(gita);
     await settleHome(view.standIn);

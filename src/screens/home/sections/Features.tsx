@@ -260,6 +260,7 @@ export function Features({ navigation, couponAvailable }: FeaturesProps) {
           setWelcome(false);
           void phoneCheck('MyCoupon');
         }}
+        turn="welcomeCoupon"
         testID="features-welcome-coupon"
       />
       {navigation ? (
