@@ -67,19 +67,23 @@ export async function giveDemoPassword(uuid: string, origin = baseUrl): Promise<
 }
 
 /**
- * A phone-sized page standing in Jakarta, with the location allowed, and `stored` in its storage.
- * A stored member's account has a password (Home asks a member without one to create it, in a
- * dialog over whatever the road taps next); a road about that dialog passes `withPassword: false`.
+ * A page standing in Jakarta, with the location allowed, and `stored` in its storage; phone-sized
+ * unless a `viewport` is given. A stored member's account has a password (Home asks a member
+ * without one to create it, in a dialog over whatever the road taps next); a road about that
+ * dialog passes `withPassword: false`.
  */
 export async function openAsVisitor(
   browser: Browser,
   stored: Record<string, string> = {},
-  { withPassword = true }: { withPassword?: boolean } = {},
+  {
+    withPassword = true,
+    viewport = { width: 360, height: 640 },
+  }: { withPassword?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<Page> {
   const member = stored.User ? (JSON.parse(stored.User) as { uuid?: string }) : undefined;
   if (withPassword && member?.uuid) await giveDemoPassword(member.uuid);
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport,
     permissions: ['geolocation'],
     geolocation: { latitude: -6.2, longitude: 106.8 },
   });

@@ -69,31 +69,25 @@ test('a member verifies the own number by a WhatsApp code and returns to the mai
   await page.context().close();
 });
 
-test(
-  "a number another account has verified offers that account's log-in, which leaves a guest",
-  {
-    skip: 'the number typed by fill() arrives cut to its first five digits on the web page; being traced',
-  },
-  async () => {
-    const page = await openVerification();
-    await page.getByTestId('phone-verification-field').fill(sari.user.phone.slice(2));
-    await page.getByTestId('phone-verification-submit').click();
-    const modal = page.getByTestId('phone-duplicated-content');
-    await modal
-      .getByText('Your phone number have been registered. Please login for use this number')
-      .waitFor();
-    await modal.getByTestId('phone-duplicated-login').click();
+test("a number another account has verified offers that account's log-in, which leaves a guest", async () => {
+  const page = await openVerification();
+  await page.getByTestId('phone-verification-field').fill(sari.user.phone.slice(2));
+  await page.getByTestId('phone-verification-submit').click();
+  const modal = page.getByTestId('phone-duplicated-content');
+  await modal
+    .getByText('Your phone number have been registered. Please login for use this number')
+    .waitFor();
+  await modal.getByTestId('phone-duplicated-login').click();
 
-    await page.waitForFunction(
-      () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,OnBoarding',
-    );
-    await page.getByTestId('phone-input-field').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('User')), null);
-    const state = await page.evaluate(() => globalThis.__vimo__?.store.getState().default);
-    assert.deepEqual(state?.user, { signupMethod: 'SKIP' });
-    assert.equal(state?.myPoint, 0);
-    const log = (await control('log')) as Logged[];
-    assert.ok(!log.some((entry) => entry.endpoint === 'phoneVerifCodeReqRegistLogin'));
-    await page.context().close();
-  },
-);
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,OnBoarding',
+  );
+  await page.getByTestId('phone-input-field').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('User')), null);
+  const state = await page.evaluate(() => globalThis.__vimo__?.store.getState().default);
+  assert.deepEqual(state?.user, { signupMethod: 'SKIP' });
+  assert.equal(state?.myPoint, 0);
+  const log = (await control('log')) as Logged[];
+  assert.ok(!log.some((entry) => entry.endpoint === 'phoneVerifCodeReqRegistLogin'));
+  await page.context().close();
+});

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '@/components/animation';
+import { modalLeavesAtOnce, useNativeDriver } from '@/components/animation';
 import { useOverlayTurn, type OverlayTurn } from '@/components/overlayQueue';
 import { colors } from '@/components/theme';
 
@@ -69,11 +69,12 @@ export function ModalFrame({
   // Stays true while the slide-out runs, so the content leaves the screen before the Modal closes.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
-  if (!visible && mounted && animationMs <= 0) setMounted(false);
+  const leavesAtOnce = animationMs <= 0 || (!visible && modalLeavesAtOnce);
+  if (!visible && mounted && leavesAtOnce) setMounted(false);
 
   useEffect(() => {
     if (visible) drag.setValue(0);
-    if (animationMs <= 0) {
+    if (leavesAtOnce) {
       progress.setValue(visible ? 1 : 0);
       return undefined;
     }
@@ -86,7 +87,7 @@ export function ModalFrame({
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, animationMs, progress, drag]);
+  }, [visible, animationMs, leavesAtOnce, progress, drag]);
 
   const panHandlers = useMemo(() => {
     if (!onSwipeDown) return undefined;

@@ -177,7 +177,8 @@ export function TabBarMock({ slot, tab }: { slot: number; tab: keyof typeof tabP
   );
 }
 
-const CIRCLE = responsiveWidth(13);
+/** The white circle a tab or control is drawn in. */
+export const CIRCLE = responsiveWidth(13);
 
 export const frame = StyleSheet.create({
   screen: { width: dimensions.fullWidth, height: dimensions.fullHeight },

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+import { measureInColumn } from '@/components/measureInColumn';
 
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { markTutorialDone, tutorialDone, type TutorialMark } from './marks';
+import { measuredExactly, type MeasuredRect } from './placement';
 
 /** What a tutorial needs of its host screen's navigation: its focus event. */
 export type FocusSource = {
@@ -135,4 +138,23 @@ export function useCouponTutorialHost() {
     setVisible(false);
   }, []);
   return { shownAtOpening, visible, top, dismiss, marker: { ref, onLayout } };
+}
+
+/**
+ * The host side of what a transfer overlay points at: `ref` and `onLayout` go on the view that
+ * wraps the widget, and `layout` is the rectangle the overlay is placed from (its layout rectangle
+ * on the phones, its place in the page's column on the web page).
+ */
+export function useTutorialTarget() {
+  const ref = useRef<View>(null);
+  const [layout, setLayout] = useState<MeasuredRect>({});
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (measuredExactly()) {
+      measureInColumn(ref.current, setLayout);
+      return;
+    }
+    const { x, y, width, height } = event.nativeEvent.layout;
+    setLayout({ x, y, width, height });
+  }, []);
+  return { ref, onLayout, layout };
 }

@@ -29,6 +29,7 @@ export {
   TRANSFER_CHECK_DELAY_MS,
   useCouponTutorialHost,
   useStoredTutorial,
+  useTutorialTarget,
   type FocusSource,
   type StoredTutorialOptions,
 } from './hooks';

@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import {
   ButtonPair,
+  CIRCLE,
   CircledIcon,
   Illustration,
   OkButton,
@@ -26,6 +28,39 @@ export type StoredStepProps = {
 };
 
 export type StoredStepWithNavigationProps = StoredStepProps & { navigation: NavigationHandle };
+
+/** The delivery area's tabs: Explore, the orders in progress, the order history. */
+const DELIVERY_TABS = ['explore', 'inProgress', 'history'] as const;
+
+/**
+ * The foot of a delivery step, which ends on the tab it is about: over the delivery area's own
+ * tab bar it stands on that tab's slot, its circled icon on the tab; shown by another screen, it
+ * stands at the bottom in the middle.
+ */
+function TabFoot({ tab, children }: { tab: (typeof DELIVERY_TABS)[number]; children: ReactNode }) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  if (tabBarHeight === undefined) {
+    return (
+      <View style={[styles.tabFoot, styles.screenFoot]} testID="tutorial-tab-foot">
+        {children}
+      </View>
+    );
+  }
+  const slotWidth = dimensions.fullWidth / DELIVERY_TABS.length;
+  const centre = (DELIVERY_TABS.indexOf(tab) + 0.5) * slotWidth;
+  const halfWidth = Math.min(centre, dimensions.fullWidth - centre);
+  return (
+    <View
+      style={[
+        styles.tabFoot,
+        { left: centre - halfWidth, width: 2 * halfWidth, bottom: (tabBarHeight - CIRCLE) / 2 },
+      ]}
+      testID="tutorial-tab-foot"
+    >
+      {children}
+    </View>
+  );
+}
 
 type NextStepRoute = 'ListDeliveryOutlet' | 'DeliveryList' | 'HistoryDelivery' | 'ListAddress';
 
@@ -61,12 +96,14 @@ export function TutorialModalDeliveryOne({
             okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
             onOk={() => setSlideOne(false)}
           />
-          <View style={styles.foot}>
-            <Text style={styles.footText}>{t('TutorialModalDeliveryOne.EXPLORE_OUTLET')}</Text>
-            <Pointer />
-            <CircledIcon icon="compass-outline" testID="tutorial-explore-tab" />
-          </View>
         </View>
+      ) : null}
+      {slideOne ? (
+        <TabFoot tab="explore">
+          <Text style={styles.footText}>{t('TutorialModalDeliveryOne.EXPLORE_OUTLET')}</Text>
+          <Pointer />
+          <CircledIcon icon="compass-outline" testID="tutorial-explore-tab" />
+        </TabFoot>
       ) : (
         <View style={frame.centre} testID="tutorial-slide-2">
           <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_nearest_outlet" />
@@ -138,12 +175,12 @@ export function TutorialModalDeliveryThree({
           okCaption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
           onOk={dismissThenOpen({ dismiss, navigation }, 'HistoryDelivery')}
         />
-        <View style={styles.foot}>
-          <Text style={styles.footText}>{t('TutorialModalDeliveryThree.IN_PROGRESS')}</Text>
-          <View style={styles.line} />
-          <CircledIcon icon="time-outline" testID="tutorial-in-progress-tab" />
-        </View>
       </View>
+      <TabFoot tab="inProgress">
+        <Text style={styles.footText}>{t('TutorialModalDeliveryThree.IN_PROGRESS')}</Text>
+        <View style={styles.line} />
+        <CircledIcon icon="time-outline" testID="tutorial-in-progress-tab" />
+      </TabFoot>
     </TutorialFrame>
   );
 }
@@ -159,11 +196,11 @@ export function TutorialModalDeliveryFour({ visible, dismiss, skip }: StoredStep
           {t('TutorialModalDeliveryFour.YOU_CAN_SEE_TRANSACTION_HISTORY')}
         </TutorialText>
         <OkButton caption={t('TutorialModalDeliveryFour.OK_GOT_IT')} onPress={skip} />
-        <View style={styles.foot}>
-          <Pointer />
-          <CircledIcon icon="receipt-outline" testID="tutorial-history-tab" />
-        </View>
       </View>
+      <TabFoot tab="history">
+        <Pointer />
+        <CircledIcon icon="receipt-outline" testID="tutorial-history-tab" />
+      </TabFoot>
     </TutorialFrame>
   );
 }
@@ -236,6 +273,8 @@ export function TutorialModalAddress({ visible, dismiss, skip }: StoredStepProps
 
 const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: spacing.xxl },
+  tabFoot: { position: 'absolute', alignItems: 'center' },
+  screenFoot: { left: 0, right: 0, bottom: spacing.xxl },
   footText: { ...fonts.light, color: colors.white, textAlign: 'center' },
   line: { width: 2, height: responsiveWidth(10), backgroundColor: colors.white },
   filter: { padding: spacing.xs, borderRadius: 8, borderWidth: 1, borderColor: colors.white },

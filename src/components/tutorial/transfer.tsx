@@ -12,7 +12,8 @@ import { ButtonPair, OkButton, Pointer, TutorialFrame, TutorialText, frame } fro
 import { TRANSFER_CHECK_DELAY_MS, useSelfShowing, type FocusSource } from './hooks';
 import { markTutorialDone, tutorialDone, type TutorialMark } from './marks';
 import {
-  transferCouponTop,
+  TARGET_BAND_PADDING,
+  transferCouponPlacement,
   transferPointOnePlacement,
   transferPointTwoTop,
   type MeasuredRect,
@@ -121,26 +122,33 @@ export function TutorialTransferCoupon({
 }: TutorialTransferCouponProps) {
   const { t } = useTranslation();
   const { show, finish } = useTransferTutorial(navigation, 'transferCoupon');
+  const { right, ...edge } = { right: spacing.xl, ...transferCouponPlacement(layout) };
   return (
     <TutorialFrame visible={show} onBack={finish} testID="tutorial-transfer-coupon">
-      <View
-        style={[frame.column, { top: transferCouponTop(layout) }]}
-        testID="tutorial-transfer-coupon-column"
-      >
+      <View style={[frame.column, edge]} testID="tutorial-transfer-coupon-column">
         <TutorialText>{t('TutorialTransferCoupon.YOU_CAN_NOW')}</TutorialText>
         <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={finish} />
         <Pointer mirrored />
-        <View style={[styles.band, styles.buttonBand]}>{transferButton}</View>
+        <View
+          style={[styles.band, styles.buttonBand, { paddingRight: right }]}
+          testID="tutorial-transfer-coupon-band"
+        >
+          {transferButton}
+        </View>
       </View>
     </TutorialFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: dimensions.fullWidth, backgroundColor: colors.white, paddingVertical: spacing.xs },
+  band: {
+    width: dimensions.fullWidth,
+    backgroundColor: colors.white,
+    paddingVertical: TARGET_BAND_PADDING,
+  },
   buttonBand: {
     alignItems: 'flex-end',
-    paddingHorizontal: spacing.xl,
+    paddingLeft: spacing.xl,
     backgroundColor: colors.tutorialBackdrop,
   },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
 import { ConfirmModal, MessageModal } from '@/components/modals';
@@ -22,7 +22,7 @@ import { apiUrl, responseCode } from '@/services/apiUrl';
 import { logger } from '@/services/logger';
 import { usePager } from '@/services/usePager';
 import { useAppState } from '@/store/hooks';
-import { TutorialTransferCoupon, type FocusSource } from '@/components/tutorial';
+import { TutorialTransferCoupon, useTutorialTarget, type FocusSource } from '@/components/tutorial';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { groupCoupons, type CouponGroup } from '@/utils/coupon';
 import { useLater } from '@/utils/useLater';
@@ -88,7 +88,11 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
   const [modalSubCoupon, setModalSubCoupon] = useState(false);
   const [tempActive, setTempActive] = useState<number[]>([]);
   const [activationMinutes, setActivationMinutes] = useState<number | undefined>(undefined);
-  const [tutorialLayout, setTutorialLayout] = useState<LayoutRectangle | undefined>(undefined);
+  const {
+    ref: transferButtonRef,
+    onLayout: onTransferButtonLayout,
+    layout: transferButtonLayout,
+  } = useTutorialTarget();
   const memberCode = useAppState((state) => state.user.serial);
   const [selection, setSelection] = useState<CombineSelection>(emptySelection);
   const [confirmCombine, setConfirmCombine] = useState(false);
@@ -350,16 +354,13 @@ export function MyAvailableCoupon({ navigation }: MyAvailableCouponProps) {
           />
         )}
       />
-      <View
-        style={styles.transfer}
-        onLayout={(event) => setTutorialLayout(event.nativeEvent.layout)}
-      >
+      <View style={styles.transfer} ref={transferButtonRef} onLayout={onTransferButtonLayout}>
         <TransferCouponButton navigation={navigation} isDisabled={busy || footerLoading} />
       </View>
       {isMember && !busy && !footerLoading ? (
         <TutorialTransferCoupon
           navigation={navigation}
-          layout={tutorialLayout ?? {}}
+          layout={transferButtonLayout}
           transferButton={<TransferCouponButton navigation={navigation} isFromTutorial />}
         />
       ) : null}

@@ -6,14 +6,13 @@ import {
   FlatList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/components/theme';
-import { TutorialTransferPointTwo, type MeasuredRect } from '@/components/tutorial';
+import { TutorialTransferPointTwo, useTutorialTarget } from '@/components/tutorial';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { receivedLength } from '@/services/api/receivedLength';
 import { responseCode } from '@/services/apiUrl';
@@ -47,7 +46,11 @@ export function MyPoint() {
   const [failed, setFailed] = useState(false);
   const [expPoint, setExpPoint] = useState<PointExpiry>();
   const [list, setList] = useState<readonly PointHistoryEntry[]>([]);
-  const [tutorialLayout, setTutorialLayout] = useState<MeasuredRect>({});
+  const {
+    ref: transferBarRef,
+    onLayout: onTransferBarLayout,
+    layout: transferBarLayout,
+  } = useTutorialTarget();
 
   // Paging marks: the next page's index, a request under way, the end reached, what came so far.
   const offset = useRef(0);
@@ -118,24 +121,24 @@ export function MyPoint() {
     if (started.current && !stopped.current) void fetchList();
   }, [fetchList]);
 
-  const onTransferBarLayout = useCallback((event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    setTutorialLayout({ x, y, width, height });
-  }, []);
-
   const retry = useCallback(() => void fetchList(), [fetchList]);
 
   const header = useMemo(
     () => (
       <View style={styles.header}>
         <MyMembershipCard />
-        <View onLayout={onTransferBarLayout} style={styles.transferBar} testID="transfer-bar">
+        <View
+          ref={transferBarRef}
+          onLayout={onTransferBarLayout}
+          style={styles.transferBar}
+          testID="transfer-bar"
+        >
           <TransferPointButton navigation={navigation} myPoint={myPoint} />
         </View>
         {expPoint && <ExpiredPoints expPoint={expPoint} />}
       </View>
     ),
-    [expPoint, myPoint, navigation, onTransferBarLayout],
+    [expPoint, myPoint, navigation, transferBarRef, onTransferBarLayout],
   );
 
   const failure = (
@@ -183,7 +186,7 @@ export function MyPoint() {
       />
       <TutorialTransferPointTwo
         navigation={navigation}
-        layout={tutorialLayout}
+        layout={transferBarLayout}
         transferBar={<TransferPointButton isDisabled myPoint={myPoint} />}
       />
     </View>

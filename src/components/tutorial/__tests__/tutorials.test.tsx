@@ -31,7 +31,8 @@ import {
   type MeasuredRect,
   type TutorialMark,
 } from '..';
-import { responsiveWidth } from '../../theme';
+import { dimensions, responsiveWidth } from '../../theme';
+import { TARGET_BAND_PADDING } from '../placement';
 
 /** A host screen's navigation: records the routes it was asked to open, and can be focused. */
 function hostNavigation() {
@@ -567,6 +568,29 @@ describe('placement from the measured rectangles', () => {
       expect((await columnOf('coupon', { y: 130 })).column).toHaveStyle({ top: couponTop });
     },
   );
+
+  it('on the web page, measured in the column, each copy lands on its widget', async () => {
+    Platform.OS = 'web';
+    store.dispatch(tutorialVimoPointPos(point.height, point.width, point.x, point.y));
+    const pill = await columnOf('pointOne', {});
+    expect(pill.column).toHaveStyle({ top: point.y });
+    const pillCentre = point.x + point.width / 2;
+    expect(screen.getByTestId('tutorial-pill')).toHaveStyle({
+      transform: [{ translateX: pillCentre - dimensions.fullWidth / 2 }],
+    });
+    await pill.view.unmount();
+    const bar = await columnOf('pointTwo', { y: 60, height: 40 });
+    expect(bar.column).toHaveStyle({ top: 60 - TARGET_BAND_PADDING });
+    await bar.view.unmount();
+    const button = { x: 250, y: 500, width: 70, height: 70 };
+    const coupon = await columnOf('coupon', button);
+    expect(coupon.column).toHaveStyle({
+      bottom: dimensions.fullHeight - (button.y + button.height) - TARGET_BAND_PADDING,
+    });
+    expect(screen.getByTestId('tutorial-transfer-coupon-band')).toHaveStyle({
+      paddingRight: dimensions.fullWidth - (button.x + button.width),
+    });
+  });
 
   it.each([[{}], [{ y: 0, height: 40 }]])(
     'without a measured y (%j) the transfer columns start at 200',

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
+import { measureInColumn } from '@/components/measureInColumn';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
@@ -95,7 +96,7 @@ export function Features({ navigation, couponAvailable }: FeaturesProps) {
   useEffect(() => {
     if (!tutorialRequested) return;
     actions.secondTutorialDisplay(false);
-    historyTile.current?.measureInWindow((_x, y) => {
+    measureInColumn(historyTile.current, ({ y }) => {
       setTutorialTop(y);
       setTutorialVisible(true);
     });

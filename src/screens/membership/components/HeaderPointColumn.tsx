@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { measureInColumn } from '@/components/measureInColumn';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/components/theme';
@@ -23,7 +24,7 @@ export const HeaderPointColumn = memo(
     const area = useRef<View>(null);
 
     const report = () =>
-      area.current?.measureInWindow((x, y, width, height) => {
+      measureInColumn(area.current, ({ x, y, width, height }) => {
         if (width > 0) actions.tutorialVimoPointPos(height, width, x, y);
       });
 
