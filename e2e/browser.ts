@@ -127,3 +127,14 @@ export async function landOnMainTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();
   await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().join() === 'MainTab');
 }
+
+/** Opens the delivery area from the main tabs, as the Delivery tile does once the location is known. */
+export async function openDeliveryArea(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    globalThis.__vimo__?.store.dispatch({
+      type: 'SET_MODE_DELIVERY_OR_TAKEAWAY',
+      mode: 'delivery',
+    });
+    globalThis.__vimo__?.navigation.navigate('MainTabDelivery');
+  });
+}

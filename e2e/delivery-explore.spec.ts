@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { jakartaOutlets } from '../dev-services/fixtures/delivery';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, openDeliveryArea } from './browser';
 
 type Logged = { endpoint: string; url: string };
 
@@ -27,13 +27,7 @@ test('a visitor whose browser gives the position sees the nearest outlets and sw
     'user-language': 'en',
   });
   await landOnMainTab(page);
-  await page.evaluate(() => {
-    globalThis.__vimo__?.store.dispatch({
-      type: 'SET_MODE_DELIVERY_OR_TAKEAWAY',
-      mode: 'delivery',
-    });
-    globalThis.__vimo__?.navigation.navigate('MainTabDelivery');
-  });
+  await openDeliveryArea(page);
 
   await page.getByTestId('delivery-outlet-list').waitFor();
   const cards = page.locator('[data-testid^="outlet-card-d0e1"]');

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  openDeliveryArea,
+  waitForStack,
+} from './browser';
 
 // Sari has verified her number; Budi has not.
 const [sari, budi] = demoMembers;
@@ -157,13 +164,7 @@ test("the delivery tutorial's first step ends on the Explore tab", async () => {
   await control('reset', {});
   const page = await openAsVisitor(browser, { 'user-language': 'en' });
   await landOnMainTab(page);
-  await page.evaluate(() => {
-    globalThis.__vimo__?.store.dispatch({
-      type: 'SET_MODE_DELIVERY_OR_TAKEAWAY',
-      mode: 'delivery',
-    });
-    globalThis.__vimo__?.navigation.navigate('MainTabDelivery');
-  });
+  await openDeliveryArea(page);
   const icon = page.getByTestId('tutorial-explore-tab');
   await icon.waitFor();
   const [drawn, tab] = await Promise.all([
