@@ -27,9 +27,10 @@ const SECRET_WORDS: ReadonlySet<string> = new Set([
 
 /**
  * Names the rule would catch that hold no secret and must travel: the channel of a phone code ("WA"
- * or "SMS"), which the log-in and registration events report.
+ * or "SMS"), which the log-in and registration events report, and the address of an outlet's map
+ * pin picture, which the nearest-outlet map draws.
  */
-const NOT_SECRET: ReadonlySet<string> = new Set(['otpMethod']);
+const NOT_SECRET: ReadonlySet<string> = new Set(['otpMethod', 'mapPin']);
 
 /** The lower-case words of a field name: `userPin` → user, pin; `X-VIMO-Key` → x, vimo, key. */
 const wordsOf = (name: string): string[] =>

@@ -1,5 +1,6 @@
 /** The map on phones: react-native-maps with the map service's own maps (key set in the app config). */
 import { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './types';
@@ -12,11 +13,10 @@ export function MapSurface({ markers = [], ref, ...props }: MapViewProps) {
     ref,
     () => ({
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-      fitToMarkers: (animated = true) =>
-        map.current?.fitToSuppliedMarkers(
-          markers.map((marker) => marker.id),
-          { animated },
-        ),
+      fitToMarkers: (animated = true, ids) =>
+        map.current?.fitToSuppliedMarkers(ids ? [...ids] : markers.map((marker) => marker.id), {
+          animated,
+        }),
     }),
     [markers],
   );
@@ -43,7 +43,17 @@ export function MapSurface({ markers = [], ref, ...props }: MapViewProps) {
           identifier={marker.id}
           coordinate={marker.coordinate}
           title={marker.title}
-        />
+          description={marker.description}
+          onPress={() => props.onMarkerPress?.(marker.id)}
+        >
+          {marker.image ? (
+            <Image
+              source={{ uri: marker.image.uri }}
+              style={{ width: marker.image.width, height: marker.image.height }}
+              resizeMode="contain"
+            />
+          ) : undefined}
+        </Marker>
       ))}
     </MapView>
   );

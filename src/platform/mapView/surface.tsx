@@ -5,7 +5,9 @@
  */
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Image,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderHandlers,
@@ -76,9 +78,17 @@ export function MapSurface(props: MapViewProps) {
     ref,
     () => ({
       animateToRegion: (target, durationMs = 500) => moveWhole(target, durationMs),
-      fitToMarkers: (animated = true) => {
-        const around = regionAround((latest.current.markers ?? []).map((m) => m.coordinate));
-        if (around) moveWhole(around, animated ? 500 : 0);
+      fitToMarkers: (animated = true, ids) => {
+        const named = (latest.current.markers ?? []).filter(
+          (marker) => ids === undefined || ids.includes(marker.id),
+        );
+        const around = regionAround(named.map((marker) => marker.coordinate));
+        // One marker has no extent of its own: the view centres on it at its present zoom.
+        const target =
+          around && named.length === 1
+            ? { ...regionRef.current, latitude: around.latitude, longitude: around.longitude }
+            : around;
+        if (target) moveWhole(target, animated ? 500 : 0);
       },
     }),
     [moveWhole],
@@ -126,13 +136,28 @@ export function MapSurface(props: MapViewProps) {
     <View style={[styles.surface, style]} testID={testID} onLayout={onLayout} {...panHandlers}>
       {markers.map((marker) => {
         const at = pointInView(marker.coordinate, region, size);
+        const { image } = marker;
+        // A picture pin stands on its lower middle, as the phone's map draws it.
+        const place = image
+          ? { left: at.x - image.width / 2, top: at.y - image.height }
+          : { left: at.x - 6, top: at.y - 6 };
         return (
-          <View
+          <Pressable
             key={marker.id}
-            style={[styles.marker, { left: at.x - 6, top: at.y - 6 }]}
+            style={[image ? styles.picturePin : styles.marker, place]}
             accessibilityLabel={marker.title ?? marker.id}
+            accessibilityHint={marker.description}
+            onPress={() => latest.current.onMarkerPress?.(marker.id)}
             testID={`map-marker-${marker.id}`}
-          />
+          >
+            {image ? (
+              <Image
+                source={{ uri: image.uri }}
+                style={{ width: image.width, height: image.height }}
+                resizeMode="contain"
+              />
+            ) : null}
+          </Pressable>
         );
       })}
       <View pointerEvents="none" style={styles.pin} testID="map-centre-pin" />
@@ -159,6 +184,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },
+  picturePin: { position: 'absolute' },
   pin: {
     position: 'absolute',
     left: '50%',

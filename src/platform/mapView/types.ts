@@ -6,7 +6,14 @@ export type LatLng = { latitude: number; longitude: number };
 /** A visible area: its centre and its spans in degrees. */
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
-export type MapMarker = { id: string; coordinate: LatLng; title?: string };
+export type MapMarker = {
+  id: string;
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  /** A picture of its own in place of the map's default pin; its place stays empty until it loads. */
+  image?: { uri: string; width: number; height: number };
+};
 
 /**
  * A map with markers; the member pans and zooms it. Each move of the visible
@@ -24,6 +31,8 @@ export type MapViewProps = {
   /** Android's zoom buttons; hidden unless asked for. */
   zoomControls?: boolean;
   onMapReady?: () => void;
+  /** A tap on a marker, by its id. */
+  onMarkerPress?: (id: string) => void;
   onRegionChangeStart?: (region: Region) => void;
   onRegionChange?: (region: Region) => void;
   onRegionChangeComplete?: (region: Region) => void;
@@ -34,6 +43,6 @@ export type MapViewProps = {
 
 export type MapViewHandle = {
   animateToRegion(region: Region, durationMs?: number): void;
-  /** Moves and zooms the view so that every marker shows. */
-  fitToMarkers(animated?: boolean): void;
+  /** Moves and zooms the view so that the markers of `ids` show, every marker when none are named. */
+  fitToMarkers(animated?: boolean, ids?: readonly string[]): void;
 };

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import {
   inAppParams,
@@ -13,7 +12,7 @@ import {
 } from '@/navigation/routeParams';
 import type { Address } from '@/store/models';
 
-import type { BrandRouteParams } from './types';
+import type { BrandRouteParams, MapOutlet } from './types';
 
 /** The delivery location a brand or an outlet page hands on; outside data never brings one. */
 const location = v.optional(recordOf<Address>());
@@ -62,17 +61,19 @@ export const brandRoutes = defineRoutes({
       v.object({
         uuid: v.optional(text()),
         /** The outlet's row, from a list or the map: drawn before the outlet's own answer. */
-        detail: v.optional(recordOf<object>()),
+        detail: v.optional(recordOf<MapOutlet>()),
         location,
       }),
     ),
   },
   NearestOutletMap: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./NearestOutletMap').then((module) => module.NearestOutletMap),
+    ),
     header: plain('Navigation.NEAREST_OUTLET'),
     outside: 'open',
     params: outsideParams(
-      v.optional(v.object({ outlets: v.optional(listOf<object>()), location })),
+      v.optional(v.object({ outlets: v.optional(listOf<MapOutlet>()), location })),
     ),
   },
 });

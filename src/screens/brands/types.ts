@@ -136,4 +136,5 @@ export type MapOutlet = NearbyOutlet & {
   brandLogo?: string;
   address?: string;
   city?: string;
+  availableDelivery?: OutletProfile['availableDelivery'];
 };

@@ -33,6 +33,7 @@ describe('isSecretField', () => {
     ['ott', true],
     // fields that must travel
     ['otpMethod', false],
+    ['mapPin', false],
     ['uuid', false],
     ['name', false],
     ['phone', false],

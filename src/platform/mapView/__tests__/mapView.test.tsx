@@ -86,6 +86,36 @@ describe('the map in the browser', () => {
     expect(log[5]).toBe('complete -6.2050,106.8050');
   });
 
+  it('draws a picture pin, reports a tap on a marker, and centres on one named marker at its zoom', async () => {
+    const handle = createRef<MapViewHandle>();
+    const onMarkerPress = jest.fn();
+    const pinned = [
+      markers[0],
+      { ...markers[1], image: { uri: 'pin.svg', width: 40, height: 50 }, description: 'Kemang' },
+    ];
+    await render(
+      <BrowserMap
+        initialRegion={start}
+        markers={pinned}
+        onMarkerPress={onMarkerPress}
+        ref={handle}
+        testID="map"
+      />,
+    );
+    await fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } },
+    });
+    const outlet = screen.getByTestId('map-marker-outlet');
+    expect(outlet.props.accessibilityHint).toBe('Kemang');
+    await fireEvent.press(outlet);
+    expect(onMarkerPress).toHaveBeenCalledWith('outlet');
+    const before = screen.getByTestId('map-centre').props.children;
+    await act(async () => handle.current?.fitToMarkers(false, ['outlet']));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('map-centre')).toHaveTextContent('-6.210000, 106.810000');
+    expect(before).not.toEqual(screen.getByTestId('map-centre').props.children);
+  });
+
   it('leaves the driver when it goes, and reports nothing after', async () => {
     const { log } = await mount();
     await screen.unmount();
@@ -126,10 +156,12 @@ describe('the map on phones', () => {
     expect(log.map((entry) => entry.split(' ')[0])).toEqual(['start', 'change', 'complete']);
 
     handle.current?.fitToMarkers();
+    handle.current?.fitToMarkers(true, ['outlet']);
     handle.current?.animateToRegion(start, 250);
-    expect(mapCommands.fitToSuppliedMarkers).toHaveBeenCalledWith(['here', 'outlet'], {
-      animated: true,
-    });
+    expect(mapCommands.fitToSuppliedMarkers.mock.calls).toEqual([
+      [['here', 'outlet'], { animated: true }],
+      [['outlet'], { animated: true }],
+    ]);
     expect(mapCommands.animateToRegion).toHaveBeenCalledWith(start, 250);
   });
 });
