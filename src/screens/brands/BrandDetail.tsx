@@ -2,9 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
-import LoadingModal from '@/components/LoadingModal';
-import { MessageModal } from '@/components/modals';
+import { DetailOverlays } from '@/components/DetailOverlays';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, responsiveWidth, spacing } from '@/components/theme';
@@ -19,7 +17,6 @@ import {
   FollowUs,
   HEADER_PICTURE_HEIGHT,
 } from '@/screens/home/components/brand';
-import { leave } from '@/navigation/leave';
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';
@@ -49,17 +46,14 @@ export function BrandDetail({ navigation }: RootScreenProps) {
       testID="brand-detail"
       overlays={
         <>
-          <BackArrowDynamicTransparentHeader
-            title={brand?.name}
-            hasBottomLine
-            show={solid}
+          <DetailOverlays
             navigation={navigation}
-          />
-          <LoadingModal visible={result === undefined} />
-          <MessageModal
-            visible={result !== undefined && result.kind !== 'ok'}
-            message={t('App.ERROR_OCCURED')}
-            onClose={() => leave(navigation)}
+            title={brand?.name}
+            showBar={solid}
+            loading={result === undefined}
+            failureMessage={
+              result !== undefined && result.kind !== 'ok' ? t('App.ERROR_OCCURED') : undefined
+            }
           />
         </>
       }

@@ -15,7 +15,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Coordinates } from '@/platform/location';
 import { MapSurface, type MapMarker, type MapViewHandle } from '@/platform/mapView';
-import { leave } from '@/screens/coupon/leave';
+import { leave } from '@/navigation/leave';
 import { requestLocationPermission } from '@/services/permissions';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getCurrentLocation } from '@/utils/location';

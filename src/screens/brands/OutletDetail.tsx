@@ -2,15 +2,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
-import LoadingModal from '@/components/LoadingModal';
+import { DetailOverlays } from '@/components/DetailOverlays';
 import { MessageModal } from '@/components/modals';
 import { Screen } from '@/components/Screen';
 import { responsiveWidth, spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { leave } from '@/navigation/leave';
 import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
@@ -89,17 +87,14 @@ export function OutletDetail({ navigation }: RootScreenProps) {
       testID="outlet-detail"
       overlays={
         <>
-          <BackArrowDynamicTransparentHeader
-            title={outlet?.name}
-            hasBottomLine
-            show={solid}
+          <DetailOverlays
             navigation={navigation}
-          />
-          <LoadingModal visible={result === undefined} />
-          <MessageModal
-            visible={result !== undefined && result.kind !== 'ok'}
-            message={t('App.ERROR_OCCURED')}
-            onClose={() => leave(navigation)}
+            title={outlet?.name}
+            showBar={solid}
+            loading={result === undefined}
+            failureMessage={
+              result !== undefined && result.kind !== 'ok' ? t('App.ERROR_OCCURED') : undefined
+            }
           />
           <MessageModal
             visible={finishProfile}
