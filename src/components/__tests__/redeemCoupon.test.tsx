@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
 import { showTextsIn } from '../../../jest/texts';
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
@@ -20,17 +21,29 @@ const coupon = (fields: Partial<RedeemRowCoupon> = {}): RedeemRowCoupon => ({
   ...fields,
 });
 
+/** The row in a holder that keeps its count, as the check-in list does. */
 async function drawRow(fields: Partial<RedeemRowCoupon> = {}, available = true) {
   const changes: [RedeemRowCoupon['couponId'], number][] = [];
-  const props = {
-    coupon: coupon(fields),
-    changeQuantity: (id: RedeemRowCoupon['couponId'], quantity: number) =>
-      changes.push([id, quantity]),
-  };
-  const view = await render(<RedeemCouponRow {...props} available={available} />);
-  const rerender = (next: boolean) =>
-    view.rerender(<RedeemCouponRow {...props} available={next} />);
-  return { changes, rerender };
+  function Holder({ available: shown, drawing = 0 }: { available: boolean; drawing?: number }) {
+    const [held, setHeld] = useState(() => coupon(fields));
+    const changeQuantity = useCallback((id: RedeemRowCoupon['couponId'], quantity: number) => {
+      changes.push([id, quantity]);
+      setHeld((before) => ({ ...before, quantityToRedeem: quantity }));
+    }, []);
+    return (
+      <RedeemCouponRow
+        key={drawing}
+        coupon={held}
+        available={shown}
+        changeQuantity={changeQuantity}
+      />
+    );
+  }
+  const view = await render(<Holder available={available} />);
+  const rerender = (next: boolean) => view.rerender(<Holder available={next} />);
+  /** The row drawn anew, as a list draws a row scrolled away and back. */
+  const redraw = () => view.rerender(<Holder available drawing={1} />);
+  return { changes, rerender, redraw };
 }
 
 const plus = () => fireEvent.press(screen.getByTestId('redeem-coupon-41-plus'));
@@ -106,5 +119,18 @@ describe('RedeemCouponRow', () => {
     expect(screen.queryByTestId('redeem-coupon-41-unavailable')).toBeNull();
     expect(count()).toHaveTextContent('1');
     expect(changes).toEqual([[41, 1]]);
+  });
+
+  it('a row drawn anew shows the count its list holds, and steps on from it', async () => {
+    const { changes, redraw } = await drawRow();
+    await plus();
+    await redraw();
+    expect(count()).toHaveTextContent('1');
+    await plus();
+    expect(count()).toHaveTextContent('2');
+    expect(changes).toEqual([
+      [41, 1],
+      [41, 2],
+    ]);
   });
 });

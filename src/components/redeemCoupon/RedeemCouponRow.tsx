@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,45 +26,43 @@ export type RedeemRowCoupon = {
   minimumPurchase?: number;
   /** Whether the coupon may be redeemed together with other coupons. */
   mergeable?: boolean;
+  /** Units chosen; absent counts as none. */
+  quantityToRedeem?: number;
 };
 
 export type RedeemCouponRowProps<C extends RedeemRowCoupon = RedeemRowCoupon> = {
   coupon: C;
   /** False covers the row: it shows as unavailable and takes no touches. */
   available: boolean;
-  /** Called after every change of the count, with the coupon's id and the new count. */
+  /**
+   * Called on every change of the count, with the coupon's id and the new count; the holder of the
+   * list keeps the count (`quantityToRedeem`). One function for the list's life keeps rows still.
+   */
   changeQuantity: (couponId: C['couponId'], quantity: number) => void;
 };
 
 const PICTURE = responsiveWidth(17);
 
-/** A coupon redeemable at a check-in, with its unit stepper. */
-export function RedeemCouponRow<C extends RedeemRowCoupon>({
+/**
+ * A coupon redeemable at a check-in, with its unit stepper. A row of a list: it draws again only
+ * when its coupon or its availability changes.
+ */
+function CouponRow<C extends RedeemRowCoupon>({
   coupon,
   available,
   changeQuantity,
 }: RedeemCouponRowProps<C>) {
   const { t } = useTranslation();
-  const [height, setHeight] = useState(0);
-  const testID = `redeem-coupon-${coupon.couponId}`;
+  const { couponId } = coupon;
+  const testID = `redeem-coupon-${couponId}`;
   const mergeable = coupon.mergeable === true;
-
-  // The stepper keeps one callback for its life, which reports through the row's latest props.
-  const latest = useRef({ couponId: coupon.couponId, changeQuantity });
-  useEffect(() => {
-    latest.current = { couponId: coupon.couponId, changeQuantity };
-  });
   const report = useCallback(
-    (quantity: number) => latest.current.changeQuantity(latest.current.couponId, quantity),
-    [],
+    (quantity: number) => changeQuantity(couponId, quantity),
+    [changeQuantity, couponId],
   );
 
   return (
-    <View
-      style={styles.row}
-      testID={testID}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={styles.row} testID={testID}>
       <Image source={{ uri: coupon.image }} style={styles.picture} />
       <View style={styles.text}>
         <Text style={fonts.medium}>{coupon.title ?? ''}</Text>
@@ -79,19 +77,22 @@ export function RedeemCouponRow<C extends RedeemRowCoupon>({
         )}
       </View>
       <RedeemQuantity
+        quantity={coupon.quantityToRedeem ?? 0}
         maxQuantity={coupon.quantity ?? 0}
         mergeable={mergeable}
         changeQuantity={report}
         testID={testID}
       />
       {available ? null : (
-        <Pressable style={[styles.cover, { height }]} testID={`${testID}-unavailable`}>
+        <Pressable style={styles.cover} testID={`${testID}-unavailable`}>
           <Text style={fonts.bold}>{t('RedeemCouponRow.REDEEM_UNAVAILABLE')}</Text>
         </Pressable>
       )}
     </View>
   );
 }
+
+export const RedeemCouponRow = memo(CouponRow) as typeof CouponRow;
 
 const styles = StyleSheet.create({
   row: {
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: 0,
     right: 0,
     alignItems: 'center',

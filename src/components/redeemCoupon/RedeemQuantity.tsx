@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,11 +12,13 @@ import { showAlert } from '@/platform/alert';
 export const MAX_REDEEM_QUANTITY = 2;
 
 export type RedeemQuantityProps = {
+  /** The units chosen so far. */
+  quantity: number;
   /** The most units the stepper may reach: the units the member owns. */
   maxQuantity: number;
   /** Whether the coupon may be redeemed together with other coupons. */
   mergeable: boolean;
-  /** Called after every change with the new count. */
+  /** Called with the new count on every tap that changes it. */
   changeQuantity: (quantity: number) => void;
   testID?: string;
 };
@@ -34,21 +36,17 @@ export function plusOutcome(count: number, maxQuantity: number, mergeable: boole
 const ICON = responsiveWidth(6);
 
 /**
- * Minus, the units chosen and plus. The stepper owns its count (0 on every mount): nothing from
- * outside sets it, and it reports each change.
+ * Minus, the units chosen and plus. The count belongs to the list that holds the coupon, so a row
+ * drawn again (scrolled away and back) shows what was chosen.
  */
 export const RedeemQuantity = memo(function RedeemQuantity({
+  quantity,
   maxQuantity,
   mergeable,
   changeQuantity,
   testID,
 }: RedeemQuantityProps) {
   const { t } = useTranslation();
-  const [quantity, setQuantity] = useState(0);
-  const change = (next: number) => {
-    setQuantity(next);
-    changeQuantity(next);
-  };
   const plus = () => {
     switch (plusOutcome(quantity, maxQuantity, mergeable)) {
       case 'perTransaction':
@@ -58,14 +56,14 @@ export const RedeemQuantity = memo(function RedeemQuantity({
         showAlert(t('RedeemQuantity.MAX_REDEEM_QUANTITY'));
         return;
       case 'grow':
-        change(quantity + 1);
+        changeQuantity(quantity + 1);
         return;
       case 'silent':
         return;
     }
   };
   const minus = () => {
-    if (quantity > 0) change(quantity - 1);
+    if (quantity > 0) changeQuantity(quantity - 1);
   };
   return (
     <View style={styles.stepper}>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
@@ -30,6 +30,21 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
   );
   const [verifyPrompt, setVerifyPrompt] = useState(false);
   const phoneCheck = useRequest(checkPhoneVerification);
+  const changeCount = useCallback(
+    (couponId: RedeemableCoupon['couponId'], quantity: number) =>
+      setCoupons((list) => changeQuantity(list, couponId, quantity)),
+    [],
+  );
+  const renderCoupon = useCallback<ListRenderItem<RedeemableCoupon>>(
+    ({ item }) => (
+      <RedeemCouponRow
+        coupon={item}
+        available={item.redeemAvailable !== false}
+        changeQuantity={changeCount}
+      />
+    ),
+    [changeCount],
+  );
 
   // A link or a push message names this step without the check-in its opener builds.
   if (!checkInReq) return <NoCheckIn />;
@@ -49,23 +64,21 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
 
   return (
     <View style={styles.screen} testID="redeem-coupon-list">
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <View style={styles.banner}>
-          <Text style={styles.bannerText}>
-            {t('RedeemCouponList.DO_YOU_WANT_TO_REDEEM_COUPONS')}
-          </Text>
-        </View>
-        {coupons.map((coupon) => (
-          <RedeemCouponRow
-            key={String(coupon.couponId)}
-            coupon={coupon}
-            available={coupon.redeemAvailable !== false}
-            changeQuantity={(couponId, quantity) =>
-              setCoupons((list) => changeQuantity(list, couponId, quantity))
-            }
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={coupons}
+        keyExtractor={couponKey}
+        renderItem={renderCoupon}
+        testID="redeem-coupon-rows"
+        ListHeaderComponent={
+          <View style={styles.banner}>
+            <Text style={styles.bannerText}>
+              {t('RedeemCouponList.DO_YOU_WANT_TO_REDEEM_COUPONS')}
+            </Text>
+          </View>
+        }
+      />
       <Button
         preset="footBar"
         text={t('RedeemCouponList.NEXT')}
@@ -87,6 +100,8 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
     </View>
   );
 }
+
+const couponKey = (coupon: RedeemableCoupon) => String(coupon.couponId);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -150,6 +150,26 @@ describe('the coupon step', () => {
       expect.objectContaining({ id: 303, quantity: 1, price: 0, sku: 'CAKE' }),
     ]);
   });
+  it('draws a long list a window at a time, and goes on with what was chosen in it', async () => {
+    const [first] = redeemableCoupons[sari.user.uuid ?? ''];
+    const coupons = Array.from({ length: 200 }, (_, index) => ({
+      ...first,
+      couponId: 500 + index,
+      title: `Coupon ${index}`,
+    }));
+    await storeUser(sari.user);
+    const view = await renderScreen('RedeemCouponList', {
+      params: { checkInReq: startOf(sari.user), coupons },
+      member: { user: sari.user },
+    });
+    expect(screen.queryAllByTestId(/^redeem-coupon-\d+$/).length).toBeLessThan(20);
+    await fireEvent.press(screen.getByTestId('redeem-coupon-501-plus'));
+    expect(screen.getByTestId('redeem-coupon-501-value')).toHaveTextContent('1');
+    await press('redeem-coupon-next');
+    await arriveAt(() => view.navigation.current(), 'InputTableNumber');
+    const { checkInReq } = view.navigation.params() as { checkInReq: CheckInReq };
+    expect(checkInReq.coupons).toEqual([expect.objectContaining({ id: 501, quantity: 1 })]);
+  });
 });
 
 describe('the table-number step', () => {
