@@ -1,21 +1,17 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import {
   inAppParams,
-  listOf,
   noOutsideParams,
   outsideParams,
-  recordOf,
-  text,
+  type FieldKit,
 } from '@/navigation/routeParams';
 import type { Address } from '@/store/models';
 
 import type { BrandRouteParams, MapOutlet } from './types';
 
 /** The delivery location a brand or an outlet page hands on; outside data never brings one. */
-const location = v.optional(recordOf<Address>());
+const location = ({ v, recordOf }: FieldKit) => v.optional(recordOf<Address>());
 
 /**
  * The brand grid, a brand's page, an outlet's page and the nearest-outlet map open from outside
@@ -33,7 +29,9 @@ export const brandRoutes = defineRoutes({
     screen: lazyScreen(() => import('./BrandDetail').then((module) => module.BrandDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams(v.object({ uuid: v.optional(text()), location })),
+    params: outsideParams((kit) =>
+      kit.v.object({ uuid: kit.v.optional(kit.text()), location: location(kit) }),
+    ),
   },
   MenuImage: {
     screen: lazyScreen(() => import('./MenuImage').then((module) => module.MenuImage)),
@@ -57,14 +55,15 @@ export const brandRoutes = defineRoutes({
     screen: lazyScreen(() => import('./OutletDetail').then((module) => module.OutletDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams(
-      v.object({
+    params: outsideParams((kit) => {
+      const { v, text, recordOf } = kit;
+      return v.object({
         uuid: v.optional(text()),
         /** The outlet's row, from a list or the map: drawn before the outlet's own answer. */
         detail: v.optional(recordOf<MapOutlet>()),
-        location,
-      }),
-    ),
+        location: location(kit),
+      });
+    }),
   },
   NearestOutletMap: {
     screen: lazyScreen(() =>
@@ -72,8 +71,11 @@ export const brandRoutes = defineRoutes({
     ),
     header: plain('Navigation.NEAREST_OUTLET'),
     outside: 'open',
-    params: outsideParams(
-      v.optional(v.object({ outlets: v.optional(listOf<MapOutlet>()), location })),
-    ),
+    params: outsideParams((kit) => {
+      const { v, listOf } = kit;
+      return v.optional(
+        v.object({ outlets: v.optional(listOf<MapOutlet>()), location: location(kit) }),
+      );
+    }),
   },
 });

@@ -1,14 +1,6 @@
-import * as v from 'valibot';
-
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import {
-  inAppParams,
-  outsideParams,
-  recordOf,
-  text,
-  unbuiltParams,
-} from '@/navigation/routeParams';
+import { inAppParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
 import type { OrderHistoryItem } from '@/screens/delivery/types';
 
 import type { CheckoutRouteParams } from './types';
@@ -28,7 +20,7 @@ export const checkoutRoutes = defineRoutes({
     screen: PlaceholderScreen,
     header: plain('Navigation.PAYMENT_DETAILS'),
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, text, recordOf }) =>
       v.optional(
         v.object({
           /** The order as its opener holds it, without its token. */

@@ -1,14 +1,6 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import {
-  inAppParams,
-  noOutsideParams,
-  outsideParams,
-  text,
-  textOrNumber,
-} from '@/navigation/routeParams';
+import { inAppParams, noOutsideParams, outsideParams } from '@/navigation/routeParams';
 
 import type { CouponRouteParams } from './types';
 
@@ -26,13 +18,13 @@ export const couponRoutes = defineRoutes({
     screen: lazyScreen(() => import('./CouponDetail').then((module) => module.CouponDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams(v.object({ uuid: text() })),
+    params: outsideParams(({ v, text }) => v.object({ uuid: text() })),
   },
   UserCouponDetail: {
     screen: lazyScreen(() => loadUserCouponScreens().then((module) => module.UserCouponDetail)),
     header: none,
     outside: 'memberOnly',
-    params: outsideParams(v.object({ uuid: text() })),
+    params: outsideParams(({ v, text }) => v.object({ uuid: text() })),
   },
   CouponBuyConfirm: {
     screen: lazyScreen(() =>
@@ -46,7 +38,7 @@ export const couponRoutes = defineRoutes({
     screen: lazyScreen(() => loadUserCouponScreens().then((module) => module.MyCoupon)),
     header: none,
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, textOrNumber }) =>
       v.optional(
         v.object({
           /** The member code, read by the combine request. */
@@ -81,7 +73,7 @@ export const couponRoutes = defineRoutes({
     ),
     header: plain('Navigation.TRANSACTION_DETAIL'),
     outside: 'memberOnly',
-    params: outsideParams(v.object({ transferId: textOrNumber() })),
+    params: outsideParams(({ v, textOrNumber }) => v.object({ transferId: textOrNumber() })),
   },
   TransferCouponFAQ: {
     screen: lazyScreen(() =>

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import { inAppParams, outsideParams } from '@/navigation/routeParams';
@@ -48,7 +46,7 @@ export const deliveryRoutes = defineRoutes({
     ),
     header: { kind: 'coloured', title: { key: 'Navigation.HISTORY_TRANSACTION' } },
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v }) =>
       v.optional(
         v.object({
           /** Opened from the transaction history, which draws its own heading. */

@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, plain, transparent } from '@/navigation/routes';
-import { inAppParams, outsideParams, recordOf, text } from '@/navigation/routeParams';
+import { inAppParams, outsideParams } from '@/navigation/routeParams';
 
 import type { HistoryRouteParams, TransactionDetail } from './types';
 
@@ -33,7 +31,7 @@ export const historyRoutes = defineRoutes({
     screen: lazyScreen(() => loadHistoryScreens().then((module) => module.HistoryDetail)),
     header: plain('Navigation.TRANSACTION_DETAIL'),
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, text, recordOf }) =>
       v.optional(
         v.object({
           /** The history row itself: drawn without a request. */

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import * as v from 'valibot';
 
 import MainTab from '@/navigation/MainTab';
 import { defineRoutes, none, type TabScreens } from '@/navigation/routes';
-import { outsideParams, recordOf, text } from '@/navigation/routeParams';
+import { outsideParams } from '@/navigation/routeParams';
 import type { User } from '@/store/models';
 
 import { Home } from './Home';
@@ -14,7 +13,7 @@ export const homeRoutes = defineRoutes({
     screen: MainTab,
     header: none,
     outside: 'open',
-    params: outsideParams(
+    params: outsideParams(({ v, text, recordOf }) =>
       v.optional(
         v.object({
           /** From `Welcome`. */

@@ -5,7 +5,7 @@ import { openNamedRoute, type OpenOutcome } from '@/screens/home/messaging/route
 import type { InboxMessage } from './types';
 
 /** Opens the screen an inbox message is about, by its type, through the gate of outside routes. */
-export function openInboxMessage(item: InboxMessage): OpenOutcome {
+export function openInboxMessage(item: InboxMessage): Promise<OpenOutcome> {
   switch (item.type) {
     case messageTypes.checkInSuccess:
       return openNamedRoute(item.navigation, { id: item.navigationId });

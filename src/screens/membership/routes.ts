@@ -1,13 +1,6 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain, transparent } from '@/navigation/routes';
-import {
-  inAppParams,
-  noOutsideParams,
-  outsideParams,
-  textOrNumber,
-} from '@/navigation/routeParams';
+import { inAppParams, noOutsideParams, outsideParams } from '@/navigation/routeParams';
 import type { RootScreen } from '@/navigation/screens';
 
 import type { MembershipRouteParams } from './types';
@@ -26,7 +19,7 @@ export const membershipRoutes = defineRoutes({
     screen: lazyScreen(() => loadPointPagesScreens().then((module) => module.MyPoint)),
     header: plain('Navigation.MY_POINTS'),
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, textOrNumber }) =>
       v.optional(
         v.object({
           /** The balance as the opener had it: the pill's formatted text, or the tier screen's number. */
@@ -77,7 +70,7 @@ export const membershipRoutes = defineRoutes({
     ),
     header: plain('Navigation.TRANSACTION_DETAIL'),
     outside: 'memberOnly',
-    params: outsideParams(v.object({ transferId: textOrNumber() })),
+    params: outsideParams(({ v, textOrNumber }) => v.object({ transferId: textOrNumber() })),
   },
   TransferPointFAQ: {
     screen: lazyScreen(() => loadPointTransferScreens().then((module) => module.TransferPointFAQ)),

@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { outsideParams, text, unbuiltParams } from '@/navigation/routeParams';
+import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
 
 /**
  * A promotion opens from outside data. The outlets of a promotion's city and the campaign results
@@ -13,7 +11,7 @@ export const promotionRoutes = defineRoutes({
     screen: PlaceholderScreen,
     header: none,
     outside: 'open',
-    params: outsideParams(v.object({ uuid: text() })),
+    params: outsideParams(({ v, text }) => v.object({ uuid: text() })),
   },
   PromoAvailableOutletsByCity: {
     screen: PlaceholderScreen,

@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { outsideParams, text, textOrNumber, unbuiltParams } from '@/navigation/routeParams';
+import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
 
 /**
  * The member's reservation list and queue ticket open from their messages for a member; neither
@@ -37,7 +35,7 @@ export const reservationRoutes = defineRoutes({
     screen: PlaceholderScreen,
     header: plain('Navigation.RESERVATION_LIST'),
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, text, textOrNumber }) =>
       v.optional(
         v.object({
           serial: v.optional(textOrNumber()),
@@ -62,7 +60,7 @@ export const reservationRoutes = defineRoutes({
     screen: PlaceholderScreen,
     header: none,
     outside: 'memberOnly',
-    params: outsideParams(v.optional(v.object({ uuid: v.optional(text()) }))),
+    params: outsideParams(({ v, text }) => v.optional(v.object({ uuid: v.optional(text()) }))),
   },
   QueueOutletDetail: {
     screen: PlaceholderScreen,

@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, plain, transparent, none } from '@/navigation/routes';
-import { flag, noOutsideParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { noOutsideParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
 
 /**
  * The member's vouchers and e-wallet account open from outside data for a member. The top-up
@@ -25,7 +23,7 @@ export const walletRoutes = defineRoutes({
     screen: PlaceholderScreen,
     header: transparent('Navigation.VIMO_VOUCHER', 'voucherHistory'),
     outside: 'memberOnly',
-    params: outsideParams(
+    params: outsideParams(({ v, flag }) =>
       v.optional(
         v.object({
           /** Set when the screen is closed: the next visit of Home starts the new-member tutorial. */

@@ -59,11 +59,13 @@ export function HomeMessaging({ onStartedByLink, onOpenedByMessage }: HomeMessag
       else void session.setUpIOS();
     };
     setUpPush();
-    const stopLinks = onIncomingLink(handleDeeplink);
+    const stopLinks = onIncomingLink((url) => void handleDeeplink(url));
     let active = true;
     const cancelInitialLink = afterInteractions(async () => {
       const url = await initialLink();
-      if (!active || handleDeeplink(url) === undefined) return;
+      if (!active) return;
+      const outcome = await handleDeeplink(url);
+      if (!active || outcome === undefined) return;
       setUpPush();
       latestProps.current.onStartedByLink?.();
     });

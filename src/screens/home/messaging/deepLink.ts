@@ -42,7 +42,9 @@ export function parseDeepLink(url: string): DeepLink {
  * "/" is its route's name (up to its first "?"). Which links reach it is the link layer's concern
  * (`@/platform/incomingLinks`: on the web page only those of the app's scheme).
  */
-export function handleDeeplink(url: string | null | undefined): OpenOutcome | undefined {
+export async function handleDeeplink(
+  url: string | null | undefined,
+): Promise<OpenOutcome | undefined> {
   if (typeof url !== 'string' || url === '') return undefined;
   const { route, params } = parseDeepLink(url);
   sendEvent(DEEPLINK, params ?? { screen: route });
@@ -52,5 +54,6 @@ export function handleDeeplink(url: string | null | undefined): OpenOutcome | un
 // Browsers have no app links: development tools and browser tests hand them over here, as the web
 // page's link layer would (only links of the app's scheme).
 exposeForTests('deepLink', {
-  open: (url: string | null | undefined) => (isAppLink(url) ? handleDeeplink(url) : undefined),
+  open: async (url: string | null | undefined) =>
+    isAppLink(url) ? handleDeeplink(url) : undefined,
 });

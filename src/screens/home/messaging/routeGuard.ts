@@ -46,7 +46,10 @@ type Admission =
 const tabNamed = (name: string) => mainTabs.find((tab) => tab.name === name);
 
 /** What the manifests say of a route named by outside data, with its parameters parsed. */
-function admit(name: unknown, params: Record<string, unknown> | undefined): Admission {
+async function admit(
+  name: unknown,
+  params: Record<string, unknown> | undefined,
+): Promise<Admission> {
   if (typeof name !== 'string' || name === '') return { outcome: 'unknown' };
   // A name of both (`Message`) opens the stack screen, which the root handle targets.
   const route = stackRouteNamed(name);
@@ -59,7 +62,7 @@ function admit(name: unknown, params: Record<string, unknown> | undefined): Admi
   }
   const { entry } = route;
   if (entry.outside === 'closed') return { outcome: 'closed' };
-  const parsed = parseOutsideParams(entry.params, params);
+  const parsed = await parseOutsideParams(entry.params, params);
   if (!parsed.ok) return { outcome: 'badParams', problem: parsed.problem };
   return {
     outcome: 'admitted',
@@ -68,13 +71,16 @@ function admit(name: unknown, params: Record<string, unknown> | undefined): Admi
   };
 }
 
-/** Opens a route named by outside data, if the gate lets it through; otherwise the app stays put. */
-export function openNamedRoute(
+/**
+ * Opens a route named by outside data, if the gate lets it through; otherwise the app stays put.
+ * Settles once the parameters are parsed (the parser loads with the first message).
+ */
+export async function openNamedRoute(
   name: unknown,
   params?: Record<string, unknown>,
   { move = 'navigate', navigation = rootNavigation }: OpenOptions = {},
-): OpenOutcome {
-  const admission = admit(name, params);
+): Promise<OpenOutcome> {
+  const admission = await admit(name, params);
   switch (admission.outcome) {
     case 'unknown':
       // An absent name is a message that opens nothing; only a name that is no route is reported.

@@ -111,13 +111,13 @@ describe('the gate', () => {
     await move(() =>
       routeMessage({ data: { type: 'Promo', navigation: route, id } }, 'androidTapped', actions),
     );
-    await move(() => {
+    await move(async () => {
       outcomes.push(
-        openInboxMessage({ id: 1, type: 'Promo', navigation: route, navigationId: id }),
+        await openInboxMessage({ id: 1, type: 'Promo', navigation: route, navigationId: id }),
       );
     });
-    await move(() => {
-      outcomes.push(handleDeeplink(`vazarav://x/${route}?url=${id}#uuid=${id}#amount=1`));
+    await move(async () => {
+      outcomes.push(await handleDeeplink(`vazarav://x/${route}?url=${id}#uuid=${id}#amount=1`));
     });
     expect(outcomes).toEqual(['closed', 'closed']);
     expect(names()).toEqual(['MainTab']);
@@ -146,8 +146,8 @@ describe('the gate', () => {
   ])('%s is refused, and the log says why', async (_, open) => {
     const { names } = await asMember();
     let outcome: OpenOutcome | undefined;
-    await move(() => {
-      outcome = open();
+    await move(async () => {
+      outcome = await open();
     });
     expect(outcome).toBe('badParams');
     expect(names()).toEqual(['MainTab']);
@@ -158,26 +158,26 @@ describe('the gate', () => {
 
   it('opens an allowed route without the fields it does not read, a password and a token among them', async () => {
     const { view, names } = await asMember();
-    await move(() => {
-      handleDeeplink('vazarav://promo/PromoDetail?uuid=9f2c#password=hunter2#token=t-1#source=web');
-    });
+    await move(() =>
+      handleDeeplink('vazarav://promo/PromoDetail?uuid=9f2c#password=hunter2#token=t-1#source=web'),
+    );
     expect(names()).toEqual(['MainTab', 'PromoDetail']);
     expect(view.navigation.params()).toEqual({ uuid: '9f2c' });
-    await move(() => {
-      openNamedRoute('OutletDetail', { uuid: 'o-1', accessToken: 'a', userPin: '1234' });
-    });
+    await move(() =>
+      openNamedRoute('OutletDetail', { uuid: 'o-1', accessToken: 'a', userPin: '1234' }),
+    );
     expect(view.navigation.params()).toEqual({ uuid: 'o-1' });
     expect(logged).toEqual([]);
   });
 
   it('takes a link without any "/" whole as its route, and ignores one naming no route', async () => {
     const { view, names } = await asMember();
-    await move(() => void handleDeeplink('PromoDetail?uuid=1'));
+    await move(() => handleDeeplink('PromoDetail?uuid=1'));
     expect(names()).toEqual(['MainTab', 'PromoDetail']);
     expect(view.navigation.params()).toEqual({ uuid: '1' });
     let outcome: OpenOutcome | undefined;
-    await move(() => {
-      outcome = handleDeeplink('vazarav://x/NoSuchScreen?uuid=1');
+    await move(async () => {
+      outcome = await handleDeeplink('vazarav://x/NoSuchScreen?uuid=1');
     });
     expect(outcome).toBe('unknown');
     expect(names()).toEqual(['MainTab', 'PromoDetail']);
@@ -187,8 +187,8 @@ describe('the gate', () => {
   it('asks a guest to sign up for a member-only route and opens an open one', async () => {
     const view = await renderScreen('MainTab');
     let outcome: OpenOutcome | undefined;
-    await move(() => {
-      outcome = handleDeeplink('vazarav://x/MyPoint');
+    await move(async () => {
+      outcome = await handleDeeplink('vazarav://x/MyPoint');
     });
     expect(outcome).toBe('signUpPrompt');
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['MainTab']);
