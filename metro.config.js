@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { shakenCryptoPrimitives } = require('./config/cryptoPrimitives');
 const { withLazySharedChunks } = require('./config/webChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -23,9 +24,14 @@ const immerModule = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer
 // axios sends through XMLHttpRequest; its table of adapters gets an empty fetch adapter.
 const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const axiosWithoutFetch = path.join(__dirname, 'config', 'axiosWithoutFetch.js');
+// The request crypto ships only the cipher mode and hashes it uses (see config/cryptoPrimitives.js).
+const cryptoPrimitives = shakenCryptoPrimitives(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
+  }
+  if (cryptoPrimitives.names(context, moduleName)) {
+    return { type: 'sourceFile', filePath: cryptoPrimitives.filePath };
   }
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return { type: 'sourceFile', filePath: axiosWithoutFetch };

@@ -1,7 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
+import { cbc, md5 } from './primitives';
 import { randomBytes } from './random';
 
 /** "Salted__": the marker that opens OpenSSL's salted-passphrase format. */

@@ -1,9 +1,6 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import { bodyText } from './bodyText';
 import { utf8Encode } from './bytes';
+import { bytesToHex, hmac, sha256 } from './primitives';
 
 /** 64 lower-case hex digits: HMAC-SHA256 of the text keyed with the passphrase. */
 export function hmacHex(text: string, passphrase: string): string {
