@@ -7,8 +7,8 @@ import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial'
 import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';
 
-import { COUPON_CARD_WIDTH } from './cardSize';
-import { CardGap, CouponBrandFilter, ListCard } from './components';
+import { COUPON_CARD_GAP } from './cardSize';
+import { CouponBrandFilter, catalogueCardKey, useCatalogueCards } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
 import type { CatalogueCoupon } from './types';
 
@@ -18,6 +18,7 @@ import type { CatalogueCoupon } from './types';
  */
 export function CouponList({ navigation }: RootScreenProps) {
   const tutorial = useCouponTutorialHost();
+  const renderCard = useCatalogueCards(navigation);
   const brandIds = useRef('');
   const pager = usePager<CatalogueCoupon>({
     fetchPage: (page) => fetchCouponPage(page, brandIds.current),
@@ -40,15 +41,12 @@ export function CouponList({ navigation }: RootScreenProps) {
       <View {...tutorial.marker} />
       <FlatList
         data={pager.rows}
-        keyExtractor={(coupon) => String(coupon.id)}
-        renderItem={({ item }) => (
-          <ListCard detail={item} width={COUPON_CARD_WIDTH} navigation={navigation} />
-        )}
+        keyExtractor={catalogueCardKey}
+        renderItem={renderCard}
         initialNumToRender={COUPON_PAGE_SIZE}
         onEndReachedThreshold={1}
         onEndReached={pager.more}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={CardGap}
         ListFooterComponent={
           !pager.ended && !pager.loading ? (
             <View style={styles.footer}>
@@ -69,7 +67,7 @@ export function CouponList({ navigation }: RootScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   iosTop: { paddingTop: spacing.xl },
-  list: { alignItems: 'center', paddingVertical: layout.listEnds },
+  list: { alignItems: 'center', paddingVertical: layout.listEnds, rowGap: COUPON_CARD_GAP },
   footer: { height: 60 },
   filter: { position: 'absolute', left: 0, right: 0, bottom: responsiveHeight(6) },
 });

@@ -10,8 +10,8 @@ import { logger } from '@/services/logger';
 import { usePager } from '@/services/usePager';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { COUPON_CARD_WIDTH } from './cardSize';
-import { CardGap, ListCard } from './components';
+import { COUPON_CARD_GAP } from './cardSize';
+import { catalogueCardKey, useCatalogueCards } from './components';
 import { BrandChips, type BrandChip } from './components/BrandChips';
 import { COUPON_PAGE_SIZE, catalogueTabPages, fetchCouponBrands } from './requests';
 import type { CatalogueCoupon, CouponBrand } from './types';
@@ -32,6 +32,7 @@ export type CouponListNoHeaderProps = {
  * for nothing more until the next chip tap.
  */
 export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
+  const renderCard = useCatalogueCards(navigation);
   const { t } = useTranslation();
   const tutorial = useCouponTutorialHost();
   const [brands, setBrands] = useState<CouponBrand[]>([]);
@@ -106,16 +107,13 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
       />
       <FlatList
         data={pager.rows}
-        keyExtractor={(coupon) => String(coupon.id)}
-        renderItem={({ item }) => (
-          <ListCard detail={item} width={COUPON_CARD_WIDTH} navigation={navigation} />
-        )}
+        keyExtractor={catalogueCardKey}
+        renderItem={renderCard}
         initialNumToRender={COUPON_PAGE_SIZE}
         removeClippedSubviews
         onEndReachedThreshold={1}
         onEndReached={pager.more}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={CardGap}
         ListFooterComponent={
           showFooter ? (
             <View style={styles.footer} testID="catalogue-tab-loading">
@@ -132,6 +130,6 @@ export function CouponListNoHeader({ navigation }: CouponListNoHeaderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { alignItems: 'center', paddingVertical: layout.listEnds },
+  list: { alignItems: 'center', paddingVertical: layout.listEnds, rowGap: COUPON_CARD_GAP },
   footer: { height: 60 },
 });

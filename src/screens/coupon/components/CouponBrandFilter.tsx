@@ -55,7 +55,9 @@ const toggleWithAnimation = (set: (open: boolean) => void, open: boolean) => {
  * The catalogue's brand filter: a button that opens a panel of brand chips and hands the chosen
  * ids over on apply. It draws nothing until the brands have arrived (for ever, if they never do).
  */
-export function CouponBrandFilter({ applyFilter }: CouponBrandFilterProps) {
+export const CouponBrandFilter = memo(function CouponBrandFilter({
+  applyFilter,
+}: CouponBrandFilterProps) {
   const { t } = useTranslation();
   const [brands, setBrands] = useState<CouponBrand[] | undefined>(undefined);
   const [brandsSelected, setBrandsSelected] = useState<BrandId[]>([]);
@@ -125,7 +127,7 @@ export function CouponBrandFilter({ applyFilter }: CouponBrandFilterProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -1,13 +1,24 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, shadows, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
+import { COUPON_CARD_WIDTH } from '../cardSize';
 import type { CatalogueCoupon } from '../types';
-import { NewPointCircle } from './PointCircle';
+import { badgeOf } from './badge';
+import { Pill, pillText } from './PointCircle';
 
 export type ListCardProps = {
   /** A catalogue coupon, or another feature's record with the same fields. */
@@ -23,29 +34,57 @@ export type ListCardProps = {
  * its placeholder, so a picture that loads redraws nothing.
  */
 export const ListCard = memo(function ListCard({ detail, width, navigation }: ListCardProps) {
+  const { t } = useTranslation();
   const { uuid } = detail;
   const open = useCallback(
     () => navigate(navigation, 'CouponDetail', { uuid }),
     [navigation, uuid],
   );
+  const sized = sizedStyles(width);
   return (
-    <NativeButton style={[styles.card, { width }]} onPress={open} testID={`coupon-card-${uuid}`}>
-      <View style={[styles.picture, { height: width / 2 }]}>
-        {detail.image ? (
-          <Image source={{ uri: detail.image }} style={StyleSheet.absoluteFill} />
-        ) : null}
-      </View>
+    <NativeButton style={sized.card} onPress={open} testID={`coupon-card-${uuid}`}>
+      {detail.image ? (
+        <Image source={{ uri: detail.image }} style={sized.picture} />
+      ) : (
+        <View style={sized.picture} />
+      )}
       <View style={styles.info}>
         <Text style={styles.brand}>{detail.brand}</Text>
         <Text style={styles.title}>{detail.title}</Text>
         <View style={styles.badges}>
-          <NewPointCircle point={detail.point} />
-          <NewPointCircle point={detail.transactionType} multiCoupon={detail.multiCouponCode} />
+          <Pill text={pillText(badgeOf(detail.point), t)} />
+          <Pill text={pillText(badgeOf(detail.transactionType, detail.multiCouponCode), t)} />
         </View>
       </View>
     </NativeButton>
   );
 });
+
+/** The key of a catalogue card in its list. */
+export const catalogueCardKey = (coupon: CatalogueCoupon) => String(coupon.id);
+
+/** The `renderItem` of a coupon list's cards: one function while the navigation handle stays. */
+export function useCatalogueCards(navigation: NavigationHandle | null | undefined) {
+  return useCallback<ListRenderItem<CatalogueCoupon>>(
+    ({ item }) => <ListCard detail={item} width={COUPON_CARD_WIDTH} navigation={navigation} />,
+    [navigation],
+  );
+}
+
+type SizedStyles = { card: StyleProp<ViewStyle>; picture: StyleProp<ImageStyle> };
+
+/** The styles of a card of one width, made once: a list's cards share them. */
+const sizes = new Map<number, SizedStyles>();
+
+function sizedStyles(width: number): SizedStyles {
+  let sized = sizes.get(width);
+  if (!sized) {
+    const made = StyleSheet.create({ card: { width }, picture: { height: width / 2 } });
+    sized = { card: [styles.card, made.card], picture: [styles.picture, made.picture] };
+    sizes.set(width, sized);
+  }
+  return sized;
+}
 
 const styles = StyleSheet.create({
   card: { ...shadows, borderRadius: 8, overflow: 'hidden' },

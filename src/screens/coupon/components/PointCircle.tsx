@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,34 +15,34 @@ export type PointBadgeProps = {
   multiCoupon?: unknown;
 };
 
+/** The text of a pill badge: a channel as it comes, a price or a gift in the member's language. */
+export function pillText(badge: Badge, t: TFunction): string | undefined {
+  switch (badge.kind) {
+    case 'none':
+      return undefined;
+    case 'channel':
+      return badge.text;
+    case 'price':
+      return `${badge.point} ${t('PointCircle.POINTS')}`;
+    case 'gift':
+      return t('PointCircle.GIFT');
+  }
+}
+
+/** A pill badge of a card, one text on its coloured ground; without a text an empty box. */
+export const Pill = memo(function Pill({ text }: { text: string | undefined }) {
+  if (text === undefined) return <View testID="point-badge-empty" />;
+  return (
+    <Text style={styles.pill} numberOfLines={1} testID="point-badge">
+      {text}
+    </Text>
+  );
+});
+
 /** The pill badge of a points price or a channel, as the cards show it. */
 export function NewPointCircle({ point, multiCoupon }: PointBadgeProps & { layoutTop?: number }) {
-  const badge = badgeOf(point, multiCoupon);
-  if (badge.kind === 'none') return <View testID="point-badge-empty" />;
-  // A channel shows as it comes: only a price or a gift reads the texts.
-  if (badge.kind === 'channel') return <Pill text={badge.text} />;
-  return <PricePill badge={badge} />;
-}
-
-function PricePill({ badge }: { badge: Extract<Badge, { kind: 'price' | 'gift' }> }) {
   const { t } = useTranslation();
-  return (
-    <Pill
-      text={
-        badge.kind === 'price' ? `${badge.point} ${t('PointCircle.POINTS')}` : t('PointCircle.GIFT')
-      }
-    />
-  );
-}
-
-function Pill({ text }: { text: string }) {
-  return (
-    <View style={styles.pill} testID="point-badge">
-      <Text style={styles.pillText} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
+  return <Pill text={pillText(badgeOf(point, multiCoupon), t)} />;
 }
 
 const DIAMETER = responsiveWidth(15);
@@ -83,14 +85,18 @@ export function PointCircle({ point, multiCoupon, layoutTop }: PointCircleProps)
 
 const styles = StyleSheet.create({
   pill: {
+    ...fonts.medium,
+    fontSize: fonts.size.fs10,
+    color: colors.white,
     maxWidth: responsiveWidth(45),
     borderRadius: 999,
+    // A text's ground keeps its round corners on iOS only when it is clipped.
+    overflow: 'hidden',
     backgroundColor: colors.couponBadge,
     paddingVertical: spacing.xxs,
     paddingHorizontal: spacing.sm,
     marginRight: spacing.xs,
   },
-  pillText: { ...fonts.medium, fontSize: fonts.size.fs10, color: colors.white },
   circle: {
     width: DIAMETER,
     height: DIAMETER,

@@ -1,7 +1,6 @@
 /** The coupon card kit: the widgets the coupon screens (and the screens that show coupons) share. */
 export { AvailableOutlets, type AvailableOutletsProps } from './AvailableOutlets';
 export { BuyConfirmModal, type BuyConfirmModalProps } from './BuyConfirmModal';
-export { CardGap } from './CardGap';
 export {
   CouponBrandFilter,
   FilterBrandButton,
@@ -10,7 +9,7 @@ export {
 } from './CouponBrandFilter';
 export { Description, type DescriptionProps } from './Description';
 export { HowToUse, type HowToUseProps } from './HowToUse';
-export { ListCard, type ListCardProps } from './ListCard';
+export { ListCard, catalogueCardKey, useCatalogueCards, type ListCardProps } from './ListCard';
 export {
   NewPointCircle,
   PointCircle,
