@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageStyle,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
+import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { colors, fonts, shadows, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -30,8 +29,8 @@ export type ListCardProps = {
 
 /**
  * The card of one catalogue coupon; a tap opens its detail, whichever screen shows it. A row of
- * long lists: it draws again only when its own coupon changes, and the picture's grey ground is
- * its placeholder, so a picture that loads redraws nothing.
+ * long lists: it draws again only when its own coupon changes, and its picture's loading runs no
+ * script in the browser (`Picture`).
  */
 export const ListCard = memo(function ListCard({ detail, width, navigation }: ListCardProps) {
   const { t } = useTranslation();
@@ -44,7 +43,7 @@ export const ListCard = memo(function ListCard({ detail, width, navigation }: Li
   return (
     <NativeButton style={sized.card} onPress={open} testID={`coupon-card-${uuid}`}>
       {detail.image ? (
-        <Image source={{ uri: detail.image }} style={sized.picture} />
+        <Picture uri={detail.image} height={width / 2} />
       ) : (
         <View style={sized.picture} />
       )}
@@ -71,7 +70,7 @@ export function useCatalogueCards(navigation: NavigationHandle | null | undefine
   );
 }
 
-type SizedStyles = { card: StyleProp<ViewStyle>; picture: StyleProp<ImageStyle> };
+type SizedStyles = { card: StyleProp<ViewStyle>; picture: StyleProp<ViewStyle> };
 
 /** The styles of a card of one width, made once: a list's cards share them. */
 const sizes = new Map<number, SizedStyles>();
