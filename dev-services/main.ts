@@ -1,10 +1,14 @@
 import path from 'node:path';
 
+import { lengthenCatalogue } from './fixtures/coupons';
 import { startServices } from './server';
 
 // Port 0 takes a free one; a parent that started this process over IPC is told the address.
 const port = Number(process.env.DEV_SERVICES_PORT ?? 8787);
 const webRoot = process.env.DEV_SERVICES_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+// The bench's long catalogue; the demo's own otherwise.
+const catalogueLength = Number(process.env.DEV_SERVICES_CATALOGUE_LENGTH);
+if (catalogueLength > 0) lengthenCatalogue(catalogueLength);
 
 startServices(port, { webRoot }).then(
   (services) => {

@@ -22,6 +22,13 @@ const appDir = path.join(root, '.bench', 'app');
 const referenceDir = path.join(root, '.bench', 'reference');
 // The screens need the navigation hook of browser tests; it adds no module to the start.
 const buildEnv = { EXPO_PUBLIC_TEST_HOOKS: '1' };
+/**
+ * The catalogue is scrolled through as many cards as the reference list has rows: with the demo's
+ * 26, the 20 of its first page are drawn before the scroll, and the scroll's whole script (its
+ * wheel and scroll handling, the second page's request) fell on the 6 cards of the second.
+ */
+const plainRowCount = 300;
+const appServices = { DEV_SERVICES_CATALOGUE_LENGTH: String(plainRowCount) };
 
 // Stamps the moment an element with `testId` enters the page, relative to the start of navigation.
 function markWhenShown(testId) {
@@ -154,19 +161,30 @@ async function measureScreens(browser, origin) {
   return times;
 }
 
+/** In the page: the element that scrolls under the point (x, y), kept for `scrollToEnd`. */
+function findScroller([x, y]) {
+  const scrolls = (element) =>
+    element.scrollHeight > element.clientHeight &&
+    ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+  let element = document.elementFromPoint(x, y);
+  while (element && !scrolls(element)) element = element.parentElement;
+  window.__benchScroller = element ?? document.scrollingElement;
+}
+
 /**
  * Scrolls the list under the middle of the page down until it stops moving, twice in a row: a
- * list that asks for its next page at the end grows meanwhile.
+ * list that asks for its next page at the end grows meanwhile. Its position is read from the one
+ * scrolling element, so that the probe itself adds next to no script to what is measured.
  */
 async function scrollToEnd(page) {
-  await page.mouse.move(180, 400);
+  const point = [180, 400];
+  await page.mouse.move(...point);
+  await page.evaluate(findScroller, point);
   let previous = -1;
   for (let tries = 0, still = 0; tries < 300 && still < 2; tries++) {
     await page.mouse.wheel(0, 2_000);
     await page.waitForTimeout(still > 0 ? 400 : 60);
-    const top = await page.evaluate(() =>
-      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
-    );
+    const top = await page.evaluate(() => window.__benchScroller.scrollTop);
     still = top === previous ? still + 1 : 0;
     previous = top;
   }
@@ -296,9 +314,9 @@ async function main() {
     path.join(root, 'scripts', 'bench-reference'),
   );
   const servers = [
-    await startServices(appPort, appDir),
+    await startServices(appPort, appDir, appServices),
     await startServices(referencePort, referenceDir),
-    ...(beforeDir ? [await startServices(beforePort, beforeDir)] : []),
+    ...(beforeDir ? [await startServices(beforePort, beforeDir, appServices)] : []),
   ];
   const apps = [
     { name: 'app', origin: appOrigin },

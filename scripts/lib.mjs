@@ -116,11 +116,19 @@ export async function exportWeb(origin, { outDir = 'dist', env = {} } = {}) {
   writeFileSync(path.join(outDir, stampFile), JSON.stringify(stamp, null, 2) + '\n');
 }
 
-/** Starts the stand-in serving the web export in `webRoot`; resolves once it answers its health check. */
-export async function startServices(port, webRoot) {
+/**
+ * Starts the stand-in serving the web export in `webRoot`, with its own settings in `env`; resolves
+ * once it answers its health check.
+ */
+export async function startServices(port, webRoot, env = {}) {
   const child = spawn('npx', ['tsx', 'dev-services/main.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, DEV_SERVICES_PORT: String(port), DEV_SERVICES_WEB_ROOT: webRoot },
+    env: {
+      ...process.env,
+      ...env,
+      DEV_SERVICES_PORT: String(port),
+      DEV_SERVICES_WEB_ROOT: webRoot,
+    },
     detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
