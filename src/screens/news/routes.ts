@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { noOutsideParams, outsideParams, recordOf, text } from '@/navigation/routeParams';
+import { noOutsideParams, outsideParams } from '@/navigation/routeParams';
 
 import type { NewsItem } from './types';
 
@@ -12,7 +10,7 @@ export const newsRoutes = defineRoutes({
     screen: lazyScreen(() => import('./EventDetail').then((module) => module.EventDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams(
+    params: outsideParams(({ v, text, recordOf }) =>
       v.optional(
         v.object({
           /** The news item itself, from a news card: drawn without a request. */
