@@ -45,6 +45,12 @@ import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
 import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/screens/news/requests';
+import {
+  BANNER_LIMIT,
+  NO_PROMOTION_FILTERS,
+  fetchPromotionDetail,
+  fetchPromotions,
+} from '@/screens/promotions/requests';
 import { refreshStanding } from '@/services/membership';
 import { setUserUuid } from '@/services/globals';
 import { messageTypes } from '@/services/constants';
@@ -187,6 +193,10 @@ describe('every record the stand-in serves resolves', () => {
       );
       for (const pin of pins.filter((item) => item.uuid)) {
         dataOf(await fetchUserCouponDetail(uuid, String(pin.uuid)), `pin ${pin.uuid}`);
+        // A coupon of the promotion category opens its promotion's page.
+        if (pin.benefitCategory === 'PROMO') {
+          dataOf(await fetchPromotionDetail(String(pin.uuid)), `promotion of pin ${pin.uuid}`);
+        }
       }
       await expectPictures(
         pins.flatMap((pin) => [pin.image, ...(pin.brandLogoArr ?? [pin.brandLogo])]),
@@ -242,6 +252,19 @@ describe('every record the stand-in serves resolves', () => {
     expect(news.length).toBeGreaterThan(NEWS_PAGE_SIZE);
     for (const item of news.filter((entry) => entry.brand)) expect(logos).toContain(item.brandLogo);
     await expectPictures(news.flatMap((item) => [item.image, item.brandLogo]));
+  });
+
+  it("the promotions each open their page, of the brands' logos and the stand-in's pictures", async () => {
+    const logos = dataOf(await fetchBrands(), 'brands').map((brand) => brand.logoImage);
+    const promotions = dataOf(await fetchPromotions(BANNER_LIMIT, NO_PROMOTION_FILTERS), 'list');
+    expect(promotions.length).toBeGreaterThan(0);
+    const pictures: (string | undefined)[] = [];
+    for (const promo of promotions) {
+      const detail = dataOf(await fetchPromotionDetail(String(promo.uuid)), `${promo.uuid}`);
+      for (const logo of (detail.brandLogoArr ?? '').split(',')) expect(logos).toContain(logo);
+      pictures.push(promo.image, detail.image);
+    }
+    await expectPictures(pictures);
   });
 
   it("the brands', outlets', banners' and orders' pictures are the stand-in's own", async () => {

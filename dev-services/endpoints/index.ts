@@ -18,6 +18,7 @@ import { membershipEndpoints } from './membership';
 import { menuEndpoints } from './menu';
 import { messageEndpoints } from './messages';
 import { newsEndpoints } from './news';
+import { promotionEndpoints } from './promotions';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
 import { accountVerificationEndpoints } from './account-verification';
@@ -63,4 +64,5 @@ export const endpoints: Endpoint[] = [
   ...ratingEndpoints,
   ...menuEndpoints,
   ...newsEndpoints,
+  ...promotionEndpoints,
 ];

@@ -1,6 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { inAppParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
+
+import type { PromotionRouteParams } from './types';
 
 /**
  * A promotion opens from outside data. The outlets of a promotion's city and the campaign results
@@ -8,16 +11,18 @@ import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
  */
 export const promotionRoutes = defineRoutes({
   PromoDetail: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./PromoDetail').then((module) => module.PromoDetail)),
     header: none,
     outside: 'open',
     params: outsideParams(({ v, text }) => v.object({ uuid: text() })),
   },
   PromoAvailableOutletsByCity: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./AvailableOutletsByCity').then((module) => module.AvailableOutletsByCity),
+    ),
     header: plain('Navigation.AVAILABLE_OULETS'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<PromotionRouteParams['PromoAvailableOutletsByCity']>(),
   },
   QrPromoList: {
     screen: PlaceholderScreen,

@@ -1,18 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { fonts, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { CarouselCard } from '@/screens/news/components/NewsCards';
 import { FIRST_NEWS_PAGE, fetchNewsPage } from '@/screens/news/requests';
@@ -22,6 +13,7 @@ import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
 import { SectionHeader } from '../components/SectionHeader';
+import { SectionLoadPanel } from '../components/SectionLoadPanel';
 
 export type NewsProps = { navigation: NavigationHandle | null | undefined };
 
@@ -65,23 +57,13 @@ export const News = memo(function News({ navigation }: NewsProps) {
     );
   } else {
     body = (
-      <View style={styles.panel}>
-        {loading || !answered ? (
-          <ActivityIndicator color={mainColor} testID="home-news-loading" />
-        ) : (
-          <>
-            <Text style={styles.noData}>{t('News.NO_DATA_TO_DISPLAY')}</Text>
-            <NativeButton
-              style={styles.reload}
-              onPress={() => void load()}
-              testID="home-news-reload"
-            >
-              <Ionicons name="refresh" size={fonts.size.fs16} color={colors.white} />
-              <Text style={styles.reloadText}>{' ' + t('News.RELOAD')}</Text>
-            </NativeButton>
-          </>
-        )}
-      </View>
+      <SectionLoadPanel
+        loading={loading || !answered}
+        noData={t('News.NO_DATA_TO_DISPLAY')}
+        reload={t('News.RELOAD')}
+        onReload={() => void load()}
+        testID="home-news"
+      />
     );
   }
 
@@ -103,24 +85,4 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing.sm },
   subtitle: { ...fonts.regular, fontSize: fonts.size.fs12 },
   row: { paddingHorizontal: responsiveWidth(6), paddingBottom: spacing.md },
-  panel: {
-    backgroundColor: colors.grey[50],
-    marginHorizontal: responsiveWidth(6),
-    minHeight: responsiveHeight(20),
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
-  noData: { ...fonts.regular, textAlign: 'center' },
-  reload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: mainColor,
-    borderRadius: 5,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.lg,
-  },
-  reloadText: { ...fonts.medium, color: colors.white },
 });

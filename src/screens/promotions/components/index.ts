@@ -1,0 +1,8 @@
+/** The promotion widgets, under their own names; the coupon pages use some of them too. */
+export {
+  AvailableOutlets,
+  type AvailableOutletsProps,
+} from '@/screens/coupon/components/AvailableOutlets';
+export { Description, type DescriptionProps } from './Description';
+export { Period, type PeriodProps } from './Period';
+export { Tnc, type TncProps } from './Tnc';

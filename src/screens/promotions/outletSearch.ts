@@ -1,0 +1,41 @@
+import type { CouponOutletCity } from '@/screens/coupon/types';
+
+/** An outlet of a promotion's city, as the outlets tab hands it on. */
+export type PromotionOutlet = {
+  id?: number | string;
+  uuid?: string;
+  brand?: string;
+  name?: string;
+  phone?: string;
+};
+
+export type OutletSection = { city: string; data: PromotionOutlet[] };
+
+const asSection = (group: CouponOutletCity): OutletSection => ({
+  city: group.city,
+  data: group.data.filter(
+    (outlet): outlet is PromotionOutlet => typeof outlet === 'object' && outlet !== null,
+  ),
+});
+
+/** The chosen city's group alone (matched exactly), or every group when no city is chosen. */
+export function sectionsOfCity(
+  groups: readonly CouponOutletCity[],
+  city: string | undefined,
+): OutletSection[] {
+  if (city === undefined) return groups.map(asSection);
+  const chosen = groups.find((group) => group.city === city);
+  return chosen ? [asSection(chosen)] : [];
+}
+
+/** The outlets whose name holds the text, in any case; groups left empty are dropped. */
+export function searchOutletNames(sections: OutletSection[], text: string): OutletSection[] {
+  if (text === '') return sections;
+  const wanted = text.toUpperCase();
+  return sections
+    .map((section) => ({
+      ...section,
+      data: section.data.filter((outlet) => (outlet.name ?? '').toUpperCase().includes(wanted)),
+    }))
+    .filter((section) => section.data.length > 0);
+}
