@@ -35,8 +35,10 @@ const table: Case[] = [
       brandList: ['null', 'innerNull'],
       outletNearestList: ['innerNull', 'numbersAsTexts', 'oneEmptyRecord'],
       newsList: ['null', 'innerNull', 'oneEmptyRecord', 'longTexts'],
+      promotionList: ['null', 'innerNull', 'oneEmptyRecord', 'longTexts'],
     },
   },
+  { screen: 'PromoDetail', params: { uuid: 'promo-3' }, endpoints: { promotionDetail: all } },
   { screen: 'WhatsonTab', endpoints: { newsList: all } },
   { screen: 'EventDetail', params: { uuid: 'event-5' }, endpoints: { newsDetail: all } },
   {
