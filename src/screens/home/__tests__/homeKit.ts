@@ -1,7 +1,12 @@
 /** Helpers of the tests that open the main tabs, where Home asks for the member's data at once. */
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import type { LoggedRequest } from '../../../../jest/services';
+import { navigationRef } from '@/navigation/rootNavigation';
+
+import { demoNews } from '../../../../dev-services/fixtures/news';
+import { move, renderScreen } from '../../../../jest/renderScreen';
+
+import type { Fault, LoggedRequest } from '../../../../jest/services';
 
 type StandIn = { log: () => Promise<LoggedRequest[]> };
 
@@ -41,3 +46,18 @@ export async function settleHome(standIn: StandIn): Promise<number> {
 }
 
 export { untilQuiet } from '../../../../jest/untilQuiet';
+
+/** Home opened for a guest, once its first requests are on their way. */
+export async function openGuestHome() {
+  const view = await renderScreen('MainTab', { member: { user: { signupMethod: 'SKIP' } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+/** Home opened with a fault already on, so that its sections' first requests meet it. */
+export async function openHomeWith(fault: Fault) {
+  const view = await renderScreen('EventDetail', { params: { detail: demoNews[0] } });
+  await view.standIn.setFault(fault);
+  await move(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTab' }] }));
+  return view;
+}

@@ -1,28 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/rootNavigation';
-import type { Fault } from '../../../../jest/services';
 import * as countryId from '@/utils/countryId';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
-import { move, renderScreen } from '../../../../jest/renderScreen';
-import { untilQuiet } from './homeKit';
-
-const guest = { signupMethod: 'SKIP' };
-
-async function openHome() {
-  const view = await renderScreen('MainTab', { member: { user: guest } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return view;
-}
-
-/** Home opened with a fault already on, so that its first request meets it. */
-async function openHomeWith(fault: Fault) {
-  const view = await renderScreen('EventDetail', { params: { detail: demoNews[0] } });
-  await view.standIn.setFault(fault);
-  await move(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTab' }] }));
-  return view;
-}
+import { move } from '../../../../jest/renderScreen';
+import { openGuestHome as openHome, openHomeWith, untilQuiet } from './homeKit';
 
 const section = () => within(screen.getByTestId('home-news'));
 const newsRequests = async (view: Awaited<ReturnType<typeof openHome>>) =>

@@ -1,34 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dimensions } from '@/components/theme';
-import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
 
-import { demoNews } from '../../../../dev-services/fixtures/news';
 import { demoPromotions } from '../../../../dev-services/fixtures/promotions';
-import type { Fault } from '../../../../jest/services';
-import { move, renderScreen } from '../../../../jest/renderScreen';
+import { move } from '../../../../jest/renderScreen';
 import { BANNER_START_MS } from '../sections/Promotions';
-import { untilQuiet } from './homeKit';
+import { openGuestHome as openHome, openHomeWith, untilQuiet } from './homeKit';
 
-const guest = { signupMethod: 'SKIP' };
 const banners = demoPromotions.filter(
   (promo) => promo.countryId === 1 && promo.activeBanner === true,
 );
-
-async function openHome() {
-  const view = await renderScreen('MainTab', { member: { user: guest } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return view;
-}
-
-/** Home opened with a fault already on, so that its first request meets it. */
-async function openHomeWith(fault: Fault) {
-  const view = await renderScreen('EventDetail', { params: { detail: demoNews[0] } });
-  await view.standIn.setFault(fault);
-  await move(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTab' }] }));
-  return view;
-}
 
 const section = () => within(screen.getByTestId('home-promotions'));
 
