@@ -1,4 +1,4 @@
-import { t } from 'i18next';
+import i18next, { t } from 'i18next';
 
 /** Translation keys of the month names, January first. */
 export const MONTH_KEYS = [
@@ -146,16 +146,32 @@ export const formatDateWIB = (text: string | null | undefined): string =>
 export const formatDateEnglish = (value: DateInput): string =>
   dayMonthYear(value, (month) => ENGLISH_MONTHS[month]);
 
-/** "05 Sep 2023, 02:30 PM". */
+/** The short month name of a date and time: Indonesian in Indonesian, else the English abbreviation. */
+const monthShortName = (month: number): string =>
+  i18next.language === 'id' ? t(MONTH_KEYS[month]) : ENGLISH_MONTHS[month];
+
+/**
+ * A date and time: "05 Sep 2023, 02:30 PM" with the English month abbreviation and the 12-hour
+ * clock; in Indonesian the month's Indonesian short name and the 24-hour clock, "05 Des 2023, 14:30".
+ */
 export function formatDateTime(value: DateInput): string {
   const date = toDateValue(value);
   if (!date) return NO_DATE_TEXT;
+  const day = `${pad(date.getDate())} ${monthShortName(date.getMonth())} ${date.getFullYear()}`;
+  if (i18next.language === 'id') return `${day}, ${getTimeOnly(date)}`;
   const hours = date.getHours() % 12 || 12;
   const half = date.getHours() < 12 ? 'AM' : 'PM';
-  return (
-    `${pad(date.getDate())} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}, ` +
-    `${pad(hours)}:${pad(date.getMinutes())} ${half}`
-  );
+  return `${day}, ${pad(hours)}:${pad(date.getMinutes())} ${half}`;
+}
+
+/**
+ * A date and time as Jakarta's clock shows it, in the Indonesian convention on the 24-hour clock
+ * ("30/12/2026, 14.30.00"); a text that cannot be read is shown as it is.
+ */
+export function formatJakartaDateTime(value: string | null | undefined): string {
+  const date = parseDateText(value ?? '');
+  if (!date) return value ?? '';
+  return date.toLocaleString('id-ID', { timeZone: 'Asia/Jakarta', hour12: false });
 }
 
 /** "YYYY-MM-DD" of a date (default: now). */

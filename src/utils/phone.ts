@@ -30,6 +30,15 @@ export function formatPhoneNumber(phone: PhoneInput): string {
   return '';
 }
 
+/**
+ * How a member's phone number that the services send is shown: the display form "+62 8…" of an
+ * Indonesian number in any of its forms, any other number as it comes.
+ */
+export function formatPhoneForDisplay(phone: PhoneInput): string {
+  const national = removePrefixPhoneNumber(phone).replace(/^0/, '');
+  return national ? `+62 ${national}` : (phone ?? '');
+}
+
 /** The digits of a number taken from the contacts. */
 export const formatPhoneTransfer = (phone: PhoneInput): string => (phone ?? '').replace(/\D/g, '');
 

@@ -11,6 +11,7 @@ import { resetToMainTab } from '@/navigation/navigationService';
 import type { Result } from '@/services/api';
 import { useRequest } from '@/services/useRequest';
 import { formatDateTime } from '@/utils/date';
+import { formatPhoneForDisplay } from '@/utils/phone';
 
 /** Who a transfer went to, or came from: the fields both kinds of transfer record share. */
 export type TransferParties = {
@@ -115,7 +116,7 @@ export function TransferCounterpart({ record }: { record: TransferParties }) {
           {sent ? record.receiverName : record.giverName}
         </Text>
         <Text style={receiptStyles.value} testID="receipt-phone">
-          {sent ? record.receiverPhone : record.giverPhone}
+          {formatPhoneForDisplay(sent ? record.receiverPhone : record.giverPhone)}
         </Text>
       </View>
     </View>

@@ -3,6 +3,7 @@
  * confirms or cancels by itself; iOS shows the wheel in a dialog with the two buttons.
  */
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { t } from 'i18next';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -56,8 +57,8 @@ function IosPickerBox(props: DatePickerProps) {
         testID="date-picker-wheel"
       />
       <ButtonRow
-        cancel={{ caption: props.cancelText ?? 'Cancel', onPress: onCancel }}
-        confirm={{ caption: props.confirmText ?? 'OK', onPress: () => onConfirm(date) }}
+        cancel={{ caption: t('DatePicker.CANCEL'), onPress: onCancel }}
+        confirm={{ caption: t('DatePicker.CONFIRM'), onPress: () => onConfirm(date) }}
       />
     </View>
   );

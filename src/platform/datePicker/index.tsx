@@ -2,6 +2,7 @@
  * The date picker in the browser and in tests: a dialog with the browser's own date field, limited
  * to the range. The phones use the platform's picker (`index.native.tsx`).
  */
+import { t } from 'i18next';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,8 +53,8 @@ function PickerBox(props: DatePickerProps) {
         })}
       </View>
       <ButtonRow
-        cancel={{ caption: props.cancelText ?? 'Cancel', onPress: onCancel }}
-        confirm={{ caption: props.confirmText ?? 'OK', onPress: confirm }}
+        cancel={{ caption: t('DatePicker.CANCEL'), onPress: onCancel }}
+        confirm={{ caption: t('DatePicker.CONFIRM'), onPress: confirm }}
       />
     </View>
   );

@@ -10,7 +10,5 @@ export type DatePickerProps = {
   maximumDate: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  confirmText?: string;
-  cancelText?: string;
   testID?: string;
 };

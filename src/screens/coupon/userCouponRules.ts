@@ -84,13 +84,6 @@ export function transferDaysLeft(
   return left <= 0 ? 'today' : Math.ceil(left);
 }
 
-/** `multiCouponExpDt` as Jakarta's date and time on the 24-hour clock. */
-export function combinedExpiryText(value: string | null | undefined): string {
-  const date = parseDateText(value ?? '');
-  if (!date) return value ?? '';
-  return date.toLocaleString('id-ID', { timeZone: 'Asia/Jakarta', hour12: false });
-}
-
 export type CardStatus =
   | { rule: 'promo' }
   | { rule: 'redeemedFrom' }

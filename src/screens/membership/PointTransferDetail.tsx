@@ -11,6 +11,7 @@ import {
 } from '@/components/transfer/TransferReceipt';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppState } from '@/store/hooks';
+import { formatNumber } from '@/utils/format';
 
 import { pointUnitKey } from './pointTransferRules';
 import { fetchPointTransferDetail } from './requests';
@@ -23,7 +24,7 @@ export function PointTransferDetail() {
   const uuid = useAppState((state) => state.user.uuid);
   const transferId = String(params?.transferId ?? '');
   const amountOf = (record: PointTransferRecord) =>
-    `${record.point ?? ''} ${t(pointUnitKey(record.point))}`;
+    `${record.point === undefined ? '' : formatNumber(record.point)} ${t(pointUnitKey(record.point))}`;
 
   return (
     <TransferReceipt

@@ -18,6 +18,7 @@ import { responseCode } from '@/services/apiUrl';
 import { useReceiverLookup } from '@/services/transferReceiver';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
+import { formatNumber } from '@/utils/format';
 
 import type { PointTransferRequest } from '@/screens/account/types';
 
@@ -150,7 +151,7 @@ export function TransferPoints() {
       <Text
         style={styles.limit}
         testID="daily-limit"
-      >{`${limit.remaining} / ${limit.dailyLimit}`}</Text>
+      >{`${formatNumber(limit.remaining)} / ${formatNumber(limit.dailyLimit)}`}</Text>
     );
   }
 
@@ -213,11 +214,11 @@ export function TransferPoints() {
           <Text style={styles.available}>
             {t('TransferPoints.POINTS_AVAILABLE') + ': '}
             <Text style={styles.availablePoints} testID="points-available">
-              {String(myPoint)}
+              {formatNumber(myPoint)}
             </Text>
           </Text>
           <Text style={styles.limit}>
-            {`* ${t('TransferPoints.ERROR_MIN')}${limit.minimum}${t('TransferPoints.ERROR_POINTS')}`}
+            {`* ${t('TransferPoints.ERROR_MIN')}${formatNumber(limit.minimum)}${t('TransferPoints.ERROR_POINTS')}`}
           </Text>
           <View style={styles.limitRow}>
             <Text

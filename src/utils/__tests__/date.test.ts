@@ -5,6 +5,7 @@ import {
   formatDateAPI,
   formatDateEnglish,
   formatDateTime,
+  formatJakartaDateTime,
   formatDateWIB,
   getDay,
   getDayMessage,
@@ -74,12 +75,26 @@ describe('date texts', () => {
   });
 
   it.each([
-    ['2023-09-05 00:05:00', '05 Sep 2023, 12:05 AM'],
-    ['2023-09-05 12:00:00', '05 Sep 2023, 12:00 PM'],
-    ['2023-09-05 14:30:59', '05 Sep 2023, 02:30 PM'],
-    ['2023-01-09 09:07', '09 Jan 2023, 09:07 AM'],
-  ])('formatDateTime(%p) is %p', (value, text) => {
-    expect(formatDateTime(value)).toBe(text);
+    ['2023-09-05 00:05:00', '05 Sep 2023, 12:05 AM', '05 Sep 2023, 00:05'],
+    ['2023-09-05 12:00:00', '05 Sep 2023, 12:00 PM', '05 Sep 2023, 12:00'],
+    ['2023-09-05 14:30:59', '05 Sep 2023, 02:30 PM', '05 Sep 2023, 14:30'],
+    ['2023-01-09 09:07', '09 Jan 2023, 09:07 AM', '09 Jan 2023, 09:07'],
+    ['2026-12-28 19:10:00', '28 Dec 2026, 07:10 PM', '28 Des 2026, 19:10'],
+    ['2026-05-01T08:00:00+07:00', '01 May 2026, 08:00 AM', '01 Mei 2026, 08:00'],
+  ])(
+    'formatDateTime(%p) is %p in English and %p in Indonesian',
+    async (value, english, indonesian) => {
+      await showTextsIn('en');
+      expect(formatDateTime(value)).toBe(english);
+      await showTextsIn('id');
+      expect(formatDateTime(value)).toBe(indonesian);
+    },
+  );
+
+  it("writes a combined set's expiry on Jakarta's 24-hour clock, and an unreadable one as it came", () => {
+    expect(formatJakartaDateTime('2026-12-30T07:30:00Z')).toBe('30/12/2026, 14.30.00');
+    expect(formatJakartaDateTime('soon')).toBe('soon');
+    expect(formatJakartaDateTime(undefined)).toBe('');
   });
 
   it('writes dates for the services, zero-padded', () => {

@@ -3,6 +3,7 @@ import {
   addCountryNumber,
   firstCountryPhoneCode,
   formatOutletPhoneNumber,
+  formatPhoneForDisplay,
   formatPhoneNumber,
   formatPhoneTransfer,
   isNumeric,
@@ -28,6 +29,20 @@ describe('phone numbers', () => {
     expect(removePrefixPhoneNumber(input)).toBe(national);
     expect(addCountryNumber(input)).toBe(stored);
     expect(formatPhoneNumber(input)).toBe(shown);
+  });
+
+  it.each([
+    ['6281234567806', '+62 81234567806'],
+    ['081234567806', '+62 81234567806'],
+    ['81234567806', '+62 81234567806'],
+    ['+6281234567806', '+62 81234567806'],
+    ['+62081234567806', '+62 81234567806'],
+    // A number of another country, or none, is shown as it came.
+    ['+6591234567', '+6591234567'],
+    ['', ''],
+    [undefined, ''],
+  ])('a phone number the services send, %p, is shown as %p', (phone, shown) => {
+    expect(formatPhoneForDisplay(phone)).toBe(shown);
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('the address list', () => {
     const parentsCard = screen.getByTestId(`address-card-${parents.id}`);
     expect(officeCard).toHaveTextContent(/Office.*Sari Wulandari.*\+6281234567801/);
     // An older record without the country prefix gets "+62" in front.
-    expect(parentsCard).toHaveTextContent(/\+62081298765432/);
+    expect(parentsCard).toHaveTextContent(/\+6281298765432/);
     await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeSelected());
     expect(parentsCard).not.toBeSelected();
     // An unsaved location in use: no card is the default.

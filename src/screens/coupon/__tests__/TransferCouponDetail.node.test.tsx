@@ -18,7 +18,9 @@ describe('the coupon transfer receipt', () => {
     expect(screen.getByText('Coupon Transfer Successful!')).toBeTruthy();
     expect(screen.getByText(t('PointTransferDetail.RECEIVED_FROM'))).toBeTruthy();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent(rudi.user.name);
-    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(rudi.user.phone);
+    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(
+      `+62 ${rudi.user.phone.slice(2)}`,
+    );
     expect(screen.getByTestId('receipt-note')).toHaveTextContent(/Selamat makan/);
     expect(screen.getAllByTestId('receipt-row')).toHaveLength(1);
     expect(screen.getByText('1. "Voucher 61 Sate Senayan"')).toBeTruthy();

@@ -191,7 +191,7 @@ describe('ListCard of a member coupon', () => {
     );
     expect(screen.getByText('Expired on : ')).toBeTruthy();
     expect(screen.getByText('Transferred')).toBeTruthy();
-    expect(screen.getByText('To:  6281299')).toBeTruthy();
+    expect(screen.getByText('To:  +62 81299')).toBeTruthy();
     expect(screen.getByText('01 Dec 2026, 02:05 PM')).toBeTruthy();
   });
 });

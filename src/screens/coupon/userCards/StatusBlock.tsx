@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
-import { formatDateTime } from '@/utils/date';
+import { formatDateTime, formatJakartaDateTime } from '@/utils/date';
+import { formatPhoneForDisplay } from '@/utils/phone';
 
 import type { UserCoupon } from '../types';
-import { combinedExpiryText, type CardStatus } from '../userCouponRules';
+import type { CardStatus } from '../userCouponRules';
 
 export type StatusBlockProps = {
   coupon: UserCoupon;
@@ -50,7 +51,7 @@ export function StatusBlock({ coupon, status, dateColor = mainColor }: StatusBlo
         </>,
         <>
           <Text style={styles.main}>{t('MyCouponListCard.REDEEMED')}</Text>
-          {transfer(`${t('MyCouponListCard.FROM')} ${coupon.giverPhone ?? ''}`)}
+          {transfer(`${t('MyCouponListCard.FROM')} ${formatPhoneForDisplay(coupon.giverPhone)}`)}
         </>,
         true,
       );
@@ -88,12 +89,12 @@ export function StatusBlock({ coupon, status, dateColor = mainColor }: StatusBlo
         status.rule === 'transferred' ? (
           <>
             <Text style={styles.main}>{t('MyCouponListCard.TRANSFERRED')}</Text>
-            {transfer(`${t('MyCouponListCard.TO')} ${coupon.receiverPhone ?? ''}`)}
+            {transfer(`${t('MyCouponListCard.TO')} ${formatPhoneForDisplay(coupon.receiverPhone)}`)}
           </>
         ) : (
           <>
             <Text style={styles.green}>{t('MyCouponListCard.RECEIVED')}</Text>
-            {transfer(`${t('MyCouponListCard.FROM')} ${coupon.giverPhone ?? ''}`)}
+            {transfer(`${t('MyCouponListCard.FROM')} ${formatPhoneForDisplay(coupon.giverPhone)}`)}
           </>
         ),
         true,
@@ -110,7 +111,7 @@ export function StatusBlock({ coupon, status, dateColor = mainColor }: StatusBlo
       return row(
         <>
           {label(t('MyCouponListCard.VALID_UNTIL'))}
-          {date(combinedExpiryText(coupon.multiCouponExpDt))}
+          {date(formatJakartaDateTime(coupon.multiCouponExpDt))}
         </>,
       );
     case 'validUntil':

@@ -13,6 +13,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { allBrandsLogo } from '@/services/globals';
+import { formatNumber } from '@/utils/format';
 
 import type { UserCoupon } from '../types';
 import {
@@ -115,7 +116,9 @@ export function TransferCouponCard({
         <View style={styles.row}>
           <View style={pill}>
             <Text style={styles.pillText}>
-              {(detail.point ?? 0) <= 0 ? t('PointCircle.GIFT') : `${detail.point} point`}
+              {(detail.point ?? 0) <= 0
+                ? t('PointCircle.GIFT')
+                : `${formatNumber(detail.point)} point`}
             </Text>
           </View>
           <View style={pill}>

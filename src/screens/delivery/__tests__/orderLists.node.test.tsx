@@ -34,7 +34,7 @@ describe('the orders in progress', () => {
       `/transaction/esb/history/${sari.user.uuid}?only_on_going=true&mode=`,
     );
     const states = screen.getAllByTestId('order-card-status').map((node) => node.props.children);
-    expect(states).toEqual(['Delivering', 'Waiting for Payment', 'Waiting', 'Cooking']);
+    expect(states).toEqual(['Delivering', 'Waiting for Payment', 'Waiting', 'In Process']);
     expect(screen.queryByTestId('tutorial-delivery-three')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -18,6 +19,7 @@ export function HelpButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   const waNumber = useAppState((state) => state.waNumber);
   return (
     <NativeButton
@@ -27,7 +29,7 @@ export function HelpButton({
       testID={testID}
     >
       <Ionicons name="logo-whatsapp" size={16} color={colors.white} />
-      <Text style={styles.text}>Help</Text>
+      <Text style={styles.text}>{t('HelpButton.HELP')}</Text>
     </NativeButton>
   );
 }

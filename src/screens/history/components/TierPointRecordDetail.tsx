@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts, spacing } from '@/components/theme';
 import { MEMBERSHIP_TIERS } from '@/services/constants';
+import { formatNumber } from '@/utils/format';
 
 import { percentOf } from '../amounts';
 import type { TierPointRecord } from '../types';
@@ -28,7 +29,7 @@ export function TierPointRecordDetail({ record }: { record: TierPointRecord }) {
       <View style={styles.row}>
         <Text style={styles.bold}>{t('TierPointRecordDetail.POINTS_EARNED')}</Text>
         <Text style={styles.bold}>
-          {`+ ${record.originalPoint ?? 0} ${t('TierPointRecordDetail.POINTS')}`}
+          {`+ ${formatNumber(record.originalPoint)} ${t('TierPointRecordDetail.POINTS')}`}
         </Text>
       </View>
       <View style={styles.row}>
@@ -36,7 +37,7 @@ export function TierPointRecordDetail({ record }: { record: TierPointRecord }) {
           {sentence}
         </Text>
         <Text style={styles.regular}>
-          {`+ ${record.benefitPoint ?? 0} ${t('TierPointRecordDetail.POINTS')}`}
+          {`+ ${formatNumber(record.benefitPoint)} ${t('TierPointRecordDetail.POINTS')}`}
         </Text>
       </View>
     </View>

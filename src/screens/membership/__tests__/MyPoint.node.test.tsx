@@ -134,7 +134,9 @@ describe('the points page', () => {
     await move(() => fireEvent.press(screen.getByTestId('transfer-point-button')));
     expect(view.navigation.current()).toBe('TransferPoints');
     expect(view.navigation.params()).toEqual(handed);
-    await waitFor(() => expect(screen.getByTestId('daily-limit')).toHaveTextContent('5000 / 5000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('daily-limit')).toHaveTextContent('5.000 / 5.000'),
+    );
   });
 
   it('shows the transfer tutorial under the measured transfer bar until it is dismissed', async () => {

@@ -37,7 +37,9 @@ describe('the transfer receipt', () => {
     );
     expect(screen.getByText(t('PointTransferDetail.SENT_TO'))).toBeTruthy();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent(hana.user.name);
-    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(hana.user.phone);
+    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(
+      `+62 ${hana.user.phone.slice(2)}`,
+    );
     expect(screen.getByTestId('receipt-note')).toHaveTextContent(/Makan siang/);
     expect((await view.standIn.lastRequest('transferPointDetail'))?.url).toContain(
       `point/users/${sari.user.uuid}/transfer/${transferId}`,
@@ -49,7 +51,9 @@ describe('the transfer receipt', () => {
     await waitFor(() => expect(screen.getByTestId('receipt-amount')).toHaveTextContent('1 Point'));
     expect(screen.getByText(t('PointTransferDetail.RECEIVED_FROM'))).toBeTruthy();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent(rudi.user.name);
-    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(rudi.user.phone);
+    expect(screen.getByTestId('receipt-phone')).toHaveTextContent(
+      `+62 ${rudi.user.phone.slice(2)}`,
+    );
     expect(screen.queryByTestId('receipt-note')).toBeNull();
   });
 

@@ -39,7 +39,7 @@ async function enterPhone(text: string) {
 }
 
 async function limitShown() {
-  await waitFor(() => expect(field('daily-limit')).toHaveTextContent('5000 / 5000'));
+  await waitFor(() => expect(field('daily-limit')).toHaveTextContent('5.000 / 5.000'));
 }
 
 describe('the transfer form', () => {
@@ -47,7 +47,7 @@ describe('the transfer form', () => {
     const view = await open();
     await limitShown();
     expect(screen.getByText('* Min. 10 Points')).toBeTruthy();
-    expect(field('points-available')).toHaveTextContent('12500');
+    expect(field('points-available')).toHaveTextContent('12.500');
 
     await enterPhone('0812-3456-7807');
     expect(field('transfer-phone').props.value).toBe(hanaNumber);

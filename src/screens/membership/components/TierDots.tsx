@@ -13,6 +13,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { getUserUuid } from '@/services/globals';
+import { formatNumber } from '@/utils/format';
 
 import { fetchTierStat } from '../requests';
 import { ladderProgress } from '../tierProgress';
@@ -81,7 +82,9 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
         {showMarker && (
           <View style={[styles.marker, { left: `${progress.percent - 1}%` }]} testID="tier-marker">
             <Text style={styles.markerText}>{' |'}</Text>
-            <Text style={styles.markerText}>{`${t('TierDots.YOUR_EXP')} ${progress.value}`}</Text>
+            <Text
+              style={styles.markerText}
+            >{`${t('TierDots.YOUR_EXP')} ${formatNumber(progress.value)}`}</Text>
           </View>
         )}
       </View>
