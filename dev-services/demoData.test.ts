@@ -57,8 +57,12 @@ import { messageTypes } from '@/services/constants';
 import type { Result } from '@/services/api/result';
 
 import { demoPasswordOf, membersWithoutPassword } from './fixtures/account-password';
+import { seededCouponTransfers } from './fixtures/couponTransfer';
+import { demoCoupons } from './fixtures/coupons';
 import { jakartaOutlets, memberOrders } from './fixtures/delivery';
-import { demoMembers } from './fixtures/members';
+import { demoMembers, memberByUuid } from './fixtures/members';
+import { seededPointTransfers } from './fixtures/pointTransfer';
+import { userCoupons } from './fixtures/user-coupons';
 import { ratingAskedSerials } from './fixtures/rating';
 import { referralCodeBySerial } from './fixtures/referral';
 import { fetchReferralCode } from '@/services/referral';
@@ -229,6 +233,42 @@ describe('every record the stand-in serves resolves', () => {
     expect(new Set(Object.values(referralCodeBySerial)).size).toBe(
       Object.keys(referralCodeBySerial).length,
     );
+  });
+
+  it.each([
+    ...seededPointTransfers.map((transfer) => ['point', transfer.id, transfer] as const),
+    ...seededCouponTransfers.map((transfer) => ['coupon', transfer.id, transfer] as const),
+  ])(
+    'the %s transfer %s is between demo members, and its receipt opens for both',
+    async (kind, _id, transfer) => {
+      const giver = memberByUuid(transfer.giverUuid)?.user;
+      const receiver = memberByUuid(transfer.receiverUuid)?.user;
+      expect(giver && receiver).toBeTruthy();
+      const receipt = (uuid: string) =>
+        kind === 'point'
+          ? fetchPointTransferDetail(uuid, transfer.id)
+          : fetchCouponTransferDetail(uuid, transfer.id);
+      // Each side sees the other by the name and number the member records hold.
+      expect(dataOf(await receipt(transfer.receiverUuid), 'received')).toMatchObject({
+        giverName: giver?.name,
+        giverPhone: giver?.phone,
+      });
+      expect(dataOf(await receipt(transfer.giverUuid), 'sent')).toMatchObject({
+        sendOrReceive: 'send',
+        receiverName: receiver?.name,
+        receiverPhone: receiver?.phone,
+      });
+    },
+  );
+
+  it('the coupons of a seeded coupon transfer are coupons the stand-in has', () => {
+    const titles = [
+      ...demoCoupons.map((coupon) => coupon.detail.title),
+      ...Object.values(userCoupons).flatMap((pins) => pins.map((pin) => pin.title)),
+    ];
+    for (const transfer of seededCouponTransfers) {
+      for (const title of transfer.titles) expect(titles).toContain(title);
+    }
   });
 
   it('the nearby outlets are of brands the brand list has', async () => {

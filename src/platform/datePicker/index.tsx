@@ -9,8 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonRow, dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { fonts, spacing } from '@/components/theme';
+import { convertDate } from '@/utils/date';
 
-import { clampDate, dateFieldText, dateOfFieldText } from './dates';
+import { clampDate, dateOfFieldText } from './dates';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -31,7 +32,7 @@ export function DatePicker(props: DatePickerProps) {
 /** Drawn afresh on each opening, so that it starts at the caller's date. */
 function PickerBox(props: DatePickerProps) {
   const { value, minimumDate, maximumDate, onConfirm, onCancel } = props;
-  const [text, setText] = useState(() => dateFieldText(value));
+  const [text, setText] = useState(() => convertDate(value));
 
   const confirm = () => {
     const date = dateOfFieldText(text);
@@ -45,8 +46,8 @@ function PickerBox(props: DatePickerProps) {
         {createElement('input', {
           type: 'date',
           value: text,
-          min: dateFieldText(minimumDate),
-          max: dateFieldText(maximumDate),
+          min: convertDate(minimumDate),
+          max: convertDate(maximumDate),
           'aria-label': 'date',
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: inputStyle,

@@ -4,8 +4,8 @@
  * translates them.
  */
 import type { TextKey } from '@/i18n/keys';
-import { dateFieldText } from '@/platform/datePicker/dates';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/services/crypto/bytes';
+import { convertDate } from '@/utils/date';
 import { lowerCaseEmailDomain } from '@/utils/email';
 import type { User } from '@/store/models';
 
@@ -136,7 +136,7 @@ export function buildSignupRecord(input: RecordInput): SignupRecord {
     ...input.user,
     email: input.email,
     gender: input.gender === 'M' || input.gender === 'F' ? input.gender : null,
-    birthday: input.birthday ? dateFieldText(input.birthday) : null,
+    birthday: input.birthday ? convertDate(input.birthday) : null,
     name: input.name,
     phone: input.phone,
     referenceCode: input.referral.typed ? input.referral.text.toUpperCase() : null,

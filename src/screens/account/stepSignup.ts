@@ -2,7 +2,8 @@
  * The rules of the step-by-step sign-up: the starting name, the birthday pickers and the record
  * handed from step to step. Its texts are fixed English texts, the same in every language.
  */
-import { dateFieldText, dateOfFieldText } from '@/platform/datePicker/dates';
+import { dateOfFieldText } from '@/platform/datePicker/dates';
+import { convertDate } from '@/utils/date';
 import type { SignupStepUser } from './types';
 import { withoutSecretFields } from '@/utils/secretFields';
 
@@ -74,7 +75,7 @@ export function testBirthday({ day, month, year }: BirthdayPickers): BirthdayTes
   const text = `${year}-${month}-${day}`;
   const date = dateOfFieldText(text);
   const real = date !== undefined && date.getFullYear() >= FIRST_BIRTH_YEAR;
-  return { kind: 'date', text: real ? dateFieldText(date) : undefined };
+  return { kind: 'date', text: real ? convertDate(date) : undefined };
 }
 
 /** Done waits for a birthday that is either left out entirely or picked in full. */
