@@ -66,7 +66,7 @@ test('a member picks a seeded member from the contacts, sends points, confirms w
       { id: '2', givenName: 'Bambang', phoneNumbers: [{ number: '0899-0000-0000' }] },
     ],
   );
-  await form.getByTestId('daily-limit').filter({ hasText: '5000 / 5000' }).waitFor();
+  await form.getByTestId('daily-limit').filter({ hasText: '5.000 / 5.000' }).waitFor();
   await form.getByTestId('transfer-amount').fill('500');
 
   // The web follows the Android road: the permission is asked (granted) and the picker opens.

@@ -41,6 +41,16 @@ const fixedLiterals: { text: string; why: string }[] = [
   { text: 'Coupon Transfer Successful!', why: "the coupon receipt's title is fixed English" },
   { text: 'Ex : 81122334455', why: "the sign-up form's phone hint is a fixed example" },
   { text: 'example@mail.com', why: "the sign-up form's e-mail hint is an example address" },
+  { text: 'Referral', why: "My Page's referral row reads this word in both languages" },
+  {
+    text:
+      'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
+      'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
+      'laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in ' +
+      'voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat ' +
+      'cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+    why: 'the QR code page shows this fixed filler paragraph under the code',
+  },
   { text: 'Daftar / Login', why: "the visitor's floating sign-in banner" },
   { text: 'English', why: 'each language is listed by its own name' },
   { text: 'Bahasa Indonesia', why: 'each language is listed by its own name' },
@@ -70,7 +80,7 @@ const demoTexts = new Set<string>();
 before(async () => {
   browser = await launch();
   const fixtures = path.join(__dirname, '../dev-services/fixtures');
-  for (const file of readdirSync(fixtures)) {
+  for (const file of readdirSync(fixtures).filter((name) => !name.endsWith('.test.ts'))) {
     textsOf(await import(path.join(fixtures, file)), demoTexts);
   }
   // Greetings use a member's first name.
