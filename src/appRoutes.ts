@@ -19,6 +19,7 @@ import { menuRoutes } from '@/screens/menu/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { profileRoutes, profileTabs } from '@/screens/profile/routes';
 import { promotionRoutes } from '@/screens/promotions/routes';
+import { referralRoutes } from '@/screens/referral/routes';
 import { reservationRoutes } from '@/screens/reservation/routes';
 import { scannerRoutes, scannerTabs } from '@/screens/scanner/routes';
 import { startRoutes } from '@/screens/start/routes';
@@ -28,6 +29,7 @@ const manifest = {
   ...startRoutes,
   ...accountRoutes,
   ...profileRoutes,
+  ...referralRoutes,
   ...homeRoutes,
   ...inboxRoutes,
   ...membershipRoutes,

@@ -22,6 +22,7 @@ import { promotionEndpoints } from './promotions';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
 import { accountVerificationEndpoints } from './account-verification';
+import { profileEndpoints } from './profile';
 import { pushEndpoints } from './push';
 import { ratingEndpoints } from './rating';
 import { referralEndpoints } from './referral';
@@ -65,4 +66,5 @@ export const endpoints: Endpoint[] = [
   ...menuEndpoints,
   ...newsEndpoints,
   ...promotionEndpoints,
+  ...profileEndpoints,
 ];

@@ -67,6 +67,7 @@ const palette = {
   honeydew: '#f0fff0',
   mistyRose: '#ffe4e1',
   darkRed: '#9e0d1a',
+  palePink: '#FFF0F0',
 } as const;
 
 /** The card artwork of each membership tier: a ground and a lighter sash across it. */
@@ -153,6 +154,10 @@ export const colors = {
   pictureVeil: 'rgba(0,0,0,0.5)',
   /** The box of the member's referral code on the main-colour banner. */
   referralCodeGround: palette.darkRed,
+  /** The badge behind each step of how a referral works. */
+  referralStepGround: palette.palePink,
+  /** The card that holds the member's referral code. */
+  referralCardGround: palette.paleRose,
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

@@ -4,7 +4,7 @@
  */
 import * as v from 'valibot';
 
-import { send } from './api';
+import { failureOf, send } from './api';
 import { requestAddress } from './api/address';
 import { answerAs, maybe, type Shape } from './api/answer';
 import { apiUrl } from './apiUrl';
@@ -82,11 +82,21 @@ export const fetchReferralCode = (serial: string) =>
     .then(answerAs('referral code', ReferralCodeAnswer));
 
 /** Whether a member holds the code: any 2xx answer says one does. */
-export const checkReferralCode = (code: string) =>
+const checkReferralCode = (code: string) =>
   send.direct<unknown>({
     method: 'GET',
     url: onMainApi(apiUrl.checkReferral) + '?referralCode=' + encodeUriValue(code),
   });
+
+/** What a code lookup says: a member holds the code, it is free, or the lookup could not tell. */
+export type ReferralCodeLookup = 'held' | 'free' | 'unknown';
+
+/** Only "not found" means free: a refusal of another kind or no answer tells nothing. */
+export async function lookUpReferralCode(code: string): Promise<ReferralCodeLookup> {
+  const result = await checkReferralCode(code);
+  if (result.kind === 'ok') return 'held';
+  return failureOf(result) === 'notFound' ? 'free' : 'unknown';
+}
 
 /** The invitation with the member's code in place of its first "_IDREF_". */
 export const invitationWith = (invitation: string, code: string): string =>

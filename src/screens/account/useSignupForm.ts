@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkReferralCode } from '@/services/referral';
+import { lookUpReferralCode, type ReferralCodeLookup } from '@/services/referral';
 import { isEmailValid } from '@/utils/email';
 
 import {
@@ -23,6 +23,12 @@ import {
   type Referral,
 } from './signupForm';
 import type { DuplicateAccount, SignupMainParams, SignupRecord } from './types';
+
+/** The hint under a friend's code that no member holds, or whose lookup could not tell. */
+const friendCodeHints = {
+  free: 'SignupMain.REFERRAL_CODE_NOT_MATCHED',
+  unknown: 'SignupMain.REFERRAL_CODE_CHECK_FAILED',
+} as const satisfies Record<Exclude<ReferralCodeLookup, 'held'>, string>;
 
 type FormInput = {
   /** The record the code step found for the phone number. */
@@ -118,15 +124,15 @@ export function useSignupForm({ user, phone, referralReward }: FormInput) {
     setReferral(next);
     const run = ++referralRun.current;
     if (!next.checking) return;
-    void checkReferralCode(next.text).then((result) => {
+    void lookUpReferralCode(next.text).then((lookup) => {
       // An answer for a code that has since been edited is not applied.
       if (run !== referralRun.current) return;
       setReferral((current) => ({
         ...current,
         text: next.text,
         checking: false,
-        hintColor: result.kind === 'ok' ? 'green' : 'main',
-        hint: result.kind === 'ok' ? referralReward : t('SignupMain.REFERRAL_CODE_NOT_MATCHED'),
+        hintColor: lookup === 'held' ? 'green' : 'main',
+        hint: lookup === 'held' ? referralReward : t(friendCodeHints[lookup]),
       }));
     });
   };

@@ -3,27 +3,27 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, plain, transparent, type TabScreens } from '@/navigation/routes';
-import { unbuiltParams } from '@/navigation/routeParams';
+import { inAppParams, unbuiltParams } from '@/navigation/routeParams';
 
 /** My Page's pages. None opens from outside data. */
 export const profileRoutes = defineRoutes({
   Benefits: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Benefits').then((module) => module.Benefits)),
     header: plain('Navigation.BENEFITS'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<undefined>(),
   },
   Help: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Help').then((module) => module.Help)),
     header: plain('Navigation.HELP'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<undefined>(),
   },
   About: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./About').then((module) => module.About)),
     header: plain('Navigation.ABOUT'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<undefined>(),
   },
   Language: {
     screen: lazyScreen(() =>
@@ -31,7 +31,7 @@ export const profileRoutes = defineRoutes({
     ),
     header: plain(),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<undefined>(),
   },
   EditProfile: {
     screen: PlaceholderScreen,
@@ -54,12 +54,6 @@ export const profileRoutes = defineRoutes({
   NewPhone: {
     screen: PlaceholderScreen,
     header: transparent(),
-    outside: 'closed',
-    params: unbuiltParams,
-  },
-  Referrence: {
-    screen: PlaceholderScreen,
-    header: plain('Navigation.REFERRENCE'),
     outside: 'closed',
     params: unbuiltParams,
   },
