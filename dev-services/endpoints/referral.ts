@@ -30,22 +30,7 @@ export const referralEndpoints: Endpoint[] = [
     answer: ({ params }): EndpointAnswer<ReferralCodeAnswer> => {
       const member = memberBySerial(params.serial);
       if (!member) return { status: 404, body: { message: 'Member not found' } };
-      const referralCode = codes.bySerial[member.user.serial  endpoint<'updateReferral', ReferralChange>('updateReferral', {
-    via: 'direct',
-    method: 'POST',
-    answer: ({ body }) => {
-      const member = memberBySerial(body?.memberCode);
-      const code = body?.referralCode;
-      if (!member) return { status: 404, body: { message: 'Member not found' } };
-      if (typeof code !== 'string' || !codeForm.test(code)) {
-        return { status: 400, body: { message: 'A code of 8 capital letters or digits' } };
-      }
-      if (held(code)) return { status: 409, body: { message: 'Referral code already taken' } };
-      codes.bySerial[member.user.serial] = code;
-      return { body: { message: 'Referral code changed' } };
-    },
-  }),
-];
+      const referralCode = codes.bySerial[member.user.serial];
       return { body: { user: { ...member.user, referralCode } } };
     },
   },
