@@ -86,6 +86,8 @@ const table: Case[] = [
   },
   { screen: 'Message', endpoints: { userMessageList: all } },
   { screen: 'MyPage', endpoints: { referralInfo: all, referralCode: all } },
+  { screen: 'Referrence', endpoints: { referralInfo: all, referralCode: all } },
+  { screen: 'About', endpoints: { apiVersion: ['empty', 'null', 'longTexts'] } },
   {
     screen: 'HistoryTabTransaction',
     endpoints: { transactionHistory: all, transactionHistoryESB: ['empty', 'innerNull'] },

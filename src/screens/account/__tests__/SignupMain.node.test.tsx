@@ -244,6 +244,26 @@ describe('the referral field', () => {
     );
   });
 
+  it.each([
+    ['refused', 'serverError'],
+    ['not answered', 'drop'],
+  ] as const)(
+    'a lookup %s tells the code could not be checked and blocks the sign-up',
+    async (_case, fault) => {
+      const view = await open();
+      await fillForm();
+      await view.standIn.setFault({ name: fault, key: 'checkReferral' });
+      await type('signup-referral', 'sari0101');
+      await waitFor(() =>
+        expect(
+          screen.getByText('The referral code could not be checked, please try again'),
+        ).toBeTruthy(),
+      );
+      await submit();
+      expect(await requestsTo('checkEmail')).toEqual([]);
+    },
+  );
+
   it('a refused code blocks the sign-up until it is shortened below 2 characters', async () => {
     const view = await open();
     await fillForm();
