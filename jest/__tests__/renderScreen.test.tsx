@@ -46,6 +46,6 @@ describe('renderScreen', () => {
     expect(getUserUuid()).toBeUndefined();
     expect(view.state().user).toEqual({});
     expect(alertRecord()).toEqual([]);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Help');
+    expect(screen.getByTestId('help')).toBeTruthy();
   });
 });
