@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -28,6 +27,7 @@ import { directWhatsApp } from '@/utils/whatsapp';
 import { Checkbox } from './components/Checkbox';
 import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
 import { Gender } from './components/Gender';
+import { PasswordField } from './components/PasswordField';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import {
   decodeBase64,
@@ -241,48 +241,26 @@ export function SignupMain({ navigation }: RootScreenProps) {
         />
 
         <Text style={styles.label}>{t('SignupMain.PASSWORD')}</Text>
-        <View style={styles.secretRow}>
-          <TextInput
-            style={[formStyles.textInput, styles.secretInput]}
-            value={password}
-            onChangeText={form.changePassword}
-            placeholder={t('SignupMain.MIN_CHAR')}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            testID="signup-password"
-          />
-          <NativeButton
-            onPress={() => setPasswordShown((shown) => !shown)}
-            testID="signup-password-eye"
-          >
-            <Ionicons name={passwordShown ? 'eye-off' : 'eye'} size={20} color={colors.grey[600]} />
-          </NativeButton>
-        </View>
+        <PasswordField
+          value={password}
+          onChangeText={form.changePassword}
+          placeholder={t('SignupMain.MIN_CHAR')}
+          hidden={!passwordShown}
+          onToggle={() => setPasswordShown((shown) => !shown)}
+          testID="signup-password"
+        />
         <Text style={formStyles.comment}>{t('SignupPassword.PASSWORD_HINT')}</Text>
         <Hinted hint={passwordError === '' ? '' : t(passwordError)} />
 
         <Text style={styles.label}>{t('SignupMain.CONFIRM_PASSWORD')}</Text>
-        <View style={styles.secretRow}>
-          <TextInput
-            style={[formStyles.textInput, styles.secretInput]}
-            value={confirmation}
-            onChangeText={form.changeConfirmation}
-            placeholder={t('SignupMain.REPEAT_PASSWORD')}
-            secureTextEntry={!confirmationShown}
-            autoCapitalize="none"
-            testID="signup-confirmation"
-          />
-          <NativeButton
-            onPress={() => setConfirmationShown((shown) => !shown)}
-            testID="signup-confirmation-eye"
-          >
-            <Ionicons
-              name={confirmationShown ? 'eye-off' : 'eye'}
-              size={20}
-              color={colors.grey[600]}
-            />
-          </NativeButton>
-        </View>
+        <PasswordField
+          value={confirmation}
+          onChangeText={form.changeConfirmation}
+          placeholder={t('SignupMain.REPEAT_PASSWORD')}
+          hidden={!confirmationShown}
+          onToggle={() => setConfirmationShown((shown) => !shown)}
+          testID="signup-confirmation"
+        />
         <Hinted hint={confirmationError === '' ? '' : t(confirmationError)} />
 
         <Text style={[formStyles.comment, styles.prompt]}>

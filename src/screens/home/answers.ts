@@ -21,6 +21,7 @@ export type UserCoupon = Shape<typeof UserCoupon>;
 /** A brand of the group, as far as Home's brand grid reads it. */
 export const BrandRecord = v.looseObject({
   uuid: maybe(v.string()),
+  name: maybe(v.string()),
   logoImage: maybe(v.string()),
 });
 export type BrandRecord = Shape<typeof BrandRecord>;

@@ -169,7 +169,12 @@ describe('SignupMain', () => {
     expect(view.navigation.current()).toBe('PrivacyPolicy');
     await move(() => press('privacy-policy-accept'));
     expect(view.navigation.current()).toBe('SignupMain');
-    expect(screen.getByTestId('consent-box').props.accessibilityState.checked).toBe(false);
+    const box = screen.getByRole('checkbox', {
+      name: 'I agree with the Terms of Service & Privacy Policy',
+    });
+    expect(box).not.toBeChecked();
+    await fireEvent.press(box);
+    expect(box).toBeChecked();
   });
 
   it('the resend step requests a code for the form as it then stands', async () => {

@@ -22,7 +22,8 @@ export function Checkbox({ title, checked, onPress, navigateToPrivacyPolicy }: C
         style={styles.box}
         onPress={() => onPress(!checked)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={`${title ?? ''}${t('CheckBox.PRIVACY_POLICY')}`}
         testID="consent-box"
       >
         {checked ? <Ionicons name="checkmark" size={16} color={mainColor} /> : null}

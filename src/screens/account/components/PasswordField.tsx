@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -35,6 +36,7 @@ export function PasswordField({
   eyeTestID = `${testID}-eye`,
   ...field
 }: PasswordFieldProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <TextInput
@@ -47,12 +49,16 @@ export function PasswordField({
         style={[formStyles.textInput, styles.field, style]}
         testID={testID}
       />
-      <NativeButton onPress={onToggle} style={styles.eye} testID={eyeTestID}>
+      <NativeButton
+        onPress={onToggle}
+        style={styles.eye}
+        accessibilityLabel={t(hidden ? 'PasswordField.SHOW' : 'PasswordField.HIDE')}
+        testID={eyeTestID}
+      >
         <Ionicons
           name={hidden ? 'eye-off-outline' : 'eye-outline'}
           size={22}
           color={colors.grey[600]}
-          accessibilityLabel={hidden ? 'show' : 'hide'}
         />
       </NativeButton>
     </View>

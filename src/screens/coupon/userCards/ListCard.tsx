@@ -216,6 +216,7 @@ export function ListCard(props: UserCouponCardProps) {
           <NativeButton
             onPress={minusCouponQuantity}
             disabled={!(typeof qty === 'number' && qty !== 0)}
+            accessibilityLabel={t('MyCouponListCard.ONE_LESS')}
             testID="coupon-stepper-minus"
           >
             <AntDesign
@@ -228,6 +229,7 @@ export function ListCard(props: UserCouponCardProps) {
           <NativeButton
             onPress={addCouponQuantity}
             disabled={count === subGroupCount}
+            accessibilityLabel={t('MyCouponListCard.ONE_MORE')}
             testID="coupon-stepper-plus"
           >
             <AntDesign
@@ -247,7 +249,7 @@ export function ListCard(props: UserCouponCardProps) {
       style={[styles.ticket, { width, minHeight: redeemCouponHeight }]}
       testID={`user-coupon-card-${detail.id}`}
     >
-      <NativeButton onPress={open} disabled={historyCoupon}>
+      <NativeButton onPress={open} disabled={historyCoupon} accessibilityLabel={title}>
         {picture}
       </NativeButton>
       {info}
@@ -268,7 +270,7 @@ export function ListCard(props: UserCouponCardProps) {
       style={[styles.plain, { width }, availableCoupon ? styles.available : null]}
       testID={`user-coupon-card-${detail.id}`}
     >
-      <NativeButton onPress={open} disabled={historyCoupon}>
+      <NativeButton onPress={open} disabled={historyCoupon} accessibilityLabel={title}>
         {picture}
       </NativeButton>
       <View style={styles.panel}>{info}</View>

@@ -65,6 +65,7 @@ const BrandGrid = memo(function BrandGrid({ navigation, latestLocation }: BrandG
             <BrandIcon
               key={`${brand.uuid ?? ''}-${index}`}
               uuid={brand.uuid}
+              name={brand.name}
               logo={brand.logoImage}
               navigation={navigation}
               location={shown.location}

@@ -7,6 +7,8 @@ import type { Address } from '@/store/models';
 
 export type BrandIconProps = {
   uuid: string | undefined;
+  /** The brand's name: what the tile is called, since it shows the logo only. */
+  name: string | undefined;
   /** The logo's picture address. */
   logo: string | undefined;
   navigation: NavigationHandle | null | undefined;
@@ -15,11 +17,12 @@ export type BrandIconProps = {
 };
 
 /** A brand's logo tile, four to a row; a tap opens the brand's page. */
-export function BrandIcon({ uuid, logo, navigation, location }: BrandIconProps) {
+export function BrandIcon({ uuid, name, logo, navigation, location }: BrandIconProps) {
   return (
     <NativeButton
       style={styles.tile}
       onPress={() => navigate(navigation, 'BrandDetail', { uuid, location })}
+      accessibilityLabel={name}
       testID={`brand-icon-${uuid ?? ''}`}
     >
       <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />
