@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
+import { useFloatingReach } from './floatingInset';
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
 import { colors, fonts, mainColor, responsiveWidth } from './theme';
@@ -27,9 +28,11 @@ export function FloatingLoginRegister({
   imgBackgroundHeight,
 }: FloatingLoginRegisterProps) {
   const { t } = useTranslation();
+  const onLayout = useFloatingReach('loginBanner');
   return (
     <View
       style={[styles.strip, { bottom }]}
+      onLayout={onLayout}
       pointerEvents="box-none"
       testID="floating-login-register"
     >

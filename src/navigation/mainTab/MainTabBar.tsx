@@ -1,6 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,10 +56,13 @@ const labelWords = Object.fromEntries(mainTabs.map((tab) => [tab.name, tab.label
  */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
+  // The bar floats over its screens: they read its height to end their content above it.
+  const publishHeight = useContext(BottomTabBarHeightCallbackContext);
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       pointerEvents="box-none"
+      onLayout={(event) => publishHeight?.(event.nativeEvent.layout.height)}
       testID="main-tab-bar"
     >
       <View style={[styles.strip, { height: stripHeight + insets.bottom }]} />

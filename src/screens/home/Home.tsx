@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMountEffect } from '@/utils/useMountEffect';
+import { FloatingAreaProvider, useFloatingArea } from '@/components/floatingInset';
 import { MessageModal } from '@/components/modals/MessageModal';
 import type { FocusSource } from '@/components/tutorial/hooks';
 import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
@@ -280,14 +281,16 @@ export function Home({ navigation }: HomeProps) {
   };
 
   const guest = isSkipSignup();
+  const floating = useFloatingArea();
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']} testID="home">
+    <SafeAreaView style={styles.root} edges={['top']} onLayout={floating.onLayout} testID="home">
       <Point navigation={navigation} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: floating.bottomInset }}
         testID="home-scroll"
       >
         <SearchBar
@@ -309,12 +312,14 @@ export function Home({ navigation }: HomeProps) {
         <News navigation={navigation} />
         <Brands navigation={navigation} location={location} />
       </ScrollView>
-      {guest && showButton ? (
-        <FloatingLoginRegister navigation={navigation} bottom={40} imgBackgroundHeight={15} />
-      ) : (
-        <View />
-      )}
-      {showButton ? <OngoingTransaction navigation={navigation} style={styles.floating} /> : null}
+      <FloatingAreaProvider value={floating.area}>
+        {guest && showButton ? (
+          <FloatingLoginRegister navigation={navigation} bottom={40} imgBackgroundHeight={15} />
+        ) : (
+          <View />
+        )}
+        {showButton ? <OngoingTransaction navigation={navigation} style={styles.floating} /> : null}
+      </FloatingAreaProvider>
       <HomeTutorials navigation={navigation} isGuest={guest} />
       <MessageModal
         visible={needPhoneVisible}

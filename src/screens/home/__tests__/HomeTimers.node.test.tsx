@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { engagementCalls } from '@/platform/engagement';
 import { deliverPush } from '@/platform/push';
@@ -96,6 +97,29 @@ describe("Home's timers", () => {
     await advance(2_000);
     expect(bar()).not.toBeNull();
     await untilAnswered('availableCouponList');
+  });
+
+  it('ends the scrolling content above the highest floating piece, and keeps it there while the widgets hide', async () => {
+    await openHome(gita);
+    await untilAnswered('transactionHistoryESB');
+    await advance(100);
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 360, height } },
+      });
+    const inset = () =>
+      StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle)
+        .paddingBottom;
+    await layout('home', 0, 640);
+    // The tab bar is 70 high; the card floats higher, from 480 down.
+    await layout('main-tab-bar', 570, 70);
+    expect(inset()).toBe(70);
+    await layout('ongoing-orders', 480, 100);
+    expect(inset()).toBe(640 - 480);
+    await scroll(120);
+    expect(screen.queryByTestId('ongoing-orders')).toBeNull();
+    expect(inset()).toBe(640 - 480);
+    await advance(2_000);
   });
 
   it('the ongoing orders come back as a new card that reads the list again', async () => {

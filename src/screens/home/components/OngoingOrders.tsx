@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFloatingReach } from '@/components/floatingInset';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
@@ -45,6 +46,7 @@ export const OngoingTransaction = memo(function OngoingTransaction({
   const { t } = useTranslation();
   const actions = useActions();
   const [detail, setDetail] = useState<OngoingOrder[]>();
+  const onLayout = useFloatingReach('ongoingOrders');
 
   useEffect(() => {
     let alive = true;
@@ -73,6 +75,7 @@ export const OngoingTransaction = memo(function OngoingTransaction({
     return (
       <Pressable
         style={[styles.card, style]}
+        onLayout={onLayout}
         onPress={() => void onPressTransaction({ item: first, navigation })}
         testID="ongoing-orders"
       >
@@ -100,6 +103,7 @@ export const OngoingTransaction = memo(function OngoingTransaction({
   return (
     <Pressable
       style={[styles.card, style]}
+      onLayout={onLayout}
       onPress={() => navigate(navigation, 'HistoryTabTransaction')}
       testID="ongoing-orders"
     >
