@@ -177,3 +177,35 @@ test("the delivery tutorial's first step ends on the Explore tab", async () => {
   assert.ok(centre.y >= tab.y && centre.y <= tab.y + tab.height, 'over the tab, down');
   await page.context().close();
 });
+
+test("a guest's Home scrolls its last brand row clear of the banner and the tab bar", async () => {
+  await control('reset', {});
+  const page = await openAsVisitor(browser, { 'user-language': 'en' });
+  await landOnMainTab(page);
+  const tiles = page.getByTestId('brand-grid').locator('[data-testid^="brand-icon-"]');
+  await tiles.first().waitFor();
+  const scroll = await page.getByTestId('home-scroll').boundingBox();
+  assert.ok(scroll);
+  await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
+  for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 1500);
+  // The floating widgets hide while the page scrolls and come back 2 s after.
+  const banner = page.getByTestId('floating-login-register');
+  await page.waitForTimeout(2500);
+  await banner.waitFor();
+  const [lastTile, bannerBox, bar] = await Promise.all([
+    tiles.last().boundingBox(),
+    banner.boundingBox(),
+    page.getByTestId('main-tab-bar').boundingBox(),
+  ]);
+  assert.ok(lastTile && bannerBox && bar);
+  const tileBottom = lastTile.y + lastTile.height;
+  assert.ok(
+    tileBottom <= bannerBox.y,
+    `the last row ends at ${tileBottom}, the banner starts at ${bannerBox.y}`,
+  );
+  assert.ok(
+    tileBottom <= bar.y,
+    `the last row ends at ${tileBottom}, the tab bar starts at ${bar.y}`,
+  );
+  await page.context().close();
+});
