@@ -69,10 +69,15 @@ export function getCurrentPosition({
   highAccuracy = false,
 }: PositionOptions): Promise<Coordinates> {
   return new Promise((resolve, reject) => {
+    // Asked before the timer starts: a platform call that throws at once rejects without leaving
+    // a timer behind, and one that answers with no promise reads as one without a position.
+    const asked = Promise.resolve(
+      Location.getCurrentPositionAsync({
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      }),
+    );
     const timer = setTimeout(() => reject(new LocationTimeoutError(timeoutMs)), timeoutMs);
-    Location.getCurrentPositionAsync({
-      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-    }).then(
+    asked.then(
       (position: Location.LocationObject | undefined) => {
         clearTimeout(timer);
         // A platform that answers without a position has failed, as one that rejects.

@@ -106,4 +106,22 @@ describe('current position', () => {
     await expect(getCurrentPosition({ timeoutMs: 60_000 })).rejects.toThrow('no position');
     await expect(getCurrentLocation()).resolves.toEqual({ latitude: 0, longitude: 0 });
   });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no location module');
+      },
+      'no location module',
+    ],
+    ['answers with no promise', () => undefined as never, 'no position'],
+  ])(
+    'fails at once, leaving no timer behind, when the platform call %s',
+    async (_, call, error) => {
+      expo.getCurrentPositionAsync.mockImplementation(call);
+      await expect(getCurrentPosition({ timeoutMs: 60_000 })).rejects.toThrow(error);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });
