@@ -1,7 +1,7 @@
 /**
  * The one screen-test helper: a route of the root stack drawn as the app draws it, over the real
  * store, texts and route table, with the platform layers recording and this worker's stand-in
- * behind every request.
+ * behind every request. `Init` is the app's start, drawn through the platform's start gate.
  */
 import {
   NavigationContainer,
@@ -30,8 +30,11 @@ import { resetLinkRecord } from '@/platform/links';
 import { resetShareRecord } from '@/platform/share';
 import { resetClipboardRecord } from '@/platform/clipboard';
 import { setSignupMethod, setUserUuid } from '@/services/globals';
+import { StartGate as PhoneStartGate, type StartRoute } from '@/startup/StartGate';
+import { StartGate as WebStartGate } from '@/startup/StartGate.web';
 import {
   createAppStore,
+  type AppStore,
   setMembershipTierId,
   setMyPoint,
   setPhoneNumberVerified,
@@ -53,6 +56,8 @@ export type ScreenOptions<R extends RouteName> = {
   language?: Language;
   /** iOS unless given; put back after each test. */
   platform?: typeof Platform.OS;
+  /** The store to draw over, for a test that watches it from the first drawing; a fresh one unless given. */
+  store?: AppStore;
 };
 
 /** Without measures of its own the safe-area provider draws nothing under Jest: a phone's screen. */
@@ -82,7 +87,7 @@ afterEach(() => {
   Platform.OS = initialOS;
 });
 
-function signIn(store: ReturnType<typeof createAppStore>, member: ScreenMember | undefined): void {
+function signIn(store: AppStore, member: ScreenMember | undefined): void {
   setUserUuid(member?.user.uuid);
   setSignupMethod(member?.user.signupMethod);
   if (!member) return;
@@ -201,10 +206,20 @@ export const settleOn = (done: () => boolean): Promise<void> => framesUntil(done
  * Opens `route` alone on the root stack. Before drawing, the worker's stand-in is reset (faults,
  * log) and the platform layers' records are emptied, so a test never sees another test's traces;
  * answers a test scripts on a layer (an update offered, a store version) are left as it set them.
+ *
+ * `Init` opens the app's start as the app draws it: on the phones the stack from `Init`; on the
+ * web page the start gate, which runs the start steps before it draws the stack on the route they
+ * end on (no stack, and no navigation, until then).
  */
 export async function renderScreen<R extends RouteName>(
   route: R,
-  { params, member, language = 'en', platform = 'ios' }: ScreenOptions<R> = {},
+  {
+    params,
+    member,
+    language = 'en',
+    platform = 'ios',
+    store = createAppStore(),
+  }: ScreenOptions<R> = {},
 ) {
   await services.reset();
   resetAlertRecord();
@@ -221,21 +236,25 @@ export async function renderScreen<R extends RouteName>(
   Platform.OS = platform;
   if (platform === 'web') measureLikeTheWebPage();
   await showTextsIn(language);
-  const store = createAppStore();
   signIn(store, member);
   moving.clear();
   opened.clear();
   framesSinceEnd = Infinity;
 
+  const navigator = (start?: StartRoute) => (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 0, routes: [start ?? { name: route, params }] }}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+  const StartGate = platform === 'web' ? WebStartGate : PhoneStartGate;
+
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={phone}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 0, routes: [{ name: route, params }] }}
-        >
-          <RootStack />
-        </NavigationContainer>
+        {route === 'Init' ? <StartGate>{navigator}</StartGate> : navigator()}
         <AlertHost />
       </SafeAreaProvider>
     </Provider>,

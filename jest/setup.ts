@@ -1,6 +1,6 @@
 // The gesture handler's native module does not exist under Jest; its own mocks stand in.
 import 'react-native-gesture-handler/jestSetup';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 // React Native's test mocks report version 1000.0.0; libraries that branch on the version (the
 // stack navigator keeps interaction handles only before 0.82) must see the installed one.
@@ -29,6 +29,16 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 
 // Reloading the script bundle is the phone's; the updates layer has recorded the restart already.
 jest.mock('@/platform/updates/reload', () => ({ reloadApp: jest.fn() }));
+
+// A machine under load can take longer than Redux Toolkit's 32 ms over the development build's
+// check that no state is changed in place; the check itself still runs in every test.
+jest.mock('@/store', () => {
+  const store = jest.requireActual<typeof import('@/store')>('@/store');
+  return {
+    ...store,
+    createAppStore: () => store.createAppStore({ immutableCheckWarnAfterMs: 1000 }),
+  };
+});
 
 // The key-value store of the phone, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -76,3 +86,6 @@ jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/i
 
 // No app takes a link under Jest: the layer's web side records what was asked.
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.ts'));
+// A screen drawn as on the web page hands the link to the browser: React Native's mock of Linking
+// answers nothing there, where the browser's resolves once the address is opened.
+Object.assign(Linking, { openURL: () => Promise.resolve(true) });

@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkRecord, refuseLinks } from '@/platform/links';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Provider } from 'react-redux';
+import type { Platform } from 'react-native';
 
-import '@/i18n';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move } from '../../../../jest/renderScreen';
-import { services } from '../../../../jest/services';
+import { renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { navigationRef } from '@/navigation/rootNavigation';
-import { RootNavigator } from '@/navigation/RootStack';
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 import { resetStoreVersion, scriptStoreVersion } from '@/platform/storeVersion';
 import * as globals from '@/services/globals';
-import { StartGate } from '@/startup/StartGate.web';
 import { createAppStore, type AppStore } from '@/store';
 
 import { redirectToStore } from '../Welcome';
@@ -32,15 +28,21 @@ const seen: { name: string; params: unknown }[] = [];
 /** The store's user names in the order they were set. */
 const names: (string | undefined)[] = [];
 
+navigationRef.addListener('state', () => {
+  const route = navigationRef.getCurrentRoute();
+  if (route) seen.push({ name: route.name, params: route.params });
+});
+
 /**
- * Each start runs in two hosts: the phones' root stack, with `Init` and `Welcome` on it, and the
- * web page's start gate, which runs their steps before it draws the stack on the main tabs.
+ * Each start runs on both platforms: the phones' root stack, with `Init` and `Welcome` on it, and
+ * the web page's start gate, which runs their steps before it draws the stack on the main tabs.
  */
 const hosts = [
-  ['in the root stack', false],
-  ['on the web page', true],
+  ['on the phones', 'ios'],
+  ['on the web page', 'web'],
 ] as const;
-let web = false;
+let platform: typeof Platform.OS;
+const web = () => platform === 'web';
 
 async function start(stored?: object) {
   if (stored) await AsyncStorage.setItem('User', JSON.stringify(stored));
@@ -49,19 +51,7 @@ async function start(stored?: object) {
     const name = store.getState().default.user.name;
     if (name !== names[names.length - 1]) names.push(name);
   });
-  navigationRef.addListener('state', () => {
-    const route = navigationRef.getCurrentRoute();
-    if (route) seen.push({ name: route.name, params: route.params });
-  });
-  await render(
-    <Provider store={store}>
-      {web ? (
-        <StartGate>{(route) => <RootNavigator start={route} />}</StartGate>
-      ) : (
-        <RootNavigator />
-      )}
-    </Provider>,
-  );
+  return renderScreen('Init', { platform, store });
 }
 
 /** The root stack's routes; none while the web page's start has not drawn it yet. */
@@ -70,29 +60,23 @@ const stack = () =>
     ? navigationRef.getRootState()?.routes.map((route) => route.name)
     : undefined;
 const state = () => store.getState().default;
-const arrivedAtMainTab = async () => {
-  await waitFor(() => expect(stack()).toEqual(['MainTab']));
-  await move();
-};
+const arrivedAtMainTab = () => settleOn(() => stack()?.join() === 'MainTab');
 /** What `Welcome` opened with; the web page's start has no `Welcome` route to show it. */
 const expectWelcomeParams = (params: object) => {
-  if (!web) expect(seen.find((route) => route.name === 'Welcome')?.params).toEqual(params);
+  if (!web()) expect(seen.find((route) => route.name === 'Welcome')?.params).toEqual(params);
 };
 
+// The harness resets the stand-in, the platform records and the session before it draws.
 beforeEach(async () => {
-  await services.reset();
   await AsyncStorage.clear();
-  resetAlertRecord();
   resetStoreVersion();
   seen.length = 0;
   names.length = 0;
-  globals.setUserUuid(undefined);
-  globals.setSignupMethod(undefined);
 });
 
-describe.each(hosts)('the start %s', (_host, onWeb) => {
+describe.each(hosts)('the start %s', (_host, hostPlatform) => {
   beforeEach(() => {
-    web = onWeb;
+    platform = hostPlatform;
   });
 
   describe('Init', () => {
@@ -118,13 +102,13 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
     });
 
     it('a record without a uuid sets only the sign-up method and fetches nothing', async () => {
-      await start({ signupMethod: 'EMAIL', name: 'Half' });
+      const view = await start({ signupMethod: 'EMAIL', name: 'Half' });
       await arrivedAtMainTab();
       expect(globals.isSkipSignup()).toBe(false);
       expect(globals.getUserUuid()).toBeUndefined();
       expect(state().user).toEqual(createAppStore().getState().default.user);
       expectWelcomeParams({ showSkip: true, nextNavId: 'MainTab' });
-      const sent = (await services.log()).map((entry) => entry.endpoint);
+      const sent = (await view.standIn.log()).map((entry) => entry.endpoint);
       expect(sent).not.toContain('initializeData');
       expect(sent).not.toContain('userMembershipTier');
     });
@@ -161,20 +145,19 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
       await waitFor(() => expect(state().waNumber).toBe('+6281234567890'));
     });
 
-    it('without the location shows the GPS alert (iOS) and still moves on', async () => {
+    it('without the location still moves on, after the GPS alert on iOS (a browser has no settings page)', async () => {
       await start();
       await arrivedAtMainTab();
-      expect(alertRecord()).toContainEqual(
-        expect.objectContaining({ kind: 'alert', title: 'GPS' }),
-      );
+      const gpsAlert = expect.objectContaining({ kind: 'alert', title: 'GPS' });
+      if (web()) expect(alertRecord()).not.toContainEqual(gpsAlert);
+      else expect(alertRecord()).toContainEqual(gpsAlert);
     });
 
-    it('moves on when the store lookup fails, and outside production when an update is needed', async () => {
-      scriptStoreVersion({ fail: true });
-      await start();
-      await arrivedAtMainTab();
-      scriptStoreVersion({ latestVersion: '99.0.0' });
-      seen.length = 0;
+    it.each([
+      ['the store lookup fails', { fail: true }],
+      ['an update is needed, outside production', { latestVersion: '99.0.0' }],
+    ] as const)('moves on when %s', async (_case, storeVersion) => {
+      scriptStoreVersion(storeVersion);
       await start();
       await arrivedAtMainTab();
     });
@@ -189,7 +172,7 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
         );
         await waitFor(() => expect(linkRecord()).toEqual(['https://store.example/app']));
         // The web page draws no stack until the start steps have ended.
-        expect(stack()).toEqual(web ? undefined : ['Welcome']);
+        expect(stack()).toEqual(web() ? undefined : ['Welcome']);
         expect(screen.getByTestId('welcome-screen')).toBeTruthy();
       } finally {
         jest.mocked(globals.isProduction).mockReturnValue(false);
@@ -200,6 +183,7 @@ describe.each(hosts)('the start %s', (_host, onWeb) => {
 
 describe('the store page', () => {
   it('tells the member when the store page cannot be opened', async () => {
+    resetAlertRecord();
     refuseLinks('https:');
     await redirectToStore();
     expect(alertRecord()).toContainEqual(
