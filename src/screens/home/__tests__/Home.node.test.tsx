@@ -214,11 +214,14 @@ describe('coupon alert', () => {
     const view = await openHome(dewi);
     const opened = await settleHome(view.standIn);
     await screen.findByTestId('alert-coupon');
-    await send.direct({
-      method: 'POST',
-      url: apiBaseUrl() + 'demo/coupons/use-all',
-      body: { uuid: dewi.user.uuid },
-    });
+    // Inside act: the tab bar's tidy-up after the first drawing may land while the request is out.
+    await act(() =>
+      send.direct({
+        method: 'POST',
+        url: apiBaseUrl() + 'demo/coupons/use-all',
+        body: { uuid: dewi.user.uuid },
+      }),
+    );
     await move(() => navigate(rootNavigation, 'CouponList'));
     await move(() => navigationRef.goBack());
     await waitFor(async () =>
