@@ -22,6 +22,8 @@ type Case = {
   /** A route opened over the main tabs, or Home itself (drawn again by a fresh page load). */
   screen: string;
   params?: Record<string, unknown>;
+  /** What is done on the drawn screen before its request goes out, where one waits for a tap. */
+  beforeAnswer?: (page: Page) => Promise<void>;
   endpoints: Record<string, OddShape[]>;
 };
 
@@ -112,6 +114,12 @@ const table: Case[] = [
       UsersAddress: ['innerNull'],
     },
   },
+  {
+    screen: 'ListDeliveryOutlet',
+    // The brands are asked only when the filter sheet opens.
+    beforeAnswer: (page) => page.getByTestId('outlet-filter').click(),
+    endpoints: { brandDelivery: all },
+  },
 ];
 
 let browser: Browser;
@@ -167,6 +175,7 @@ for (const entry of table) {
         await control('reset', {});
         await control('fault', { name: 'oddAnswer', key: endpoint, shape });
         await open(entry);
+        await entry.beforeAnswer?.(page);
         await answered(endpoint);
         // The answer is drawn within a frame or two of its arrival.
         await page.waitForTimeout(400);

@@ -128,6 +128,8 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): num
 }
 
 type CourierQuestion = { latitude?: unknown; longitude?: unknown };
+/** A courier as the ordering service offers it: the app reads the distance. */
+type Courier = CourierOption & { courierName: string; price: number };
 
 /**
  * The ordering service's couriers for a position: the branch is named by "Data-Branch" and
@@ -136,7 +138,7 @@ type CourierQuestion = { latitude?: unknown; longitude?: unknown };
 const couriers = ({
   headers,
   body,
-}: EndpointRequest): EndpointAnswer<CourierOption[] | { meta: { message: string } }> => {
+}: EndpointRequest): EndpointAnswer<Courier[] | { meta: { message: string } }> => {
   const branch = courierBranches.find((entry) => entry.branch === headers['data-branch']);
   if (!branch || headers.authorization !== `Bearer ${branch.token}`) {
     return { status: 401, body: { meta: { message: 'Unauthorized branch' } } };

@@ -24,7 +24,7 @@ const denied = {
   error_message: 'You must use an API key to authenticate each request.',
 };
 
-function prediction(place: Place): PlacePrediction {
+function prediction(place: Place): PlacePrediction & { types: string[] } {
   const [, ...rest] = place.formatted_address.split(', ');
   return {
     description: place.formatted_address,

@@ -2,6 +2,7 @@
  * Plain records shared by the store, local storage and the requests. Every field is optional: a new
  * record has none set, and absent fields are not written when a record is serialised.
  */
+import type { Address } from '@/services/savedAddress';
 import { withoutSecretFields } from '@/utils/secretFields';
 
 /** The member, as the main API returns it, with the server's further fields and the app's marks. */
@@ -150,27 +151,8 @@ export function QrTransaction(code: QrTransactionMin): QrTransaction {
   return transaction as QrTransaction;
 }
 
-/**
- * A saved delivery address as the main API takes and returns it. Which one is the default is a
- * separate setting on the server; the store's `defaultAddress` holds the chosen one, or null.
- */
-export type Address = {
-  id: string | number;
-  /** The owner, as the list returns it. */
-  userId?: string | number;
-  /** The address line. */
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  addressLabel?: string;
-  /** Spelt so on the wire. */
-  recepientName?: string;
-  /** "62" followed by the national number. */
-  phoneNumber?: string;
-  note?: string | null;
-  /** Set on every card of the address list, so the record handed on carries it. */
-  first?: boolean;
-};
+/** A saved delivery address; its shape is read where the address list arrives. */
+export type { Address };
 
 /**
  * A delivery position used without saving it (the store's `setAddress`, null when none): where

@@ -1,8 +1,9 @@
 import { send } from '@/services/api';
+import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import type { User } from '@/store/models';
 
-import type { CouponTransferRequest, PointTransferRequest } from './types';
+import { type CouponTransferRequest, OtpCodeReply, type PointTransferRequest } from './types';
 
 /** The password exactly as typed: never trimmed. */
 export type PasswordRequest = { uuid: string | undefined; phonePassword: string };
@@ -25,7 +26,6 @@ export type ForgottenPasswordCodeRequest = {
   option: string;
   isForgetPassword: true;
 };
-export type OtpCodeReply = User & { user?: User; expire_time?: number };
 
 export const verifyPassword = (request: PasswordRequest) =>
   send.postEncryptionHash<User>(apiUrl.verifyPassword, { ...request }, anySuccess);
@@ -51,8 +51,6 @@ export const requestEmailCode = (request: EmailCodeRequest) =>
   send.postEncryptionHash<EmailCodeAnswer>(apiUrl.emailVerificationCodeRequest, { ...request });
 
 export const requestPhoneCode = (request: ForgottenPasswordCodeRequest) =>
-  send.postEncryptionHash<OtpCodeReply>(
-    apiUrl.phoneVerifCodeReqRegistLogin,
-    { ...request },
-    anySuccess,
-  );
+  send
+    .postEncryptionHash(apiUrl.phoneVerifCodeReqRegistLogin, { ...request }, anySuccess)
+    .then(answerAs('phone code', OtpCodeReply));

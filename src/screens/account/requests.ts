@@ -7,7 +7,7 @@ import { apiBaseUrl } from '@/services/globals';
 import {
   EditCodeReply,
   type OtpCodeRequest,
-  type OtpCodeReply,
+  OtpCodeReply,
   OtpOptions,
   OtpVerifyReply,
   type OtpVerifyRequest,
@@ -39,7 +39,9 @@ export const fetchOtpOptions = () =>
 
 /** The phone-code request of the phone entry. */
 export const requestPhoneCode = (body: OtpCodeRequest) =>
-  send.postEncryptionHash<OtpCodeReply>(apiUrl.phoneVerifCodeReqRegistLogin, body, checkedAsSent);
+  send
+    .postEncryptionHash(apiUrl.phoneVerifCodeReqRegistLogin, body, checkedAsSent)
+    .then(answerAs('phone code', OtpCodeReply));
 
 /** The endpoint that checks a phone code, by the flow that asked for it. */
 export type PhoneCodeCheck = 'v2' | 'editProfile' | 'phoneIssue';

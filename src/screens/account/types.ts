@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { recordOf } from '@/navigation/routeParams';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 import type { AccountInfo } from '@/services/accounts';
 import type { User } from '@/store/models';
@@ -37,13 +38,15 @@ export type OtpCodeRequest = {
 };
 
 /** The phone-code request's answer; without `user` the whole answer stands for the user. */
-export type OtpCodeReply = User & {
-  user?: User;
+export const OtpCodeReply = v.looseObject({
+  /** Handed on whole to the code entry and the sign-in. */
+  user: maybe(recordOf<User>()),
   /** The code's lifetime, in minutes. */
-  expire_time?: number;
-  isDuplicateUser?: boolean;
-  page?: string;
-};
+  expire_time: maybe(numeric),
+  isDuplicateUser: maybe(v.boolean()),
+  page: maybe(v.string()),
+});
+export type OtpCodeReply = Shape<typeof OtpCodeReply> & User;
 
 /** The body of the phone-code check. */
 export type OtpVerifyRequest = {
@@ -258,7 +261,8 @@ export type PhoneVerificationParams = {
 };
 
 /** The duplicate check's answer: true when another account has verified the number. */
-export type PhoneDuplication = { duplicated?: boolean };
+export const PhoneDuplication = v.looseObject({ duplicated: maybe(v.boolean()) });
+export type PhoneDuplication = Shape<typeof PhoneDuplication>;
 
 /** The customer-service number, copied from the store by the opener. */
 export type SignupEmailParams = { waNumber?: string };

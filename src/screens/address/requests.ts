@@ -1,17 +1,19 @@
-import { placeSearchUrl } from '@/components/ModalReusable/placeSearch';
-import type { PlacePrediction } from '@/components/ModalReusable/types';
 import { send } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiBaseUrl, apiEsbUrl, mapKey } from '@/services/globals';
 import { orderingHeaders } from '@/services/ordering';
-import type { CartHeader, CartLine, Address } from '@/store/models';
+import { SavedAddress } from '@/services/savedAddress';
+import type { CartHeader, CartLine } from '@/store/models';
 
-import type { AddressBody, CourierOption, GeocodeAnswer, PlaceDetailsAnswer } from './types';
+import { type AddressBody, CourierOption, GeocodeAnswer, PlaceDetailsAnswer } from './types';
 
 type Id = string | number;
 
 export const fetchAddresses = (uuid: string) =>
-  send.fetchEncryptionHash<Address[]>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }));
+  send
+    .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
+    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
 
 export const addAddress = (uuid: string, body: AddressBody) =>
   send.post<unknown>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }), body);
@@ -36,29 +38,25 @@ export const makeDefaultAddress = (uuid: string, id: Id) =>
   );
 
 export const lookUpAddress = (latitude: number, longitude: number) =>
-  send.fetch<GeocodeAnswer>(
-    fillUrl(apiUrl.googleapisUrl, {
-      _LATITUDE_: latitude,
-      _LONGITUDE_: longitude,
-      _APIKEY_: mapKey,
-    }),
-  );
+  send
+    .fetch(
+      fillUrl(apiUrl.googleapisUrl, {
+        _LATITUDE_: latitude,
+        _LONGITUDE_: longitude,
+        _APIKEY_: mapKey,
+      }),
+    )
+    .then(answerAs('address lookup', GeocodeAnswer));
 
-type PlaceSearchAnswer = {
-  status?: string;
-  error_message?: string;
-  predictions?: PlacePrediction[];
-};
-
-export const searchPlace = (text: string) => send.fetch<PlaceSearchAnswer>(placeSearchUrl(text));
+export { searchPlace } from '@/components/ModalReusable/placeSearch';
 
 const placeDetailsTemplate = () =>
   `${apiBaseUrl()}googlemaps/place/details/json?place_id=_ID_&fields=formatted_address,geometry,name&key=_APIKEY_` as const;
 
 export const fetchPlaceDetails = (placeId: string) =>
-  send.fetch<PlaceDetailsAnswer>(
-    fillUrl(placeDetailsTemplate(), { _ID_: placeId, _APIKEY_: mapKey }),
-  );
+  send
+    .fetch(fillUrl(placeDetailsTemplate(), { _ID_: placeId, _APIKEY_: mapKey }))
+    .then(answerAs('place details', PlaceDetailsAnswer));
 
 /** What the courier check is asked about: the cart and a candidate position. */
 export type CourierQuestion = {
@@ -78,15 +76,17 @@ export const checkCouriers = ({
   longitude,
   deliveryAddress,
 }: CourierQuestion) =>
-  send.direct<CourierOption[]>({
-    method: 'POST',
-    url: apiEsbUrl() + apiUrl.deliveryCourierEsb,
-    headers: orderingHeaders(cartHeader),
-    body: {
-      ...cartHeader,
-      salesMenus: cart,
-      longitude,
-      latitude,
-      ...(deliveryAddress === undefined ? {} : { deliveryAddress }),
-    },
-  });
+  send
+    .direct({
+      method: 'POST',
+      url: apiEsbUrl() + apiUrl.deliveryCourierEsb,
+      headers: orderingHeaders(cartHeader),
+      body: {
+        ...cartHeader,
+        salesMenus: cart,
+        longitude,
+        latitude,
+        ...(deliveryAddress === undefined ? {} : { deliveryAddress }),
+      },
+    })
+    .then(answerAs('couriers', listOf('courier', CourierOption)));

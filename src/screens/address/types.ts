@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 import type { Address } from '@/store/models';
 
 /** The body of the add and update requests; its keys go out in this order, which the update signs. */
@@ -12,21 +15,36 @@ export type AddressBody = {
 };
 
 /** One courier the ordering service offers for a position; only the first one's distance is read. */
-export type CourierOption = { distance?: number | string; [field: string]: unknown };
+export const CourierOption = v.looseObject({
+  distance: v.nullish(v.union([v.number(), v.string()])),
+});
+export type CourierOption = Shape<typeof CourierOption>;
+
+/** The status the maps proxy answers with, and its refusal text. */
+const mapsStatus = { status: maybe(v.string()), error_message: maybe(v.string()) };
 
 /** The maps proxy's reverse lookup. */
-export type GeocodeAnswer = {
-  status?: string;
-  error_message?: string;
-  results?: { formatted_address?: string }[];
-};
+export const GeocodeAnswer = v.looseObject({
+  ...mapsStatus,
+  results: maybe(listOf('geocode result', v.looseObject({ formatted_address: maybe(v.string()) }))),
+});
+export type GeocodeAnswer = Shape<typeof GeocodeAnswer>;
 
 /** The maps proxy's place details. */
-export type PlaceDetailsAnswer = {
-  status?: string;
-  error_message?: string;
-  result?: { formatted_address?: string; geometry?: { location?: { lat?: number; lng?: number } } };
-};
+export const PlaceDetailsAnswer = v.looseObject({
+  ...mapsStatus,
+  result: maybe(
+    v.looseObject({
+      formatted_address: maybe(v.string()),
+      geometry: maybe(
+        v.looseObject({
+          location: maybe(v.looseObject({ lat: maybe(numeric), lng: maybe(numeric) })),
+        }),
+      ),
+    }),
+  ),
+});
+export type PlaceDetailsAnswer = Shape<typeof PlaceDetailsAnswer>;
 
 /** `type` "summaryOrder" puts the address screens into the order summary's mode. */
 export const SUMMARY_ORDER = 'summaryOrder';

@@ -1,10 +1,9 @@
-import * as v from 'valibot';
-
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { mapKey } from '@/services/globals';
-import type { Address, User } from '@/store/models';
+import { SavedAddress } from '@/services/savedAddress';
+import type { User } from '@/store/models';
 
 import { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswerOrNone } from './types';
 
@@ -12,11 +11,6 @@ export const fetchDeliveryBanners = () =>
   send
     .fetch(apiUrl.bannerDelivery)
     .then(answerAs('delivery banners', listOf('delivery banner', DeliveryBanner)));
-
-/** A saved address as the delivery screens read it: any record; a row that is none is left out. */
-const SavedAddress = v.custom<Address>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
 
 /** The member's saved addresses. */
 export const fetchSavedAddresses = (uuid: string) =>

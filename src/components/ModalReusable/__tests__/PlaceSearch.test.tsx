@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { expectConsole } from '../../../../jest/console';
 import { showTextsIn } from '../../../../jest/texts';
 import { send, type Result } from '@/services/api';
 
@@ -16,7 +17,7 @@ const fetchMock = send.fetch as unknown as jest.Mock<Promise<Result<unknown>>, [
 const pendingAnswers: ((result: Result<unknown>) => void)[] = [];
 const placeholder = 'Find the address that you want';
 
-const prediction = (name: string): PlacePrediction => ({
+const prediction = (name: string): PlacePrediction & { reference: string } => ({
   place_id: `id-${name}`,
   description: `${name}, Jakarta, Indonesia`,
   structured_formatting: { main_text: name },
@@ -128,11 +129,14 @@ describe('place search', () => {
       [404, { status: 'OK', predictions: [] }],
       [200, ''],
     ] as const;
+    // The empty body does not have the answer's shape: it is logged once, without its values.
+    const warned = expectConsole('warn');
     for (const [index, [status, data]] of rejected.entries()) {
       await submit();
       await answer(index + 1, data, status);
       expect(screen.getByText('Grand Indonesia')).toBeOnTheScreen();
     }
+    expect(warned).toHaveBeenCalledTimes(1);
 
     await submit();
     await answer(rejected.length + 1, { status: 'OK', predictions: [] });
