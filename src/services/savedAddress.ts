@@ -1,7 +1,9 @@
-/** The shape of a saved delivery address, read where the address list arrives. */
+/** The member's saved delivery addresses, which the address book and Explore both read. */
 import * as v from 'valibot';
 
-import { id, maybe, type Shape } from './api/answer';
+import { send } from './api';
+import { answerAs, id, listOf, maybe, type Shape } from './api/answer';
+import { apiUrl, fillUrl } from './apiUrl';
 
 /** A coordinate as the main API keeps it: a number, or the text an older app version saved. */
 const coordinate = v.union([v.number(), v.string()]);
@@ -28,3 +30,9 @@ export const SavedAddress = v.looseObject({
   first: maybe(v.boolean()),
 });
 export type Address = Shape<typeof SavedAddress>;
+
+/** The member's saved addresses, in the order the main API keeps them. */
+export const fetchSavedAddresses = (uuid: string) =>
+  send
+    .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
+    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));

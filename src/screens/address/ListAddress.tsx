@@ -32,7 +32,7 @@ import { useCourierCheck } from './courier';
 import CheckDistance from '@/screens/delivery/CheckDistance';
 import { hasUnsavedLocation, type Address } from '@/store/models';
 import { noText, shownText, usableText, type PlaceText } from './placeText';
-import { deleteAddress, fetchAddresses, lookUpAddress, makeDefaultAddress } from './requests';
+import { deleteAddress, fetchSavedAddresses, lookUpAddress, makeDefaultAddress } from './requests';
 import { courierVerdict, isDefaultCard } from './rules';
 import { SUMMARY_ORDER } from './types';
 
@@ -122,7 +122,7 @@ export function ListAddress({ navigation }: RootScreenProps) {
     const uuid = getUserUuid();
     if (fetching.current || ended.current || !uuid) return;
     fetching.current = true;
-    const result = await fetchAddresses(uuid);
+    const result = await fetchSavedAddresses(uuid);
     fetching.current = false;
     if (!mounted.current) return;
     const list =

@@ -3,17 +3,13 @@ import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiBaseUrl, apiEsbUrl, mapKey } from '@/services/globals';
 import { orderingHeaders } from '@/services/ordering';
-import { SavedAddress } from '@/services/savedAddress';
 import type { CartHeader, CartLine } from '@/store/models';
 
 import { type AddressBody, CourierOption, GeocodeAnswer, PlaceDetailsAnswer } from './types';
 
 type Id = string | number;
 
-export const fetchAddresses = (uuid: string) =>
-  send
-    .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
-    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
+export { fetchSavedAddresses } from '@/services/savedAddress';
 
 export const addAddress = (uuid: string, body: AddressBody) =>
   send.post<unknown>(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }), body);

@@ -2,7 +2,6 @@ import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { mapKey } from '@/services/globals';
-import { SavedAddress } from '@/services/savedAddress';
 import type { User } from '@/store/models';
 
 import { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswerOrNone } from './types';
@@ -12,11 +11,7 @@ export const fetchDeliveryBanners = () =>
     .fetch(apiUrl.bannerDelivery)
     .then(answerAs('delivery banners', listOf('delivery banner', DeliveryBanner)));
 
-/** The member's saved addresses. */
-export const fetchSavedAddresses = (uuid: string) =>
-  send
-    .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
-    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
+export { fetchSavedAddresses } from '@/services/savedAddress';
 
 export type GeocodeAnswer = { status?: string; results?: { formatted_address?: string }[] };
 

@@ -17,6 +17,9 @@ const ownCode = () =>
 const duplication = () => checkPhoneVerifiedByOther(budi.uuid ?? '', '81234567801');
 
 const field = (data: unknown, name: string) => (data as { [field: string]: unknown })[name];
+/** The code's lifetime read back as the number it was. */
+const lifetimeRead = (data: unknown, wellFormed: unknown) =>
+  expect(field(data, 'expire_time')).toBe(field(wellFormed, 'expire_time'));
 
 describe("the account's code requests over odd answers", () => {
   describeOddAnswers([
@@ -33,8 +36,7 @@ describe("the account's code requests over odd answers", () => {
       send: phoneEntryCode,
       endpoint: 'phoneVerifCodeReqRegistLogin',
       shape: 'numbersAsTexts',
-      survives: (data, wellFormed) =>
-        expect(field(data, 'expire_time')).toBe(field(wellFormed, 'expire_time')),
+      survives: lifetimeRead,
     },
     {
       request: 'phone entry code',
@@ -48,16 +50,14 @@ describe("the account's code requests over odd answers", () => {
       send: forgottenPasswordCode,
       endpoint: 'phoneVerifCodeReqRegistLogin',
       shape: 'numbersAsTexts',
-      survives: (data, wellFormed) =>
-        expect(field(data, 'expire_time')).toBe(field(wellFormed, 'expire_time')),
+      survives: lifetimeRead,
     },
     {
       request: 'own phone code',
       send: ownCode,
       endpoint: 'phoneVerifCodeReqRegistLogin',
       shape: 'numbersAsTexts',
-      survives: (data, wellFormed) =>
-        expect(field(data, 'expire_time')).toBe(field(wellFormed, 'expire_time')),
+      survives: lifetimeRead,
     },
     {
       request: 'own phone code',

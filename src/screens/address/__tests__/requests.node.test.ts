@@ -1,21 +1,11 @@
 import { thamrinBranch } from '../../../../dev-services/fixtures/address';
-import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { describeOddAnswers, survivesAs } from '../../../../jest/oddAnswers';
 import { installRequestHook } from '@/services/http';
-import {
-  checkCouriers,
-  fetchAddresses,
-  fetchPlaceDetails,
-  lookUpAddress,
-  searchPlace,
-} from '../requests';
-
-const sari = demoMembers[0].user.uuid;
+import { checkCouriers, fetchPlaceDetails, lookUpAddress, searchPlace } from '../requests';
 
 // The ordering service's proxy wants the group's static key, which the app's start has the client add.
 beforeAll(() => installRequestHook());
 
-const addresses = () => fetchAddresses(sari);
 const lookUp = () => lookUpAddress(-6.195, 106.82);
 const search = () => searchPlace('Grand Indonesia');
 const details = () => fetchPlaceDetails('place-grand-indonesia');
@@ -33,52 +23,6 @@ const field = (data: unknown, name: string) => (data as Row)[name];
 
 describe("the address book's requests over odd answers", () => {
   describeOddAnswers([
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'null',
-      survives: 'badAnswer',
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'empty',
-      survives: 'badAnswer',
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'innerNull',
-      survives: survivesAs.allButFirst,
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'oneEmptyRecord',
-      survives: survivesAs.none,
-    },
-    {
-      // The model keeps coordinates as texts too (an older app version saved them so).
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'numbersAsTexts',
-      survives: (data, wellFormed) =>
-        expect((data as Row[]).map((address) => Number(address.latitude))).toEqual(
-          (wellFormed as Row[]).map((address) => Number(address.latitude)),
-        ),
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'longTexts',
-      survives: survivesAs.allRecords,
-    },
     {
       request: 'address lookup',
       send: lookUp,

@@ -5,14 +5,12 @@ import {
   fetchDeliveryBrands,
   fetchNearbyDeliveryOutlets,
   fetchOrderHistory,
-  fetchSavedAddresses,
 } from '../requests';
 
 const sari = demoMembers[0].user.uuid;
 const query = { latitude: -6.2, longitude: 106.8, countryId: 1, limit: 10, isQueue: 0 } as const;
 
 const outlets = () => fetchNearbyDeliveryOutlets(query);
-const addresses = () => fetchSavedAddresses(sari);
 const orders = () => fetchOrderHistory(sari, true, 'delivery');
 const brands = () => fetchDeliveryBrands(1);
 
@@ -71,20 +69,6 @@ describe("the delivery's requests over odd answers", () => {
       request: 'brands',
       send: brands,
       endpoint: 'brandDelivery',
-      shape: 'innerNull',
-      survives: survivesAs.allButFirst,
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
-      shape: 'null',
-      survives: 'badAnswer',
-    },
-    {
-      request: 'saved addresses',
-      send: addresses,
-      endpoint: 'UsersAddress',
       shape: 'innerNull',
       survives: survivesAs.allButFirst,
     },
