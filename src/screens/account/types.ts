@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { recordOf } from '@/navigation/routeParams';
-import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
+import { id, listOf, maybe, numeric, type Shape, wholeRecord } from '@/services/api/answer';
 import type { AccountInfo } from '@/services/accounts';
 import type { User } from '@/store/models';
 
@@ -40,7 +39,7 @@ export type OtpCodeRequest = {
 /** The phone-code request's answer; without `user` the whole answer stands for the user. */
 export const OtpCodeReply = v.looseObject({
   /** Handed on whole to the code entry and the sign-in. */
-  user: maybe(recordOf<User>()),
+  user: maybe(wholeRecord<User>()),
   /** The code's lifetime, in minutes. */
   expire_time: maybe(numeric),
   isDuplicateUser: maybe(v.boolean()),

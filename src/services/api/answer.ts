@@ -29,6 +29,10 @@ export const numeric = v.union([
 /** An identifier the services send as a number or a text. */
 export const id = v.union([v.number(), v.string()]);
 
+/** A record handed on whole (a member record to the sign-in, say): any object but a list. */
+export const wholeRecord = <T extends object>() =>
+  v.custom<T>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+
 /** The body of an answer that came without one (the services' 204, or an empty 200). */
 export const noBody = v.literal('');
 
