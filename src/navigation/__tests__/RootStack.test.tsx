@@ -126,6 +126,9 @@ const openingParams: Record<string, object | undefined> = {
   MembershipUpgradeCouponSelect: {
     rewardInfo: { records: [{ tierTitle: 'SILVER', tierId: 2, quantity: 1 }], couponList: [] },
   },
+  MenuImage: { menuFile: 'https://cdn.example.test/menu.jpg' },
+  MenuPdf: { menuFile: 'https://cdn.example.test/menu.pdf' },
+  OutletList: { brand: {} },
 };
 
 describe('the root stack', () => {
