@@ -53,6 +53,7 @@ const palette = {
   orange: '#ef9401',
   paleOrange: '#fef7ea',
   paleRose: '#fbeee9',
+  lightGoldenrod: '#fafad2',
   brown: '#85461e',
   green: '#008000',
   brightGreen: '#1DCF18',
@@ -137,6 +138,8 @@ export const colors = {
   tierKeptGround: palette.mistyRose,
   /** The ground of an expiry badge. */
   expiryGround: palette.paleRose,
+  /** The ground of the menu item a menu was opened at. */
+  highlightGround: palette.lightGoldenrod,
   /** A button that cannot be pressed yet. */
   disabled: palette.silverGrey,
   /** No colour: a border or a background that is kept in place but not seen. */

@@ -21,8 +21,9 @@ import { useActions, useAppState } from '@/store/hooks';
 import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation } from '@/utils/location';
 
+import { FloatingCart } from '@/screens/menu/components/FloatingCart';
+
 import { DeliveryImageCarousel } from './components/DeliveryImageCarousel';
-import { FloatingCart } from './components/FloatingCart';
 import { HeaderDelivery } from './components/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
 import { ListCardOutlet } from './components/ListCardOutlet';
@@ -67,8 +68,6 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
   const mode = useAppState((state) => state.mode);
   const user = useAppState((state) => state.user);
   const cart = useAppState((state) => state.cart);
-  const cartTotal = useAppState((state) => state.cartTotal);
-  const cartTotalLoad = useAppState((state) => state.cartTotalLoad);
   const cartHeader = useAppState((state) => state.cartHeader);
 
   const [outlets, setOutlets] = useState<DeliveryOutlet[]>();
@@ -314,8 +313,6 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
         <FloatingCart
           navigation={navigation}
           cart={cart}
-          cartTotal={cartTotal}
-          cartTotalLoad={cartTotalLoad}
           branchName={cartHeader.branchName}
           isFromOutlets
         />
