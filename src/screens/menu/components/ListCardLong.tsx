@@ -11,6 +11,7 @@ import { MenuName } from './MenuName';
 import { openItem, type ItemCardProps } from './openItem';
 import { Price } from './Price';
 import { QuantityMenu } from './QuantityMenu';
+import { rowStyles } from './rowStyles';
 
 /** The search results' card reads each word of the name capitalised. */
 const capitalised = (text: string | undefined) =>
@@ -40,7 +41,7 @@ export function ListCardLong(props: ListCardLongProps) {
         testID={`menu-search-card-${String(detail.menuID)}`}
       >
         <ItemPicture uri={detail.imageUrl || logoSmall} size={50} grey={grey} />
-        <View style={styles.body}>
+        <View style={rowStyles.body}>
           <MenuName
             menuName={capitalised(detail.menuName)}
             style={styles.searchName}
@@ -53,10 +54,10 @@ export function ListCardLong(props: ListCardLongProps) {
   }
 
   return (
-    <View style={[styles.row, ground]} testID={`menu-row-${String(detail.menuID)}`}>
-      <View style={styles.body}>
+    <View style={[rowStyles.row, ground]} testID={`menu-row-${String(detail.menuID)}`}>
+      <View style={rowStyles.body}>
         <NativeButton onPress={showDetail} disabled={grey} testID="menu-row-name">
-          <MenuName menuName={detail.menuName} style={styles.name} />
+          <MenuName menuName={detail.menuName} style={rowStyles.name} />
           <Text style={styles.description} numberOfLines={2}>
             {plainText(detail.description)}
           </Text>
@@ -81,15 +82,7 @@ export function ListCardLong(props: ListCardLongProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.white,
-  },
   blink: { backgroundColor: colors.highlightGround },
-  body: { flex: 1, gap: spacing.xxs },
-  name: { ...fonts.medium },
   description: { ...fonts.lightAndSmall, color: colors.grey[500] },
   search: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import { MenuName } from './MenuName';
 import { openDetail, type ItemCardProps } from './openItem';
 import { Price } from './Price';
 import { QuantityMenu } from './QuantityMenu';
+import { rowStyles } from './rowStyles';
 
 type OptionRow = { name?: string; qty: number };
 
@@ -59,10 +60,10 @@ export function ListCardLongSummary(props: ListCardLongSummaryProps) {
   };
   const tone = soldOut ? styles.greyText : undefined;
   return (
-    <View style={styles.row} testID={`cart-line-${String(detail.ID ?? detail.menuID)}`}>
-      <View style={styles.body}>
+    <View style={rowStyles.row} testID={`cart-line-${String(detail.ID ?? detail.menuID)}`}>
+      <View style={rowStyles.body}>
         <NativeButton onPress={open} testID="cart-line-name">
-          <MenuName menuName={detail.menuName} style={[styles.name, tone]} />
+          <MenuName menuName={detail.menuName} style={[rowStyles.name, tone]} />
         </NativeButton>
         <Extras
           heading="extra"
@@ -94,14 +95,6 @@ export function ListCardLongSummary(props: ListCardLongSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.white,
-  },
-  body: { flex: 1, gap: spacing.xxs },
-  name: { ...fonts.medium },
   box: {
     borderWidth: 1,
     borderColor: colors.grey[250],
