@@ -42,6 +42,13 @@ const table: Case[] = [
   },
   { screen: 'PromoDetail', params: { uuid: 'promo-3' }, endpoints: { promotionDetail: all } },
   { screen: 'WhatsonTab', endpoints: { newsList: all } },
+  { screen: 'BrandList', endpoints: { brandList: all } },
+  { screen: 'BrandDetail', params: { uuid: 'brand-3' }, endpoints: { brandDetail: all } },
+  {
+    screen: 'OutletDetail',
+    params: { uuid: 'out-sny01' },
+    endpoints: { outletDetailComplete: all },
+  },
   { screen: 'EventDetail', params: { uuid: 'event-5' }, endpoints: { newsDetail: all } },
   {
     screen: 'CouponList',
