@@ -85,6 +85,6 @@ test("a member goes from the brand grid to a brand, its outlets and an outlet's 
 
   await page.getByTestId('map-card-out-kkr02').click();
   await waitForStack(page, ['MainTab', 'NearestOutletMap', 'OutletDetail']);
-  await page.getByTestId('outlet-info').getByText('Plaza Indonesia').waitFor();
+  await page.getByTestId('outlet-info').getByText('Plaza Indonesia', { exact: true }).waitFor();
   await page.context().close();
 });
