@@ -16,7 +16,7 @@ const pictureWidth = () => (Platform.OS === 'ios' ? 1000 : dimensions.fullWidth 
 
 /** A menu picture, in a page of its own so that it can be zoomed and scrolled. */
 export function MenuImage(_props: RootScreenProps) {
-  const { menuFile } = useRouteParams<'MenuImage'>();
+  const { menuFile = '' } = useRouteParams<'MenuImage'>() ?? {};
   const [loading, setLoading] = useState(true);
   const { later } = useLater();
   return (

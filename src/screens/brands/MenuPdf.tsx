@@ -9,7 +9,7 @@ import { DocumentPage } from '@/platform/documentViewer';
 
 /** A PDF menu, through the document layer; the loader ends whether the page loads or not. */
 export function MenuPdf(_props: RootScreenProps) {
-  const { menuFile } = useRouteParams<'MenuPdf'>();
+  const { menuFile = '' } = useRouteParams<'MenuPdf'>() ?? {};
   const [loading, setLoading] = useState(true);
   return (
     <Screen testID="menu-pdf" overlays={<LoadingModal visible={loading} />}>

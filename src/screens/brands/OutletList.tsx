@@ -24,7 +24,7 @@ import { useSolidHeader } from './useSolidHeader';
 /** A brand's outlets by city, narrowed by a part of an outlet's name or by one city. */
 export function OutletList({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
-  const { brand, location } = useRouteParams<'OutletList'>();
+  const { brand = {}, location } = useRouteParams<'OutletList'>() ?? {};
   const result = useOpeningLoad(() => fetchBrandOutlets(brand.uuid ?? ''));
   const all: readonly OutletCitySection[] = result?.kind === 'ok' ? result.data : [];
   const [text, setText] = useState('');

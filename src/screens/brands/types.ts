@@ -121,10 +121,11 @@ export type OutletListBrand = {
   image?: string;
 };
 
+/** The app always passes these; a screen opened without them shows an empty page. */
 export type BrandRouteParams = {
-  MenuImage: { menuFile: string };
-  MenuPdf: { menuFile: string };
-  OutletList: { brand: OutletListBrand; location?: Address };
+  MenuImage: { menuFile: string } | undefined;
+  MenuPdf: { menuFile: string } | undefined;
+  OutletList: { brand: OutletListBrand; location?: Address } | undefined;
 };
 
 /** An outlet of the nearest-outlet map, as Home's nearby section hands it over. */
