@@ -66,6 +66,8 @@ import { userCoupons } from './fixtures/user-coupons';
 import { ratingAskedSerials } from './fixtures/rating';
 import { referralCodeBySerial } from './fixtures/referral';
 import { fetchReferralCode } from '@/services/referral';
+import { fetchQueueOutlet, fetchTenantKey, fetchTodaysTicket } from '@/screens/queue/requests';
+import { queueOutlets, seededTickets } from './fixtures/queue';
 
 const [sari, , , , , , hana] = demoMembers;
 
@@ -357,6 +359,33 @@ describe('brands and outlets', () => {
       pins.push((row as { mapPin?: unknown }).mapPin);
     }
     await expectPictures(pins as string[]);
+  });
+});
+
+describe('the queue outlets and tickets', () => {
+  beforeAll(() => installRequestHook());
+
+  it('every queue outlet is an outlet the main API serves, with its tenant key', async () => {
+    for (const outlet of queueOutlets) {
+      const profile = dataOf(await fetchQueueOutlet(outlet.uuid), outlet.uuid);
+      expect(profile.branchCode).toBeTruthy();
+      expect(dataOf(await fetchTenantKey(outlet.uuid), outlet.uuid).Data?.api_key).toBe(
+        outlet.api_key,
+      );
+      for (const entry of outlet.packages) expect(entry.api_key).toBe(outlet.api_key);
+    }
+  });
+
+  it("every seeded ticket is a member's, at a queue outlet under its tenant key and name", async () => {
+    for (const [uuid, seeded] of Object.entries(seededTickets)) {
+      expect(memberByUuid(uuid)).toBeDefined();
+      const ticket = dataOf(await fetchTodaysTicket(uuid), uuid).Data;
+      const outlet = queueOutlets.find((entry) => entry.uuid === ticket?.uuid_outlet);
+      expect(ticket?.api_key).toBe(outlet?.api_key);
+      const profile = dataOf(await fetchQueueOutlet(outlet?.uuid ?? ''), uuid);
+      expect([ticket?.nama_kategori, ticket?.tenant]).toEqual([profile.brand, profile.name]);
+      expect(ticket?.nomor_antrian).toBe(seeded.nomor_antrian);
+    }
   });
 });
 

@@ -24,6 +24,7 @@ import { pointTransferEndpoints } from './pointTransfer';
 import { accountVerificationEndpoints } from './account-verification';
 import { profileEndpoints } from './profile';
 import { pushEndpoints } from './push';
+import { queueEndpoints } from './queue';
 import { ratingEndpoints } from './rating';
 import { referralEndpoints } from './referral';
 import { scannerEndpoints } from './scanner';
@@ -46,6 +47,7 @@ export const endpoints: Endpoint[] = [
   ...membershipEndpoints,
   ...accountPhoneEndpoints,
   ...pushEndpoints,
+  ...queueEndpoints,
   ...accountPasswordEndpoints,
   ...scannerEndpoints,
   ...accountSignupEndpoints,

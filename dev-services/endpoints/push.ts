@@ -1,10 +1,7 @@
-import type {
-  PushRegistration,
-  QueueTicketAnswer,
-} from '../../src/screens/home/messaging/requests';
+import type { PushRegistration } from '../../src/screens/home/messaging/requests';
 import { endpoint, type Endpoint, type EndpointRequest } from '../protocol/endpoint';
 
-/** Device registration for push messages, and the queue ticket a "Queue" message checks. */
+/** Device registration for push messages. */
 export const pushEndpoints: Endpoint[] = [
   endpoint('addFirebase', {
     via: 'post',
@@ -12,19 +9,5 @@ export const pushEndpoints: Endpoint[] = [
       typeof body?.token === 'string' && body.token !== ''
         ? { status: 201, body: { message: 'registered' } }
         : { status: 400, body: { message: 'token missing' } },
-  }),
-  endpoint('checkQueueTicket', {
-    via: 'direct',
-    method: 'GET',
-    host: 'queue',
-    answer: ({ query }): { body: QueueTicketAnswer } => ({
-      body: {
-        Error: false,
-        Message: 'OK',
-        Data: query.uuid
-          ? { status: 'CALLED', nomor_antrian: 'A-07', tanggal: query.tanggal }
-          : null,
-      },
-    }),
   }),
 ];

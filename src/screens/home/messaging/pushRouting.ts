@@ -67,14 +67,15 @@ const logOutMember: Step = ({ message }, actions) => {
   navigate(rootNavigation, 'OnBoarding');
 };
 
-/** The queue ticket of today: a called or expired ticket is stored, or shown when the answer says so. */
+/** The queue ticket of today: a called or expired ticket the service holds valid is stored and shown. */
 export async function checkQueueTicket(actions: Pick<RoutingActions, 'setQueueTicket'>) {
   const result = await fetchTodaysQueueTicket(getUserUuid());
   if (result.kind !== 'ok') return;
   const ticket = result.data?.Data;
-  if (!ticket || (ticket.status !== 'EXPIRED' && ticket.status !== 'CALLED')) return;
-  if (result.data.Error) openNamedRoute('QueueTicket', { uuid: getUserUuid() });
-  else actions.setQueueTicket(ticket);
+  if (result.data.Error || !ticket) return;
+  if (ticket.status !== 'EXPIRED' && ticket.status !== 'CALLED') return;
+  actions.setQueueTicket(ticket);
+  openNamedRoute('QueueTicket');
 }
 
 const routeOfMessage =

@@ -55,7 +55,7 @@ const table: Record<MessageType, string[]> = {
   Transaction: ['refresh+open', 'refresh', 'refresh', 'refresh', 'refresh', 'refresh'],
   Logout: ['logout', 'logout', 'logout', 'logout', 'logout', 'logout'],
   Reservation: Array(6).fill('ReservationList'),
-  Queue: ['queue', '-', '-', '-', 'QueueTicket', 'QueueTicket'],
+  Queue: ['queue+QueueTicket', '-', '-', '-', 'QueueTicket', 'QueueTicket'],
   'Delivery Status': [
     'delivery+HistoryDelivery',
     'HistoryDelivery',

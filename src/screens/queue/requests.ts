@@ -1,0 +1,129 @@
+import { send } from '@/services/api';
+import { answerAs } from '@/services/api/answer';
+import { apiUrl, fillUrl } from '@/services/apiUrl';
+import { encrypt } from '@/services/crypto';
+import { apiQueueUrl } from '@/services/globals';
+import { OutletProfile } from '@/screens/brands/types';
+import { fetchTodaysQueueTicket } from '@/screens/home/messaging/requests';
+import type { QueueTicketRecord } from '@/store/models';
+
+import {
+  PackagesAnswer,
+  PlainAnswer,
+  QueueListAnswer,
+  ServicesAnswer,
+  TenantKeyAnswer,
+  TicketAnswer,
+  type QueueAnswer,
+  type QueueCancellation,
+  type QueueTicketRequest,
+} from './types';
+
+const queueUrl = (path: string) => apiQueueUrl() + path;
+
+/**
+ * The service's refusal: undefined when it did not refuse, else its `Message` as it wrote it (the
+ * empty text when none came, for the caller's own words).
+ */
+export function refusalOf(answer: QueueAnswer<unknown>): string | undefined {
+  if (!answer.Error) return undefined;
+  return typeof answer.Message === 'string' ? answer.Message : '';
+}
+
+/** The outlet's tenant key and queue user. */
+export const fetchTenantKey = (outletUuid: string) =>
+  send
+    .direct({ method: 'POST', url: queueUrl(apiUrl.getTenantKey), body: { uuid: outletUuid } })
+    .then(answerAs('tenant key', TenantKeyAnswer));
+
+/** The outlet's queue packages; the distance is the one the outlet list gave. */
+export const fetchQueuePackages = (outletUuid: string, distance: number | string | undefined) =>
+  send
+    .direct({
+      method: 'GET',
+      url: queueUrl(
+        fillUrl(apiUrl.getPackage, {
+          _ID_OUTLET_: outletUuid,
+          _DISTANCE_: distance ?? '',
+          _IS_RESERVATION_: 0,
+        }),
+      ),
+    })
+    .then(answerAs('queue packages', PackagesAnswer));
+
+/** How many guests wait at the outlet: 0 for a refusal, an answer without a list or a failure. */
+export async function fetchWaitingCount(outletUuid: string): Promise<number> {
+  const result = await send
+    .direct({ method: 'POST', url: queueUrl(apiUrl.loadJumlahAntrian), body: { uuid: outletUuid } })
+    .then(answerAs('waiting count', PlainAnswer));
+  if (result.kind !== 'ok' || result.data.Error) return 0;
+  return Array.isArray(result.data.Data) ? result.data.Data.length : 0;
+}
+
+/** The service the outlet offers a party of this size (the party size as typed). */
+export const checkQueueService = (outletUuid: string, partySize: string) =>
+  send
+    .direct({
+      method: 'POST',
+      url: queueUrl(apiUrl.cekLayananTicket),
+      body: { uuid: outletUuid, jml_pax: partySize },
+    })
+    .then(answerAs('queue service', ServicesAnswer));
+
+/** The reservation's form of the service check: the tenant key goes enciphered. */
+export const checkServiceForReservation = (tenantKey: string, guests: number | string) =>
+  send
+    .direct({
+      method: 'POST',
+      url: queueUrl(apiUrl.cekLayananTicket),
+      body: { uuid: encrypt(tenantKey, { isQueue: true }), jml_pax: String(guests) },
+    })
+    .then(answerAs('queue service', PlainAnswer));
+
+export const submitQueueTicket = (request: QueueTicketRequest) =>
+  send
+    .direct({ method: 'POST', url: queueUrl(apiUrl.submitQueue), body: request })
+    .then(answerAs('queue ticket request', PlainAnswer));
+
+/** The member's ticket of today (the date read on the device). */
+export const fetchTodaysTicket = (memberUuid: string | undefined) =>
+  fetchTodaysQueueTicket(memberUuid).then(answerAs('queue ticket', TicketAnswer));
+
+/** The outlet's queue in calling order. */
+export const fetchQueueList = (outletUuid: string | undefined) =>
+  send
+    .direct({
+      method: 'POST',
+      url: queueUrl(apiUrl.queueList),
+      body: { uuid_outlet: outletUuid },
+    })
+    .then(answerAs('queue list', QueueListAnswer));
+
+/** The number of a ticket as the cancellation names it: its digits, leading zeros dropped. */
+export function queueNumberOf(ticketNumber: string | undefined): string {
+  const digits = (ticketNumber ?? '').replace(/\D/g, '').replace(/^0+/, '');
+  return digits === '' ? '0' : digits;
+}
+
+export const cancellationOf = (ticket: QueueTicketRecord): QueueCancellation => ({
+  tenant: ticket.api_key,
+  layanan: ticket.layanan_id,
+  mobile_no: ticket.mobile_no,
+  no_antrian: queueNumberOf(ticket.nomor_antrian),
+  table_num: ticket.table_num,
+  package: ticket.package,
+  jml_pax: ticket.jml_pax,
+  jam_in: ticket.jam_in,
+  uuid_outlet: ticket.uuid_outlet,
+});
+
+export const cancelQueueTicket = (ticket: QueueTicketRecord) =>
+  send
+    .direct({ method: 'PUT', url: queueUrl(apiUrl.cancelTicket), body: cancellationOf(ticket) })
+    .then(answerAs('queue cancellation', PlainAnswer));
+
+/** The outlet's record on the main API, as the queue page shows it. */
+export const fetchQueueOutlet = (outletUuid: string) =>
+  send
+    .fetch(fillUrl(apiUrl.outletDetail, { _UUID_: outletUuid }))
+    .then(answerAs('queue outlet', OutletProfile));
