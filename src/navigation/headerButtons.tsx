@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { useAppState } from '@/store';
+import { directWhatsApp } from '@/utils/whatsapp';
 
 import { headerColors } from './headerColors';
 import { HistoryIcon } from './HistoryIcon';
@@ -43,7 +45,21 @@ export function HistoryDeliveryButton({ onPress }: ButtonProps) {
   );
 }
 
+/** "Help?": the customer-service chat on WhatsApp, with the number the services set. */
+export function CustomerServiceHelpButton() {
+  const { t } = useTranslation();
+  const waNumber = useAppState((state) => state.waNumber);
+  return (
+    <NativeButton onPress={() => void directWhatsApp(waNumber)} testID="header-help-button">
+      <View style={styles.pad}>
+        <Text style={styles.helpText}>{t('EditProfile.HELP')}</Text>
+      </View>
+    </NativeButton>
+  );
+}
+
 const styles = StyleSheet.create({
+  helpText: { ...fonts.medium, color: mainColor },
   pad: { paddingHorizontal: 20, paddingVertical: 15 },
   deliveryRow: {
     flexDirection: 'row',

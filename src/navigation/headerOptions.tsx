@@ -3,7 +3,12 @@ import type { TFunction } from 'i18next';
 
 import { mainColor } from '@/components/theme';
 
-import { BackArrow, ButtonVoucherHistory, HistoryDeliveryButton } from './headerButtons';
+import {
+  BackArrow,
+  ButtonVoucherHistory,
+  CustomerServiceHelpButton,
+  HistoryDeliveryButton,
+} from './headerButtons';
 import { headerColors } from './headerColors';
 import type { HeaderRightButton, RouteHeader, HeaderTitle, RootStackParamList } from './routes';
 
@@ -38,18 +43,24 @@ const titleText = (title: HeaderTitle | undefined, t: TFunction): string => {
 };
 
 // The kit's own navigate: these moves are not reported as screen views.
-const rightButton = (button: HeaderRightButton, navigation: RootNavigation) =>
-  button === 'voucherHistory'
-    ? function VoucherHistoryHeaderButton() {
+const rightButton = (button: HeaderRightButton, navigation: RootNavigation) => {
+  switch (button) {
+    case 'voucherHistory':
+      return function VoucherHistoryHeaderButton() {
         return <ButtonVoucherHistory onPress={() => navigation.navigate('VoucherHistory')} />;
-      }
-    : function HistoryDeliveryHeaderButton() {
+      };
+    case 'historyDelivery':
+      return function HistoryDeliveryHeaderButton() {
         return (
           <HistoryDeliveryButton
             onPress={() => navigation.navigate('HistoryDelivery', { fromHistory: true })}
           />
         );
       };
+    case 'customerServiceHelp':
+      return CustomerServiceHelpButton;
+  }
+};
 
 /** A route's own header settings, applied over `defaultHeaderOptions`. */
 export function routeHeaderOptions(

@@ -29,7 +29,7 @@ export type HeaderKind =
   | 'coloured';
 
 /** Buttons on the right of a header; each opens its route with the kit's own navigation. */
-export type HeaderRightButton = 'voucherHistory' | 'historyDelivery';
+export type HeaderRightButton = 'voucherHistory' | 'historyDelivery' | 'customerServiceHelp';
 
 export type RouteHeader = {
   kind: HeaderKind;

@@ -21,3 +21,10 @@ export function maskEmail(email: string | null | undefined): string {
   const shown = Math.min(3, Math.max(local.length - 1, 0));
   return local.slice(0, shown) + '*'.repeat(local.length - shown) + domain;
 }
+
+/** A valid address with its domain in lower case; the part before the "@" and any other text unchanged. */
+export function withLowerCaseDomain(email: string): string {
+  if (!isEmailValid(email)) return email;
+  const at = email.lastIndexOf('@');
+  return email.slice(0, at) + email.slice(at).toLowerCase();
+}

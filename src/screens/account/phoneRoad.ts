@@ -31,7 +31,7 @@ export function phoneEntryError(phone: string): TextKey | undefined {
 }
 
 /** Whether a request ended without a real answer of the services: none at all, or a 5xx. */
-const serverDidNotAnswer = (result: Result<unknown>): boolean =>
+export const serverDidNotAnswer = (result: Result<unknown>): boolean =>
   failureOf(result) === 'noAnswer' || failureOf(result) === 'server';
 
 /** The message of a failed page check: a number the services do not know, or a failure of theirs. */

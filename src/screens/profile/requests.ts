@@ -1,5 +1,9 @@
 import { send } from '@/services/api';
-import { apiUrl, responseCode } from '@/services/apiUrl';
+import { answerAs } from '@/services/api/answer';
+import { apiUrl, fillUrl, responseCode } from '@/services/apiUrl';
+import type { ProfileUpdate } from '@/store/models';
+
+import { SavedProfile } from './types';
 
 /** No content: the server has no version to tell. */
 const NO_CONTENT = 204;
@@ -14,3 +18,24 @@ export async function fetchServerVersion(): Promise<string | undefined> {
   if (result.status !== responseCode.OK && result.status !== NO_CONTENT) return undefined;
   return typeof result.data === 'string' ? result.data.toLowerCase() : undefined;
 }
+
+/** A profile save or change request, enciphered; the answer is the member record as saved. */
+export const updateProfile = (uuid: string | undefined, body: ProfileUpdate) =>
+  send
+    .putEncryption(fillUrl(apiUrl.updateProfile, { _UUID_: uuid ?? '' }), body)
+    .then(answerAs('saved profile', SavedProfile));
+
+/** Whether another account has verified the number: the account feature's check. */
+export { checkPhoneVerifiedByOther } from '@/screens/account/phoneVerificationRequests';
+/** The e-mail's existence check (success: the address is free). */
+export { checkEmailExists } from '@/screens/account/signupRequests';
+export {
+  /** The code of a profile change, to the e-mail ("" phone) or to a new number with its channel. */
+  requestEmailChangeCode as requestEditCode,
+  requestPhoneCode,
+  /** Checks the code of `requestEditCode` (the user-edit check). */
+  verifyPhoneChange as verifyEditCode,
+  /** Checks the code of a profile request (the user-profile check). */
+  verifyEmailChangePhone as verifyProfileCode,
+} from '@/screens/account/requests';
+export { getAccountInfo, requestEmailCode } from '@/screens/account/passwordRequests';

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { defineRoutes, plain, transparent, type TabScreens } from '@/navigation/routes';
-import { inAppParams, unbuiltParams } from '@/navigation/routeParams';
+import { inAppParams } from '@/navigation/routeParams';
 
-/** My Page's pages. None opens from outside data. */
+import type { ProfileRouteParams } from './types';
+
+/** My Page's pages and the profile edits. None opens from outside data. */
 export const profileRoutes = defineRoutes({
   Benefits: {
     screen: lazyScreen(() => import('./Benefits').then((module) => module.Benefits)),
@@ -34,28 +35,34 @@ export const profileRoutes = defineRoutes({
     params: inAppParams<undefined>(),
   },
   EditProfile: {
-    screen: PlaceholderScreen,
-    header: { kind: 'centred', title: { key: 'Navigation.EDIT_PROFILE' } },
+    screen: lazyScreen(() => import('./EditProfile').then((module) => module.EditProfile)),
+    header: {
+      kind: 'centred',
+      title: { key: 'Navigation.EDIT_PROFILE' },
+      right: 'customerServiceHelp',
+    },
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ProfileRouteParams['EditProfile']>(),
   },
   NumbertoEmailVerif: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./NumbertoEmailVerif').then((module) => module.NumbertoEmailVerif),
+    ),
     header: transparent(),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ProfileRouteParams['NumbertoEmailVerif']>(),
   },
   NewEmail: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NewEmail').then((module) => module.NewEmail)),
     header: transparent(),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ProfileRouteParams['NewEmail']>(),
   },
   NewPhone: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NewPhone').then((module) => module.NewPhone)),
     header: transparent(),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ProfileRouteParams['NewPhone']>(),
   },
 });
 

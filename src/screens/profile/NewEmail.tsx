@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { MessageModal } from '@/components/modals/MessageModal';
+import { Screen } from '@/components/Screen';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, fonts, spacing } from '@/components/theme';
+import type { TextKey } from '@/i18n/keys';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { OtpChoose } from '@/screens/account/components/OtpChoose';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/screens/account/components/TimerVerification';
+import { codeCheckFailure, lifetimeSeconds } from '@/screens/account/phoneRoad';
+import type { OtpChannel } from '@/screens/account/types';
+import { getUserUuid } from '@/services/globals';
+import * as storage from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
+import { isEmailValid } from '@/utils/email';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { useLater } from '@/utils/useLater';
+import { useMountEffect } from '@/utils/useMountEffect';
+
+import {
+  changeRequestBody,
+  MESSAGE_DELAY_MS,
+  nationalPhone,
+  refusedOrFailed,
+  typedEmail,
+} from './profileRules';
+import { checkEmailExists, requestEditCode, updateProfile } from './requests';
+
+/**
+ * The new address of a change of e-mail. It must be free; then a code goes to the phone (the
+ * channel the member picks), or, for a member without an address, straight to the new address.
+ */
+export function NewEmail({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'NewEmail'>();
+  const phoneNumber = nationalPhone(params?.phoneNumber);
+  const { later } = useLater();
+  const register = useOwnCallbacks();
+  const field = useRef<TextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [askChannel, setAskChannel] = useState(false);
+  const [channelSheet, setChannelSheet] = useState(false);
+  const [message, setMessage] = useState<TextKey | null>(null);
+
+  useMountEffect(() => afterInteractions(() => field.current?.focus()));
+
+  const showLater = (key: TextKey) => later(MESSAGE_DELAY_MS, () => setMessage(key));
+
+  const profileRequest = async (sendto: OtpChannel | '') => {
+    const uuid = getUserUuid();
+    return updateProfile(uuid, changeRequestBody({ email }, uuid, await storage.getUser(), sendto));
+  };
+
+  /** A member without an address: the code goes to the new address at once. */
+  const codeToNewAddress = useRequest(async (again: () => void) => {
+    const saved = await profileRequest('');
+    if (saved.kind !== 'ok') {
+      showLater(codeCheckFailure(saved, true));
+      return saved;
+    }
+    const sent = await requestEditCode({ phone: '', email, uuid: getUserUuid(), sendto: '' });
+    if (sent.kind !== 'ok') {
+      showLater(codeCheckFailure(sent, true));
+      return sent;
+    }
+    navigate(navigation, 'NumbertoEmailVerif', {
+      email,
+      phoneNumber,
+      duration: lifetimeSeconds(sent.data?.expire_time, DEFAULT_COUNTDOWN_SECONDS),
+      changeEmail: 'changeEmail',
+      onRequestId: register(again),
+    });
+    return sent;
+  });
+  const sendCodeToNewAddress = (): void => void codeToNewAddress.run(sendCodeToNewAddress);
+
+  const check = useRequest(async () => {
+    Keyboard.dismiss();
+    const free = await checkEmailExists(email);
+    if (free.kind !== 'ok')
+      showLater(refusedOrFailed(free, 'NewEmail.ERROR_EMAIL_ALREADY_REGISTERED'));
+    else if (params?.userNoEmail) sendCodeToNewAddress();
+    else setAskChannel(true);
+    return free;
+  });
+
+  const codeToPhone = useRequest(async (channel?: OtpChannel) => {
+    const sent = await profileRequest(channel ?? 'WA');
+    setChannelSheet(false);
+    if (sent.kind !== 'ok') {
+      setMessage(refusedOrFailed(sent, 'NewEmail.ERROR_EMAIL_ALREADY_REGISTERED'));
+      return sent;
+    }
+    navigate(navigation, 'PhoneVerificationCodeInput', {
+      phoneNumber,
+      duration: lifetimeSeconds(sent.data.expire_time, DEFAULT_COUNTDOWN_SECONDS),
+      email,
+      newEmail: 'newEmail',
+      onRequestId: register(() => setChannelSheet(true)),
+    });
+    return sent;
+  });
+
+  const next = () => {
+    if (!isEmailValid(email)) setMessage('NewEmail.ERROR_EMAIL_NOT_CORRECT');
+    else void check.run();
+  };
+
+  const loading = check.loading || codeToNewAddress.loading || codeToPhone.loading;
+
+  return (
+    <Screen
+      form
+      keyboard="spacer"
+      testID="new-email-screen"
+      overlays={
+        <>
+          <ConfirmModal
+            visible={askChannel}
+            message={t('PhoneInput.ALERT_PHONE_WHATSAPP')}
+            cancelText={t('PhoneInput.CANCEL')}
+            confirmText={t('PhoneInput.CONTINUE')}
+            onCancel={() => setAskChannel(false)}
+            onConfirm={() => {
+              setAskChannel(false);
+              setChannelSheet(true);
+            }}
+            testID="new-email-whatsapp-notice"
+          />
+          <OtpChoose
+            showModal={channelSheet}
+            setShowModal={setChannelSheet}
+            phoneNumber={phoneNumber}
+            onSubmit={(channel) => void codeToPhone.run(channel)}
+          />
+          <MessageModal
+            visible={message !== null}
+            message={message ? t(message) : ''}
+            onClose={() => setMessage(null)}
+            testID="new-email-message"
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('NewEmail.ENTER_NEW_EMAIL')}</Text>
+      <Text style={styles.label}>{t('NewEmail.EMAIL')}</Text>
+      <TextInput
+        ref={field}
+        style={styles.field}
+        value={email}
+        onChangeText={(text) => setEmail(typedEmail(text))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={next}
+        testID="new-email-field"
+      />
+      <Text style={styles.hint}>{t('NewEmail.BE_SURE_YOUR_EMAIL_IS_CORRECT')}</Text>
+      <Button
+        preset="pill"
+        text={t('NewEmail.NEXT')}
+        disabled={!isEmailValid(email) || loading}
+        onPress={next}
+        style={styles.next}
+        testID="new-email-next"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...fonts.medium, color: colors.text, marginTop: spacing.lg },
+  field: {
+    ...fonts.regular,
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey[300],
+    paddingVertical: spacing.sm,
+  },
+  hint: { ...fonts.regular, color: colors.grey[600], marginTop: spacing.sm },
+  next: { marginTop: spacing.xl },
+});

@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { LoadingInButton } from '@/components/loaders';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { MessageModal } from '@/components/modals/MessageModal';
+import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
+import { styles as formStyles } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import type { TextKey } from '@/i18n/keys';
+import { callbackFor } from '@/navigation/callbackRegistry';
+import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/screens/account/components/CodePad';
+import { OtpChoose } from '@/screens/account/components/OtpChoose';
+import {
+  DEFAULT_COUNTDOWN_SECONDS,
+  TimerVerification,
+} from '@/screens/account/components/TimerVerification';
+import { lifetimeSeconds } from '@/screens/account/phoneRoad';
+import type { OtpChannel } from '@/screens/account/types';
+import { getUserUuid } from '@/services/globals';
+import * as storage from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
+import { useAppState } from '@/store';
+import { useLater } from '@/utils/useLater';
+import { directWhatsApp } from '@/utils/whatsapp';
+
+import { emailCodeFailure, MESSAGE_DELAY_MS } from './profileRules';
+import { requestEditCode, verifyEditCode, verifyProfileCode } from './requests';
+
+/**
+ * The four-digit code sent to an e-mail address. In a change of e-mail (`changeEmail`) a correct
+ * code saves the new address; in a change of phone it is the first of two codes, and the second
+ * goes to the new number by the channel the member picks.
+ */
+export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'NumbertoEmailVerif'>();
+  const email = params?.email ?? '';
+  const phoneNumber = params?.phoneNumber ?? '';
+  const changeOfEmail = params?.changeEmail !== undefined;
+  const waNumber = useAppState((state) => state.waNumber);
+  const { later } = useLater();
+
+  const [code, setCode] = useState('');
+  const [changed, setChanged] = useState(false);
+  const [askChannel, setAskChannel] = useState(false);
+  const [channelSheet, setChannelSheet] = useState(false);
+  const [failure, setFailure] = useState<TextKey | null>(null);
+
+  const failed = (key: TextKey, clearCode: boolean) => {
+    if (clearCode) setCode('');
+    later(MESSAGE_DELAY_MS, () => setFailure(key));
+  };
+
+  const verify = useRequest(async (typed: string) => {
+    const body = { uuid: getUserUuid(), email, code: typed, phone: '' };
+    if (!changeOfEmail) {
+      const checked = await verifyProfileCode(body);
+      if (checked.kind === 'ok') setAskChannel(true);
+      else failed(emailCodeFailure(checked), true);
+      return checked;
+    }
+    const checked = await verifyEditCode(body);
+    if (checked.kind !== 'ok') {
+      failed(emailCodeFailure(checked), false);
+      return checked;
+    }
+    const user = await storage.getUser();
+    if (user) storage.setUser({ ...user, email });
+    setChanged(true);
+    return checked;
+  });
+
+  const codeToNewPhone = useRequest(async (channel?: OtpChannel) => {
+    const sent = await requestEditCode({
+      uuid: getUserUuid(),
+      email: '',
+      phone: phoneNumber,
+      sendto: channel ?? 'WA',
+    });
+    setChannelSheet(false);
+    if (sent.kind !== 'ok') {
+      failed(emailCodeFailure(sent), true);
+      return sent;
+    }
+    navigate(navigation, 'PhoneVerificationCodeInput', {
+      changePhone: 'changePhone',
+      phoneNumber,
+      duration: lifetimeSeconds(sent.data.expire_time, DEFAULT_COUNTDOWN_SECONDS),
+      isEditProfile: true,
+    });
+    return sent;
+  });
+
+  const running = verify.loading || codeToNewPhone.loading;
+  const complete = code.length === CODE_LENGTH;
+
+  return (
+    <Screen
+      form
+      testID="email-code-screen"
+      overlays={
+        <>
+          <ConfirmModal
+            visible={askChannel}
+            message={t('PhoneInput.ALERT_PHONE_WHATSAPP')}
+            cancelText={t('PhoneInput.CANCEL')}
+            confirmText={t('PhoneInput.CONTINUE')}
+            onCancel={() => setAskChannel(false)}
+            onConfirm={() => {
+              setAskChannel(false);
+              setChannelSheet(true);
+            }}
+            testID="email-code-whatsapp-notice"
+          />
+          <OtpChoose
+            showModal={channelSheet}
+            setShowModal={setChannelSheet}
+            phoneNumber={phoneNumber}
+            onSubmit={(channel) => void codeToNewPhone.run(channel)}
+          />
+          <MessageModal
+            visible={changed}
+            message={t('NumbertoEmailVerif.CHANGE_EMAIL_SUCCESS')}
+            onClose={() => {
+              setChanged(false);
+              popToTopThenReplace(navigation, 'EditProfile');
+            }}
+            testID="email-code-changed"
+          />
+          <MessageModal
+            visible={failure !== null}
+            message={failure ? t(failure) : ''}
+            onClose={() => setFailure(null)}
+            testID="email-code-failure"
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('NumbertoEmailVerif.ENTER_VERIF_CODE')}</Text>
+      <Text style={styles.sentTo}>
+        {t('NumbertoEmailVerif.VERIF_CODE_HAS_BEEN_SENT_TO')}
+        <Text style={fonts.medium} testID="email-code-address">
+          {email}
+        </Text>
+      </Text>
+      <CodeHolder length={code.length} />
+      <TimerVerification
+        duration={params?.duration}
+        onResend={() => callbackFor<() => void>(params?.onRequestId)?.()}
+      />
+      <NativeButton
+        style={styles.help}
+        onPress={() => void directWhatsApp(waNumber)}
+        accessibilityLabel="help"
+        testID="email-code-help"
+      >
+        <Ionicons name="help-circle-outline" size={32} color={mainColor} />
+      </NativeButton>
+      <NativeButton
+        style={[formStyles.button, (!complete || running) && styles.buttonOff]}
+        disabled={!complete || running}
+        onPress={() => void verify.run(code)}
+        testID="email-code-verify"
+      >
+        {running ? (
+          <LoadingInButton visible />
+        ) : (
+          <Text style={formStyles.buttonText}>{t('NumbertoEmailVerif.VERIFY')}</Text>
+        )}
+      </NativeButton>
+      <CodeKeypad
+        code={code}
+        onChange={(typed, completed) => {
+          setCode(typed);
+          if (completed && !running) void verify.run(typed);
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentTo: { ...fonts.regular, marginTop: spacing.xs, color: colors.grey[600] },
+  help: { alignSelf: 'center', marginVertical: spacing.lg },
+  buttonOff: { backgroundColor: colors.grey[600] },
+});
