@@ -79,7 +79,7 @@ MyExpireCoupon plain HISTORY|HistoryTabTransaction transparent HISTORY_TRANSACTI
 DeliveryList plain DELIVERY|DeliveryNearOutlets plain|HistoryDelivery coloured HISTORY_TRANSACTION|
 ListDeliveryOutlet none|DeliveryDetail none|DeliveryWebview none|QRWebview none|ListAddress none|
 SearchAddress none|SaveAddress none|EditAddress none|SetAddress none|OpenMap none|
-MyPoint plain MY_POINTS|EditProfile centred EDIT_PROFILE|Message plain MESSAGES|
+MyPoint plain MY_POINTS|EditProfile centred EDIT_PROFILE customerServiceHelp|Message plain MESSAGES|
 PhoneVerification transparent|PhoneVerificationCodeInput transparent|NumbertoEmailVerif transparent|
 NewEmail transparent|NewPhone transparent|HistoryTransactionList plain HISTORY_TRANSACTION|
 HistoryTransactionDetail plain TRANSACTION_DETAIL|OngoingTransaction plain ONGOING_TRANSACTION|

@@ -1,4 +1,5 @@
 import type { Result } from '@/services/api';
+import type { User } from '@/store/models';
 
 import {
   changeRequestBody,
@@ -14,7 +15,7 @@ describe('the stored member after a save', () => {
   it.each([
     ['leaves them out', { name: 'New', editCounter: 1 }],
     ['sends them empty', { name: 'New', editCounter: 1, uuid: '', serial: null, signupMethod: '' }],
-  ])('keeps the session fields when the answer %s', (_case, answer) => {
+  ] as [string, User][])('keeps the session fields when the answer %s', (_case, answer) => {
     expect(mergeSavedUser(stored, answer)).toEqual({ ...stored, name: 'New', editCounter: 1 });
   });
 

@@ -1,6 +1,8 @@
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { describeOddAnswers } from '../../../../jest/oddAnswers';
 
+import type { User } from '@/store/models';
+
 import { mergeSavedUser } from '../profileRules';
 import { updateProfile } from '../requests';
 
@@ -17,7 +19,7 @@ describe('the profile save over odd answers', () => {
       shape: 'empty',
       // Nothing of the session is lost when the answer is merged over the stored member.
       survives: (data) =>
-        expect(mergeSavedUser(eko, data as object)).toMatchObject({
+        expect(mergeSavedUser(eko, data as User)).toMatchObject({
           uuid: eko.uuid,
           serial: eko.serial,
           signupMethod: eko.signupMethod,
