@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
@@ -14,7 +13,6 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { OtpChoose } from '@/screens/account/components/OtpChoose';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/screens/account/components/TimerVerification';
 import { codeCheckFailure, lifetimeSeconds } from '@/screens/account/phoneRoad';
 import type { OtpChannel } from '@/screens/account/types';
@@ -26,6 +24,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
+import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
 import {
   changeRequestBody,
   MESSAGE_DELAY_MS,
@@ -48,8 +47,7 @@ export function NewEmail({ navigation }: RootScreenProps) {
   const field = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
-  const [askChannel, setAskChannel] = useState(false);
-  const [channelSheet, setChannelSheet] = useState(false);
+  const [channelStage, setChannelStage] = useState<ChannelStage>('closed');
   const [message, setMessage] = useState<TextKey | null>(null);
 
   useMountEffect(() => afterInteractions(() => field.current?.focus()));
@@ -90,13 +88,13 @@ export function NewEmail({ navigation }: RootScreenProps) {
     if (free.kind !== 'ok')
       showLater(refusedOrFailed(free, 'NewEmail.ERROR_EMAIL_ALREADY_REGISTERED'));
     else if (params?.userNoEmail) sendCodeToNewAddress();
-    else setAskChannel(true);
+    else setChannelStage('notice');
     return free;
   });
 
   const codeToPhone = useRequest(async (channel?: OtpChannel) => {
     const sent = await profileRequest(channel ?? 'WA');
-    setChannelSheet(false);
+    setChannelStage('closed');
     if (sent.kind !== 'ok') {
       setMessage(refusedOrFailed(sent, 'NewEmail.ERROR_EMAIL_ALREADY_REGISTERED'));
       return sent;
@@ -106,7 +104,7 @@ export function NewEmail({ navigation }: RootScreenProps) {
       duration: lifetimeSeconds(sent.data.expire_time, DEFAULT_COUNTDOWN_SECONDS),
       email,
       newEmail: 'newEmail',
-      onRequestId: register(() => setChannelSheet(true)),
+      onRequestId: register(() => setChannelStage('sheet')),
     });
     return sent;
   });
@@ -125,23 +123,11 @@ export function NewEmail({ navigation }: RootScreenProps) {
       testID="new-email-screen"
       overlays={
         <>
-          <ConfirmModal
-            visible={askChannel}
-            message={t('PhoneInput.ALERT_PHONE_WHATSAPP')}
-            cancelText={t('PhoneInput.CANCEL')}
-            confirmText={t('PhoneInput.CONTINUE')}
-            onCancel={() => setAskChannel(false)}
-            onConfirm={() => {
-              setAskChannel(false);
-              setChannelSheet(true);
-            }}
-            testID="new-email-whatsapp-notice"
-          />
-          <OtpChoose
-            showModal={channelSheet}
-            setShowModal={setChannelSheet}
+          <ChannelSteps
+            stage={channelStage}
+            onStage={setChannelStage}
             phoneNumber={phoneNumber}
-            onSubmit={(channel) => void codeToPhone.run(channel)}
+            onChannel={(channel) => void codeToPhone.run(channel)}
           />
           <MessageModal
             visible={message !== null}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
@@ -14,7 +13,6 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { OtpChoose } from '@/screens/account/components/OtpChoose';
 import { DEFAULT_CODE_LIFETIME_S } from '@/screens/account/components/PhoneInput';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/screens/account/components/TimerVerification';
 import { channelOrDefault, codeRequestFailure, lifetimeSeconds } from '@/screens/account/phoneRoad';
@@ -26,6 +24,7 @@ import { validatePhoneNumber } from '@/utils/phone';
 import { withoutSecretFields } from '@/utils/secretFields';
 import { useLater } from '@/utils/useLater';
 
+import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
 import {
   changeRequestBody,
   MESSAGE_DELAY_MS,
@@ -48,8 +47,7 @@ export function NewPhone({ navigation }: RootScreenProps) {
   const register = useOwnCallbacks();
 
   const [number, setNumber] = useState('');
-  const [askChannel, setAskChannel] = useState(false);
-  const [channelSheet, setChannelSheet] = useState(false);
+  const [channelStage, setChannelStage] = useState<ChannelStage>('closed');
   const [message, setMessage] = useState<TextKey | null>(null);
 
   const codeToEmail = useRequest(async (again: () => void) => {
@@ -90,7 +88,7 @@ export function NewPhone({ navigation }: RootScreenProps) {
   const codeToNewNumber = useRequest(async (channel?: OtpChannel) => {
     const option = channelOrDefault(channel);
     const sent = await requestPhoneCode({ phoneNumber: number, option, isForPhoneIssue: true });
-    setChannelSheet(false);
+    setChannelStage('closed');
     if (sent.kind !== 'ok') {
       const failure = codeRequestFailure(sent);
       if (failure.delayed) later(MESSAGE_DELAY_MS, () => setMessage(failure.key));
@@ -104,7 +102,7 @@ export function NewPhone({ navigation }: RootScreenProps) {
       duration: lifetimeSeconds(sent.data.expire_time, DEFAULT_CODE_LIFETIME_S),
       isForPhoneIssue: true,
       phoneIssueEmail: params?.phoneIssueEmail,
-      onRequestId: register(() => setAskChannel(true)),
+      onRequestId: register(() => setChannelStage('notice')),
     });
     return sent;
   });
@@ -112,7 +110,7 @@ export function NewPhone({ navigation }: RootScreenProps) {
   const next = () => {
     Keyboard.dismiss();
     if (validatePhoneNumber(number).isError) setMessage('NewPhone.ERROR_PHONE_NOT_CORRECT');
-    else if (phoneIssue) setAskChannel(true);
+    else if (phoneIssue) setChannelStage('notice');
     else void checkFree.run();
   };
 
@@ -125,23 +123,11 @@ export function NewPhone({ navigation }: RootScreenProps) {
       testID="new-phone-screen"
       overlays={
         <>
-          <ConfirmModal
-            visible={askChannel}
-            message={t('PhoneInput.ALERT_PHONE_WHATSAPP')}
-            cancelText={t('PhoneInput.CANCEL')}
-            confirmText={t('PhoneInput.CONTINUE')}
-            onCancel={() => setAskChannel(false)}
-            onConfirm={() => {
-              setAskChannel(false);
-              setChannelSheet(true);
-            }}
-            testID="new-phone-whatsapp-notice"
-          />
-          <OtpChoose
-            showModal={channelSheet}
-            setShowModal={setChannelSheet}
+          <ChannelSteps
+            stage={channelStage}
+            onStage={setChannelStage}
             phoneNumber={number}
-            onSubmit={(channel) => void codeToNewNumber.run(channel)}
+            onChannel={(channel) => void codeToNewNumber.run(channel)}
           />
           <MessageModal
             visible={message !== null}

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { LoadingInButton } from '@/components/loaders';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
@@ -17,7 +16,6 @@ import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/screens/account/components/CodePad';
-import { OtpChoose } from '@/screens/account/components/OtpChoose';
 import {
   DEFAULT_COUNTDOWN_SECONDS,
   TimerVerification,
@@ -31,6 +29,7 @@ import { useAppState } from '@/store';
 import { useLater } from '@/utils/useLater';
 import { directWhatsApp } from '@/utils/whatsapp';
 
+import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
 import { emailCodeFailure, MESSAGE_DELAY_MS } from './profileRules';
 import { requestEditCode, verifyEditCode, verifyProfileCode } from './requests';
 
@@ -50,8 +49,7 @@ export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
 
   const [code, setCode] = useState('');
   const [changed, setChanged] = useState(false);
-  const [askChannel, setAskChannel] = useState(false);
-  const [channelSheet, setChannelSheet] = useState(false);
+  const [channelStage, setChannelStage] = useState<ChannelStage>('closed');
   const [failure, setFailure] = useState<TextKey | null>(null);
 
   const failed = (key: TextKey, clearCode: boolean) => {
@@ -63,7 +61,7 @@ export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
     const body = { uuid: getUserUuid(), email, code: typed, phone: '' };
     if (!changeOfEmail) {
       const checked = await verifyProfileCode(body);
-      if (checked.kind === 'ok') setAskChannel(true);
+      if (checked.kind === 'ok') setChannelStage('notice');
       else failed(emailCodeFailure(checked), true);
       return checked;
     }
@@ -85,7 +83,7 @@ export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
       phone: phoneNumber,
       sendto: channel ?? 'WA',
     });
-    setChannelSheet(false);
+    setChannelStage('closed');
     if (sent.kind !== 'ok') {
       failed(emailCodeFailure(sent), true);
       return sent;
@@ -108,23 +106,11 @@ export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
       testID="email-code-screen"
       overlays={
         <>
-          <ConfirmModal
-            visible={askChannel}
-            message={t('PhoneInput.ALERT_PHONE_WHATSAPP')}
-            cancelText={t('PhoneInput.CANCEL')}
-            confirmText={t('PhoneInput.CONTINUE')}
-            onCancel={() => setAskChannel(false)}
-            onConfirm={() => {
-              setAskChannel(false);
-              setChannelSheet(true);
-            }}
-            testID="email-code-whatsapp-notice"
-          />
-          <OtpChoose
-            showModal={channelSheet}
-            setShowModal={setChannelSheet}
+          <ChannelSteps
+            stage={channelStage}
+            onStage={setChannelStage}
             phoneNumber={phoneNumber}
-            onSubmit={(channel) => void codeToNewPhone.run(channel)}
+            onChannel={(channel) => void codeToNewPhone.run(channel)}
           />
           <MessageModal
             visible={changed}
