@@ -19,6 +19,7 @@ import { menuRoutes } from '@/screens/menu/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { profileRoutes, profileTabs } from '@/screens/profile/routes';
 import { promotionRoutes } from '@/screens/promotions/routes';
+import { queueRoutes } from '@/screens/queue/routes';
 import { referralRoutes } from '@/screens/referral/routes';
 import { reservationRoutes } from '@/screens/reservation/routes';
 import { scannerRoutes, scannerTabs } from '@/screens/scanner/routes';
@@ -45,6 +46,7 @@ const manifest = {
   ...newsRoutes,
   ...brandRoutes,
   ...reservationRoutes,
+  ...queueRoutes,
   ...walletRoutes,
 };
 

@@ -1,4 +1,4 @@
-import { send } from '@/services/api';
+import { send, type Result } from '@/services/api';
 import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { encrypt } from '@/services/crypto';
@@ -127,3 +127,15 @@ export const fetchQueueOutlet = (outletUuid: string) =>
   send
     .fetch(fillUrl(apiUrl.outletDetail, { _UUID_: outletUuid }))
     .then(answerAs('queue outlet', OutletProfile));
+
+/**
+ * A failed request's text as the HTTP client words it; an answer that came but could not be read
+ * gives `fallback`. Nothing of the request itself is shown.
+ */
+export function failureText(result: Result<unknown>, fallback: string): string {
+  if (result.kind === 'noAnswer') return 'Network Error';
+  if (result.kind === 'failed' && result.problem !== 'badAnswer') {
+    return `Request failed with status code ${result.status}`;
+  }
+  return fallback;
+}

@@ -3,8 +3,8 @@ import { defineRoutes, none, plain } from '@/navigation/routes';
 import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
 
 /**
- * The member's reservation list and queue ticket open from their messages for a member; neither
- * reads a parameter. Booking, queueing and the services' web pages never open from outside data.
+ * The member's reservation list opens from its messages for a member. Booking, the queue outlets
+ * and the services' web pages never open from outside data.
  */
 export const reservationRoutes = defineRoutes({
   ReservationWebView: {
@@ -53,18 +53,6 @@ export const reservationRoutes = defineRoutes({
   QueueWebView: {
     screen: PlaceholderScreen,
     header: plain('Navigation.QUEUE'),
-    outside: 'closed',
-    params: unbuiltParams,
-  },
-  QueueTicket: {
-    screen: PlaceholderScreen,
-    header: none,
-    outside: 'memberOnly',
-    params: outsideParams(({ v, text }) => v.optional(v.object({ uuid: v.optional(text()) }))),
-  },
-  QueueOutletDetail: {
-    screen: PlaceholderScreen,
-    header: none,
     outside: 'closed',
     params: unbuiltParams,
   },

@@ -1,0 +1,351 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DetailOverlays } from '@/components/DetailOverlays';
+import LoadingModal from '@/components/LoadingModal';
+import { MessageModal } from '@/components/modals';
+import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { leave } from '@/navigation/leave';
+import { navigate } from '@/navigation/navigationService';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { showAlert } from '@/platform/alert';
+import {
+  BrandInfo,
+  FeatureBoxes,
+  OutletInfoLines,
+  OutletWhatsAppSheet,
+} from '@/screens/brands/components';
+import { messageOutlet } from '@/screens/brands/outletContact';
+import { greetingName } from '@/screens/brands/outletPage';
+import { useOpeningLoad } from '@/screens/brands/useOpeningLoad';
+import { useSolidHeader } from '@/screens/brands/useSolidHeader';
+import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
+import { getUserUuid } from '@/services/globals';
+import { getUser } from '@/services/storage';
+import { useRequest } from '@/services/useRequest';
+import { openLink } from '@/platform/links';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { useLater } from '@/utils/useLater';
+import { useMountEffect } from '@/utils/useMountEffect';
+import { removePrefixPhoneNumber } from '@/utils/phone';
+
+import { contactEmptied, missingField, packageChosenAtOnce, type QueueForm } from './formRules';
+import {
+  checkQueueService,
+  failureText,
+  fetchQueueOutlet,
+  fetchQueuePackages,
+  fetchTenantKey,
+  fetchWaitingCount,
+  refusalOf,
+  submitQueueTicket,
+} from './requests';
+import type { QueuePackage, TenantKey } from './types';
+
+const SOURCE = 'QUEUE';
+
+type Notice = { text: string; thenLeave: boolean };
+
+/** An outlet's queue page: the outlet, its packages and waiting guests, and the ticket form. */
+export function QueueOutletDetail({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const { uuid = '', distance } = useRouteParams<'QueueOutletDetail'>() ?? {};
+  const { alive } = useLater();
+  const outletResult = useOpeningLoad(() => fetchQueueOutlet(uuid));
+  const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
+  const { solid, onScroll } = useSolidHeader();
+  const [packages, setPackages] = useState<QueuePackage[]>([]);
+  const [selectedPackage, setSelectedPackage] = useState<QueuePackage['id']>();
+  const [totalQueue, setTotalQueue] = useState<number>();
+  const [tenant, setTenant] = useState<TenantKey>();
+  const [form, setForm] = useState<QueueForm>({});
+  const [greeting, setGreeting] = useState('Customer');
+  const [notice, setNotice] = useState<Notice>();
+  const [asking, setAsking] = useState(false);
+  const [question, setQuestion] = useState('');
+  const check = useRequest(checkQueueService);
+  const submit = useRequest(submitQueueTicket);
+  const somethingWrong = t('QueueOutletDetail.ERROR_SOMETHING_WENT_WRONG');
+
+  const refreshWaiting = async () => {
+    const count = await fetchWaitingCount(uuid);
+    if (alive()) setTotalQueue(count);
+  };
+
+  useMountEffect(() => {
+    void getUser().then((stored) => {
+      if (!alive()) return;
+      // What the member has typed meanwhile stays.
+      setForm((typed) => ({
+        name: stored?.name,
+        email: stored?.email,
+        phone: stored?.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
+        ...typed,
+      }));
+      setGreeting(greetingName(stored));
+    });
+    return afterInteractions(() => {
+      void fetchQueuePackages(uuid, distance).then((result) => {
+        if (!alive()) return;
+        if (result.kind !== 'ok') {
+          showAlert(failureText(result, somethingWrong));
+          return;
+        }
+        const refusal = refusalOf(result.data);
+        if (refusal !== undefined) {
+          setNotice({ text: refusal || somethingWrong, thenLeave: true });
+          return;
+        }
+        const offered = result.data.Data ?? [];
+        setPackages(offered);
+        setSelectedPackage(packageChosenAtOnce(offered));
+        void refreshWaiting();
+      });
+      void fetchTenantKey(uuid).then((result) => {
+        if (!alive() || result.kind !== 'ok' || !result.data.Data) return;
+        setTenant(result.data.Data);
+        void refreshWaiting();
+      });
+    });
+  });
+
+  const takeTicket = async () => {
+    const missing = missingField(form, selectedPackage);
+    if (missing) {
+      setNotice({
+        text: `${t('QueueOutletDetail.PLEASE_CHECK')}${missing}${t('QueueOutletDetail.FIELD')}`,
+        thenLeave: false,
+      });
+      return;
+    }
+    const partySize = form.quantity?.trim() ?? '';
+    const checked = await check.run(uuid, partySize);
+    if (!alive()) return;
+    if (checked.kind !== 'ok') {
+      showAlert(failureText(checked, somethingWrong));
+      return;
+    }
+    const refusal = refusalOf(checked.data);
+    if (refusal !== undefined) {
+      showAlert(refusal || somethingWrong);
+      return;
+    }
+    const service = checked.data.Data?.[0];
+    if (!service) return;
+    const taken = await submit.run({
+      tenant: tenant?.api_key,
+      mobile_no: form.phone ?? '',
+      nama: form.name ?? '',
+      user: tenant?.user,
+      counter: 1,
+      pax: partySize,
+      layanan_id: service.nomor_layanan,
+      kode_layanan: service.kode_layanan,
+      nama_layanan: service.nama_layanan,
+      package: selectedPackage ?? '',
+      uuid: getUserUuid(),
+      uuid_outlet: uuid,
+    });
+    if (!alive()) return;
+    if (taken.kind !== 'ok') showAlert(failureText(taken, somethingWrong));
+    else if (refusalOf(taken.data) !== undefined)
+      showAlert(refusalOf(taken.data) || somethingWrong);
+    else navigate(navigation, 'QueueTicket');
+  };
+
+  const closeSheet = () => {
+    setAsking(false);
+    setQuestion('');
+  };
+  const field = (key: keyof QueueForm) => ({
+    value: form[key] ?? '',
+    onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
+  });
+
+  return (
+    <Screen
+      testID="queue-outlet-detail"
+      keyboard="spacer"
+      overlays={
+        <>
+          <DetailOverlays
+            navigation={navigation}
+            title={outlet?.name}
+            showBar={solid}
+            loading={outletResult === undefined}
+            failureMessage={
+              outletResult !== undefined && outletResult.kind !== 'ok' ? somethingWrong : undefined
+            }
+          />
+          <LoadingModal visible={check.loading || submit.loading} />
+          <MessageModal
+            visible={notice !== undefined}
+            message={notice?.text ?? ''}
+            onClose={() => {
+              setNotice(undefined);
+              if (notice?.thenLeave) leave(navigation);
+            }}
+            testID="queue-outlet-message"
+          />
+          <OutletWhatsAppSheet
+            visible={asking}
+            greeting={greeting}
+            text={question}
+            onChangeText={setQuestion}
+            onCancel={closeSheet}
+            onSend={() => {
+              if (outlet) void messageOutlet(outlet, question, SOURCE);
+              closeSheet();
+            }}
+          />
+        </>
+      }
+    >
+      {outlet ? (
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+          testID="queue-outlet-page"
+        >
+          <View>
+            <BrandHeaderImageCarousel images={outlet.images ?? []} leftPagination />
+            <View style={styles.badge}>
+              <BrandInfo logo={outlet.brandLogo} name={outlet.brand} />
+            </View>
+          </View>
+          <FeatureBoxes
+            navigation={navigation}
+            menuFile={outlet.menuSite}
+            openWhatsAppModal={() => setAsking(true)}
+          />
+          <OutletInfoLines
+            outlet={outlet}
+            onCall={() => void openLink(`tel:${outlet.phone ?? ''}`)}
+          />
+          <View style={styles.waiting} testID="queue-total">
+            <Text style={styles.caption}>{t('QueueOutletDetail.TOTAL_QUEUE')}</Text>
+            <Text style={styles.colon}>:</Text>
+            <Text style={fonts.light}>{totalQueue === undefined ? '' : String(totalQueue)}</Text>
+          </View>
+
+          <View style={styles.form}>
+            <Text style={styles.heading}>{t('QueueOutletDetail.LET_ME_KNOW_ABOUT_YOU')}</Text>
+            {packages.length >= 2 ? (
+              <>
+                <Text style={styles.label}>{t('QueueOutletDetail.CHOOSE_PACKAGE')}</Text>
+                <View style={styles.chips}>
+                  {packages.map((entry) => {
+                    const chosen = entry.id === selectedPackage;
+                    return (
+                      <NativeButton
+                        key={String(entry.id)}
+                        onPress={() => setSelectedPackage(entry.id)}
+                        style={[styles.chip, chosen && styles.chipChosen]}
+                        accessibilityState={{ selected: chosen }}
+                        testID="queue-package"
+                      >
+                        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                          {entry.package_name}
+                        </Text>
+                      </NativeButton>
+                    );
+                  })}
+                </View>
+              </>
+            ) : null}
+            <Text style={styles.label}>{t('QueueOutletDetail.PAX_NUMBER')}</Text>
+            <TextInput
+              {...field('quantity')}
+              keyboardType="number-pad"
+              placeholder={t('QueueOutletDetail.ENTER_AMOUNT')}
+              style={styles.input}
+              testID="queue-party"
+            />
+            <Text style={styles.label}>{t('QueueOutletDetail.FULL_NAME')}</Text>
+            <TextInput
+              {...field('name')}
+              placeholder={t('QueueOutletDetail.FULL_NAME')}
+              style={styles.input}
+              testID="queue-name"
+            />
+            <Text style={styles.label}>{t('QueueOutletDetail.EMAIL')}</Text>
+            <TextInput
+              {...field('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              placeholder={t('QueueOutletDetail.EMAIL')}
+              style={styles.input}
+              testID="queue-email"
+            />
+            <Text style={styles.label}>{t('QueueOutletDetail.PHONE_NUMBER')}</Text>
+            <View style={styles.phone}>
+              <Text style={styles.prefix}>+62 </Text>
+              <TextInput
+                {...field('phone')}
+                keyboardType="phone-pad"
+                style={[styles.input, styles.phoneInput]}
+                testID="queue-phone"
+              />
+            </View>
+            <Button
+              preset="pill"
+              text="Start Queue"
+              disabled={contactEmptied(form)}
+              onPress={() => void takeTicket()}
+              style={styles.start}
+              testID="queue-start"
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: spacing.xxxl },
+  badge: {
+    position: 'absolute',
+    left: responsiveWidth(5),
+    top: HEADER_PICTURE_HEIGHT - responsiveWidth(18),
+  },
+  waiting: {
+    flexDirection: 'row',
+    paddingHorizontal: responsiveWidth(5),
+    paddingVertical: spacing.xxs,
+  },
+  caption: { ...fonts.medium, width: responsiveWidth(22) },
+  colon: { ...fonts.medium, width: responsiveWidth(5) },
+  form: { paddingHorizontal: responsiveWidth(5), paddingTop: spacing.xl, gap: spacing.xs },
+  heading: { ...fonts.bold, fontSize: fonts.size.fs16, marginBottom: spacing.xs },
+  label: { ...fonts.medium, marginTop: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  chipChosen: { backgroundColor: mainColor },
+  chipText: { ...fonts.regular, color: mainColor },
+  chipTextChosen: { color: colors.white },
+  input: {
+    ...fonts.light,
+    borderBottomWidth: 1,
+    borderColor: colors.grey[400],
+    paddingVertical: spacing.xxs,
+  },
+  phone: { flexDirection: 'row', alignItems: 'center' },
+  prefix: fonts.light,
+  phoneInput: { flex: 1 },
+  start: { marginTop: spacing.xl },
+});

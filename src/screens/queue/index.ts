@@ -1,0 +1,3 @@
+/** The queue's screens. */
+export { QueueOutletDetail } from './QueueOutletDetail';
+export { QueueTicket } from './QueueTicket';
