@@ -50,6 +50,7 @@ const table: Case[] = [
     endpoints: { outletDetailComplete: all },
   },
   { screen: 'EventDetail', params: { uuid: 'event-5' }, endpoints: { newsDetail: all } },
+  { screen: 'QueueTicket', endpoints: { checkQueueTicket: all } },
   {
     screen: 'CouponList',
     endpoints: { availableCouponList: all, availableCouponBrandList: ['null', 'innerNull'] },

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { MessageModal } from '@/components/modals';
 import { Screen } from '@/components/Screen';
-import { responsiveWidth, spacing } from '@/components/theme';
+import { spacing } from '@/components/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { getCurrentLocation } from '@/utils/location';
 
-import { BrandInfo, FeatureBoxes, OutletInfoLines, OutletWhatsAppSheet } from './components';
+import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
 import { callOutlet, messageOutlet } from './outletContact';
 import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
@@ -123,12 +122,7 @@ export function OutletDetail({ navigation }: RootScreenProps) {
           contentContainerStyle={styles.page}
           testID="outlet-page"
         >
-          <View>
-            <BrandHeaderImageCarousel images={outlet.images ?? []} leftPagination />
-            <View style={styles.badge}>
-              <BrandInfo logo={outlet.brandLogo} name={outlet.brand} />
-            </View>
-          </View>
+          <OutletPictures outlet={outlet} />
           <FeatureBoxes
             navigation={navigation}
             menuFile={outlet.menuSite}
@@ -147,9 +141,4 @@ export function OutletDetail({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxxl },
-  badge: {
-    position: 'absolute',
-    left: responsiveWidth(5),
-    top: HEADER_PICTURE_HEIGHT - responsiveWidth(18),
-  },
 });

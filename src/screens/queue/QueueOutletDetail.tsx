@@ -16,16 +16,15 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import {
-  BrandInfo,
   FeatureBoxes,
   OutletInfoLines,
+  OutletPictures,
   OutletWhatsAppSheet,
 } from '@/screens/brands/components';
 import { messageOutlet } from '@/screens/brands/outletContact';
 import { greetingName } from '@/screens/brands/outletPage';
 import { useOpeningLoad } from '@/screens/brands/useOpeningLoad';
 import { useSolidHeader } from '@/screens/brands/useSolidHeader';
-import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
@@ -215,12 +214,7 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
           contentContainerStyle={styles.page}
           testID="queue-outlet-page"
         >
-          <View>
-            <BrandHeaderImageCarousel images={outlet.images ?? []} leftPagination />
-            <View style={styles.badge}>
-              <BrandInfo logo={outlet.brandLogo} name={outlet.brand} />
-            </View>
-          </View>
+          <OutletPictures outlet={outlet} />
           <FeatureBoxes
             navigation={navigation}
             menuFile={outlet.menuSite}
@@ -312,11 +306,6 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxxl },
-  badge: {
-    position: 'absolute',
-    left: responsiveWidth(5),
-    top: HEADER_PICTURE_HEIGHT - responsiveWidth(18),
-  },
   waiting: {
     flexDirection: 'row',
     paddingHorizontal: responsiveWidth(5),

@@ -8,4 +8,5 @@ export { CityFilterButton, type CityFilterButtonProps } from './CityFilterButton
 export { CityFilterModal, type CityFilterModalProps } from './CityFilterModal';
 export { FeatureBoxes, type FeatureBoxesProps } from './FeatureBoxes';
 export { OutletInfoLines, type OutletInfoLinesProps } from './OutletInfoLines';
+export { OutletPictures, type OutletPicturesProps } from './OutletPictures';
 export { OutletWhatsAppSheet, type OutletWhatsAppSheetProps } from './OutletWhatsAppSheet';
