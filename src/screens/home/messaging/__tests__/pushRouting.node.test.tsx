@@ -106,11 +106,15 @@ describe('routing a push message by type and channel', () => {
     );
     // A receipt (of a transfer, of a dine-in transaction) asks for its record as it opens: its
     // answer lands first.
-    await waitFor(() => {
-      expect(screen.queryByTestId('screen-loading')).toBeNull();
-      expect(screen.queryByTestId('receipt-loading')).toBeNull();
-      expect(screen.queryByTestId('loading-modal')).toBeNull();
-    });
+    // The queue ticket holds its loader a second after the ticket arrives.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('screen-loading')).toBeNull();
+        expect(screen.queryByTestId('receipt-loading')).toBeNull();
+        expect(screen.queryByTestId('loading-modal')).toBeNull();
+      },
+      { timeout: 3000 },
+    );
 
     const [effect, route = effect] = outcome.includes('+') ? outcome.split('+') : [outcome];
     if (effect === 'refresh') {
@@ -125,7 +129,8 @@ describe('routing a push message by type and channel', () => {
     const log = (await view.standIn.log()).slice(opened);
     const asked = (endpoint: string) => log.some((entry) => entry.endpoint === endpoint);
     expect(asked('userMembershipTier')).toBe(effect === 'refresh');
-    expect(asked('checkQueueTicket')).toBe(effect === 'queue');
+    // The queue ticket screen asks for today's ticket itself as it opens.
+    expect(asked('checkQueueTicket')).toBe(effect === 'queue' || route === 'QueueTicket');
     expect(view.state().mode).toBe(effect === 'delivery' ? 'delivery' : '');
 
     if (effect === 'logout') {
