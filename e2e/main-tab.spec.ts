@@ -43,12 +43,13 @@ test('the five tabs switch, labelled in Indonesian', async () => {
   await page.getByTestId('home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    // Built tabs draw their own screens: a guest sees Home, the inbox's log-in card and the
-    // scanner's join prompt; the other tabs are placeholders still.
+    // Built tabs draw their own screens: a guest sees Home, the inbox's log-in card, the
+    // scanner's join prompt and My Page's invitation; the promotions tab is a placeholder still.
     const builtTab: Record<string, string> = {
       Home: 'home',
       Message: 'inbox-guest',
       MainScanner: 'scanner-join-prompt',
+      MyPage: 'my-page-guest',
     };
     await (name in builtTab ? page.getByTestId(builtTab[name]) : shownScreen(page, name)).waitFor();
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');

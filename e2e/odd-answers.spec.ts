@@ -22,6 +22,8 @@ type Case = {
   /** A route opened over the main tabs, or Home itself (drawn again by a fresh page load). */
   screen: string;
   params?: Record<string, unknown>;
+  /** A main tab that is not also a root route: opened by its own icon, as a member opens it. */
+  tab?: true;
   /** What is done on the drawn screen before its request goes out, where one waits for a tap. */
   beforeAnswer?: (page: Page) => Promise<void>;
   endpoints: Record<string, OddShape[]>;
@@ -95,7 +97,7 @@ const table: Case[] = [
     },
   },
   { screen: 'Message', endpoints: { userMessageList: all } },
-  { screen: 'MyPage', endpoints: { referralInfo: all, referralCode: all } },
+  { screen: 'MyPage', tab: true, endpoints: { referralInfo: all, referralCode: all } },
   { screen: 'Referrence', endpoints: { referralInfo: all, referralCode: all } },
   { screen: 'About', endpoints: { apiVersion: ['empty', 'null', 'longTexts'] } },
   {
@@ -162,10 +164,14 @@ async function answered(endpoint: string): Promise<void> {
   assert.fail(`the screen never asked ${endpoint}`);
 }
 
-async function open({ screen, params }: Case): Promise<void> {
+async function open({ screen, params, tab }: Case): Promise<void> {
   if (screen === 'Home') {
     await page.reload();
     await landOnMainTab(page);
+    return;
+  }
+  if (tab) {
+    await page.getByTestId(`main-tab-${screen}`).click();
     return;
   }
   await page.evaluate(

@@ -37,11 +37,10 @@ test('a link opens an allowed route with the parameters it reads, and nothing el
       'vazarav://promo/PromoDetail?uuid=9f2c#source=web#token=t-1#password=hunter2',
     ),
   );
-  await page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: /^PromoDetail$/ })
-    .waitFor();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').last().innerText());
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.navigation.stack().at(-1) === 'PromoDetail',
+  );
+  const params = await page.evaluate(() => globalThis.__vimo__?.navigation.shownParams());
   assert.deepEqual(params, { uuid: '9f2c' });
   assert.ok(!page.url().includes('t-1') && !page.url().includes('hunter2'));
   assert.deepEqual(pageErrors, []);

@@ -33,4 +33,6 @@ exposeForTests('navigation', {
   back: () => popN(rootNavigation),
   resetToMainTab: () => resetToMainTab(rootNavigation),
   stack: rootStackRoutes,
+  shownParams: () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
 });

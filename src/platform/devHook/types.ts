@@ -31,6 +31,8 @@ export type DevHook = {
     resetToMainTab(): void;
     /** Names of the routes on the root stack, bottom first. */
     stack(): string[];
+    /** The parameters of the route now shown, as it received them. */
+    shownParams(): unknown;
   };
   store: AppStore;
   notices: {

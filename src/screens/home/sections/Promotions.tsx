@@ -98,6 +98,7 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
     <NativeButton
       style={styles.slide}
       onPress={() => navigate(navigation, 'PromoDetail', { uuid: item.uuid ?? '' })}
+      accessibilityLabel={item.title || t('PromotionList.PROMO_LIST')}
       testID="home-banner"
     >
       <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
