@@ -1,5 +1,4 @@
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
 import { getUser } from '@/services/storage';
 import { whatsAppWithMessageOutlet } from '@/utils/whatsapp';
 
@@ -21,14 +20,13 @@ async function logContact(
   contact: { message: string; isCall: 0 | 1 },
 ): Promise<void> {
   const stored = await getUser();
-  const result = await logOutletContact({
+  await logOutletContact({
     phoneNumber: stored?.phone ? stored.phone : 'GUEST',
     orderId: '',
     branchCode: outlet.branchCode ?? '',
     source,
     ...contact,
   });
-  logger.debug('Outlet contact log answered', { kind: result.kind });
 }
 
 /** Opens a WhatsApp chat with the outlet with the member's text, and logs it; neither waits for the other. */
