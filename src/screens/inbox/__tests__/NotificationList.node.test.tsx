@@ -166,12 +166,15 @@ describe('an inbox row', () => {
     const row = await screen.findByTestId(`inbox-row-${id}`);
     await move(() => fireEvent.press(row));
     // A receipt (of a transfer, of a dine-in transaction) asks for its record as it opens: its
-    // answer lands first.
-    await waitFor(() => {
-      expect(screen.queryByTestId('screen-loading')).toBeNull();
-      expect(screen.queryByTestId('receipt-loading')).toBeNull();
-      expect(screen.queryByTestId('loading-modal')).toBeNull();
-    });
+    // answer lands first. The queue ticket holds its loader for a second before it asks.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('screen-loading')).toBeNull();
+        expect(screen.queryByTestId('receipt-loading')).toBeNull();
+        expect(screen.queryByTestId('loading-modal')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
     expect(view.navigation.current()).toBe(route);
     expect(view.navigation.params() ?? {}).toEqual(params);
     const log = (await view.standIn.log()).map((entry) => entry.endpoint);
