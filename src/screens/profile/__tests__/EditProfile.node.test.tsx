@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { linkRecord } from '@/platform/links';
@@ -193,5 +194,26 @@ describe('the change controls', () => {
     await move(() => fireEvent.press(screen.getByTestId('edit-profile-change-email')));
     expect(view.navigation.current()).toBe('NewEmail');
     expect(view.navigation.params()).toEqual({ phoneNumber: '81234567805', email: eko.user.email });
+  });
+
+  it('starts the password change with a code to the stored e-mail', async () => {
+    const view = await openEditProfile();
+    await move(() => fireEvent.press(screen.getByTestId('edit-profile-change-password')));
+    await move(() => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(view.navigation.current()).toBe('ForgotPasswordEmailVerification'));
+    expect((await view.standIn.lastRequest('emailVerificationCodeRequest'))?.body).toEqual({
+      email: eko.user.email,
+      phone: eko.user.phone,
+    });
+    expect(view.navigation.params()).toMatchObject({
+      email: eko.user.email,
+      duration: emailCodeMinutes * 60,
+    });
+  });
+
+  it('opens the customer-service chat from the header', async () => {
+    await openEditProfile();
+    await move(() => fireEvent.press(screen.getByTestId('header-help-button')));
+    expect(linkRecord().length).toBe(1);
   });
 });
