@@ -20,8 +20,10 @@ type Logged = { endpoint: string; body: Record<string, unknown> };
 const requestsTo = async (endpoint: string) =>
   ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);
 
-const typeCode = async (page: Page, code: string) => {
-  for (const digit of code) await page.getByTestId(`pad-key-${digit}`).click();
+/** Types on the pad of the screen on top; the screens below keep theirs. */
+const typeCode = async (page: Page, screenId: string, code: string) => {
+  const screen = page.getByTestId(screenId);
+  for (const digit of code) await screen.getByTestId(`pad-key-${digit}`).click();
 };
 
 let browser: Browser;
@@ -63,10 +65,12 @@ test('a member edits the name and the picture, then changes the e-mail with two 
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('otp-channel-WA').click();
   await page.getByTestId('phone-code-screen').waitFor();
-  await typeCode(page, phoneCodes.valid);
+  // The code entry slides in over the channel sheet's closing: its pad takes taps once both end.
+  await page.waitForTimeout(1500);
+  await typeCode(page, 'phone-code-screen', phoneCodes.valid);
   await page.getByTestId('email-code-screen').waitFor();
   await page.getByTestId('email-code-address').filter({ hasText: 'Eko.Baru@vimo.com' }).waitFor();
-  await typeCode(page, phoneCodes.valid);
+  await typeCode(page, 'email-code-screen', phoneCodes.valid);
   await page.getByText('Email has changed successfully').waitFor();
   await page.getByText('OK', { exact: true }).click();
   await waitForStack(page, ['MainTab', 'EditProfile']);
