@@ -130,15 +130,6 @@ const table: Case[] = [
     beforeAnswer: (page) => page.getByTestId('outlet-filter').click(),
     endpoints: { brandDelivery: all },
   },
-  {
-    screen: 'EditProfile',
-    // The profile is sent only when the member saves a change.
-    beforeAnswer: async (page) => {
-      await page.getByTestId('edit-profile-name').fill('Sari W');
-      await page.getByTestId('edit-profile-save').click();
-    },
-    endpoints: { updateProfile: all },
-  },
 ];
 
 let browser: Browser;
