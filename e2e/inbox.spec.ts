@@ -73,8 +73,12 @@ test('a push delivered through the development hook opens its screen', async () 
     ),
   );
   assert.equal(taken, true);
-  await current(page, 'QueueTicket').waitFor();
+  // Sari's ticket of today has been called, so the message opens it.
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.navigation.stack().at(-1) === 'QueueTicket',
+  );
   // The ticket page reads no parameter: the message's address is not handed on.
-  assert.doesNotMatch(await page.getByTestId('placeholder-params').last().innerText(), /q-1/);
+  const params = await page.evaluate(() => globalThis.__vimo__?.navigation.shownParams());
+  assert.doesNotMatch(JSON.stringify(params ?? {}), /q-1/);
   await page.context().close();
 });
