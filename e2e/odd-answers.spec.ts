@@ -197,6 +197,9 @@ for (const entry of table) {
         const text = await page.evaluate(() => document.body.innerText.trim());
         assert.ok(text.length > 0, `${label}: the page is not blank`);
         assert.equal(await page.getByTestId('screen-failure').count(), 0, `${label}: drawn`);
+        // A failure told in an alert waits for its button over every screen, as on a phone.
+        const alert = page.getByRole('alertdialog');
+        while ((await alert.count()) > 0) await alert.first().getByRole('button').first().click();
         await page.evaluate(() => globalThis.__vimo__?.navigation.resetToMainTab());
       }
     }

@@ -22,8 +22,9 @@ const requestsTo = async (endpoint: string) =>
 
 /** Types on the pad of the screen on top; the screens below keep theirs. */
 const typeCode = async (page: Page, screenId: string, code: string) => {
-  const screen = page.getByTestId(screenId);
-  for (const digit of code) await screen.getByTestId(`pad-key-${digit}`).click();
+  const key = (digit: string) =>
+    page.getByTestId(screenId).getByTestId(`pad-key-${digit}`).filter({ visible: true }).last();
+  for (const digit of code) await key(digit).click();
 };
 
 let browser: Browser;
@@ -36,6 +37,8 @@ after(async () => {
 
 test('a member edits the name and the picture, then changes the e-mail with two codes', async () => {
   await control('reset', {});
+  // Eko's pending tier coupons are another road's: Home's offer of them stays away here.
+  await control('fault', { name: 'serverError', key: 'tierGiveawayCouponRecord' });
   const page = await openAsVisitor(browser, {
     User: JSON.stringify(eko.user),
     'user-language': 'en',
