@@ -161,6 +161,13 @@ export const colors = {
   referralStepGround: palette.palePink,
   /** The card that holds the member's referral code. */
   referralCardGround: palette.paleRose,
+  /** The promotion bar of an order with a promotion chosen, and of one without. */
+  promotionChosenGround: palette.palePink,
+  promotionNoneGround: grey[50],
+  /** The checkout's closing line on its savings. */
+  savingNote: palette.darkRed,
+  /** The wallet's balance card on the main-colour banner. */
+  walletCardGround: palette.darkRed,
 } as const;
 
 /** The spacing scale, in points: paddings, margins and gaps. */

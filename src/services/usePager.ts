@@ -48,6 +48,8 @@ export type Pager<Row> = {
   ended: boolean;
   /** The first page ended the list without a page of rows (another success status, or a failure). */
   empty: boolean;
+  /** The last page asked for failed (an error status or no answer); cleared when one is asked again. */
+  failed: boolean;
   /** Asks for the first page, when `startOn` is `call`. */
   start: () => void;
   /** The next page, unless one is on its way or the list has ended: the list's end-reached handler. */
@@ -59,7 +61,10 @@ export type Pager<Row> = {
   restart: (options?: { pageSize?: number }) => void;
 };
 
-type Shown<Row> = Pick<Pager<Row>, 'rows' | 'loading' | 'fetching' | 'listed' | 'ended' | 'empty'>;
+type Shown<Row> = Pick<
+  Pager<Row>,
+  'rows' | 'loading' | 'fetching' | 'listed' | 'ended' | 'empty' | 'failed'
+>;
 
 /** The state of paged lists: first page, next page at the end, one request at a time. */
 export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
@@ -77,6 +82,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     listed: false,
     ended: false,
     empty: false,
+    failed: false,
   });
   const latest = useRef({ fetchPage: options.fetchPage, afterFailure, enabled });
   useEffect(() => {
@@ -109,7 +115,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       return;
     }
     current.inFlight = true;
-    show({ fetching: true });
+    show({ fetching: true, failed: false });
     const { run, page, pageSize } = current;
     const request = new AbortController();
     current.request = request;
@@ -125,11 +131,11 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       const policy = latest.current.afterFailure;
       if (policy === 'retry') {
         current.inFlight = false;
-        show({ fetching: false });
+        show({ fetching: false, failed: true });
         return;
       }
       if (policy === 'hold') {
-        show({ loading: false, fetching: false });
+        show({ loading: false, fetching: false, failed: true });
         return;
       }
     }
@@ -146,7 +152,13 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       });
     } else {
       current.ended = true;
-      show({ loading: false, fetching: false, ended: true, ...(isFirst ? { empty: true } : {}) });
+      show({
+        loading: false,
+        fetching: false,
+        ended: true,
+        failed: result.kind !== 'ok',
+        ...(isFirst ? { empty: true } : {}),
+      });
     }
     current.page += 1;
     current.inFlight = false;
@@ -171,7 +183,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       current.inFlight = false;
       current.ended = false;
       current.received = [];
-      show({ loading: true, listed: false, ended: false, empty: false });
+      show({ loading: true, listed: false, ended: false, empty: false, failed: false });
       void askPage();
     },
     [askPage, firstPage, show],

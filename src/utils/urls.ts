@@ -63,6 +63,13 @@ export function isAddressAt(text: string, baseText: string): boolean {
   return address !== undefined && base !== undefined && isAt(address, base);
 }
 
+/** The origin of an address, "scheme://host" with a port other than the scheme's; none when unread. */
+export function originOf(text: string): string | undefined {
+  const address = parseWebAddress(text);
+  if (!address) return undefined;
+  return `${address.scheme}://${address.host}${address.port ? ':' + address.port : ''}`;
+}
+
 /** Whether a key may travel to an address: over https, or over plain http to this machine. */
 export const isSecureTransport = (address: WebAddress): boolean =>
   address.scheme === 'https' || loopbackHost.test(address.host);

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
+  KeyboardAvoidingView,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -34,6 +36,8 @@ export type ModalFrameProps = {
   animationMs?: number;
   /** The colour of the backdrop; the app's one dimmed backdrop unless a modal draws its own. */
   backdropColor?: string;
+  /** Keeps the content above the on-screen keyboard: for frames that hold a text field. */
+  avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Names the frame; its backdrop and content get this name followed by "-backdrop" and "-content". */
   testID?: string;
@@ -59,6 +63,7 @@ export function ModalFrame({
   onSwipeDown,
   animationMs = SHEET_ANIMATION_MS,
   backdropColor = colors.backdrop,
+  avoidKeyboard = false,
   style,
   testID,
   children,
@@ -130,8 +135,11 @@ export function ModalFrame({
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
           />
         </Pressable>
-        <View
+        <KeyboardAvoidingView
           pointerEvents="box-none"
+          enabled={avoidKeyboard}
+          // Android's window makes room for the keyboard by itself.
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={placement === 'bottom' ? layout.bottom : layout.center}
         >
           <Animated.View
@@ -146,7 +154,7 @@ export function ModalFrame({
           >
             {children}
           </Animated.View>
-        </View>
+        </KeyboardAvoidingView>
       </View>
     </Modal>
   );

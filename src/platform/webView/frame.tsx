@@ -7,6 +7,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { originOf } from '@/utils/urls';
+
 import { admitAddress } from './record';
 import type { WebHtmlPageProps, WebPageProps } from './types';
 
@@ -47,6 +49,22 @@ export function WebPage(props: WebPageProps) {
     if (current === undefined) return;
     latest.current.onNavigationStateChange?.({ url: current, canGoBack: history.length > 1 });
   }, [current, history.length]);
+
+  // Messages of the frame's own page, from the origin of the address on show; a page of another
+  // origin it went on to, or a frame inside it, is not heard.
+  const listening = props.onMessage !== undefined;
+  useEffect(() => {
+    if (!listening || current === undefined) return;
+    const origin = originOf(current);
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      latest.current.onMessage?.(
+        typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+      );
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [listening, current]);
 
   const onLoad = () => {
     const shown = sameOriginAddress(frame.current);

@@ -3,6 +3,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { originOf } from '@/utils/urls';
+
 import { admitAddress } from './record';
 import type { WebHtmlPageProps, WebPageProps } from './types';
 
@@ -19,7 +21,10 @@ export function WebPage(props: WebPageProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // The address of the page on show, whose origin alone may post messages to the app.
+  const shown = useRef(url);
   useEffect(() => {
+    shown.current = url;
     setOpened({ url, allowed: admitAddress(latest.current, url, true), asked: false });
   }, [url]);
 
@@ -35,9 +40,12 @@ export function WebPage(props: WebPageProps) {
       userAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      // The allowed origins are the layer's rule (`admitAddress`), not the view's own.
+      originWhitelist={props.allowedOrigins ? ['*'] : undefined}
       geolocationEnabled
       scalesPageToFit={false}
       androidLayerType="hardware"
+      mixedContentMode="never"
       onShouldStartLoadWithRequest={(request) => {
         // iOS puts the first address to the hook as well; it was asked about already.
         if (!opened.asked && request.url === url) {
@@ -50,8 +58,20 @@ export function WebPage(props: WebPageProps) {
         props.onLoadError?.({ url: nativeEvent.url, description: nativeEvent.description })
       }
       onLoadEnd={() => props.onLoaded?.()}
-      onNavigationStateChange={(state) =>
-        props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      onNavigationStateChange={(state) => {
+        shown.current = state.url;
+        props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack });
+      }}
+      // Given only when asked for: the page gets its way to post only then.
+      onMessage={
+        props.onMessage
+          ? ({ nativeEvent }) => {
+              const origin = originOf(nativeEvent.url);
+              if (origin !== undefined && origin === originOf(shown.current)) {
+                latest.current.onMessage?.(nativeEvent.data);
+              }
+            }
+          : undefined
       }
     />
   );

@@ -3,17 +3,25 @@
  * agent nor a script to another origin, so this record is where tests see what the page would get.
  */
 import { exposeForTests } from '@/platform/devHook';
+import { openLink } from '@/platform/links';
 
 import type { WebPageProps, WebRequest } from './types';
 
 const requests: WebRequest[] = [];
 
+const withinOrigins = ({ allowedOrigins }: WebPageProps, url: string): boolean =>
+  !allowedOrigins || allowedOrigins.some((origin) => url.startsWith(origin));
+
 /**
  * Asks the page's hook whether `url` may load and records the answer with what the request
- * carries. Only a first load carries the headers.
+ * carries. An address outside the page's allowed origins goes to the system's link opener and is
+ * not put to the hook. Only a first load carries the headers.
  */
 export function admitAddress(props: WebPageProps, url: string, first: boolean): boolean {
-  const allowed = props.onShouldStartLoad ? props.onShouldStartLoad(url) !== false : true;
+  const inside = withinOrigins(props, url);
+  if (!inside) void openLink(url);
+  const allowed =
+    inside && (props.onShouldStartLoad ? props.onShouldStartLoad(url) !== false : true);
   requests.push({
     url,
     allowed,

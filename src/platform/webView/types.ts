@@ -7,7 +7,8 @@ export type WebLoadError = { url: string; description: string };
 
 /**
  * A web page inside the app. Every page is shown the same way: location access allowed, not
- * scaled to fit, drawn on a hardware layer on Android.
+ * scaled to fit, drawn on a hardware layer on Android, and never a plain http part inside an
+ * https page (mixed content).
  */
 export type WebPageProps = {
   /** The address to open; a new address starts a new first load. */
@@ -18,6 +19,12 @@ export type WebPageProps = {
   /** Script run in every document and frame before its content loads. */
   scriptBeforeContent?: string;
   /**
+   * The beginnings ("https://", "gojek://") of the addresses the page may load; any other address
+   * is not loaded and goes to the system's link opener instead. Every address may load when it is
+   * not given.
+   */
+  allowedOrigins?: readonly string[];
+  /**
    * Asked before each address loads, the first one included; false keeps the address from
    * loading (the page stays where it was). Every address loads when it is not given.
    */
@@ -26,6 +33,11 @@ export type WebPageProps = {
   /** A document of the page has finished loading. */
   onLoaded?: () => void;
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * A message the page posted (its text). Only messages of the page on show reach it, and only
+   * from that page's own origin: a frame inside it or a page it went on to elsewhere is not heard.
+   */
+  onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

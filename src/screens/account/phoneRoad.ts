@@ -111,14 +111,3 @@ export function pictureAddresses(config: unknown): string[] {
     .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
     .map((entry) => (absoluteAddress.test(entry) ? entry : publicStorageUrl() + entry));
 }
-
-/** The countdown's time: " mm : ss", or " hh : mm : ss" from an hour up; nothing at zero. */
-export function countdownText(seconds: number): string {
-  if (seconds <= 0) return '';
-  const two = (value: number) => String(value).padStart(2, '0');
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  const rest = seconds % 60;
-  const parts = hours === 0 ? [minutes, rest] : [hours, minutes, rest];
-  return ' ' + parts.map(two).join(' : ');
-}

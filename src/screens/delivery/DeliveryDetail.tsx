@@ -12,7 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { getUser } from '@/services/storage';
 
-import { PageHeader } from './components/PageHeader';
+import { PageHeader } from '@/components/headers/PageHeader';
 import { isOrderingPage, orderSummaryAddress, orderSummaryUserAgent } from './orderPages';
 
 type Page = { url: string; userAgent: string };

@@ -14,7 +14,7 @@ import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { getUser } from '@/services/storage';
 
 import { HelpButton } from './components/HelpButton';
-import { PageHeader } from './components/PageHeader';
+import { PageHeader } from '@/components/headers/PageHeader';
 import {
   isOrderingPage,
   orderPageAddress,

@@ -102,22 +102,30 @@ describe('usePager', () => {
     expect(retry.pager().fetching).toBe(true);
     await retry.answer(failed);
     // Nothing is on its way any more, though no page has answered.
-    expect(retry.pager()).toMatchObject({ loading: true, fetching: false, ended: false });
+    expect(retry.pager()).toMatchObject({
+      loading: true,
+      fetching: false,
+      ended: false,
+      failed: true,
+    });
     await act(async () => retry.pager().more());
     expect(retry.pages()).toEqual([0, 0]);
-    expect(retry.pager().fetching).toBe(true);
+    expect(retry.pager()).toMatchObject({ fetching: true, failed: false });
+    await retry.answer(ok(rows(0, 3)));
+    expect(retry.pager()).toMatchObject({ loading: false, failed: false, rows: rows(0, 3) });
 
     const hold = await openPager({ afterFailure: 'hold' });
     await hold.answer({ kind: 'noAnswer' });
     await act(async () => hold.pager().more());
     expect(hold.pages()).toEqual([0]);
-    expect(hold.pager()).toMatchObject({ loading: false, ended: false });
+    expect(hold.pager()).toMatchObject({ loading: false, ended: false, failed: true });
     await act(async () => hold.pager().restart());
     expect(hold.pages()).toEqual([0, 0]);
+    expect(hold.pager().failed).toBe(false);
 
     const end = await openPager({ afterFailure: 'end' });
     await end.answer(failed);
-    expect(end.pager()).toMatchObject({ loading: false, ended: true, empty: true });
+    expect(end.pager()).toMatchObject({ loading: false, ended: true, empty: true, failed: true });
     await act(async () => end.pager().more());
     expect(end.pages()).toEqual([0]);
   });

@@ -10,6 +10,8 @@ export type DirectRequest = {
   url: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** How long to wait for the answer; the app's request time-out unless given. */
+  timeoutMs?: number;
 };
 
 /**
@@ -21,14 +23,16 @@ export async function sendDirect<T>({
   url,
   body,
   headers,
+  timeoutMs,
 }: DirectRequest): Promise<Result<T>> {
   try {
     const response = await http.request({
       method,
       url,
       data: body,
-      headers,
-      timeout: requestTimeoutMs(),
+      // `false` keeps axios from adding a content type of its own to a request without a body.
+      headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
+      timeout: timeoutMs ?? requestTimeoutMs(),
       validateStatus: () => true,
     });
     return isSuccess(response.status)

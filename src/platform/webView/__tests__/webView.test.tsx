@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { linkRecord, resetLinkRecord } from '@/platform/links';
+
 import { WebPage as FramePage } from '../frame';
 import { WebPage as NativePage, resetWebViewRecord, webViewRecord } from '../index.native';
 import type { WebPageProps } from '../types';
@@ -12,7 +14,10 @@ const identity = {
 };
 const deny = (url: string) => !url.includes('blocked');
 
-beforeEach(resetWebViewRecord);
+beforeEach(() => {
+  resetWebViewRecord();
+  resetLinkRecord();
+});
 
 describe.each([
   ['in the browser', FramePage, 'iframe'],
@@ -45,6 +50,23 @@ describe.each([
       [blocked, false, true],
       [PAGE, true, true],
     ]);
+  });
+
+  it('hands an address outside its allowed origins to the link opener instead of loading it', async () => {
+    const outside = 'market://details?id=wallet';
+    const hook = jest.fn(() => true);
+    const origins = ['https://', 'gojek://'];
+    const screen = await render(
+      <WebPage url={outside} allowedOrigins={origins} onShouldStartLoad={hook} />,
+    );
+    expect(shown(screen)).toHaveLength(0);
+    expect(linkRecord()).toEqual([outside]);
+    await screen.rerender(
+      <WebPage url="gojek://pay/1" allowedOrigins={origins} onShouldStartLoad={hook} />,
+    );
+    expect(shown(screen)).toHaveLength(1);
+    expect(hook.mock.calls).toEqual([['gojek://pay/1']]);
+    expect(linkRecord()).toEqual([outside]);
   });
 });
 

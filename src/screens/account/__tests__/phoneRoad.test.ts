@@ -1,10 +1,10 @@
 import type { Result } from '@/services/api';
 import { publicStorageUrl } from '@/services/globals';
+import { countdownText } from '@/utils/countdown';
 
 import {
   codeCheckFailure,
   codeRequestFailure,
-  countdownText,
   digitsOnly,
   lifetimeSeconds,
   pageCheckFailure,

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
-import { startTicker, type Ticker } from '@/platform/backgroundTimer';
-
-import { countdownText } from '../phoneRoad';
+import type { Ticker } from '@/platform/backgroundTimer';
+import { countdownText, startCountdown } from '@/utils/countdown';
 
 export const DEFAULT_COUNTDOWN_SECONDS = 300;
 
@@ -36,18 +35,10 @@ export function TimerVerification({ duration, onResend }: TimerVerificationProps
 
   const start = useCallback(() => {
     ticker.current?.stop();
-    let remaining = length;
-    const running = startTicker(() => {
-      if (remaining > 0) {
-        setShown(remaining);
-        remaining -= 1;
-        return;
-      }
-      running.stop();
+    ticker.current = startCountdown(length, setShown, () => {
       setFinished(true);
       setShown(0);
     });
-    ticker.current = running;
   }, [length]);
 
   // Starts when shown, and again when a new code comes with another lifetime.

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeButton } from '@/components/NativeButton';
-import { Text } from '@/components/Text';
-import { colors, fonts, header, spacing } from '@/components/theme';
+import { NativeButton } from '../NativeButton';
+import { Text } from '../Text';
+import { colors, fonts, header, spacing } from '../theme';
 
-/** The band over an ordering-service page: a close cross and the title. */
+/** The band over a page of an outside service: a close cross and the title. */
 export function PageHeader({
   title,
   onClose,
