@@ -17,12 +17,19 @@ export type Settings = {
   esbOrderPagesUrl: string;
   /** The programme's service site, with its closing "/"; its host's subdomains count as the site. */
   serviceSiteUrl: string;
+  /** The reservation site, with its closing "/": its pages are the only ones its web view shows. */
+  reservationSiteUrl: string;
   /** The group's feedback site, with its closing "/". */
   feedbackSiteUrl: string;
   /** The group's root web address (scheme and host, no closing "/"): the campaign code. */
   groupWebUrl: string;
   /** Payment gateway host; its e-wallet operations live under "api/v1/dana/". */
   pgaBaseUrl: string;
+  /**
+   * The payment gateway's web pages: the e-wallet web view loads a page only below one of these
+   * addresses (one ending in "/" is a folder; others are a page and what lies below it).
+   */
+  pgaPageUrls: string[];
   nominatimUrl: string;
   ipEchoUrl: string;
   /** Public cloud storage of the group's static pictures. */
@@ -53,6 +60,12 @@ export type Settings = {
   mapKey: string;
   /** Three characters sent as an outlet's ordering token when the opener has none. */
   orderingPlaceholderToken: string;
+  /** The ordering service's image host (courier and payment logos), with its closing "/". */
+  orderingImageUrl: string;
+  /** The placeholder "Authorization" of 13 letters that every logo request carries. */
+  orderingImageAuthorization: string;
+  /** Four capital letters: the outlet code sent as "Data-Branch" when an order names none. */
+  defaultBranchCode: string;
   /** Key of the map service's phone SDK, written into the native builds by the map module. */
   mapsSdkKey: string;
   /** Customer-service WhatsApp number: 62 and the national number, without "+". */

@@ -43,9 +43,16 @@ function resolveSettings(env) {
     esbOrderPageUrl: text(env, 'EXPO_PUBLIC_ESB_ORDER_PAGE_URL', local + 'esb-web/order'),
     esbOrderPagesUrl: host('EXPO_PUBLIC_ESB_ORDER_PAGES_URL', 'esb-web/qr'),
     serviceSiteUrl: host('EXPO_PUBLIC_SERVICE_SITE_URL', 'service'),
+    reservationSiteUrl: host('EXPO_PUBLIC_RESERVATION_SITE_URL', 'reservation-site'),
     feedbackSiteUrl: host('EXPO_PUBLIC_FEEDBACK_SITE_URL', 'feedback'),
     groupWebUrl: text(env, 'EXPO_PUBLIC_GROUP_WEB_URL', local.replace(/\/+$/, '')),
     pgaBaseUrl: host('EXPO_PUBLIC_PGA_URL', 'pga'),
+    // The payment gateway's web pages (account activation, top-up): the addresses below which the
+    // e-wallet web view loads pages, separated by ",".
+    pgaPageUrls: text(env, 'EXPO_PUBLIC_PGA_PAGE_URLS', local + 'pga-web/')
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== ''),
     nominatimUrl: host('EXPO_PUBLIC_NOMINATIM_URL', 'nominatim'),
     ipEchoUrl: host('EXPO_PUBLIC_IP_ECHO_URL', 'ip'),
     publicStorageUrl: host('EXPO_PUBLIC_PUBLIC_STORAGE_URL', 'storage'),
@@ -88,6 +95,11 @@ function resolveSettings(env) {
     mapKey: text(env, 'EXPO_PUBLIC_MAP_KEY', 'XXXXX'),
     // The ordering service's stand-in token for an outlet whose own token the opener lacks.
     orderingPlaceholderToken: text(env, 'EXPO_PUBLIC_ORDERING_PLACEHOLDER_TOKEN', 'XXX'),
+    // The ordering service's host of courier and payment-method logos, and what its requests carry.
+    orderingImageUrl: host('EXPO_PUBLIC_ESB_IMAGE_URL', 'storage/esb'),
+    orderingImageAuthorization: text(env, 'EXPO_PUBLIC_ESB_IMAGE_AUTH', 'XXXXXXXXXXXXX'),
+    // The outlet an order read names when its opener knows none (an inbox message).
+    defaultBranchCode: text(env, 'EXPO_PUBLIC_DEFAULT_BRANCH_CODE', 'VMHQ'),
     mapsSdkKey: text(env, 'EXPO_PUBLIC_MAPS_SDK_KEY', 'TESTMAPSSDKKEY'.padEnd(39, '0')),
     defaultWaNumber: text(env, 'EXPO_PUBLIC_DEFAULT_WA_NUMBER', '6281100000000'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,

@@ -19,9 +19,11 @@ export const apiBaseUrl = (): string => settings.apiBaseUrl;
 export const apiEsbUrl = (): string => apiBaseUrl() + 'esb/';
 export const apiQueueUrl = (): string => settings.apiQueueUrl;
 export const apiReservationUrl = (): string => settings.apiReservationUrl;
+export const reservationSiteUrl = (): string => settings.reservationSiteUrl;
 export const apiStaggingUrl = (): string => settings.apiStaggingUrl;
 export const esbWebviewUrl = (): string => settings.esbWebviewUrl;
 export const apiPgaUrl = (): string => settings.pgaBaseUrl + 'api/v1/dana/';
+export const pgaPageUrls = (): readonly string[] => settings.pgaPageUrls;
 /** Base of the copy of the main host that serves maps-proxy requests outside production. */
 export const apiTestBaseUrl = (): string => settings.apiTestBaseUrl;
 export const nominatimUrl = (): string => settings.nominatimUrl;
@@ -34,6 +36,9 @@ export const engagementAppId = (): string => settings.engagementAppId;
 export const requestTimeoutMs = (): number => settings.requestTimeoutMs;
 export const mapKey = settings.mapKey;
 export const orderingPlaceholderToken = (): string => settings.orderingPlaceholderToken;
+export const orderingImageUrl = (): string => settings.orderingImageUrl;
+export const orderingImageAuthorization = (): string => settings.orderingImageAuthorization;
+export const defaultBranchCode = (): string => settings.defaultBranchCode;
 export const signupSuccessImage = settings.signupSuccessImage;
 export const allBrandsLogo = settings.allBrandsLogo;
 
