@@ -11,6 +11,7 @@ import { send } from './api';
 import { answerAs, id, listOf, maybe, numeric, type Shape } from './api/answer';
 import { apiUrl } from './apiUrl';
 import { orderingPlaceholderToken } from './globals';
+import { dynamicSort } from '@/utils/sort';
 
 /** The outlet an ordering request is for: its branch code and its bearer token there. */
 export type OutletAccess = { branch?: string | number; token?: string };
@@ -60,3 +61,64 @@ export const calculateOrderTotal = (order: CalculateTotalRequest) =>
       headers: orderingHeaders(order),
     })
     .then(answerAs('calculated total', CalculateTotalResult));
+
+/** A promotion or coupon an outlet offers on an order. */
+export const PromoItem = v.looseObject({
+  id: maybe(id),
+  promotionID: maybe(id),
+  promotionCode: maybe(v.string()),
+  /** "COUPON", "CHAINLINK" (a reward coupon) or another value for a plain promotion. */
+  promotionType: maybe(v.string()),
+  promotionTypeID: maybe(id),
+  /** The display name. */
+  notes: maybe(v.string()),
+  /** A percentage when small, else Rupiah. */
+  discount: maybe(numeric),
+  minSubtotal: maybe(numeric),
+  maxDiscount: maybe(numeric),
+  maxCombineQty: maybe(numeric),
+  remainingUsage: maybe(numeric),
+  /** "YYYY-MM-DD HH:mm:ss". */
+  endDate: maybe(v.string()),
+  /** The checkout's picker shows only the rows with it set; the menu's list shows all. */
+  flagShow: maybe(v.boolean()),
+});
+export type PromoItem = Shape<typeof PromoItem>;
+
+/** What the promotions of an outlet are asked for: the order's visit purpose and the outlet. */
+export type PromotionsRequest = OutletAccess & {
+  visitPurposeID?: string | number;
+  outletId?: string | number;
+  /** The member code (`serial` of the signed-in user). */
+  memberCode?: string;
+};
+
+const byMinSubtotal = dynamicSort<PromoItem>('minSubtotal');
+
+/**
+ * The outlet's promotions, signed, in ascending order of their least subtotal (rows of equal
+ * subtotal keep the service's order). An answer that is not a list is a failure.
+ */
+export const fetchOutletPromotions = ({
+  visitPurposeID,
+  outletId,
+  memberCode,
+  branch,
+  token,
+}: PromotionsRequest) =>
+  send
+    .postEncryptionHash(
+      apiUrl.promotionVimo,
+      {
+        visitPurposeID,
+        outletId,
+        memberCode,
+        ptToken: token || orderingPlaceholderToken(),
+        dataBranch: branch,
+      },
+      { isATO: false, headers: orderingHeaders({ branch, token }) },
+    )
+    .then(answerAs('outlet promotions', listOf('outlet promotion', PromoItem)))
+    .then((result) =>
+      result.kind === 'ok' ? { ...result, data: [...result.data].sort(byMinSubtotal) } : result,
+    );

@@ -67,7 +67,9 @@ export function setUser(user: User): void {
     const stored = parse<User>(storageKeys.user, current);
     if (stored?.uuid !== undefined && stored.uuid === record.uuid) {
       for (const mark of USER_APP_MARKS) {
-        if (record[mark] === undefined && stored[mark] !== undefined) record[mark] = stored[mark];
+        if (record[mark] === undefined && stored[mark] !== undefined) {
+          (record as Record<string, unknown>)[mark] = stored[mark];
+        }
       }
     }
     return JSON.stringify(record);

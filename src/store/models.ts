@@ -35,7 +35,7 @@ export type User = {
 };
 
 /** The app's own marks on the member record, which the server's record does not carry. */
-export const USER_APP_MARKS = ['isMoeInit', 'isMoeUpdated'] as const;
+export const USER_APP_MARKS = ['isMoeInit', 'isMoeUpdated', 'defaultPaymentID'] as const;
 
 export function User(): User {
   return {};

@@ -1,10 +1,10 @@
-import { send } from '@/services/api';
-import { answerAs } from '@/services/api/answer';
+import { createCancellableFetch, send } from '@/services/api';
+import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiEsbUrl } from '@/services/globals';
 import { orderingHeaders, type OutletAccess } from '@/services/ordering';
 
-import { BranchSetting, MenuAnswer, MenuDetailAnswer } from './types';
+import { BranchSetting, MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from './types';
 
 type Id = string | number;
 
@@ -46,3 +46,27 @@ export const fetchBranchSetting = (outlet: OutletAccess) =>
       headers: orderingHeaders(outlet),
     })
     .then(answerAs('outlet settings', BranchSetting));
+
+/** Outlets the menu search answers with at most. */
+export const SEARCH_LIMIT = 20;
+
+const searchGet = createCancellableFetch();
+
+/**
+ * The outlets around a position with their dishes that match a keyword; `signal` cancels it (a
+ * cancelled search ends as no answer).
+ */
+export const searchMenuAround = (
+  position: { latitude: number; longitude: number },
+  keyword: string,
+  signal: AbortSignal,
+) =>
+  searchGet(
+    fillUrl(apiUrl.searchMenu, {
+      _LATITUDE_: position.latitude,
+      _LONGITUDE_: position.longitude,
+      _LIMIT_: SEARCH_LIMIT,
+      _KEYWORD_: keyword,
+    }),
+    signal,
+  ).then(answerAs('menu search', listOf('search outlet', MenuSearchOutlet)));

@@ -2,7 +2,10 @@ import * as v from 'valibot';
 
 import type { ReorderData } from '@/navigation/navigationService';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
-import type { MenuEntryParams } from '@/screens/delivery/types';
+import { DeliveryOutlet, type MenuEntryParams } from '@/screens/delivery/types';
+import type { CartHeader, CartLine, MenuItem } from '@/store/models';
+
+import type { MenuRequest } from './components/openItem';
 
 export type { ReorderData };
 
@@ -12,7 +15,9 @@ export type { ReorderData };
  * it (`holdCredential`).
  */
 export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
-  Omit<MenuEntryParams, keyof ReorderData> & {
+  Omit<MenuEntryParams, keyof ReorderData | 'location'> & {
+    /** The opener's position: a held or saved address, or where the menu search stood. */
+    location?: MenuEntryParams['location'] | { latitude: number; longitude: number };
     isReorder?: boolean;
     /** An item to scroll to and highlight (the menu search's). */
     menuID?: number | string;
@@ -20,8 +25,25 @@ export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
     currentLocation?: { latitude: number; longitude: number };
   };
 
+/**
+ * The item detail's parameters: the item to add or the line to change, with the menu's request
+ * context and the header of the outlet shown. The outlet's token is held under `accessRef`, so the
+ * header arrives without it.
+ */
+export type DetailMenuParams = {
+  detail?: MenuItem | CartLine;
+  req?: Omit<MenuRequest, 'token'>;
+  cartHeader?: CartHeader;
+  /** The cart as the opener last read it; the detail reads the store's. */
+  cart?: readonly CartLine[];
+  visitPurposeID?: number | string;
+  branch_code?: string;
+  accessRef?: string;
+};
+
 export type MenuRouteParams = {
   MainMenu: MainMenuParams | undefined;
+  DetailMenu: DetailMenuParams | undefined;
 };
 
 /** An entry of an outlet's menu, as the ordering service sends it. */
@@ -116,3 +138,21 @@ export const BranchSetting = v.looseObject({
   ),
 });
 export type BranchSetting = Shape<typeof BranchSetting>;
+
+/** A price of the menu search: a decimal text with four decimals ("45000.0000"), or a number. */
+const searchPrice = maybe(v.union([v.string(), v.number()]));
+
+/** A matching menu item of the menu search, its prices as the search sends them. */
+export const MenuSearchItem = v.looseObject({
+  ...MenuItemAnswer.entries,
+  sellPrice: searchPrice,
+  originalSellPrice: searchPrice,
+});
+export type MenuSearchItem = Shape<typeof MenuSearchItem>;
+
+/** An outlet of the menu search, with its items that match the keyword. */
+export const MenuSearchOutlet = v.looseObject({
+  ...DeliveryOutlet.entries,
+  menus: maybe(listOf('matching menu item', MenuSearchItem)),
+});
+export type MenuSearchOutlet = Shape<typeof MenuSearchOutlet>;

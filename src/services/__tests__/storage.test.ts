@@ -136,7 +136,13 @@ describe('storage', () => {
   });
 
   it("keeps the app's marks when the same member's server record replaces the stored one", async () => {
-    storage.setUser({ uuid: 'u-1', name: 'Ani', isMoeInit: true, isMoeUpdated: true });
+    storage.setUser({
+      uuid: 'u-1',
+      name: 'Ani',
+      isMoeInit: true,
+      isMoeUpdated: true,
+      defaultPaymentID: 'gopay',
+    });
     storage.setUser({ uuid: 'u-1', name: 'Ani Sari', phoneVerified: true });
     expect(await storage.getUser()).toEqual({
       uuid: 'u-1',
@@ -144,6 +150,7 @@ describe('storage', () => {
       phoneVerified: true,
       isMoeInit: true,
       isMoeUpdated: true,
+      defaultPaymentID: 'gopay',
     });
 
     storage.setUser({ uuid: 'u-2', name: 'Budi' });

@@ -4,14 +4,19 @@ import { describeOddAnswers } from '../../../../jest/oddAnswers';
 import { services } from '../../../../jest/services';
 import { showTextsIn } from '../../../../jest/texts';
 import { installRequestHook } from '@/services/http';
-import { calculateOrderTotal, type CalculateTotalRequest } from '@/services/ordering';
+import {
+  calculateOrderTotal,
+  fetchOutletPromotions,
+  type CalculateTotalRequest,
+  type PromoItem,
+} from '@/services/ordering';
 import type { CartLine } from '@/store/models';
 import { moneyOf, moneyToWire, subtractMoney } from '@/utils/money';
 
 import { getCalculateTotalMessage } from '../cart/orderingMessages';
 import { calculateTotal } from '../cart/totals';
-import { fetchBranchSetting, fetchMenu, fetchMenuDetail } from '../requests';
-import type { MenuAnswer, MenuDetailAnswer } from '../types';
+import { fetchBranchSetting, fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
+import type { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from '../types';
 
 const [grill, sushi] = jakartaOutlets;
 const grillAccess = { branch: grill.branchCode, token: grill.token };
@@ -109,6 +114,74 @@ describe('the demo menu', () => {
   });
 });
 
+describe("the outlet's promotions", () => {
+  const ask = { ...grillAccess, visitPurposeID: 101, outletId: 1, memberCode: 'VM0001' };
+
+  it('are asked for signed, naming the outlet in the headers and the body, and come sorted by least subtotal', async () => {
+    const result = await fetchOutletPromotions(ask);
+    if (result.kind !== 'ok') throw new Error(JSON.stringify(result));
+    expect(result.data.map((promotion) => promotion.minSubtotal)).toEqual([0, 20000, 100000]);
+    const sent = await services.lastRequest('promotionVimo');
+    expect(sent?.headers).toMatchObject({
+      'data-branch': 'BR1',
+      authorization: 'Bearer outlet-token-1',
+      'x-vimo-signature': expect.any(String),
+    });
+    expect(sent?.body).toEqual({
+      visitPurposeID: 101,
+      outletId: 1,
+      memberCode: 'VM0001',
+      ptToken: 'outlet-token-1',
+      dataBranch: 'BR1',
+    });
+  });
+
+  it('are refused to a token that is not the outlet’s', async () => {
+    expect(await fetchOutletPromotions({ ...ask, token: 'other' })).toMatchObject({
+      kind: 'failed',
+      status: 401,
+    });
+  });
+});
+
+describe('the menu search', () => {
+  it('answers the outlets around the position with their matching dishes, prices as texts of four decimals', async () => {
+    const result = await searchMenuAround(
+      { latitude: -6.2, longitude: 106.8 },
+      'Steak',
+      new AbortController().signal,
+    );
+    if (result.kind !== 'ok') throw new Error(JSON.stringify(result));
+    expect(result.data.map((outlet) => [outlet.name, dishesOfOne(outlet)])).toEqual([
+      [
+        'Thamrin',
+        [
+          ['Sirloin Steak', '89000.0000'],
+          ['Ribeye Steak', '129000.0000'],
+        ],
+      ],
+      [
+        'Senayan',
+        [
+          ['Sirloin Steak', '89000.0000'],
+          ['Ribeye Steak', '129000.0000'],
+        ],
+      ],
+    ]);
+  });
+
+  it('is not sent once cancelled', async () => {
+    const handle = new AbortController();
+    handle.abort();
+    const result = await searchMenuAround({ latitude: 0, longitude: 0 }, 'x', handle.signal);
+    expect(result.kind).toBe('noAnswer');
+    expect(await services.lastRequest('searchMenu')).toBeUndefined();
+  });
+});
+
+const dishesOfOne = (outlet: MenuSearchOutlet) =>
+  (outlet.menus ?? []).map((entry) => [entry.menuName, entry.sellPrice]);
+
 describe("the service's calculation", () => {
   const steak: CartLine = {
     ...item('Sirloin Steak'),
@@ -192,6 +265,14 @@ describe("the ordering service's requests over odd answers", () => {
   const menu = () => fetchMenu(grillAccess, 101);
   const detail = () => fetchMenuDetail(grillAccess, 101, 3001);
   const setting = () => fetchBranchSetting(grillAccess);
+  const promotions = () => fetchOutletPromotions({ ...grillAccess, visitPurposeID: 101 });
+  const search = () =>
+    searchMenuAround({ latitude: -6.2, longitude: 106.8 }, 'steak', new AbortController().signal);
+  /** Each outlet's matching items with their prices, as they came. */
+  const dishesOf = (data: unknown) =>
+    (data as MenuSearchOutlet[]).map((outlet) =>
+      (outlet.menus ?? []).map((entry) => [entry.menuID, entry.sellPrice]),
+    );
   const total = () =>
     calculateOrderTotal({
       branch: grill.branchCode,
@@ -213,6 +294,9 @@ describe("the ordering service's requests over odd answers", () => {
       group.maxQty,
       (group.extras ?? []).map((option) => option.sellPrice),
     ]);
+  /** The promotions' amounts, read back as numbers, in the sorted order. */
+  const amountsOf = (data: unknown) =>
+    (data as PromoItem[]).map((row) => [row.discount, row.minSubtotal, row.maxDiscount]);
   describeOddAnswers([
     { request: 'menu', send: menu, endpoint: 'getMenuEsb', shape: 'empty', survives: 'badAnswer' },
     {
@@ -257,6 +341,48 @@ describe("the ordering service's requests over odd answers", () => {
       endpoint: 'settingBranch',
       shape: 'longTexts',
       survives: (data) => expect((data as { orderModes: unknown[] }).orderModes).toHaveLength(2),
+    },
+    {
+      request: 'outlet promotions',
+      send: promotions,
+      endpoint: 'promotionVimo',
+      shape: 'empty',
+      survives: 'badAnswer',
+    },
+    {
+      request: 'outlet promotions',
+      send: promotions,
+      endpoint: 'promotionVimo',
+      shape: 'numbersAsTexts',
+      survives: (data, wellFormed) => expect(amountsOf(data)).toEqual(amountsOf(wellFormed)),
+    },
+    {
+      request: 'outlet promotions',
+      send: promotions,
+      endpoint: 'promotionVimo',
+      shape: 'innerNull',
+      survives: (data) => expect(data).toHaveLength(2),
+    },
+    {
+      request: 'menu search',
+      send: search,
+      endpoint: 'searchMenu',
+      shape: 'empty',
+      survives: 'badAnswer',
+    },
+    {
+      request: 'menu search',
+      send: search,
+      endpoint: 'searchMenu',
+      shape: 'innerNull',
+      survives: (data, wellFormed) => expect(dishesOf(data)).toEqual(dishesOf(wellFormed).slice(1)),
+    },
+    {
+      request: 'menu search',
+      send: search,
+      endpoint: 'searchMenu',
+      shape: 'oneEmptyRecord',
+      survives: (data) => expect(data).toEqual([{}]),
     },
     {
       request: 'calculated total',

@@ -18,7 +18,8 @@ const ORDERING_MESSAGE_KEYS: ReadonlyMap<string, TextKey> = new Map<string, Text
   ["Coupons aren't combinable", 'HelpersMenu.COUPON_CANNOT_BE_COMBINED'],
 ]);
 
-const fieldOf = (value: unknown, field: string): unknown =>
+/** A field of a refusal's body, or of a record inside it; absent for anything else. */
+export const fieldOf = (value: unknown, field: string): unknown =>
   typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)[field]
     : undefined;
