@@ -71,3 +71,13 @@ export function groupCoupons<T extends GroupableCoupon>(list: readonly T[]): Cou
   }
   return groups;
 }
+
+/**
+ * The coupon id inside an ordering promotion's code: a coupon's code is its id followed by eight
+ * characters of its own. When what is left without those eight starts with a whole number
+ * (blanks, a sign, a digit) that rest is the id, as it stands; any other code is its own id.
+ */
+export function promotionCouponId(code: string): string {
+  const rest = code.slice(0, Math.max(0, code.length - 8));
+  return /^\s*[+-]?\d/.test(rest) ? rest : code;
+}

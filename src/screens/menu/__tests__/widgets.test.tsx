@@ -22,11 +22,12 @@ import { FloatingCart } from '../components/FloatingCart';
 import { nameParts } from '../components/itemText';
 import { ListCard } from '../components/ListCard';
 import { ListCardLong } from '../components/ListCardLong';
+import { ModalPromoShowOnly } from '../components/ModalPromoShowOnly';
 import { ModeOrder } from '../components/ModeOrder';
 import { Notes } from '../components/Notes';
 import { Price } from '../components/Price';
 import { PromoCard } from '../components/PromoCard';
-import { NEW_CART_DELAY_MS } from '../components/QuantityMenu';
+import { NEW_CART_DELAY_MS } from '../components/useCartGate';
 
 const thamrin: CartHeader = { branch: 'BR1', branchName: 'Vimo Grill Thamrin', token: 't-1' };
 const kemang: CartHeader = { branch: 'BR6', branchName: 'Sushi Vimo Kemang', token: 't-6' };
@@ -430,5 +431,42 @@ describe('the smaller widgets', () => {
     expect(within(screen.getByTestId('category-1')).getByText('0')).toBeTruthy();
     await press('category-1');
     expect(onFilterSelected).toHaveBeenCalledWith(1);
+  });
+
+  it('lists every promotion of the outlet read-only, a discount below 100 as a share and from 100 as an amount', async () => {
+    const onSubmitEditing = jest.fn();
+    const row = (id: number, discount: number, flagShow: boolean) => ({
+      id,
+      notes: `Promo ${id}`,
+      discount,
+      minSubtotal: 20000,
+      maxDiscount: 15000,
+      endDate: '2027-03-31 23:59:59',
+      flagShow,
+    });
+    await render(
+      <ModalPromoShowOnly
+        listMode={[row(1, 10, true), row(2, 100, false), row(3, 15000, true)]}
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    const rows = screen.getAllByTestId('promo-show-only-row');
+    expect(rows).toHaveLength(3);
+    expect(rows.map((drawn) => within(drawn).getByText(/Discount/).props.children[1])).toEqual([
+      '   Discount 10%',
+      '   Discount Rp 100',
+      '   Discount Rp 15.000',
+    ]);
+    expect(within(rows[0]).getByText(/Minimum Order Rp 20.000/)).toBeTruthy();
+    expect(within(rows[0]).getByText(/Maximum Order Rp 15.000/)).toBeTruthy();
+    expect(within(rows[0]).getByText(/exp.31 Mar 2027/)).toBeTruthy();
+    await act(() => fireEvent.press(rows[1]));
+    expect(onSubmitEditing).toHaveBeenCalledWith();
+  });
+
+  it('draws an empty panel while the promotions are absent', async () => {
+    await render(<ModalPromoShowOnly listMode={undefined} onSubmitEditing={jest.fn()} />);
+    expect(screen.getByTestId('promo-show-only')).toBeTruthy();
+    expect(screen.queryAllByTestId('promo-show-only-row')).toEqual([]);
   });
 });

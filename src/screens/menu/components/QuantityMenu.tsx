@@ -1,19 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmModal, SignUpPrompt } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/components/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
-import { isSkipSignup } from '@/services/globals';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
-import { useLater } from '@/utils/useLater';
 
 import {
-  clearCart,
   getQuantity,
   hasExtras,
   onAddPress,
@@ -22,9 +17,7 @@ import {
   type CartActions,
 } from '../cart/cart';
 import { SoldOut } from './SoldOut';
-
-/** The wait between emptying another outlet's cart and adding to the new one. */
-export const NEW_CART_DELAY_MS = 100;
+import { useCartGate } from './useCartGate';
 
 export type QuantityMenuProps = {
   actions: CartActions;
@@ -78,35 +71,20 @@ export function QuantityMenu(props: QuantityMenuProps) {
   const { actions, cart, detail, cartIndex, quantity, navDetail, showNotes, isClose } = props;
   const { cartHeader, propsBranch, navigation } = props;
   const { t } = useTranslation();
-  const { later } = useLater();
-  const [prompt, setPrompt] = useState<'none' | 'signUp' | 'otherOutlet'>('none');
   const form = quantityForm(props);
   const sameOutlet = !!propsBranch && propsBranch === cartHeader.branch;
   const customisable = hasExtras(detail);
 
-  /** Into a cart of the shown outlet: a customisable item through its detail, to be chosen. */
-  const addToNewCart = () => (customisable ? navDetail() : onAddPress(actions, [], detail));
-
-  const checkThenAdd = () => {
-    if (isSkipSignup()) {
-      setPrompt('signUp');
-    } else if (cartHeader.branch === propsBranch) {
-      onAddPress(actions, cart, detail);
-    } else if (cart.length === 0) {
-      // No lines to lose: the shown outlet's header simply becomes the stored one.
-      actions.setCartHeader(cartHeader);
-      addToNewCart();
-    } else {
-      setPrompt('otherOutlet');
-    }
-  };
-
-  const replaceCart = () => {
-    clearCart(actions);
-    actions.setCartHeader(cartHeader);
-    setPrompt('none');
-    later(NEW_CART_DELAY_MS, addToNewCart);
-  };
+  const { tryAdd: checkThenAdd, prompts } = useCartGate({
+    actions,
+    navigation,
+    holdsThisOutlet: () => cartHeader.branch === propsBranch,
+    cartIsEmpty: () => cart.length === 0,
+    outletHeader: () => cartHeader,
+    addToOwnCart: () => onAddPress(actions, cart, detail),
+    // A customisable item goes through its detail, to be chosen.
+    addToNewCart: () => (customisable ? navDetail() : onAddPress(actions, [], detail)),
+  });
 
   const tone = isClose ? colors.grey[400] : colors.main;
   let control;
@@ -161,17 +139,7 @@ export function QuantityMenu(props: QuantityMenuProps) {
   return (
     <>
       {control}
-      <SignUpPrompt
-        visible={prompt === 'signUp'}
-        navigation={navigation}
-        onClose={() => setPrompt('none')}
-      />
-      <ConfirmModal
-        visible={prompt === 'otherOutlet'}
-        message={t('MainMenu.YOU_STILL_HAVE_CART_IN_OTHER_OUTLET_WANT_TO_DELETE')}
-        onConfirm={replaceCart}
-        onCancel={() => setPrompt('none')}
-      />
+      {prompts}
     </>
   );
 }

@@ -11,4 +11,5 @@ export { CustomizableList } from './CustomizableList';
 export { FloatingCart } from './FloatingCart';
 export { ModeOrder } from './ModeOrder';
 export { PromoCard } from './PromoCard';
+export { ModalPromoShowOnly } from './ModalPromoShowOnly';
 export { FilterCategory } from './FilterCategory';

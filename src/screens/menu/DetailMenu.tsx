@@ -1,0 +1,275 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FittedImage } from '@/components/FittedImage';
+import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArrowDynamicTransparentHeader';
+import { NativeButton } from '@/components/NativeButton';
+import { Text } from '@/components/Text';
+import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { heldCredential } from '@/navigation/callbackRegistry';
+import type { RootScreenProps } from '@/navigation/screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
+import { Description } from '@/screens/news/components/Description';
+import { sendEvent, VIEW_MENU } from '@/services/analytics';
+import { useActions, useStateReader } from '@/store';
+import type { CartLine, MenuGroup } from '@/store/models';
+import { formatMoney } from '@/utils/money';
+import { useLater } from '@/utils/useLater';
+import { useMountEffect } from '@/utils/useMountEffect';
+
+import {
+  hasExtras,
+  isOnCart,
+  isValidAddToCart,
+  onAddPress,
+  setQuantityCartItem,
+  type ChangedOptions,
+} from './cart/cart';
+import { calculateTotalMenu } from './cart/totals';
+import { Notes, Price } from './components';
+import { OptionGroup } from './components/OptionGroup';
+import { useCartGate } from './components/useCartGate';
+import {
+  isEditing,
+  menuTitle,
+  priceInName,
+  withDefaults,
+  workingOptionsOf,
+  type WorkingOptions,
+} from './detailLine';
+import { fetchMenuDetail } from './requests';
+
+/** Past this scroll the header turns into the bar with the title. */
+const BAR_AFTER_SCROLL = 100;
+
+/**
+ * One menu item customised and put into the cart, or a cart line changed: its option groups from
+ * the ordering service, a quantity and a note, and the line's amount on the button.
+ */
+export function DetailMenu({ navigation }: RootScreenProps) {
+  const { t } = useTranslation();
+  const params = useRouteParams<'DetailMenu'>() ?? {};
+  const { detail, req } = params;
+  const actions = useActions();
+  const now = useStateReader();
+  const { alive } = useLater();
+
+  const [token] = useState(() => heldCredential(params.accessRef));
+  const [editing] = useState(() => isEditing(detail));
+  const [options, setOptions] = useState<WorkingOptions>(() => workingOptionsOf(detail));
+  const [quantity, setQuantity] = useState(() => (isEditing(detail) ? detail.qty : 1));
+  const [notes, setNotes] = useState((detail as CartLine | undefined)?.notes ?? '');
+  const [extraGroups, setExtraGroups] = useState<MenuGroup[]>([]);
+  const [packageGroups, setPackageGroups] = useState<MenuGroup[]>([]);
+  const [showBar, setShowBar] = useState(false);
+
+  useMountEffect(() => {
+    if (!detail) return;
+    sendEvent(VIEW_MENU, {
+      ...detail,
+      branchCode: params.branch_code,
+      orderType: params.visitPurposeID,
+    });
+    void (async () => {
+      const result = await fetchMenuDetail(
+        { branch: req?.branch_code, token },
+        req?.visitPurposeID ?? '',
+        detail.menuID,
+      );
+      if (!alive() || result.kind !== 'ok') return;
+      const extras = result.data.menuExtraGroup ?? [];
+      const packages = result.data.menuPackageGroup ?? [];
+      setExtraGroups(extras);
+      setPackageGroups(packages);
+      // Defaults are chosen once, as the groups arrive; a line being changed keeps its own choice.
+      if (!editing) setOptions((current) => withDefaults(current, extras, packages));
+    })();
+  });
+
+  const soldOut = detail?.flagSoldOut === true;
+  const valid = isValidAddToCart(packageGroups, options);
+  const amount = calculateTotalMenu(options, detail?.sellPrice, quantity);
+  const title = menuTitle(detail?.menuName) ?? t('DetailMenu.MENU_NAME_ERROR');
+  const struck = priceInName(detail?.menuName);
+  const least = editing ? 0 : 1;
+
+  let label: string;
+  if (soldOut) label = t('DetailMenu.SOLD_OUT');
+  else if (quantity <= 0) label = t('DetailMenu.DELETE');
+  else label = t('DetailMenu.ADD_TO_CART') + formatMoney(amount);
+
+  const changeOptions = (changed: ChangedOptions) =>
+    setOptions((current) => ({ ...current, ...changed }));
+
+  /** The outlet's header as the menu built it, with the token its opener held. */
+  const outletHeader = () => ({ ...params.cartHeader, token });
+
+  const addTo = (cart: readonly CartLine[]) => {
+    if (!detail) return;
+    if (!soldOut) {
+      const line: CartLine = { ...detail, ...options, notes, qty: quantity };
+      const plainLine = hasExtras(detail) ? -1 : isOnCart(cart, detail.menuID);
+      if (editing) {
+        setQuantityCartItem(actions, cart, line);
+      } else if (plainLine !== -1) {
+        // A plain item has one line: more of it adds to that line.
+        const current = cart[plainLine];
+        setQuantityCartItem(actions, cart, {
+          ...current,
+          qty: current.qty + quantity,
+          notes: notes || current.notes,
+        });
+      } else {
+        onAddPress(actions, cart, line, true);
+      }
+    }
+    navigation.goBack();
+  };
+
+  const { tryAdd: onAdd, prompts } = useCartGate({
+    actions,
+    navigation,
+    holdsThisOutlet: () => {
+      const held = now().cartHeader.branch;
+      return held !== undefined && held === params.cartHeader?.branch;
+    },
+    cartIsEmpty: () => now().cart.length === 0,
+    outletHeader,
+    addToOwnCart: () => addTo(now().cart),
+    addToNewCart: () => addTo([]),
+  });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowBar(nativeEvent.contentOffset.y > BAR_AFTER_SCROLL);
+
+  const tone = (active: boolean) => (active ? colors.black : colors.grey[400]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="detail-menu"
+    >
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        testID="detail-scroll"
+      >
+        {detail ? (
+          <>
+            <View style={styles.picture}>
+              <FittedImage
+                uri={detail.imageUrl}
+                width={dimensions.fullWidth}
+                testID="detail-picture"
+              />
+            </View>
+            <View style={styles.body}>
+              {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
+              <Text style={styles.title}>{title}</Text>
+              {struck ? <Text style={styles.struck}>{struck}</Text> : null}
+              <Price detail={detail} fontSize={14} />
+              <Description description={detail.description} />
+              {extraGroups.map((group, index) => (
+                <OptionGroup
+                  key={`extra-${index}`}
+                  kind="extras"
+                  group={group}
+                  chosen={options.extras}
+                  onChange={changeOptions}
+                />
+              ))}
+              {packageGroups.map((group, index) => (
+                <OptionGroup
+                  key={`package-${index}`}
+                  kind="packages"
+                  group={group}
+                  chosen={options.packages}
+                  onChange={changeOptions}
+                />
+              ))}
+              <Notes
+                text={notes}
+                onChangeText={setNotes}
+                onSubmitEditing={Keyboard.dismiss}
+                isDetail
+              />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.panel}>
+        <Text style={styles.panelLabel}>{t('DetailMenu.TOTAL')}</Text>
+        <NativeButton
+          onPress={() => setQuantity((current) => (current > least ? current - 1 : current))}
+          testID="detail-minus"
+        >
+          <Ionicons name="remove-circle-outline" size={28} color={tone(quantity > least)} />
+        </NativeButton>
+        <Text style={styles.quantity} testID="detail-quantity">
+          {String(quantity)}
+        </Text>
+        <NativeButton onPress={() => setQuantity((current) => current + 1)} testID="detail-plus">
+          <Ionicons name="add-circle-outline" size={28} color={colors.black} />
+        </NativeButton>
+        <NativeButton
+          style={[styles.add, { backgroundColor: valid ? colors.main : colors.grey[600] }]}
+          disabled={!valid || soldOut}
+          onPress={onAdd}
+          testID="detail-add"
+        >
+          <Text style={styles.addText}>{label}</Text>
+        </NativeButton>
+      </View>
+      <View style={styles.header}>
+        <BackArrowDynamicTransparentHeader
+          title={title}
+          show={showBar}
+          hasBottomLine
+          navigation={navigation}
+        />
+      </View>
+      {prompts}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { backgroundColor: colors.grey[150] },
+  body: { padding: spacing.lg, gap: spacing.xs },
+  title: { ...fonts.bold },
+  struck: { ...fonts.light, color: colors.grey[500], textDecorationLine: 'line-through' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey[250],
+    backgroundColor: colors.white,
+  },
+  panelLabel: { ...fonts.medium },
+  quantity: { ...fonts.bold, minWidth: 24, textAlign: 'center' },
+  add: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: 20,
+  },
+  addText: { ...fonts.medium, color: colors.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
