@@ -1,9 +1,10 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { inAppParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { inAppParams, outsideParams } from '@/navigation/routeParams';
 import type { OrderHistoryItem } from '@/screens/delivery/types';
 
 import type { CheckoutRouteParams } from './types';
+import type { VerifyRouteParams } from './verify/types';
 
 /**
  * An order's status opens from its inbox item for a member. The summary and the payment build and
@@ -11,13 +12,15 @@ import type { CheckoutRouteParams } from './types';
  */
 export const checkoutRoutes = defineRoutes({
   SummaryOrder: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./summary/SummaryOrder').then((module) => module.SummaryOrder),
+    ),
     header: plain('Navigation.PAYMENT_DETAILS'),
     outside: 'closed',
     params: inAppParams<CheckoutRouteParams['SummaryOrder']>(),
   },
   OrderStatus: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./status/OrderStatus').then((module) => module.OrderStatus)),
     header: plain('Navigation.PAYMENT_DETAILS'),
     outside: 'memberOnly',
     params: outsideParams(({ v, text, recordOf }) =>
@@ -32,9 +35,11 @@ export const checkoutRoutes = defineRoutes({
     ),
   },
   PaymentVerification: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./verify/PaymentVerification').then((module) => module.PaymentVerification),
+    ),
     header: none,
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<VerifyRouteParams['PaymentVerification']>(),
   },
 });

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { SingularSkeletonLoader } from '@/components/loaders';
+import { Text } from '@/components/Text';
+import { colors, fonts } from '@/components/theme';
+
+import { pointsEnding } from '../calculation';
+
+/** The points the order earns; a skeleton while it is priced, nothing below one point. */
+export function PointsLine({
+  points,
+  calculating,
+  chainlink,
+}: {
+  points: number | undefined;
+  calculating: boolean;
+  chainlink: boolean;
+}) {
+  const { t } = useTranslation();
+  if (calculating) return <SingularSkeletonLoader calculatePoint />;
+  const ending = pointsEnding(points, chainlink);
+  if (!ending) return null;
+  return (
+    <Text style={fonts.regular} testID="points-line">
+      {t('SummaryOrder.YOU_WILL_GET')}
+      <Text style={styles.points}>{points}</Text>
+      {t(ending)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ points: { ...fonts.bold, color: colors.success } });
