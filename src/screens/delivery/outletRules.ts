@@ -17,8 +17,8 @@ export type OutletCheck = { status: boolean; message: string };
 type Translate = (key: TextKey) => string;
 
 /** The texts of one screen's check, and how it joins the outlet's name to a mode message. */
-type CheckTexts = {
-  section: 'DeliveryNearOutlets' | 'ListDeliveryOutlet';
+export type CheckTexts = {
+  section: 'DeliveryNearOutlets' | 'ListDeliveryOutlet' | 'SearchMenu';
   /** The all-outlets list puts a blank of its own before the mode message, which has one too. */
   blankBeforeMode: boolean;
 };

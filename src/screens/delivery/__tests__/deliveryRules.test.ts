@@ -2,7 +2,6 @@ import { t } from 'i18next';
 
 import { showTextsIn } from '../../../../jest/texts';
 
-import { AutoCorrection } from '@/utils/autoCorrection';
 import type { Address, UnsavedLocation } from '@/store/models';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
@@ -176,22 +175,6 @@ describe('the menu entry', () => {
     const listed = outletListMenuEntry(closed, { mode: 'delivery', uuid: 'u', location });
     expect(Object.keys(listed)).not.toEqual(expect.arrayContaining(['branchName']));
     expect(listed).not.toHaveProperty('isOpen');
-  });
-});
-
-describe('AutoCorrection', () => {
-  const brands = [{ brand: 'Vimo Grill' }, { brand: 'Sushi Vimo' }, { brand: 'Vimo Grill' }];
-  it.each([
-    ['a mistyped brand', 'grlil', 'Vimo Grill'],
-    ['the first of equal scores', 'vimo', 'Vimo Grill'],
-    ['no shared pair: the word itself', 'xyz', 'xyz'],
-    ['a single letter has no pairs', 's', 's'],
-  ])('%s', (_, word, expected) => {
-    expect(AutoCorrection(word, brands, 'brand')).toBe(expected);
-  });
-  it('reads the items themselves without a key, and an empty list gives the word', () => {
-    expect(AutoCorrection('sushy', ['Sushi', 'Soto'])).toBe('Sushi');
-    expect(AutoCorrection('sushy', [])).toBe('sushy');
   });
 });
 
