@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -9,9 +9,10 @@ import { NativeButton } from '@/components/NativeButton';
 import { renderDefaultTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/components/theme';
-import { getProps, navigate } from '@/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
-import { isSkipSignup, setShowTutorial } from '@/services/globals';
+import { useTutorialWhenLeft } from '@/navigation/useTutorialWhenLeft';
+import { isSkipSignup } from '@/services/globals';
 
 import { CouponListNoHeader } from './CouponListNoHeader';
 import { MyAvailableCoupon } from './MyAvailableCoupon';
@@ -31,22 +32,7 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
     { key: 'catalogue', title: t('MyCoupon.COUPON_CATALOGUE') },
   ];
 
-  // Set as the screen starts to leave, before the screen under it takes the focus: Home decides on
-  // its first new-member step at that focus. Read then, since a reset may have replaced the
-  // parameters.
-  const latestRoute = useRef(route);
-  useEffect(() => {
-    latestRoute.current = route;
-  }, [route]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (getProps(latestRoute.current, 'showTutorialWhenUnmount') === true) {
-          setShowTutorial(true);
-        }
-      }),
-    [navigation],
-  );
+  useTutorialWhenLeft(navigation, route);
 
   return (
     <View style={styles.screen} testID="my-coupon">
