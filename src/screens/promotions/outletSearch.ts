@@ -29,13 +29,16 @@ export function sectionsOfCity(
 }
 
 /** The outlets whose name holds the text, in any case; groups left empty are dropped. */
-export function searchOutletNames(sections: OutletSection[], text: string): OutletSection[] {
-  if (text === '') return sections;
+export function searchOutletNames<Group extends { data: readonly { name?: string | null }[] }>(
+  groups: readonly Group[],
+  text: string,
+): Group[] {
+  if (text === '') return [...groups];
   const wanted = text.toUpperCase();
-  return sections
-    .map((section) => ({
-      ...section,
-      data: section.data.filter((outlet) => (outlet.name ?? '').toUpperCase().includes(wanted)),
+  return groups
+    .map((group) => ({
+      ...group,
+      data: group.data.filter((outlet) => (outlet.name ?? '').toUpperCase().includes(wanted)),
     }))
-    .filter((section) => section.data.length > 0);
+    .filter((group) => group.data.length > 0);
 }

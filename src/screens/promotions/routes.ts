@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { defineRoutes, none, plain } from '@/navigation/routes';
-import { inAppParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { defineRoutes, none, plain, type TabScreens } from '@/navigation/routes';
+import { inAppParams, outsideParams } from '@/navigation/routeParams';
 
 import type { PromotionRouteParams } from './types';
 
@@ -25,15 +26,22 @@ export const promotionRoutes = defineRoutes({
     params: inAppParams<PromotionRouteParams['PromoAvailableOutletsByCity']>(),
   },
   QrPromoList: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QrPromoList').then((module) => module.QrPromoList)),
     header: none,
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<PromotionRouteParams['QrPromoList']>(),
   },
   QrPromotion: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QrPromotion').then((module) => module.QrPromotion)),
     header: none,
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<PromotionRouteParams['QrPromotion']>(),
   },
 });
+
+/** The promotions tab, the second; its code loads when the tab is first shown. */
+export const promotionTabs: TabScreens = {
+  RewardCatalogue: lazyScreen(() =>
+    import('./PromotionList').then((module) => module.PromotionList),
+  ) as ComponentType,
+};

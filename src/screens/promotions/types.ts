@@ -1,7 +1,8 @@
 /** The group's promotions as the main API lists and details them, and the promotion routes' parameters. */
 import * as v from 'valibot';
 
-import { CouponOutletCity } from '@/screens/coupon/types';
+import { CouponOutletCity, type UserCoupon } from '@/screens/coupon/types';
+import type { QrCampaignResult } from '@/screens/scanner/types';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
 
 /** One promotion of the list. */
@@ -47,9 +48,35 @@ export const PromotionDetail = v.looseObject({
 });
 export type PromotionDetail = Shape<typeof PromotionDetail>;
 
+/** A choice of a filter sheet: a brand, a bank or a city. */
+export const FilterOption = v.looseObject({
+  id,
+  name: maybe(v.string()),
+  logoImage: maybe(v.string()),
+});
+export type FilterOption = Shape<typeof FilterOption>;
+
+/** The outlets of one brand, as the outlet filter groups them. */
+export const OutletOptionGroup = v.looseObject({
+  brand: maybe(v.string()),
+  data: listOf('outlet option', FilterOption),
+});
+export type OutletOptionGroup = Shape<typeof OutletOptionGroup>;
+
+/** The campaign results: what the scanner hands over from a campaign answer. */
+export type QrPromoListParams = {
+  /** The coupons the scan gave, possibly none. */
+  data: UserCoupon[];
+  /** Shown when no coupon was given. */
+  message?: string;
+};
+export type QrPromotionParams = { type: 'information' | 'discount'; data: QrCampaignResult };
+
 export type PromotionRouteParams = {
   /** Every city group of the promotion or coupon, and the city to list. */
   PromoAvailableOutletsByCity: { outlets: CouponOutletCity[]; selectedCity?: string };
+  QrPromoList: QrPromoListParams;
+  QrPromotion: QrPromotionParams;
 };
 
 /** A list that is no list at all counts as an empty one. */

@@ -5,9 +5,31 @@ import {
   fetchPromotionDetail,
   fetchPromotions,
 } from '../requests';
+import {
+  fetchBankOptions,
+  fetchBrandOptions,
+  fetchCityOptions,
+  fetchOutletOptions,
+} from '../filterRequests';
 
 const list = () => fetchPromotions(BANNER_LIMIT, NO_PROMOTION_FILTERS);
 const detail = () => fetchPromotionDetail('promo-3');
+
+/** Each option list over the odd shapes of a list; a record without an id is no option. */
+const optionCases = (
+  [
+    ['brand options', fetchBrandOptions, 'brandList'],
+    ['bank options', fetchBankOptions, 'filterFinance'],
+    ['city options', () => fetchCityOptions(''), 'filterCity'],
+    ['outlet options', () => fetchOutletOptions('', ''), 'filterOutlet'],
+  ] as const
+).flatMap(([request, send, endpoint]) => [
+  { request, send, endpoint, shape: 'null' as const, survives: 'badAnswer' as const },
+  { request, send, endpoint, shape: 'empty' as const, survives: 'badAnswer' as const },
+  { request, send, endpoint, shape: 'innerNull' as const, survives: survivesAs.allButFirst },
+  { request, send, endpoint, shape: 'oneEmptyRecord' as const, survives: survivesAs.none },
+  { request, send, endpoint, shape: 'numbersAsTexts' as const, survives: survivesAs.allRecords },
+]);
 
 describe('the promotion requests over odd answers', () => {
   describeOddAnswers([
@@ -70,5 +92,6 @@ describe('the promotion requests over odd answers', () => {
       shape: 'innerNull',
       survives: (data) => expect(data).toBeTruthy(),
     },
+    ...optionCases,
   ]);
 });

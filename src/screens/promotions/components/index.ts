@@ -3,6 +3,7 @@ export {
   AvailableOutlets,
   type AvailableOutletsProps,
 } from '@/screens/coupon/components/AvailableOutlets';
+export { ListCard, promotionBrandLine, type ListCardProps } from './ListCard';
 export { Description, type DescriptionProps } from './Description';
 export { Period, type PeriodProps } from './Period';
 export { Tnc, type TncProps } from './Tnc';
