@@ -3,32 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DetailOverlays } from '@/components/DetailOverlays';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, responsiveWidth, spacing } from '@/components/theme';
 import { leave } from '@/navigation/leave';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import {
-  FeatureBoxes,
-  OutletInfoLines,
-  OutletPictures,
-  OutletWhatsAppSheet,
-} from '@/screens/brands/components';
-import { messageOutlet } from '@/screens/brands/outletContact';
-import { greetingName } from '@/screens/brands/outletPage';
-import { useOpeningLoad } from '@/screens/brands/useOpeningLoad';
-import { useSolidHeader } from '@/screens/brands/useSolidHeader';
+  OutletContactFields,
+  outletFormStyles,
+  useOutletFormPage,
+} from '@/screens/brands/outletFormPage';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
-import { openLink } from '@/platform/links';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
@@ -47,8 +40,6 @@ import {
 } from './requests';
 import type { QueuePackage, TenantKey } from './types';
 
-const SOURCE = 'QUEUE';
-
 type Notice = { text: string; thenLeave: boolean };
 
 /** An outlet's queue page: the outlet, its packages and waiting guests, and the ticket form. */
@@ -56,21 +47,21 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const { uuid = '', distance } = useRouteParams<'QueueOutletDetail'>() ?? {};
   const { alive } = useLater();
-  const outletResult = useOpeningLoad(() => fetchQueueOutlet(uuid));
-  const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
-  const { solid, onScroll } = useSolidHeader();
   const [packages, setPackages] = useState<QueuePackage[]>([]);
   const [selectedPackage, setSelectedPackage] = useState<QueuePackage['id']>();
   const [totalQueue, setTotalQueue] = useState<number>();
   const [tenant, setTenant] = useState<TenantKey>();
   const [form, setForm] = useState<QueueForm>({});
-  const [greeting, setGreeting] = useState('Customer');
   const [notice, setNotice] = useState<Notice>();
-  const [asking, setAsking] = useState(false);
-  const [question, setQuestion] = useState('');
   const check = useRequest(checkQueueService);
   const submit = useRequest(submitQueueTicket);
   const somethingWrong = t('QueueOutletDetail.ERROR_SOMETHING_WENT_WRONG');
+  const { outlet, overlays, head, onScroll } = useOutletFormPage({
+    navigation,
+    load: () => fetchQueueOutlet(uuid),
+    source: 'QUEUE',
+    failureMessage: somethingWrong,
+  });
 
   const refreshWaiting = async () => {
     const count = await fetchWaitingCount(uuid);
@@ -87,7 +78,6 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
         phone: stored?.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
         ...typed,
       }));
-      setGreeting(greetingName(stored));
     });
     return afterInteractions(() => {
       void fetchQueuePackages(uuid, distance).then((result) => {
@@ -158,10 +148,6 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
     else navigate(navigation, 'QueueTicket');
   };
 
-  const closeSheet = () => {
-    setAsking(false);
-    setQuestion('');
-  };
   const field = (key: keyof QueueForm) => ({
     value: form[key] ?? '',
     onChangeText: (text: string) => setForm((current) => ({ ...current, [key]: text })),
@@ -173,15 +159,7 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
       keyboard="spacer"
       overlays={
         <>
-          <DetailOverlays
-            navigation={navigation}
-            title={outlet?.name}
-            showBar={solid}
-            loading={outletResult === undefined}
-            failureMessage={
-              outletResult !== undefined && outletResult.kind !== 'ok' ? somethingWrong : undefined
-            }
-          />
+          {overlays}
           <LoadingModal visible={check.loading || submit.loading} />
           <MessageModal
             visible={notice !== undefined}
@@ -192,17 +170,6 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
             }}
             testID="queue-outlet-message"
           />
-          <OutletWhatsAppSheet
-            visible={asking}
-            greeting={greeting}
-            text={question}
-            onChangeText={setQuestion}
-            onCancel={closeSheet}
-            onSend={() => {
-              if (outlet) void messageOutlet(outlet, question, SOURCE);
-              closeSheet();
-            }}
-          />
         </>
       }
     >
@@ -211,30 +178,23 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={1}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.page}
+          contentContainerStyle={outletFormStyles.page}
           testID="queue-outlet-page"
         >
-          <OutletPictures outlet={outlet} />
-          <FeatureBoxes
-            navigation={navigation}
-            menuFile={outlet.menuSite}
-            openWhatsAppModal={() => setAsking(true)}
-          />
-          <OutletInfoLines
-            outlet={outlet}
-            onCall={() => void openLink(`tel:${outlet.phone ?? ''}`)}
-          />
+          {head}
           <View style={styles.waiting} testID="queue-total">
             <Text style={styles.caption}>{t('QueueOutletDetail.TOTAL_QUEUE')}</Text>
             <Text style={styles.colon}>:</Text>
             <Text style={fonts.light}>{totalQueue === undefined ? '' : String(totalQueue)}</Text>
           </View>
 
-          <View style={styles.form}>
-            <Text style={styles.heading}>{t('QueueOutletDetail.LET_ME_KNOW_ABOUT_YOU')}</Text>
+          <View style={outletFormStyles.form}>
+            <Text style={outletFormStyles.heading}>
+              {t('QueueOutletDetail.LET_ME_KNOW_ABOUT_YOU')}
+            </Text>
             {packages.length >= 2 ? (
               <>
-                <Text style={styles.label}>{t('QueueOutletDetail.CHOOSE_PACKAGE')}</Text>
+                <Text style={outletFormStyles.label}>{t('QueueOutletDetail.CHOOSE_PACKAGE')}</Text>
                 <View style={styles.chips}>
                   {packages.map((entry) => {
                     const chosen = entry.id === selectedPackage;
@@ -242,11 +202,16 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
                       <NativeButton
                         key={String(entry.id)}
                         onPress={() => setSelectedPackage(entry.id)}
-                        style={[styles.chip, chosen && styles.chipChosen]}
+                        style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
                         accessibilityState={{ selected: chosen }}
                         testID="queue-package"
                       >
-                        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                        <Text
+                          style={[
+                            outletFormStyles.chipText,
+                            chosen && outletFormStyles.chipTextChosen,
+                          ]}
+                        >
                           {entry.package_name}
                         </Text>
                       </NativeButton>
@@ -255,40 +220,24 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
                 </View>
               </>
             ) : null}
-            <Text style={styles.label}>{t('QueueOutletDetail.PAX_NUMBER')}</Text>
+            <Text style={outletFormStyles.label}>{t('QueueOutletDetail.PAX_NUMBER')}</Text>
             <TextInput
               {...field('quantity')}
               keyboardType="number-pad"
               placeholder={t('QueueOutletDetail.ENTER_AMOUNT')}
-              style={styles.input}
+              style={outletFormStyles.input}
               testID="queue-party"
             />
-            <Text style={styles.label}>{t('QueueOutletDetail.FULL_NAME')}</Text>
-            <TextInput
-              {...field('name')}
-              placeholder={t('QueueOutletDetail.FULL_NAME')}
-              style={styles.input}
-              testID="queue-name"
+            <OutletContactFields
+              labels={{
+                name: t('QueueOutletDetail.FULL_NAME'),
+                email: t('QueueOutletDetail.EMAIL'),
+                phone: t('QueueOutletDetail.PHONE_NUMBER'),
+              }}
+              values={form}
+              onChange={(key, text) => setForm((current) => ({ ...current, [key]: text }))}
+              testIDPrefix="queue"
             />
-            <Text style={styles.label}>{t('QueueOutletDetail.EMAIL')}</Text>
-            <TextInput
-              {...field('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              placeholder={t('QueueOutletDetail.EMAIL')}
-              style={styles.input}
-              testID="queue-email"
-            />
-            <Text style={styles.label}>{t('QueueOutletDetail.PHONE_NUMBER')}</Text>
-            <View style={styles.phone}>
-              <Text style={styles.prefix}>+62 </Text>
-              <TextInput
-                {...field('phone')}
-                keyboardType="phone-pad"
-                style={[styles.input, styles.phoneInput]}
-                testID="queue-phone"
-              />
-            </View>
             <Button
               preset="pill"
               text="Start Queue"
@@ -305,7 +254,6 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: spacing.xxxl },
   waiting: {
     flexDirection: 'row',
     paddingHorizontal: responsiveWidth(5),
@@ -313,28 +261,6 @@ const styles = StyleSheet.create({
   },
   caption: { ...fonts.medium, width: responsiveWidth(22) },
   colon: { ...fonts.medium, width: responsiveWidth(5) },
-  form: { paddingHorizontal: responsiveWidth(5), paddingTop: spacing.xl, gap: spacing.xs },
-  heading: { ...fonts.bold, fontSize: fonts.size.fs16, marginBottom: spacing.xs },
-  label: { ...fonts.medium, marginTop: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: {
-    borderWidth: 1,
-    borderColor: mainColor,
-    borderRadius: spacing.lg,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xxs,
-  },
-  chipChosen: { backgroundColor: mainColor },
-  chipText: { ...fonts.regular, color: mainColor },
-  chipTextChosen: { color: colors.white },
-  input: {
-    ...fonts.light,
-    borderBottomWidth: 1,
-    borderColor: colors.grey[400],
-    paddingVertical: spacing.xxs,
-  },
-  phone: { flexDirection: 'row', alignItems: 'center' },
-  prefix: fonts.light,
-  phoneInput: { flex: 1 },
   start: { marginTop: spacing.xl },
 });

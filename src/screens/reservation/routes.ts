@@ -1,38 +1,45 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
-import { outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { inAppParams, outsideParams } from '@/navigation/routeParams';
+
+import type { ReservationRouteParams } from './types';
 
 /**
- * The member's reservation list opens from its messages for a member. Booking, the queue outlets
- * and the services' web pages never open from outside data.
+ * The member's reservation list, and the reservation site's pages (only its own, over https),
+ * open from messages and links for a member. Booking and the outlet lists never open from outside
+ * data.
  */
 export const reservationRoutes = defineRoutes({
   ReservationWebView: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./ReservationWebView').then((module) => module.ReservationWebView),
+    ),
     header: plain('Navigation.RESERVATION'),
-    outside: 'closed',
-    params: unbuiltParams,
+    outside: 'memberOnly',
+    params: outsideParams(({ v, text }) => v.optional(v.object({ url: v.optional(text()) }))),
   },
   ReservationTnC: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ReservationTnC').then((module) => module.ReservationTnC)),
     header: plain('Navigation.RESERVATION_TNC'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ReservationRouteParams['ReservationTnC']>(),
   },
   ReservationOutletList: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./ReservationOutletList').then((module) => module.ReservationOutletList),
+    ),
     header: plain('Navigation.RESERVATION_OUTLET_LIST'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ReservationRouteParams['ReservationOutletList']>(),
   },
   ReservationForm: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ReservationForm').then((module) => module.ReservationForm)),
     header: none,
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ReservationRouteParams['ReservationForm']>(),
   },
   ReservationList: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ReservationList').then((module) => module.ReservationList)),
     header: plain('Navigation.RESERVATION_LIST'),
     outside: 'memberOnly',
     params: outsideParams(({ v, text, textOrNumber }) =>
@@ -45,15 +52,17 @@ export const reservationRoutes = defineRoutes({
     ),
   },
   ReservationTicket: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./ReservationTicket').then((module) => module.ReservationTicket),
+    ),
     header: plain('Navigation.RESERVATION_TICKET'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ReservationRouteParams['ReservationTicket']>(),
   },
   QueueWebView: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./QueueWebView').then((module) => module.QueueWebView)),
     header: plain('Navigation.QUEUE'),
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<ReservationRouteParams['QueueWebView']>(),
   },
 });

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { DetailOverlays } from '@/components/DetailOverlays';
+import { Text } from '@/components/Text';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import type { Leavable } from '@/navigation/leave';
+import type { NavigationHandle } from '@/navigation/navigationService';
+import { openLink } from '@/platform/links';
+import type { Result } from '@/services/api';
+import { getUser } from '@/services/storage';
+import { useLater } from '@/utils/useLater';
+import { useMountEffect } from '@/utils/useMountEffect';
+
+import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
+import { messageOutlet } from './outletContact';
+import { greetingName } from './outletPage';
+import type { OutletMessage, OutletProfile } from './types';
+import { useOpeningLoad } from './useOpeningLoad';
+import { useSolidHeader } from './useSolidHeader';
+
+type OutletFormPageOptions = {
+  navigation: NavigationHandle & Leavable;
+  load: () => Promise<Result<OutletProfile>>;
+  /** Where the outlet's WhatsApp questions are logged from. */
+  source: OutletMessage['source'];
+  /** The message that leaves the page when the outlet cannot be had. */
+  failureMessage: string;
+};
+
+/**
+ * The top of an outlet's form page (the queue's and the reservation's): the outlet fetched after
+ * the opening, its pictures, action boxes and information lines, the header that turns solid on
+ * scrolling, and the WhatsApp question sheet.
+ */
+export function useOutletFormPage({
+  navigation,
+  load,
+  source,
+  failureMessage,
+}: OutletFormPageOptions) {
+  const { alive } = useLater();
+  const outletResult = useOpeningLoad(load);
+  const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
+  const { solid, onScroll } = useSolidHeader();
+  const [greeting, setGreeting] = useState('Customer');
+  const [asking, setAsking] = useState(false);
+  const [question, setQuestion] = useState('');
+
+  useMountEffect(() => {
+    void getUser().then((stored) => {
+      if (alive()) setGreeting(greetingName(stored));
+    });
+  });
+
+  const closeSheet = () => {
+    setAsking(false);
+    setQuestion('');
+  };
+
+  const overlays = (
+    <>
+      <DetailOverlays
+        navigation={navigation}
+        title={outlet?.name}
+        showBar={solid}
+        loading={outletResult === undefined}
+        failureMessage={
+          outletResult !== undefined && outletResult.kind !== 'ok' ? failureMessage : undefined
+        }
+      />
+      <OutletWhatsAppSheet
+        visible={asking}
+        greeting={greeting}
+        text={question}
+        onChangeText={setQuestion}
+        onCancel={closeSheet}
+        onSend={() => {
+          if (outlet) void messageOutlet(outlet, question, source);
+          closeSheet();
+        }}
+      />
+    </>
+  );
+
+  const head = outlet ? (
+    <>
+      <OutletPictures outlet={outlet} />
+      <FeatureBoxes
+        navigation={navigation}
+        menuFile={outlet.menuSite}
+        openWhatsAppModal={() => setAsking(true)}
+      />
+      <OutletInfoLines outlet={outlet} onCall={() => void openLink(`tel:${outlet.phone ?? ''}`)} />
+    </>
+  ) : null;
+
+  return { outlet, overlays, head, onScroll };
+}
+
+type ContactField = 'name' | 'email' | 'phone';
+
+export type OutletContactFieldsProps = {
+  labels: Record<ContactField, string>;
+  values: Partial<Record<ContactField, string>>;
+  onChange: (field: ContactField, text: string) => void;
+  /** Names the fields: `<prefix>-name`, `-email` and `-phone`. */
+  testIDPrefix: string;
+  phonePlaceholder?: string;
+};
+
+/** The member's contact fields of an outlet form: full name, e-mail and the phone after "+62". */
+export function OutletContactFields({
+  labels,
+  values,
+  onChange,
+  testIDPrefix,
+  phonePlaceholder,
+}: OutletContactFieldsProps) {
+  return (
+    <>
+      <Text style={outletFormStyles.label}>{labels.name}</Text>
+      <TextInput
+        value={values.name ?? ''}
+        onChangeText={(text) => onChange('name', text)}
+        placeholder={labels.name}
+        style={outletFormStyles.input}
+        testID={`${testIDPrefix}-name`}
+      />
+      <Text style={outletFormStyles.label}>{labels.email}</Text>
+      <TextInput
+        value={values.email ?? ''}
+        onChangeText={(text) => onChange('email', text)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder={labels.email}
+        style={outletFormStyles.input}
+        testID={`${testIDPrefix}-email`}
+      />
+      <Text style={outletFormStyles.label}>{labels.phone}</Text>
+      <View style={outletFormStyles.phone}>
+        <Text style={fonts.light}>+62 </Text>
+        <TextInput
+          value={values.phone ?? ''}
+          onChangeText={(text) => onChange('phone', text)}
+          keyboardType="phone-pad"
+          placeholder={phonePlaceholder}
+          style={[outletFormStyles.input, outletFormStyles.phoneInput]}
+          testID={`${testIDPrefix}-phone`}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The form under an outlet's page: its headings, fields and choice chips. */
+export const outletFormStyles = StyleSheet.create({
+  page: { paddingBottom: spacing.xxxl },
+  form: { paddingHorizontal: responsiveWidth(5), paddingTop: spacing.xl, gap: spacing.xs },
+  heading: { ...fonts.bold, fontSize: fonts.size.fs16, marginBottom: spacing.xs },
+  label: { ...fonts.medium, marginTop: spacing.xs },
+  chip: {
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  chipChosen: { backgroundColor: mainColor },
+  chipText: { ...fonts.regular, color: mainColor },
+  chipTextChosen: { color: colors.white },
+  input: {
+    ...fonts.light,
+    borderBottomWidth: 1,
+    borderColor: colors.grey[400],
+    paddingVertical: spacing.xxs,
+  },
+  phone: { flexDirection: 'row', alignItems: 'center' },
+  phoneInput: { flex: 1 },
+  submit: { marginTop: spacing.xl },
+});
