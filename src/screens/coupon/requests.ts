@@ -160,20 +160,23 @@ export function catalogueTabPages(): {
 /** Coupons per page of the used and expired coupons. */
 export const HISTORY_PAGE_SIZE = 10;
 
-/** One page of the member's used and expired coupons; `page` counts pages from 0. */
-export async function fetchUnavailableCouponPage(userUuid: string, page: number) {
+/**
+ * The address of one page of the member's used and expired coupons, in the member's country;
+ * `page` counts pages from 0.
+ */
+export async function unavailableCouponPageUrl(userUuid: string, page: number) {
   const countryId = await getCountryCode();
-  return send
-    .fetch(
-      fillUrl(apiUrl.userUnavailableCouponList, {
-        _USER_UUID_: userUuid,
-        _OFFSET_: page,
-        _LIMIT_: HISTORY_PAGE_SIZE,
-        _COUNTRY_ID_: countryId,
-      }),
-    )
-    .then(userCouponsAnswer);
+  return fillUrl(apiUrl.userUnavailableCouponList, {
+    _USER_UUID_: userUuid,
+    _OFFSET_: page,
+    _LIMIT_: HISTORY_PAGE_SIZE,
+    _COUNTRY_ID_: countryId,
+  });
 }
+
+/** One page of the member's used and expired coupons; `page` counts pages from 0. */
+export const fetchUnavailableCouponPage = async (userUuid: string, page: number) =>
+  send.fetch(await unavailableCouponPageUrl(userUuid, page)).then(userCouponsAnswer);
 
 /** Records units of nominal coupons as one combined coupon. */
 export const saveMultiCoupon = (body: SaveMultiCouponRequest) =>

@@ -1,57 +1,39 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { defineRoutes, plain, transparent, none } from '@/navigation/routes';
-import { noOutsideParams, outsideParams, unbuiltParams } from '@/navigation/routeParams';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { defineRoutes, plain, none } from '@/navigation/routes';
+import { inAppParams, noOutsideParams } from '@/navigation/routeParams';
+
+import type { WalletRouteParams } from './types';
+
+/** The wallet page and its top-up summary load together. */
+const loadWalletPages = () => import('./walletPages');
 
 /**
- * The member's vouchers and e-wallet account open from outside data for a member. The top-up
- * pages move money and the activation page opens an address: those never do.
+ * The member's e-wallet account opens from outside data for a member. The top-up pages move money
+ * and the activation page opens an address: those never do.
  */
 export const walletRoutes = defineRoutes({
   MyWallet: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => loadWalletPages().then((module) => module.MyWallet)),
     header: { kind: 'plain', title: { literal: 'Vimo Wallet' } },
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<undefined>(),
   },
   TransactionWallet: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => loadWalletPages().then((module) => module.TransactionWallet)),
     header: plain('Navigation.TRANSACTION'),
     outside: 'closed',
-    params: unbuiltParams,
-  },
-  MyVoucher: {
-    screen: PlaceholderScreen,
-    header: transparent('Navigation.VIMO_VOUCHER', 'voucherHistory'),
-    outside: 'memberOnly',
-    params: outsideParams(({ v, flag }) =>
-      v.optional(
-        v.object({
-          /** Set when the screen is closed: the next visit of Home starts the new-member tutorial. */
-          showTutorialWhenUnmount: v.optional(flag()),
-        }),
-      ),
-    ),
-  },
-  UserVoucherDetail: {
-    screen: PlaceholderScreen,
-    header: transparent('Navigation.VOUCHER_DETAIL'),
-    outside: 'closed',
-    params: unbuiltParams,
-  },
-  VoucherHistory: {
-    screen: PlaceholderScreen,
-    header: plain('Navigation.VOUCHER_HISTORY'),
-    outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<WalletRouteParams['TransactionWallet']>(),
   },
   ActivationDanaWebView: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() =>
+      import('./ActivationDanaWebView').then((module) => module.ActivationDanaWebView),
+    ),
     header: none,
     outside: 'closed',
-    params: unbuiltParams,
+    params: inAppParams<WalletRouteParams['ActivationDanaWebView']>(),
   },
   AccountDana: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./AccountDana').then((module) => module.AccountDana)),
     header: plain('Navigation.DANA_ACCOUNT'),
     outside: 'memberOnly',
     params: noOutsideParams,

@@ -8,16 +8,18 @@ import type { CouponHowToUseStep } from '../types';
 
 export type HowToUseProps = {
   howToUse?: readonly CouponHowToUseStep[];
+  /** The heading over the steps; the coupons' own unless given. */
+  heading?: string;
   /** More room below the last step, for the taller action bar of the catalogue's screens. */
   fromCouponCatalogue?: boolean;
 };
 
 /** The numbered how-to-use steps of a coupon, scrolling clear of the host's action bar. */
-export function HowToUse({ howToUse = [], fromCouponCatalogue }: HowToUseProps) {
+export function HowToUse({ howToUse = [], heading, fromCouponCatalogue }: HowToUseProps) {
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>{t('CouponHowToUse.HOW_TO_USE')}</Text>
+      <Text style={styles.heading}>{heading ?? t('CouponHowToUse.HOW_TO_USE')}</Text>
       {howToUse.map((step, index) => (
         <View key={String(step.id)} style={styles.row}>
           <Text style={styles.number}>{`${index + 1}.`}</Text>
