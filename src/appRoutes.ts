@@ -18,12 +18,13 @@ import { membershipRoutes } from '@/screens/membership/routes';
 import { menuRoutes } from '@/screens/menu/routes';
 import { newsRoutes } from '@/screens/news/routes';
 import { profileRoutes, profileTabs } from '@/screens/profile/routes';
-import { promotionRoutes } from '@/screens/promotions/routes';
+import { promotionRoutes, promotionTabs } from '@/screens/promotions/routes';
 import { queueRoutes } from '@/screens/queue/routes';
 import { referralRoutes } from '@/screens/referral/routes';
 import { reservationRoutes } from '@/screens/reservation/routes';
 import { scannerRoutes, scannerTabs } from '@/screens/scanner/routes';
 import { startRoutes } from '@/screens/start/routes';
+import { voucherRoutes } from '@/screens/voucher/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
 
 const manifest = {
@@ -48,6 +49,7 @@ const manifest = {
   ...reservationRoutes,
   ...queueRoutes,
   ...walletRoutes,
+  ...voucherRoutes,
 };
 
 declare module '@/navigation/routes' {
@@ -184,7 +186,7 @@ export const appRoutes: CollectedRoutes = {
     name,
     entry: manifest[name],
   })),
-  tabs: { ...homeTabs, ...scannerTabs, ...inboxTabs, ...profileTabs },
+  tabs: { ...homeTabs, ...promotionTabs, ...scannerTabs, ...inboxTabs, ...profileTabs },
 };
 
 installRoutes(appRoutes);

@@ -15,16 +15,16 @@ const member = {
 describe('renderScreen', () => {
   it('opens the route with its parameters, signed in, in the language and on the platform asked', async () => {
     const view = await renderScreen('ReservationTicket', {
-      params: { transferId: 'PT-42' },
+      params: { reservation_id: 'PT-42' },
       member,
       language: 'id',
       platform: 'android',
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('ReservationTicket');
+    expect(screen.getByTestId('reservation-ticket')).toBeTruthy();
     expect(view.navigation.stack()).toEqual([
-      { name: 'ReservationTicket', params: { transferId: 'PT-42' } },
+      { name: 'ReservationTicket', params: { reservation_id: 'PT-42' } },
     ]);
-    expect(view.navigation.params()).toEqual({ transferId: 'PT-42' });
+    expect(view.navigation.params()).toEqual({ reservation_id: 'PT-42' });
     expect(view.state()).toMatchObject({
       user: member.user,
       myPoint: 300,

@@ -79,7 +79,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByTestId('home-rewards')).toBeTruthy();
 
     await move(() => fireEvent.press(screen.getByTestId('main-tab-RewardCatalogue')));
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('RewardCatalogue');
+    expect(await screen.findByTestId('promotion-list')).toBeTruthy();
   });
 
   it('draws a failed tab again when it is next opened', async () => {

@@ -28,10 +28,6 @@ async function drawTabs(store: AppStore = createAppStore()) {
 const tabButton = (name: string) => screen.getByTestId(`main-tab-${name}`);
 const labelOf = (name: string) => within(tabButton(name)).getByTestId('main-tab-label');
 const labelColour = (name: string) => StyleSheet.flatten(labelOf(name).props.style).color;
-const shownTab = () =>
-  screen
-    .getAllByTestId('placeholder-route', { includeHiddenElements: true })
-    .map((element) => element.props.children as string);
 const dotIn = (name: string) => within(tabButton(name)).queryByTestId('unread-dot') !== null;
 
 beforeEach(async () => {
@@ -74,10 +70,7 @@ describe('main tab bar', () => {
     expect(tabButton('Home').props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(tabButton('RewardCatalogue'));
-    expect(
-      await screen.findByText('RewardCatalogue', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(shownTab()).toEqual(['RewardCatalogue']);
+    expect(await screen.findByTestId('promotion-list')).toBeTruthy();
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
     expect(tabButton('RewardCatalogue').props.accessibilityState).toMatchObject({
       selected: true,
@@ -91,7 +84,7 @@ describe('main tab bar', () => {
     expect(screen.getByTestId('tab-box-RewardCatalogue-unfocused')).toBeTruthy();
 
     await fireEvent.press(tabButton('RewardCatalogue'));
-    await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
+    await screen.findByTestId('promotion-list');
     expect(tabNames.map(labelColour)).toEqual([
       '#d0d0d0',
       mainColor,
@@ -103,14 +96,9 @@ describe('main tab bar', () => {
     expect(screen.getByTestId('tab-box-MyPage-unfocused')).toBeTruthy();
   });
 
-  // The inbox and My Page are built; the other tabs still show their placeholder.
   it.each([
     ['feature-box', 'Message', () => screen.findByTestId('inbox')],
-    [
-      'tab-box-RewardCatalogue',
-      'RewardCatalogue',
-      () => screen.findByText('RewardCatalogue', { includeHiddenElements: true }),
-    ],
+    ['tab-box-RewardCatalogue', 'RewardCatalogue', () => screen.findByTestId('promotion-list')],
     ['tab-box-MyPage', 'MyPage', () => screen.findByTestId('my-page')],
   ])('a tap on the icon %s opens %s and reports the screen view', async (icon, tab, shown) => {
     resetCrashRecord();
@@ -125,7 +113,7 @@ describe('main tab bar', () => {
     resetCrashRecord();
     await drawTabs();
     await fireEvent.press(tabButton('RewardCatalogue'));
-    await screen.findByText('RewardCatalogue', { includeHiddenElements: true });
+    await screen.findByTestId('promotion-list');
     expect(crashRecord().lines).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { savedAddresses, thamrinBranch } from '../../../../dev-services/fixtures
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { places } from '../../../../dev-services/fixtures/places';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { untilQuiet } from '../../../../jest/untilQuiet';
+import { HEAD_SETTLE_MS } from '@/screens/checkout/summary/SummaryOrder';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -41,6 +43,16 @@ beforeEach(async () => {
 });
 
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/**
+ * The order summary under the address book prices the order and shows its head a while after it
+ * opens and after each change of place: its answers and timers are let in inside act.
+ */
+async function settleSummary() {
+  if (!navigationRef.isReady() || !stackNames().includes('SummaryOrder')) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, HEAD_SETTLE_MS + 200)));
+  await untilQuiet();
+}
 const messages = () =>
   alertRecord().map((entry) => (entry.kind === 'alert' ? entry.title : entry.text));
 const press = (testID: string) => move(() => fireEvent.press(screen.getByTestId(testID)));
@@ -61,9 +73,12 @@ async function openOver<R extends RouteName>(
 ) {
   const view = await renderScreen(below, options.guest ? {} : { member });
   if (options.guest) setSignupMethod('SKIP');
-  view.store.dispatch(
-    setCartHeader({ branch: thamrinBranch.branch, token: thamrinBranch.token, outletId: 'THM' }),
+  await act(async () =>
+    view.store.dispatch(
+      setCartHeader({ branch: thamrinBranch.branch, token: thamrinBranch.token, outletId: 'THM' }),
+    ),
   );
+  await settleSummary();
   await move(() => navigate(rootNavigation, route as never, params as never));
   await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
   return view;
@@ -141,6 +156,7 @@ describe('the address list', () => {
         loc: grandIndonesia.formatted_address,
       });
       expect(view.state().defaultAddress).toBeNull();
+      await settleSummary();
     },
   );
 
@@ -172,6 +188,7 @@ describe('the address list', () => {
     await waitFor(async () =>
       expect(await view.standIn.lastRequest('SetDefaultUserAddress')).toBeDefined(),
     );
+    await settleSummary();
   });
 
   test('the current position 12 km from the outlet passes the list (15) but not the map (10)', async () => {
@@ -196,6 +213,7 @@ describe('the address list', () => {
     await press('open-map-choose');
     await waitFor(() => expect(messages()).toContain('Sorry, Outlet is out of reach'));
     expect(stackNames()).toEqual(['SummaryOrder', 'OpenMap']);
+    await settleSummary();
   });
 
   test('deleting the default clears it and fetches the list again', async () => {
@@ -222,6 +240,7 @@ describe('the address list', () => {
       loc: office.address,
     });
     expect(summary.state().defaultAddress).toBeNull();
+    await settleSummary();
   });
 
   test('a failed default request keeps the store and tells the member', async () => {
@@ -449,6 +468,7 @@ describe('the address form', () => {
       loc: office.address,
     });
     expect(view.state().defaultAddress).toBeNull();
+    await settleSummary();
   });
 });
 
@@ -494,6 +514,7 @@ describe('the place search', () => {
       deliveryAddress: senayan.formatted_address,
     });
     expect(view.state().defaultAddress).toBeNull();
+    await settleSummary();
   });
 });
 

@@ -33,6 +33,7 @@ const openToAll = [
   'OutletDetail',
   'NearestOutletMap',
   'SearchMenu',
+  'UserVoucherDetail',
 ];
 /** The same, for the member's own data: a guest is asked to sign up. */
 const openToMembers = [
@@ -48,6 +49,7 @@ const openToMembers = [
   'HistoryDelivery',
   'OrderStatus',
   'ReservationList',
+  'ReservationWebView',
   'QueueTicket',
   'MyVoucher',
   'AccountDana',
