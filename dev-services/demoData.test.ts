@@ -11,6 +11,9 @@ import { createPass, verifyPassword } from '@/screens/account/passwordRequests';
 import { createAccount } from '@/screens/account/signupRequests';
 import type { SignupRecord } from '@/screens/account/types';
 import { fetchWaitingConfirmTransaction } from '@/screens/checkin/requests';
+import { fetchVoucherDetail } from '@/screens/voucher/requests';
+import { accountFromProfile, isGatewayPage, topUpAddress } from '@/screens/wallet/danaAccount';
+import { fetchDanaProfile } from '@/screens/wallet/requests';
 import {
   AVAILABLE_PAGE_SIZE,
   COUPON_PAGE_SIZE,
@@ -40,7 +43,11 @@ import {
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
 import { checkCouriers } from '@/screens/address/requests';
 import { fetchBranchSetting, fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
+import { fetchPaymentValidation } from '@/screens/checkout/verify/requests';
+import { fetchOrderDetail, fetchReorder } from '@/screens/checkout/status/requests';
 import { installRequestHook } from '@/services/http';
+import { calculateOrderTotal, fetchOutletPromotions } from '@/services/ordering';
+import { calculatePoint, fetchCouriers } from '@/screens/checkout/summary/requests';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
@@ -51,6 +58,12 @@ import {
   fetchPromotionDetail,
   fetchPromotions,
 } from '@/screens/promotions/requests';
+import {
+  fetchBankOptions,
+  fetchBrandOptions,
+  fetchCityOptions,
+  fetchOutletOptions,
+} from '@/screens/promotions/filterRequests';
 import { refreshStanding } from '@/services/membership';
 import { setUserUuid } from '@/services/globals';
 import { messageTypes } from '@/services/constants';
@@ -59,15 +72,29 @@ import type { Result } from '@/services/api/result';
 import { demoPasswordOf, membersWithoutPassword } from './fixtures/account-password';
 import { seededCouponTransfers } from './fixtures/couponTransfer';
 import { demoCoupons } from './fixtures/coupons';
-import { jakartaOutlets, memberOrders } from './fixtures/delivery';
+import { jakartaOutlets, memberOrders, orderLogs } from './fixtures/delivery';
+import {
+  menusByBrand,
+  onlinePayments,
+  paymentsWithProviderPage,
+  promotionCodes,
+} from './fixtures/menu';
 import { demoMembers, memberByUuid } from './fixtures/members';
 import { seededPointTransfers } from './fixtures/pointTransfer';
 import { userCoupons } from './fixtures/user-coupons';
+import { campaignAnswers } from './fixtures/scanner';
 import { ratingAskedSerials } from './fixtures/rating';
 import { referralCodeBySerial } from './fixtures/referral';
 import { fetchReferralCode } from '@/services/referral';
 import { fetchQueueOutlet, fetchTenantKey, fetchTodaysTicket } from '@/screens/queue/requests';
 import { queueOutlets, seededTickets } from './fixtures/queue';
+import { outlets } from './fixtures/outlets';
+import { reservationOutlets, seededReservations } from './fixtures/reservation';
+import { fetchOngoingReservations, fetchSpecialRequests } from '@/screens/reservation/requests';
+import { voucherCatalogue, voucherHistory } from './fixtures/vouchers';
+import { linkedAccounts } from './fixtures/wallet';
+import { orderDetails } from './fixtures/orderStatus';
+import { seededPayments } from './fixtures/payments';
 
 const [sari, , , , , , hana] = demoMembers;
 
@@ -309,6 +336,39 @@ describe('every record the stand-in serves resolves', () => {
     await expectPictures(pictures);
   });
 
+  it('every filter choice narrows the promotions to some, and the outlets to the chosen brands and cities', async () => {
+    const all = dataOf(await fetchPromotions(200, NO_PROMOTION_FILTERS), 'list');
+    const listed = async (filters: Partial<typeof NO_PROMOTION_FILTERS>) =>
+      dataOf(await fetchPromotions(200, { ...NO_PROMOTION_FILTERS, ...filters }), 'filtered');
+    const brands = dataOf(await fetchBrandOptions(), 'brands');
+    for (const brand of brands) {
+      const found = await listed({ brandId: String(brand.id) });
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.length).toBeLessThanOrEqual(all.length);
+      for (const promo of found) expect(promo.brand?.split(',')).toContain(brand.name);
+      for (const city of dataOf(await fetchCityOptions(String(brand.id)), 'cities')) {
+        const groups = dataOf(await fetchOutletOptions(String(brand.id), String(city.id)), 'o');
+        expect(groups.map((group) => group.brand)).toEqual([brand.name]);
+        expect(await listed({ brandId: String(brand.id), cityId: String(city.id) })).not.toEqual(
+          [],
+        );
+      }
+    }
+    for (const bank of dataOf(await fetchBankOptions(), 'banks')) {
+      expect(await listed({ bankId: String(bank.id) })).not.toEqual([]);
+    }
+    await expectPictures(brands.map((brand) => brand.logoImage));
+  });
+
+  it("the coupons a campaign gives are the member's own, and open", async () => {
+    const answer = campaignAnswers[sari.user.uuid];
+    const given = answer.data as { uuid: string }[];
+    expect(given.length).toBeGreaterThan(0);
+    for (const coupon of given) {
+      dataOf(await fetchUserCouponDetail(sari.user.uuid, coupon.uuid), `pin ${coupon.uuid}`);
+    }
+  });
+
   it("the brands', outlets', banners' and orders' pictures are the stand-in's own", async () => {
     const position = { latitude: -6.2, longitude: 106.8 };
     const brands = dataOf(await fetchBrands(), 'brands');
@@ -389,6 +449,71 @@ describe('the queue outlets and tickets', () => {
   });
 });
 
+describe('the reservation outlets and reservations', () => {
+  beforeAll(() => installRequestHook());
+
+  it('the outlets marked for reservations and queues are those the two services know', () => {
+    const marked = (flag: 'available_RESERVATION' | 'available_QUEUE') =>
+      outlets.filter((outlet) => outlet[flag] === 1).map((outlet) => outlet.uuid);
+    expect(marked('available_RESERVATION')).toEqual(reservationOutlets.map((entry) => entry.uuid));
+    expect(marked('available_QUEUE')).toEqual(queueOutlets.map((entry) => entry.uuid));
+  });
+
+  it("every seeded reservation is a member's, at a reservation outlet under its brand and name", async () => {
+    for (const seeded of seededReservations()) {
+      expect(memberByUuid(seeded.memberUuid)).toBeDefined();
+      const outlet = outlets.find((entry) => entry.uuid === seeded.outlet?.uuid);
+      expect(reservationOutlets.some((entry) => entry.uuid === outlet?.uuid)).toBe(true);
+      expect([seeded.brand?.name, seeded.outlet?.name]).toEqual([outlet?.brand, outlet?.name]);
+      const requests = dataOf(await fetchSpecialRequests(outlet?.uuid ?? ''), 'special requests');
+      const offered = (requests.contents?.data ?? []).map((entry) => entry.special_request_name);
+      for (const chosen of (seeded.special_request ?? '').split(' || ').filter(Boolean)) {
+        expect(offered).toContain(chosen);
+      }
+    }
+    const ongoing = dataOf(await fetchOngoingReservations(sari.user.uuid ?? ''), 'ongoing');
+    expect(Array.isArray(ongoing) && ongoing.length).toBe(2);
+  });
+});
+
+describe('the e-wallet accounts and the vouchers', () => {
+  beforeAll(() => installRequestHook());
+
+  it("every linked e-wallet account is a member's, with top-up and transaction pages the stand-in serves", async () => {
+    for (const uuid of Object.keys(linkedAccounts)) {
+      expect(memberByUuid(uuid)).toBeDefined();
+      setUserUuid(uuid);
+      const profile = dataOf(await fetchDanaProfile(), uuid);
+      const account = accountFromProfile({}, profile.contents);
+      for (const page of [topUpAddress(account), account.transactionUrl]) {
+        expect(page !== undefined && isGatewayPage(page)).toBe(true);
+        const answer = await new Promise<unknown[]>((resolve) => {
+          http
+            .get(page!, (reply) => {
+              reply.resume();
+              resolve([reply.statusCode, reply.headers['content-type']]);
+            })
+            .on('error', (error) => resolve([error.message]));
+        });
+        expect(answer).toEqual([200, expect.stringContaining('text/html')]);
+      }
+    }
+  });
+
+  it("every catalogue voucher opens its detail, and each history is a member's of catalogue vouchers", async () => {
+    for (const voucher of voucherCatalogue) {
+      const detail = dataOf(await fetchVoucherDetail(voucher.uuid ?? ''), String(voucher.uuid));
+      expect(detail.voucher?.purchasePrice).toBe(voucher.value);
+    }
+    for (const [uuid, history] of Object.entries(voucherHistory)) {
+      expect(memberByUuid(uuid)).toBeDefined();
+      for (const voucher of history) {
+        expect(voucherCatalogue.map((entry) => entry.uuid)).toContain(voucher.uuid);
+      }
+    }
+  });
+});
+
 describe("the ordering outlets' menus", () => {
   beforeAll(() => installRequestHook());
 
@@ -424,8 +549,133 @@ describe("the ordering outlets' menus", () => {
         longitude: outlet.longitude,
       });
       expect(dataOf(couriers, `${outlet.name} couriers`).length).toBeGreaterThan(0);
+      const promotions = dataOf(
+        await fetchOutletPromotions({ ...access, visitPurposeID: outlet.vpIdDelivery }),
+        `${outlet.name} promotions`,
+      );
+      for (const promotion of promotions) {
+        expect(promotionCodes[promotion.promotionCode ?? '']).toBeDefined();
+      }
     }
     await expectPictures(pictures);
+  });
+
+  it("the methods paid on the provider's page are methods the outlets offer", () => {
+    const offered = onlinePayments.map((method) => method.id);
+    expect(offered).toEqual(expect.arrayContaining(paymentsWithProviderPage));
+  });
+
+  it("every courier a delivery outlet offers is charged at its offer, and every member's points answer", async () => {
+    for (const outlet of jakartaOutlets.filter((entry) => entry.availableDelivery)) {
+      const header = {
+        branch: outlet.branchCode,
+        token: outlet.token,
+        visitPurposeID: outlet.vpIdDelivery,
+      };
+      const [dish] = menusByBrand[outlet.brand ?? ''][0].items.filter((item) => !item.flagSoldOut);
+      const lines = [{ ...dish, qty: 1, ID: 1 }];
+      const place = { latitude: outlet.latitude + 0.01, longitude: outlet.longitude };
+      const offers = dataOf(await fetchCouriers(header, lines, place), `${outlet.name} couriers`);
+      for (const offer of offers) {
+        const priced = await calculateOrderTotal({
+          ...header,
+          ...place,
+          orderType: 'delivery',
+          deliveryCourierID: offer.deliveryCourierID,
+          salesMenus: lines,
+        });
+        expect(dataOf(priced, `${outlet.name} by ${offer.deliveryCourierID}`).deliveryCost).toBe(
+          offer.deliveryCost,
+        );
+      }
+    }
+    for (const member of demoMembers) {
+      const earned = await calculatePoint(
+        { branch: jakartaOutlets[0].branchCode, token: jakartaOutlets[0].token },
+        {
+          memberCode: member.user.serial,
+          outletCode: jakartaOutlets[0].branchCode,
+          subtotal: 50000,
+          discountAmount: 0,
+          transactionMode: 'delivery',
+        },
+      );
+      expect(dataOf(earned, `${member.user.name} points`).point).toBe(5);
+    }
+  });
+});
+
+describe("the unpaid orders' payments", () => {
+  beforeAll(() => installRequestHook());
+
+  it('every unpaid order of the lists with a readable log is checked for its outlet, as its payment screen asks', async () => {
+    const unpaid = Object.values(memberOrders)
+      .flatMap((orders) => orders.inProgress)
+      .filter((order) => !order.billNum && orderLogs[String(order.id)]);
+    // The order card opens the payment only for lines it can read.
+    const readsAsList = (text = '') => {
+      try {
+        return Array.isArray(JSON.parse(text));
+      } catch {
+        return false;
+      }
+    };
+    const readable = unpaid.filter((order) => readsAsList(orderLogs[String(order.id)].salesMenu));
+    expect(readable.length).toBeGreaterThan(0);
+    for (const order of readable) {
+      const log = orderLogs[String(order.id)];
+      const answer = await fetchPaymentValidation(
+        { branch: log.branch, token: log.token },
+        String(order.orderId),
+      );
+      expect(dataOf(answer, `${order.orderId} payment`).status).toMatch(
+        /^(pending|settlement|expired)$/,
+      );
+    }
+  });
+});
+
+describe("the orders' status", () => {
+  const paidRows = Object.values(memberOrders)
+    .flatMap((orders) => [...orders.inProgress, ...orders.history])
+    .filter((row) => row.billNum);
+
+  it('every paid order of the history lists reads back by its bill number and by its order id', async () => {
+    for (const row of paidRows) {
+      for (const orderID of [row.billNum!, String(row.orderId)]) {
+        const order = dataOf(
+          await fetchOrderDetail({ orderID, branchCode: row.branchCode }),
+          `order ${orderID}`,
+        );
+        expect([order.orderID, order.branchCode]).toEqual([row.billNum, row.branchCode]);
+      }
+    }
+  });
+
+  it('every order of the order book reads back, for the status the payment opens once it is paid', async () => {
+    for (const { orderID, logId } of seededPayments) {
+      const order = dataOf(
+        await fetchOrderDetail({ orderID, branchCode: orderLogs[logId].branch }),
+        `order ${orderID}`,
+      );
+      expect([order.orderID, order.branchCode]).toEqual([orderID, orderLogs[logId].branch]);
+    }
+  });
+
+  it("an order at an ordering outlet holds dishes of the outlet's menu, and is rebuilt at that outlet", async () => {
+    const atOrderingOutlets = Object.values(orderDetails).filter((order) =>
+      jakartaOutlets.some((outlet) => outlet.branchCode === order.branchCode),
+    );
+    expect(atOrderingOutlets.length).toBeGreaterThan(0);
+    for (const order of atOrderingOutlets) {
+      const outlet = jakartaOutlets.find((row) => row.branchCode === order.branchCode)!;
+      const dishes = (menusByBrand[outlet.brand ?? ''] ?? []).flatMap((section) =>
+        section.items.map((item) => item.menuID),
+      );
+      for (const line of order.salesMenus ?? []) expect(dishes).toContain(line.menuID);
+      const rebuilt = dataOf(await fetchReorder(String(order.orderID)), `reorder ${order.orderID}`);
+      expect([rebuilt.branch_code, rebuilt.outletId]).toEqual([outlet.branchCode, outlet.id]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import type { AddressBody, CourierOption } from '../../src/screens/address/types';
+import type { AddressBody } from '../../src/screens/address/types';
+import type { CourierOption } from '../../src/screens/checkout/summary/types';
 import type { Address } from '@/store/models';
 import {
   courierBranches,
@@ -6,6 +7,7 @@ import {
   defaultAddressIds,
   savedAddresses,
 } from '../fixtures/address';
+import { courierOffersAt } from '../fixtures/checkout';
 import { memberByUuid } from '../fixtures/members';
 import {
   endpoint,
@@ -128,8 +130,6 @@ function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): num
 }
 
 type CourierQuestion = { latitude?: unknown; longitude?: unknown };
-/** A courier as the ordering service offers it: the app reads the distance. */
-type Courier = CourierOption & { courierName: string; price: number };
 
 /**
  * The ordering service's couriers for a position: the branch is named by "Data-Branch" and
@@ -138,7 +138,7 @@ type Courier = CourierOption & { courierName: string; price: number };
 const couriers = ({
   headers,
   body,
-}: EndpointRequest): EndpointAnswer<Courier[] | { meta: { message: string } }> => {
+}: EndpointRequest): EndpointAnswer<CourierOption[] | { meta: { message: string } }> => {
   const branch = courierBranches.find((entry) => entry.branch === headers['data-branch']);
   if (!branch || headers.authorization !== `Bearer ${branch.token}`) {
     return { status: 401, body: { meta: { message: 'Unauthorized branch' } } };
@@ -149,13 +149,7 @@ const couriers = ({
   }
   const distance = kilometres(branch.latitude, branch.longitude, latitude, longitude);
   if (distance > courierRangeKm) return { body: [] };
-  const rounded = Math.round(distance * 100) / 100;
-  return {
-    body: [
-      { courierName: 'Instant', distance: rounded, price: 10000 + Math.ceil(rounded) * 2500 },
-      { courierName: 'Same Day', distance: rounded, price: 8000 + Math.ceil(rounded) * 1500 },
-    ],
-  };
+  return { body: courierOffersAt(distance) };
 };
 
 export const addressEndpoints: Endpoint[] = [

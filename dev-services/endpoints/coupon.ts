@@ -179,7 +179,8 @@ function pinsOf(uuid: string): UserCoupon[] {
   return [...listed, ...combined, ...setsOf(uuid).map(setRecord), ...boughtBy(uuid)];
 }
 
-const pageQuery = (query: Record<string, string>) => {
+/** The page index and size of a paged request (offset counts pages); none when either is not whole. */
+export const pageQuery = (query: Record<string, string>) => {
   const page = Number(query.offset);
   const limit = Number(query.limit);
   return Number.isInteger(page) && page >= 0 && Number.isInteger(limit) && limit >= 1
@@ -187,8 +188,8 @@ const pageQuery = (query: Record<string, string>) => {
     : undefined;
 };
 
-const badPage = { status: 400, body: { message: 'offset and limit must be whole numbers' } };
-const noMember = { status: 404, body: { message: 'No such member' } };
+export const badPage = { status: 400, body: { message: 'offset and limit must be whole numbers' } };
+export const noMember = { status: 404, body: { message: 'No such member' } };
 
 /** The member's coupons that can still be used, a page at a time (offset counts pages). */
 function availablePage({

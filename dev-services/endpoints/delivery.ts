@@ -12,6 +12,7 @@ import {
   memberOrders,
   orderLogs,
 } from '../fixtures/delivery';
+import { loggedOrderDetails } from '../fixtures/orderStatus';
 import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoint';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -37,7 +38,10 @@ const escapeHtml = (text: string): string =>
   );
 
 /** A small page of the ordering service that shows what it was opened with. */
-function orderingPage(title: string, fields: Record<string, string | undefined>): EndpointAnswer {
+export function orderingPage(
+  title: string,
+  fields: Record<string, string | undefined>,
+): EndpointAnswer {
   const rows = Object.entries(fields)
     .map(
       ([name, value]) =>
@@ -92,8 +96,12 @@ export const deliveryEndpoints: Endpoint[] = [
   endpoint('detailOrderVIMO', {
     via: 'fetchEncryptionHash',
     answer: ({ query }): EndpointAnswer<OrderLogDetail> => {
-      const log = orderLogs[query.logId ?? ''];
-      return log ? { body: log } : { status: 404, body: { message: 'No such order' } };
+      const logId = query.logId ?? '';
+      const log = orderLogs[logId];
+      // The order status reads the same record for what it shows of an unpaid order.
+      return log
+        ? { body: { ...log, ...loggedOrderDetails[logId] } }
+        : { status: 404, body: { message: 'No such order' } };
     },
   }),
   {

@@ -9,6 +9,7 @@ import { accountSignupEndpoints } from './account-signup';
 import { accountLoginEndpoints } from './account-login';
 import { addressEndpoints } from './address';
 import { checkInEndpoints } from './checkin';
+import { checkoutEndpoints } from './checkout';
 import { accountStepEndpoints } from './account-steps';
 import { diagnosticsEndpoints } from './diagnostics';
 import { homeEndpoints, nearbyOutletEndpoints } from './home';
@@ -18,6 +19,9 @@ import { membershipEndpoints } from './membership';
 import { menuEndpoints } from './menu';
 import { messageEndpoints } from './messages';
 import { newsEndpoints } from './news';
+import { payEndpoints } from './pay';
+import { paymentEndpoints } from './payment';
+import { orderStatusEndpoints } from './orderStatus';
 import { promotionEndpoints } from './promotions';
 import { nominatimEndpoints } from './nominatim';
 import { pointTransferEndpoints } from './pointTransfer';
@@ -27,9 +31,12 @@ import { pushEndpoints } from './push';
 import { queueEndpoints } from './queue';
 import { ratingEndpoints } from './rating';
 import { referralEndpoints } from './referral';
+import { reservationEndpoints } from './reservation';
 import { scannerEndpoints } from './scanner';
 import { sessionEndpoints } from './session';
 import { startupEndpoints } from './startup';
+import { voucherEndpoints } from './vouchers';
+import { walletEndpoints } from './wallet';
 
 /**
  * Every endpoint the stand-in serves. A feature declares its endpoints in a file of its own here
@@ -69,4 +76,11 @@ export const endpoints: Endpoint[] = [
   ...newsEndpoints,
   ...promotionEndpoints,
   ...profileEndpoints,
+  ...payEndpoints,
+  ...reservationEndpoints,
+  ...checkoutEndpoints,
+  ...walletEndpoints,
+  ...voucherEndpoints,
+  ...paymentEndpoints,
+  ...orderStatusEndpoints,
 ];

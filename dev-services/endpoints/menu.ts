@@ -4,15 +4,21 @@
  * token; the calculation prices the order from the menu, whatever prices the lines carry. Its
  * arithmetic is in whole hundredths of a Rupiah.
  */
-import type { CalculateTotalResult } from '../../src/services/ordering';
-import type { BranchSetting, MenuAnswer, MenuDetailAnswer } from '../../src/screens/menu/types';
-import type { DemoDeliveryOutlet } from '../fixtures/delivery';
+import type { CalculateTotalResult, PromoItem } from '../../src/services/ordering';
+import type {
+  BranchSetting,
+  MenuAnswer,
+  MenuDetailAnswer,
+  MenuSearchOutlet,
+} from '../../src/screens/menu/types';
+import { NEARBY_RADIUS_KM, type DemoDeliveryOutlet } from '../fixtures/delivery';
 import {
   branchSettingOf,
   deliveryRangeKm,
   menusByBrand,
   orderCharges,
   orderingOutlets,
+  outletPromotions,
   promotionCodes,
   type DemoMenuItem,
 } from '../fixtures/menu';
@@ -23,6 +29,7 @@ import {
   type EndpointRequest,
   type ServiceMessage,
 } from '../protocol/endpoint';
+import { courierCostNotices, courierOffersAt } from '../fixtures/checkout';
 import { kilometres } from './delivery';
 
 const unauthorized = { status: 401, body: { message: 'Unauthorized branch' } };
@@ -93,6 +100,53 @@ function branchSetting({ headers }: EndpointRequest): EndpointAnswer<BranchSetti
   return outlet ? { body: branchSettingOf(outlet) } : unauthorized;
 }
 
+/** The outlet's promotions, for an outlet whose headers and body name it alike. */
+function promotions({
+  headers,
+  body,
+}: EndpointRequest<
+  Record<string, string>,
+  { dataBranch?: unknown; ptToken?: unknown }
+>): EndpointAnswer<PromoItem[]> {
+  const outlet = outletOf(headers);
+  if (!outlet || body?.dataBranch !== outlet.branchCode || body.ptToken !== outlet.token) {
+    return unauthorized;
+  }
+  return { body: outletPromotions };
+}
+
+/** A price as the search writes it: a decimal text with four decimals. */
+const searchPrice = (price: number | undefined) => (price ?? 0).toFixed(4);
+
+/**
+ * The ordering outlets near the position, nearest first, with their items whose name holds the
+ * keyword (case ignored); an outlet whose brand holds it is answered with its matches, if any.
+ */
+function searchAround({ query }: EndpointRequest): EndpointAnswer<MenuSearchOutlet[]> {
+  const [lat, lng, limit] = [Number(query.lat), Number(query.lng), Number(query.limit)];
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || !(limit > 0)) {
+    return { status: 400, body: { message: 'lat, lng and limit are required' } };
+  }
+  const keyword = String(query.search ?? '').toLowerCase();
+  const holds = (text: string | undefined) => (text ?? '').toLowerCase().includes(keyword);
+  const found = orderingOutlets
+    .map(({ latitude, longitude, ...outlet }) => ({
+      ...outlet,
+      distance: kilometres({ latitude, longitude }, lat, lng),
+      menus: itemsOf({ latitude, longitude, ...outlet })
+        .filter((item) => holds(item.menuName))
+        .map((item) => ({
+          ...listed(item),
+          sellPrice: searchPrice(item.sellPrice),
+          originalSellPrice: searchPrice(item.originalSellPrice),
+        })),
+    }))
+    .filter((outlet) => outlet.distance <= NEARBY_RADIUS_KM)
+    .filter((outlet) => outlet.menus.length > 0 || holds(outlet.brand))
+    .sort((a, b) => a.distance - b.distance);
+  return { body: found.slice(0, limit) };
+}
+
 const hundredths = (rupiah: unknown) => Math.round(Number(rupiah ?? 0) * 100);
 const rupiah = (amount: number) => amount / 100;
 
@@ -145,7 +199,7 @@ function priceLine(
 /** Delivery distance as the service writes it: one decimal after a comma. */
 const distanceText = (km: number) => `${km.toFixed(1).replace('.', ',')} Km`;
 
-function calculateTotal({
+export function calculateTotal({
   headers,
   body,
 }: EndpointRequest<
@@ -189,16 +243,31 @@ function calculateTotal({
   }
 
   const code = order.promotionCode ?? '';
-  const promotion = code === '' ? undefined : promotionCodes[code];
+  const promotion = code === '' ? undefined : promotionCodes[code.toUpperCase()];
   if (code !== '' && !promotion) return refused('PROMOTION_NOT_FOUND');
   if (promotion && subtotal < hundredths(promotion.minSubtotal)) {
     return refused('PROMOTION_INVALID_SUBTOTAL');
   }
-  const discount = promotion ? Math.round((subtotal * promotion.percentOff) / 100) : 0;
+  const discount = promotion
+    ? Math.min(
+        subtotal,
+        Math.round((subtotal * (promotion.percentOff ?? 0)) / 100) +
+          hundredths(promotion.amountOff),
+      )
+    : 0;
   const tax = Math.round((subtotal * orderCharges.taxPercent) / 100);
   const orderFee = hundredths(orderCharges.orderFee);
-  const hasCourier = order.orderType === 'delivery' && order.deliveryCourierID != null;
-  const deliveryCost = hasCourier ? hundredths(orderCharges.deliveryFee) : 0;
+  // A delivery costs what the chosen courier offers for its distance; without a courier, nothing.
+  const courier =
+    order.orderType === 'delivery' && order.deliveryCourierID != null
+      ? courierOffersAt(km).find(
+          (offer) => String(offer.deliveryCourierID) === String(order.deliveryCourierID),
+        )
+      : undefined;
+  if (order.orderType === 'delivery' && order.deliveryCourierID != null && !courier) {
+    return refused('Delivery courier not found');
+  }
+  const deliveryCost = courier ? hundredths(courier.deliveryCost) : 0;
   const grandTotal = subtotal + tax + orderFee + deliveryCost - discount;
   // The amount to pay is rounded to whole hundreds of Rupiah; the rounding may be negative.
   const roundingTotal = grandTotal - Math.round(grandTotal / 10000) * 10000;
@@ -217,7 +286,9 @@ function calculateTotal({
       couponQty: 0,
       promotionCode: code,
       distanceText: distanceText(km),
-      deliveryCostMessage: null,
+      deliveryCostMessage: courier
+        ? { messageId: courierCostNotices[String(courier.deliveryCourierID)] ?? '' }
+        : null,
       vouchers: [],
     },
   };
@@ -245,6 +316,8 @@ export const menuEndpoints: Endpoint[] = [
     method: 'POST',
     answer: branchSetting,
   },
+  endpoint('searchMenu', { via: 'fetch', answer: searchAround }),
+  endpoint('promotionVimo', { via: 'postEncryptionHash', isATO: false, answer: promotions }),
   endpoint('calculateTotalEsb', {
     via: 'postEncryptionHash',
     isATO: false,

@@ -1,6 +1,17 @@
-import { demoPromotions, promotionOutlets, type DemoPromotion } from '../fixtures/promotions';
+import { demoBrands } from '../fixtures/brands';
+import {
+  demoPromotions,
+  promotionBanks,
+  promotionCities,
+  promotionOutlets,
+  type DemoPromotion,
+} from '../fixtures/promotions';
 import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoint';
-import type { PromotionItem } from '../../src/screens/promotions/types';
+import type {
+  FilterOption,
+  OutletOptionGroup,
+  PromotionItem,
+} from '../../src/screens/promotions/types';
 
 /** The values of a filter: "3,7" gives [3, 7]; an empty text gives none (no filter). */
 const valuesOf = (text: string | undefined) =>
@@ -21,6 +32,30 @@ function passes(promo: DemoPromotion, query: Record<string, string>): boolean {
     matches(valuesOf(query.cityId), (id) => outletsOf.some((o) => o.cityId === Number(id))) &&
     matches(valuesOf(query.outletId), (id) => outletsOf.some((o) => o.id === Number(id)))
   );
+}
+
+/** The outlets of the chosen brands (ids) and cities (ids); no choice of a kind keeps all. */
+function outletsChosen(brandIds: string[], cityIds: string[]) {
+  const brandNames = demoBrands
+    .filter((brand) => brandIds.includes(String(brand.id)))
+    .map((brand) => brand.name);
+  return promotionOutlets.filter(
+    (outlet) =>
+      matches(brandIds, () => brandNames.includes(outlet.brand)) &&
+      matches(cityIds, (id) => outlet.cityId === Number(id)),
+  );
+}
+
+/** The outlets grouped by brand, brands in the order the main API lists them. */
+function groupedByBrand(chosen: typeof promotionOutlets): OutletOptionGroup[] {
+  return demoBrands
+    .map((brand) => ({
+      brand: brand.name,
+      data: chosen
+        .filter((outlet) => outlet.brand === brand.name)
+        .map((outlet): FilterOption => ({ id: outlet.id, name: outlet.name })),
+    }))
+    .filter((group) => group.data.length > 0);
 }
 
 const listed = ({
@@ -47,6 +82,23 @@ export const promotionEndpoints: Endpoint[] = [
       );
       return { body: found.slice(offset * limit, (offset + 1) * limit).map(listed) };
     },
+  }),
+  endpoint('filterFinance', {
+    via: 'fetch',
+    answer: (): EndpointAnswer<FilterOption[]> => ({ body: promotionBanks }),
+  }),
+  endpoint('filterCity', {
+    via: 'fetch',
+    answer: ({ query }): EndpointAnswer<FilterOption[]> => {
+      const cityIds = new Set(outletsChosen(valuesOf(query.brandId), []).map((o) => o.cityId));
+      return { body: promotionCities.filter((city) => cityIds.has(city.id)) };
+    },
+  }),
+  endpoint('filterOutlet', {
+    via: 'fetch',
+    answer: ({ query }): EndpointAnswer<OutletOptionGroup[]> => ({
+      body: groupedByBrand(outletsChosen(valuesOf(query.brandId), valuesOf(query.cityId))),
+    }),
   }),
   endpoint('promotionDetail', {
     via: 'fetch',

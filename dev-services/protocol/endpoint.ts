@@ -185,10 +185,11 @@ function verifiedAnswer(
     : Date.now();
   if (activeFault('wrongEcho', name)) echo.tampered = true;
   const responseCode = activeFault('wrongResponseCode', name) ? status + 1 : status;
-  const cipher = seal(
-    JSON.stringify({ ...(payload as Record<string, unknown>), responseCode }),
-    pass,
-  );
+  // A list is sealed as it is: it has no field for the status, which only an echoed answer checks.
+  const sealed = Array.isArray(payload)
+    ? payload
+    : { ...(payload as Record<string, unknown>), responseCode };
+  const cipher = seal(JSON.stringify(sealed), pass);
   const isATO = endpoint.isATO ?? true;
   if (!isATO && !endpoint.echo) return { cipher };
   const inner = { cipher, 'cipher-x': seal(JSON.stringify(echo), pass) };

@@ -10,6 +10,7 @@ export const hostRoles = {
   service: '/service/',
   feedback: '/feedback/',
   pga: '/pga/',
+  pgaWeb: '/pga-web/',
   nominatim: '/nominatim/',
   ip: '/ip/',
   storage: '/storage/',
