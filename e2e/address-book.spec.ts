@@ -5,9 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { savedAddresses } from '../dev-services/fixtures/address';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
-
-type Logged = { endpoint: string; method: string; url: string; rawBody: string };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 const [sari] = demoMembers;
 const [, parents] = savedAddresses[sari.user.uuid];
@@ -28,9 +26,6 @@ const stateOf = (page: Page) =>
   });
 
 const stackOf = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack() ?? []);
-
-const logged = async (endpoint: string): Promise<Logged[]> =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);
 
 test('a member adds, edits and deletes an address, then picks it for delivery', async () => {
   const page = await openAsVisitor(browser, {
@@ -65,7 +60,7 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
   await save.click();
   await page.getByTestId('address-form-confirm').getByText('Yes', { exact: true }).click();
   await waitForStack(page, ['MainTab', 'ListAddress']);
-  const added = (await logged('users/:UUID/address')).at(-1);
+  const added = (await requestsTo('users/:UUID/address')).at(-1);
   assert.ok(added, 'the new address was posted');
   const gym = JSON.parse(added.rawBody) as Record<string, unknown>;
   assert.deepEqual(Object.keys(gym), [
@@ -105,7 +100,7 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
   await page.getByTestId('address-form-save').click();
   await page.getByTestId('address-form-confirm').getByText('Yes', { exact: true }).click();
   await waitForStack(page, ['MainTab', 'ListAddress']);
-  const updated = (await logged('updateUserAddress')).at(-1);
+  const updated = (await requestsTo('updateUserAddress')).at(-1);
   assert.ok(updated?.url.endsWith(`/address/${gymId}`));
   assert.equal(JSON.parse(updated!.rawBody).addressLabel, 'Gym Senayan');
   await page.getByTestId(`address-card-${gymId}`).filter({ hasText: 'Gym Senayan' }).waitFor();
@@ -114,7 +109,7 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
   await page.getByTestId(`address-card-${parents.id}-delete`).click();
   await page.getByTestId(`address-card-${gymId}`).waitFor();
   await page.getByTestId(`address-card-${parents.id}`).waitFor({ state: 'detached' });
-  assert.equal((await logged('DeleteUserAddress')).length, 1);
+  assert.equal((await requestsTo('DeleteUserAddress')).length, 1);
 
   // Pick the edited address for delivery: it is near, so it becomes the default at once.
   await page.getByTestId(`address-card-${gymId}`).click();
@@ -124,7 +119,7 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
   assert.equal((defaultAddress as { addressLabel?: string }).addressLabel, 'Gym Senayan');
   assert.equal(setAddress, null);
   assert.ok(
-    (await logged('SetDefaultUserAddress')).at(-1)?.url.endsWith(`/address-default/${gymId}`),
+    (await requestsTo('SetDefaultUserAddress')).at(-1)?.url.endsWith(`/address-default/${gymId}`),
   );
   assert.deepEqual(await stackOf(page), ['MainTab']);
 });

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { checkInOutlets, kemangOutlet, openCheckIn } from '../dev-services/fixtures/checkin';
 import { billCodeOf, kemangBill } from '../dev-services/fixtures/history';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 type DevWindow = {
   __vimo__: {
@@ -87,8 +87,7 @@ test('a member scans the bill of an open check-in and finds it in the transactio
   assert.match(await page.getByTestId('receipt-paid').innerText(), /Rp 125\.001/);
   assert.match(await page.getByTestId('receipt-transaction-id').innerText(), /KMG01-B-0042/);
 
-  const log = (await control('log')) as { endpoint?: string; body: unknown }[];
-  const claims = log.filter((entry) => entry.endpoint === 'selfTransaction');
+  const claims = await requestsTo('selfTransaction');
   assert.deepEqual(
     claims.map((entry) => entry.body),
     [

@@ -4,9 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
-
-type Logged = { endpoint: string; url: string; body: unknown };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 const gita = demoMembers[5];
 
@@ -17,9 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const logged = async (endpoint: string) =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);
 
 test("a member goes from the brand grid to a brand, its outlets and an outlet's page, and on to the map", async () => {
   await control('reset', {});
@@ -48,7 +43,7 @@ test("a member goes from the brand grid to a brand, its outlets and an outlet's 
   await page.getByTestId('outlet-hours-toggle').click();
   assert.equal(await page.getByTestId('outlet-day').count(), 7);
   assert.equal(await page.getByTestId('outlet-day').first().innerText(), 'Monday 10:00 - 22:00');
-  const [profile] = await logged('outletDetailComplete');
+  const [profile] = await requestsTo('outletDetailComplete');
   assert.match(
     profile.url,
     /outlets\/complete\/out-sny08\?lat=-6\.2&lng=106\.8&country_id=1&is_reservation=/,
@@ -59,10 +54,10 @@ test("a member goes from the brand grid to a brand, its outlets and an outlet's 
   await page.getByTestId('outlet-whatsapp-text').fill('Ada ruang privat?');
   await page.getByText('Send', { exact: true }).click();
   const deadline = Date.now() + 5_000;
-  while ((await logged('outletMessage')).length === 0 && Date.now() < deadline) {
+  while ((await requestsTo('outletMessage')).length === 0 && Date.now() < deadline) {
     await page.waitForTimeout(100);
   }
-  assert.deepEqual((await logged('outletMessage'))[0].body, {
+  assert.deepEqual((await requestsTo('outletMessage'))[0].body, {
     phoneNumber: gita.user.phone,
     orderId: '',
     branchCode: 'SNY08',

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { resolveSettings } from '../config/settings';
+import type { LoggedRequest } from '../dev-services/protocol/control';
 
 /** The Chromium of this machine: CHROMIUM_PATH, or the first chromium on PATH. Never downloaded. */
 export function chromiumPath(): string {
@@ -107,6 +108,17 @@ export const control = (path: string, body?: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((answer) => answer.json());
+
+/**
+ * The stand-in's log of the requests to `endpoint`, oldest first. `Body` is the shape the road
+ * expects the app to have sent; the stand-in itself keeps it as it came.
+ */
+export async function requestsTo<Body = unknown>(
+  endpoint: string,
+): Promise<(LoggedRequest & { body: Body })[]> {
+  const log = (await control('log')) as (LoggedRequest & { body: Body })[];
+  return log.filter((entry) => entry.endpoint === endpoint);
+}
 
 /** Waits until the root stack holds `routes`, bottom first. */
 export async function waitForStack(page: Page, routes: string[]): Promise<void> {

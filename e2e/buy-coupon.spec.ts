@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { couponByUuid } from '../dev-services/fixtures/coupons';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -63,8 +63,7 @@ test('a member opens the catalogue, buys two of a coupon, the points fall and My
   assert.deepEqual(await stack(page), ['MainTab', 'MyCoupon']);
   assert.equal(await myPoint(page), member.point - 200);
 
-  const log = (await control('log')) as { endpoint: string; body: unknown }[];
-  const purchases = log.filter((entry) => entry.endpoint === 'couponExchange');
+  const purchases = await requestsTo('couponExchange');
   assert.deepEqual(
     purchases.map((entry) => entry.body),
     [{ couponUuid: coupon.uuid, quantity: 2 }],

@@ -5,9 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { demoPasswords } from '../dev-services/fixtures/account-password';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
-
-type Logged = { endpoint: string; body: Record<string, unknown> };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -68,8 +66,7 @@ test('a member sends two coupons, confirms with the password and reads the recei
     'TransferCouponDetail',
   ]);
 
-  const log = (await control('log')) as Logged[];
-  const sent = log.filter((entry) => entry.endpoint === 'transferCoupon');
+  const sent = await requestsTo<Record<string, unknown>>('transferCoupon');
   assert.equal(sent.length, 1);
   assert.deepEqual(
     { ...sent[0].body, timestamp: undefined },

@@ -4,9 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { jakartaOutlets } from '../dev-services/fixtures/delivery';
-import { control, landOnMainTab, launch, openAsVisitor, openDeliveryArea } from './browser';
-
-type Logged = { endpoint: string; url: string };
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  openDeliveryArea,
+  requestsTo,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,9 +20,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const nearbyRequests = async () =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === 'nearbyDeliveryOulet');
 
 test('a visitor whose browser gives the position sees the nearest outlets and switches to take-away', async () => {
   await control('reset', {});
@@ -37,7 +39,7 @@ test('a visitor whose browser gives the position sees the nearest outlets and sw
     await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
     jakartaOutlets.slice(0, 5).map((outlet) => `outlet-card-${outlet.uuid}`),
   );
-  const [first] = await nearbyRequests();
+  const [first] = await requestsTo('nearbyDeliveryOulet');
   assert.match(first.url, /lat=-6\.2&lng=106\.8&country_id=1&limit=5&is_queue=0/);
   await page.getByText('Your location').waitFor();
   await page
@@ -50,7 +52,7 @@ test('a visitor whose browser gives the position sees the nearest outlets and sw
     () => globalThis.__vimo__?.store.getState().default.mode === 'takeAway',
   );
   await page.getByText('My location').waitFor();
-  assert.equal((await nearbyRequests()).length, 2);
+  assert.equal((await requestsTo('nearbyDeliveryOulet')).length, 2);
 
   // An outlet without take-away answers with its name instead of opening its menu.
   await page.getByTestId(`outlet-card-${jakartaOutlets[1].uuid}`).click();

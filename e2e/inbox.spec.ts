@@ -26,9 +26,6 @@ async function openAsSari(): Promise<Page> {
 const unreadCount = (page: Page) =>
   page.evaluate(() => globalThis.__vimo__?.store.getState().default.unreadMessageCount);
 
-const current = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) });
-
 test('a member opens the inbox, the unread count falls, and a message opens its screen', async () => {
   const page = await openAsSari();
   await page.getByTestId('main-tab-Message').getByTestId('unread-dot').waitFor();
@@ -45,7 +42,10 @@ test('a member opens the inbox, the unread count falls, and a message opens its 
   assert.match(await row.innerText(), /dari Vimo Grill Kemang\. Silakan dinikmati/);
 
   await page.getByTestId('inbox-row-m-11').click();
-  await current(page, 'ReservationList').waitFor();
+  await page.getByTestId('reservation-list').waitFor();
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.navigation.stack().at(-1) === 'ReservationList',
+  );
   await page.context().close();
 });
 

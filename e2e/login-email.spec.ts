@@ -7,9 +7,7 @@ import { emailPasswords } from '../dev-services/fixtures/account-login';
 import { demoMembers } from '../dev-services/fixtures/members';
 // The app starts in Indonesian.
 import texts from '../src/i18n/id/common.json';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
-
-type Logged = { endpoint: string; body: Record<string, unknown>; rawBody: string };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -69,8 +67,7 @@ test('a member logs in with e-mail and password and lands on the main tabs', asy
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('User'))) ?? '{}');
   assert.equal(stored.uuid, gita.user.uuid);
 
-  const log = (await control('log')) as Logged[];
-  const sent = log.filter((entry) => entry.endpoint === 'signinEmail').at(-1);
+  const sent = (await requestsTo('signinEmail')).at(-1);
   assert.deepEqual(sent?.body, { email: gita.user.email, password: gitaPassword });
   assert.ok(!sent?.rawBody.includes(gitaPassword), 'the password travels enciphered');
   await page.context().close();

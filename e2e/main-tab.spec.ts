@@ -28,9 +28,6 @@ async function openMainTab(uuid?: string): Promise<Page> {
 }
 
 const tab = (page: Page, name: string) => page.getByTestId(`main-tab-${name}`);
-const shownScreen = (page: Page, name: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
-
 test('the five tabs switch, labelled in Indonesian', async () => {
   const page = await openMainTab();
   assert.deepEqual(await page.getByTestId('main-tab-label').allInnerTexts(), [
@@ -43,15 +40,16 @@ test('the five tabs switch, labelled in Indonesian', async () => {
   await page.getByTestId('home').waitFor();
   for (const name of ['RewardCatalogue', 'MainScanner', 'Message', 'MyPage', 'Home']) {
     await tab(page, name).click();
-    // Built tabs draw their own screens: a guest sees Home, the inbox's log-in card, the
-    // scanner's join prompt and My Page's invitation; the promotions tab is a placeholder still.
-    const builtTab: Record<string, string> = {
+    // Each tab draws its own screen: a guest sees Home, the promotions, the inbox's log-in card,
+    // the scanner's join prompt and My Page's invitation.
+    const shownTab: Record<string, string> = {
       Home: 'home',
+      RewardCatalogue: 'promotion-list',
       Message: 'inbox-guest',
       MainScanner: 'scanner-join-prompt',
       MyPage: 'my-page-guest',
     };
-    await (name in builtTab ? page.getByTestId(builtTab[name]) : shownScreen(page, name)).waitFor();
+    await page.getByTestId(shownTab[name]).waitFor();
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
   }
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { combiningMember } from '../dev-services/fixtures/user-coupons';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -62,9 +62,8 @@ test('a member looks through the tabs, combines two coupons and finds the combin
     'MainTab',
     'MyCoupon',
   ]);
-  const log = (await control('log')) as { endpoint: string; body: unknown }[];
   assert.deepEqual(
-    log.filter((entry) => entry.endpoint === 'saveMultiCoupon').map((entry) => entry.body),
+    (await requestsTo('saveMultiCoupon')).map((entry) => entry.body),
     [{ couponDiscountList: ['85', '85'], memberCode: member.user.serial }],
   );
 

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
 import { referralCodeBySerial } from '../dev-services/fixtures/referral';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 const sari = demoMembers[0];
 
@@ -40,11 +40,10 @@ test('a member rates the app from My Page, logs out and lands as a guest', async
   await page.getByTestId('rating-feedback').fill('Lovely app');
   await page.getByTestId('rating-send').click();
   await page.getByText('Thank you for your feedback ☺️').waitFor();
-  const log = (await control('log')) as { endpoint: string; body: unknown }[];
-  const ratings = log.filter((entry) => entry.endpoint === 'saveRating');
+  const ratings = await requestsTo<Record<string, unknown>>('saveRating');
   assert.equal(ratings.length, 1);
   assert.deepEqual(
-    { ...(ratings[0].body as Record<string, unknown>), versionPhone: undefined },
+    { ...ratings[0].body, versionPhone: undefined },
     {
       transactionType: 'generic',
       memberID: sari.user.uuid,

@@ -15,24 +15,21 @@ after(async () => {
 
 const stack = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack());
 
-const shownRoute = (page: Page) => page.getByTestId('placeholder-route').last().textContent();
-
-test('a route opened by navigate shows its name and parameters, and back returns', async () => {
+test('a route opened by navigate shows its screen with its parameters, and back returns', async () => {
   const page = await openApp(browser);
   await page.getByTestId('main-tab-bar').waitFor();
   assert.deepEqual(await stack(page), ['MainTab']);
 
   await page.evaluate(() =>
-    globalThis.__vimo__?.navigation.navigate('UserVoucherDetail', {
-      voucherId: 'UV-42',
-    }),
+    globalThis.__vimo__?.navigation.navigate('UserVoucherDetail', { uuid: 'voucher-02' }),
   );
-  await page.getByText('"voucherId": "UV-42"').waitFor();
-  assert.equal(await shownRoute(page), 'UserVoucherDetail');
+  await page.getByTestId('voucher-detail').waitFor();
   assert.deepEqual(await stack(page), ['MainTab', 'UserVoucherDetail']);
+  assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.shownParams()), {
+    uuid: 'voucher-02',
+  });
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.evaluate(() => globalThis.__vimo__?.navigation.back());
   await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().length === 1);
-  assert.deepEqual(await stack(page), ['MainTab']);
-  await page.getByText('"voucherId": "UV-42"').waitFor({ state: 'detached' });
+  await page.getByTestId('voucher-detail').waitFor({ state: 'detached' });
 });

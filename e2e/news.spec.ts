@@ -4,9 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoNews } from '../dev-services/fixtures/news';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
-
-type Logged = { endpoint: string; url: string };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,12 +16,10 @@ after(async () => {
 
 /** The news pages asked for so far, as "offset/limit". */
 const pages = async () =>
-  ((await control('log')) as Logged[])
-    .filter((entry) => entry.endpoint === 'newsList')
-    .map((entry) => {
-      const query = new URL(entry.url, 'http://x').searchParams;
-      return `${query.get('offset')}/${query.get('limit')}`;
-    });
+  (await requestsTo('newsList')).map((entry) => {
+    const query = new URL(entry.url, 'http://x').searchParams;
+    return `${query.get('offset')}/${query.get('limit')}`;
+  });
 
 test("Home's news row leads to the what's-on list, which pages on, and to a news item", async () => {
   await control('reset', {});

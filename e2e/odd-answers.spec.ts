@@ -24,6 +24,8 @@ type Case = {
   params?: Record<string, unknown>;
   /** A main tab that is not also a root route: opened by its own icon, as a member opens it. */
   tab?: true;
+  /** A tab that loads only when first built: opened on a fresh page load each time. */
+  loadsOnce?: true;
   /** What is done on the drawn screen before its request goes out, where one waits for a tap. */
   beforeAnswer?: (page: Page) => Promise<void>;
   endpoints: Record<string, OddShape[]>;
@@ -53,6 +55,12 @@ const table: Case[] = [
   },
   { screen: 'EventDetail', params: { uuid: 'event-5' }, endpoints: { newsDetail: all } },
   { screen: 'QueueTicket', endpoints: { checkQueueTicket: all } },
+  { screen: 'ReservationList', endpoints: { getOngoingReservationList: all } },
+  {
+    screen: 'OrderStatus',
+    params: { req: { orderID: 'INV-501', branchCode: 'BR1' } },
+    endpoints: { orderDetailESB: all },
+  },
   {
     screen: 'CouponList',
     endpoints: { availableCouponList: all, availableCouponBrandList: ['null', 'innerNull'] },
@@ -98,6 +106,16 @@ const table: Case[] = [
   },
   { screen: 'Message', endpoints: { userMessageList: all } },
   { screen: 'MyPage', tab: true, endpoints: { referralInfo: all, referralCode: all } },
+  {
+    screen: 'RewardCatalogue',
+    tab: true,
+    loadsOnce: true,
+    endpoints: {
+      promotionList: all,
+      filterFinance: ['null', 'innerNull', 'oneEmptyRecord'],
+      filterOutlet: ['null', 'innerNull', 'oneEmptyRecord', 'longTexts'],
+    },
+  },
   { screen: 'Referrence', endpoints: { referralInfo: all, referralCode: all } },
   { screen: 'About', endpoints: { apiVersion: ['empty', 'null', 'longTexts'] } },
   {
@@ -129,6 +147,15 @@ const table: Case[] = [
     // The brands are asked only when the filter sheet opens.
     beforeAnswer: (page) => page.getByTestId('outlet-filter').click(),
     endpoints: { brandDelivery: all },
+  },
+  {
+    screen: 'SearchMenu',
+    // The search goes out when a keyword is submitted.
+    beforeAnswer: async (page) => {
+      await page.getByTestId('search-bar-input').fill('steak');
+      await page.getByTestId('search-bar-input').press('Enter');
+    },
+    endpoints: { searchMenu: all },
   },
 ];
 
@@ -164,11 +191,11 @@ async function answered(endpoint: string): Promise<void> {
   assert.fail(`the screen never asked ${endpoint}`);
 }
 
-async function open({ screen, params, tab }: Case): Promise<void> {
-  if (screen === 'Home') {
+async function open({ screen, params, tab, loadsOnce }: Case): Promise<void> {
+  if (screen === 'Home' || loadsOnce) {
     await page.reload();
     await landOnMainTab(page);
-    return;
+    if (screen === 'Home') return;
   }
   if (tab) {
     await page.getByTestId(`main-tab-${screen}`).click();

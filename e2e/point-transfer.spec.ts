@@ -12,10 +12,9 @@ import {
   landOnMainTab,
   launch,
   openAsVisitor,
+  requestsTo,
   waitForStack,
 } from './browser';
-
-type Logged = { endpoint: string; body: Record<string, unknown> };
 
 let browser: Browser;
 before(async () => {
@@ -105,8 +104,7 @@ test('a member picks a seeded member from the contacts, sends points, confirms w
     'PointTransferDetail',
   ]);
 
-  const log = (await control('log')) as Logged[];
-  const sent = log.filter((entry) => entry.endpoint === 'transferPoint');
+  const sent = await requestsTo<Record<string, unknown>>('transferPoint');
   assert.equal(sent.length, 1);
   assert.deepEqual(
     { ...sent[0].body, timestamp: undefined },

@@ -5,9 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { giveawayCoupons } from '../dev-services/fixtures/giveaways';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
-
-type Logged = { endpoint: string; method: string; url: string; body: unknown };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -71,9 +69,8 @@ test("a member with a pending giveaway picks the coupons of both tiers after Hom
   await done.click();
 
   await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().join() === 'MainTab');
-  const log = (await control('log')) as Logged[];
-  const choices = log.filter(
-    (entry) => entry.endpoint === 'tierGiveawayCouponRecord' && entry.method === 'POST',
+  const choices = (await requestsTo('tierGiveawayCouponRecord')).filter(
+    (entry) => entry.method === 'POST',
   );
   assert.deepEqual(
     choices.map((entry) => entry.body),
@@ -117,10 +114,9 @@ test('a member opens the points page, scrolls to the second page of the history,
     await page.waitForTimeout(300);
   }
   await page.getByTestId('point-history-more').waitFor({ state: 'detached' });
-  const log = (await control('log')) as Logged[];
-  const pages = log
-    .filter((entry) => entry.endpoint === 'userPointHistory')
-    .map((entry) => new URL(entry.url, 'http://stand-in').searchParams.get('offset'));
+  const pages = (await requestsTo('userPointHistory')).map((entry) =>
+    new URL(entry.url, 'http://stand-in').searchParams.get('offset'),
+  );
   assert.deepEqual(pages, ['0', '1', '2']);
 
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('PointHistory'));
@@ -135,8 +131,8 @@ test('a member opens the points page, scrolls to the second page of the history,
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(100);
   }
-  const whole = ((await control('log')) as Logged[]).filter(
-    (entry) => entry.endpoint === 'userPointHistory' && entry.url.includes('limit=1000'),
+  const whole = (await requestsTo('userPointHistory')).filter((entry) =>
+    entry.url.includes('limit=1000'),
   );
   assert.equal(whole.length, 1);
   assert.ok(whole[0].url.includes(`${gita.user.uuid}/history?offset=0&limit=1000`), whole[0].url);

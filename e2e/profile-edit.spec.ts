@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { phoneCodes } from '../dev-services/fixtures/account-phone';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 // Eko: phone verified, signed up with his phone, no profile edit counted yet.
 const eko = demoMembers.find((member) => member.user.name === 'Eko Prasetyo')!;
@@ -15,10 +15,6 @@ const picture = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-type Logged = { endpoint: string; body: Record<string, unknown> };
-const requestsTo = async (endpoint: string) =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);
 
 /** Types on the pad of the screen on top; the screens below keep theirs. */
 const typeCode = async (page: Page, screenId: string, code: string) => {
@@ -56,7 +52,7 @@ test('a member edits the name and the picture, then changes the e-mail with two 
   await page.locator('[data-testid="profile-image"]').waitFor();
   await page.getByTestId('edit-profile-save').click();
   await page.getByText('Success Update Profile').waitFor();
-  const [saved] = await requestsTo('updateProfile');
+  const [saved] = await requestsTo<Record<string, unknown>>('updateProfile');
   assert.equal(saved.body.name, 'Eko Baru');
   assert.equal(typeof saved.body.image, 'string');
   assert.ok((saved.body.image as string).length > 0);

@@ -4,9 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
-
-type Logged = { endpoint: string; body: unknown };
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
 
 const budi = demoMembers[1];
 
@@ -17,9 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const logged = async (endpoint: string) =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.endpoint === endpoint);
 
 test('a member takes a queue ticket at an outlet and watches the queue move up to the own number', async () => {
   await control('reset', {});
@@ -52,7 +47,7 @@ test('a member takes a queue ticket at an outlet and watches the queue move up t
   await page.getByTestId('queue-number').getByText('A003').waitFor();
   await page.getByText('WAITING', { exact: true }).waitFor();
 
-  const [request] = await logged('submitQueue');
+  const [request] = await requestsTo('submitQueue');
   assert.deepEqual(request.body, {
     tenant: 'tenant-sny01',
     mobile_no: '81234567802',

@@ -15,6 +15,7 @@ type DevWindow = {
     webViewRecord?: () => readonly WebRequest[];
     navigation: { stack(): string[] };
     notices: { alertRecord(): readonly { message?: string }[] };
+    clipboardRecord(): readonly string[];
   };
 };
 
@@ -102,12 +103,20 @@ test('junk and a look-alike address are not valid and open nothing', async () =>
   assert.deepEqual(await webRecord(page), []);
 });
 
-test('the campaign code opens the campaign of the member', async () => {
+test("the campaign code opens the member's discount, whose code copies", async () => {
   const page = await openScanner(rudi.user);
   await deliver(page, origin);
   await page.waitForFunction(() =>
     (window as unknown as DevWindow).__vimo__.navigation.stack().includes('QrPromotion'),
   );
+  await page.getByTestId('campaign-code').getByText('VIMO-HEMAT-25').waitFor();
+  await page.getByText('25% off your next order.').waitFor();
+  await page.getByTestId('campaign-copy').click();
+  await page.getByText(texts.QrPromotion.DISCOUNT_CODE_COPIED_SUCCESSFULLY).first().waitFor();
+  const copied = await page.evaluate(() =>
+    (window as unknown as DevWindow).__vimo__.clipboardRecord(),
+  );
+  assert.deepEqual(copied, ['VIMO-HEMAT-25']);
 });
 
 test('the close cross asks first, then closes the page and shows the reader again', async () => {

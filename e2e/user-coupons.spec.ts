@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -43,9 +43,8 @@ test('a member activates a coupon, sees it active in its detail, and In Use back
     'UserCouponDetail',
   ]);
 
-  const log = (await control('log')) as { endpoint: string; body: unknown }[];
   assert.deepEqual(
-    log.filter((entry) => entry.endpoint === 'activateCoupon').map((entry) => entry.body),
+    (await requestsTo('activateCoupon')).map((entry) => entry.body),
     [{ couponPinId: 9004 }],
   );
 
