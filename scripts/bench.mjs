@@ -47,10 +47,11 @@ function markWhenShown(testId) {
 async function measure(browser, url, testId) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
-  const scripts = [];
+  const scriptSizes = new Map();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(
+    scriptSizes.set(
+      response.url(),
       response.body().then(
         (body) => gzipSync(body).length,
         () => 0,
@@ -60,9 +61,19 @@ async function measure(browser, url, testId) {
   await page.addInitScript(markWhenShown, testId);
   await page.goto(url);
   await page.waitForFunction(() => '__benchShown' in window, undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__benchShown);
-  // Only the scripts asked for before the mark count as the start page's JavaScript.
-  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  const { ms, askedBefore } = await page.evaluate(() => ({
+    ms: window.__benchShown,
+    askedBefore: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__benchShown && entry.name.endsWith('.js'))
+      .map((entry) => entry.name),
+  }));
+  // Only the scripts asked for before the mark count as the start page's JavaScript: what the
+  // page fetches once it is drawn (screen code fetched ahead, a section's parts) comes after.
+  // A script asked for just before the mark may still be on its way.
+  await page.waitForLoadState('networkidle');
+  const sizes = await Promise.all(askedBefore.map((name) => scriptSizes.get(name) ?? 0));
+  const jsGzipBytes = sizes.reduce((sum, size) => sum + size, 0);
   await context.close();
   return { ms, jsGzipBytes };
 }
