@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const gita = demoMembers[5];
 
@@ -18,12 +18,7 @@ after(async () => {
 
 test("a member goes from the brand grid to a brand, its outlets and an outlet's page, and on to the map", async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(gita.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, gita.user);
 
   // No screen opens the grid by name: links and messages do.
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('BrandList'));

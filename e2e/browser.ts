@@ -140,6 +140,25 @@ export async function landOnMainTab(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.__vimo__?.navigation.stack().join() === 'MainTab');
 }
 
+/**
+ * A demo member's page on the main tabs: `user` is the stored member record, the texts are English
+ * unless another `language` is given, the start's tutorial was seen, and `stored` adds to the rest.
+ */
+export async function openMemberOnMainTab(
+  browser: Browser,
+  user: unknown,
+  { language = 'en', stored = {} }: { language?: string; stored?: Record<string, string> } = {},
+): Promise<Page> {
+  const page = await openAsVisitor(browser, {
+    User: JSON.stringify(user),
+    'user-language': language,
+    Tutorial: JSON.stringify('true'),
+    ...stored,
+  });
+  await landOnMainTab(page);
+  return page;
+}
+
 /** Opens the delivery area from the main tabs, as the Delivery tile does once the location is known. */
 export async function openDeliveryArea(page: Page): Promise<void> {
   await page.evaluate(() => {

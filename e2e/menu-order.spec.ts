@@ -7,10 +7,9 @@ import { jakartaOutlets } from '../dev-services/fixtures/delivery';
 import { demoMembers } from '../dev-services/fixtures/members';
 import {
   control,
-  landOnMainTab,
   launch,
-  openAsVisitor,
   openDeliveryArea,
+  openMemberOnMainTab,
   requestsTo,
   waitForStack,
 } from './browser';
@@ -35,13 +34,7 @@ const cartOf = (page: Page) =>
   page.evaluate(() => globalThis.__vimo__?.store.getState().default.cart as Line[]);
 
 const openAsSari = async (stored: Record<string, string> = {}) => {
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-    ...stored,
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user, { stored });
   return page;
 };
 

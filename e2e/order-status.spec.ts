@@ -6,10 +6,9 @@ import type { Browser } from 'playwright-core';
 import { demoMembers } from '../dev-services/fixtures/members';
 import {
   control,
-  landOnMainTab,
   launch,
-  openAsVisitor,
   openDeliveryArea,
+  openMemberOnMainTab,
   requestsTo,
   waitForStack,
 } from './browser';
@@ -26,12 +25,7 @@ after(async () => {
 
 test("a member follows a delivering order from the order lists: its steps, the courier's page, and orders it again", async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    Tutorial: JSON.stringify('true'),
-    'user-language': 'en',
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
   await openDeliveryArea(page);
 
   await page.getByTestId('delivery-tab-DeliveryList').click();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const [sari] = demoMembers;
 
@@ -19,12 +19,7 @@ after(async () => {
 /** Sari's take-away of two grilled chickens at the grill in Thamrin, on its order summary. */
 async function openSummary(): Promise<Page> {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
   await page.evaluate(() => {
     const store = globalThis.__vimo__?.store;
     store?.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode: 'takeAway' });

@@ -7,7 +7,7 @@ import { savedAddresses } from '../dev-services/fixtures/address';
 import { jakartaOutlets } from '../dev-services/fixtures/delivery';
 import { menusByBrand } from '../dev-services/fixtures/menu';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const [sari] = demoMembers;
 
@@ -20,12 +20,7 @@ after(async () => {
 });
 
 const openAsSari = async () => {
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
   return page;
 };
 

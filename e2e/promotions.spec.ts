@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const sari = demoMembers[0];
 
@@ -24,12 +24,7 @@ const tabLists = async () =>
 
 test('a member narrows the promotions to a brand, opens one and its outlets in a city', async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
 
   // The tab is no root route: it opens by its icon.
   await page.getByTestId('main-tab-RewardCatalogue').click();

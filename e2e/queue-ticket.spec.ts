@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const budi = demoMembers[1];
 
@@ -18,12 +18,7 @@ after(async () => {
 
 test('a member takes a queue ticket at an outlet and watches the queue move up to the own number', async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(budi.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, budi.user);
 
   // The queue outlet list opens the page with the outlet's uuid and distance.
   await page.evaluate(() =>

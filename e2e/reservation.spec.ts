@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 const sari = demoMembers[0];
 
@@ -55,12 +55,7 @@ async function acceptTerms(page: Page) {
 
 test('a member reserves a table, changes the reservation, and cancels it', async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('ReservationList'));
   await waitForStack(page, ['MainTab', 'ReservationList']);
   await page.getByTestId('reservation-card').nth(1).waitFor();

@@ -18,7 +18,14 @@ import { seededPointTransfers } from '../dev-services/fixtures/pointTransfer';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
 import en from '../src/i18n/en/common.json';
 import id from '../src/i18n/id/common.json';
-import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  openMemberOnMainTab,
+  waitForStack,
+} from './browser';
 
 type Language = 'en' | 'id';
 
@@ -322,12 +329,7 @@ async function checkScreens(page: Page, language: Language, visits: Visit[]) {
 for (const language of ['id', 'en'] as const) {
   test(`a member's screens in ${language}: known texts, pictures that load, no endless spinner`, async () => {
     await control('reset', {});
-    const page = await openAsVisitor(browser, {
-      User: JSON.stringify(sari.user),
-      'user-language': language,
-      Tutorial: JSON.stringify('true'),
-    });
-    await landOnMainTab(page);
+    const page = await openMemberOnMainTab(browser, sari.user, { language });
     assert.deepEqual(await checkScreens(page, language, memberVisits), []);
   });
 

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { voucherCatalogue } from '../dev-services/fixtures/vouchers';
 import { linkedAccounts } from '../dev-services/fixtures/wallet';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
 
 type Logged = { endpoint: string; body: unknown };
 
@@ -23,12 +23,7 @@ after(async () => {
 
 async function openAsSari(): Promise<Page> {
   await control('reset', {});
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    Tutorial: JSON.stringify('true'),
-  });
-  await landOnMainTab(page);
+  const page = await openMemberOnMainTab(browser, sari.user);
   // Home takes in links; its code arrives after the tab bar.
   await page.waitForFunction(() => globalThis.__vimo__?.deepLink !== undefined);
   return page;
