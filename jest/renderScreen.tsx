@@ -134,6 +134,9 @@ function routeKeys(
   return keys;
 }
 
+/** The root state of the mounted container; none while a container mounts or after it went. */
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
 navigationRef.addListener('__unsafe_event__', ({ data: { type, target, data } }) => {
   if (!target) return;
   const closing = (data as { closing?: boolean } | undefined)?.closing === true;
@@ -141,13 +144,13 @@ navigationRef.addListener('__unsafe_event__', ({ data: { type, target, data } })
     if (!closing) {
       // A card opening takes down the cards of routes that have left the stack: their
       // transitions end no more.
-      const onStack = routeKeys(navigationRef.getRootState());
+      const onStack = routeKeys(rootState());
       moving.forEach((key) => onStack.has(key) || moving.delete(key));
     }
     moving.add(target);
   } else if (type === 'transitionEnd') {
     moving.delete(target);
-    const rootStackRoute = navigationRef.getRootState()?.routes.some(({ key }) => key === target);
+    const rootStackRoute = rootState()?.routes.some(({ key }) => key === target);
     if (!closing && !rootStackRoute) framesSinceEnd = 0;
     if (!closing) opened.add(target);
   }

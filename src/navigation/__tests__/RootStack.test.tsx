@@ -141,39 +141,52 @@ describe('the root stack', () => {
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Init');
   });
 
-  // Moves to each of the 110 routes in turn: slow on a busy machine.
-  it('registers every route in order with its header kind, title and right button', async () => {
+  it('registers every route in order', async () => {
     await renderRootNavigator();
-    await showKeys();
     expect(expectedTable).toHaveLength(110);
     expect(navigationRef.getRootState()?.routeNames).toEqual(expectedTable.map((row) => row.name));
-    const found = [];
-    for (const row of expectedTable) {
-      // Only the header matters here, so each route opens without its parameters, but for one
-      // that leaves at once without them.
-      const params = openingParams[row.name];
-      await move(() => resetStack(rootNavigation, [{ name: row.name, params } as StackEntry]));
-      const options = navigationRef.getCurrentOptions() as Options;
-      found.push({
-        name: currentRouteName(),
-        kind: headerKind(options),
-        title: options.headerShown === false ? undefined : options.title,
-        right: options.headerRight !== undefined,
-        gestureEnabled: options.gestureEnabled,
-        presentation: options.presentation,
-      });
-    }
-    expect(found).toEqual(
-      expectedTable.map((row) => ({
-        name: row.name,
-        kind: row.kind,
-        title: row.kind === 'none' ? undefined : expectedTitle(row.title),
-        right: row.right !== undefined,
-        gestureEnabled: false,
-        presentation: 'modal',
-      })),
-    );
-  }, 30_000);
+  });
+
+  // Each route is opened in turn, a slice of the table per test: a walk of all 110 routes in one
+  // test took longer than a test may on a busy machine.
+  const slice = 22;
+  const slices = Array.from({ length: Math.ceil(expectedTable.length / slice) }, (_, index) =>
+    expectedTable.slice(index * slice, (index + 1) * slice),
+  );
+  it.each(slices.map((rows) => [rows[0].name, rows.at(-1)!.name, rows] as const))(
+    'gives the routes %s to %s their header kind, title and right button',
+    async (_first, _last, rows) => {
+      await renderRootNavigator();
+      await showKeys();
+      const found = [];
+      for (const row of rows) {
+        // Only the header matters here, so each route opens without its parameters, but for one
+        // that leaves at once without them.
+        const params = openingParams[row.name];
+        await move(() => resetStack(rootNavigation, [{ name: row.name, params } as StackEntry]));
+        const options = navigationRef.getCurrentOptions() as Options;
+        found.push({
+          name: currentRouteName(),
+          kind: headerKind(options),
+          title: options.headerShown === false ? undefined : options.title,
+          right: options.headerRight !== undefined,
+          gestureEnabled: options.gestureEnabled,
+          presentation: options.presentation,
+        });
+      }
+      expect(found).toEqual(
+        rows.map((row) => ({
+          name: row.name,
+          kind: row.kind,
+          title: row.kind === 'none' ? undefined : expectedTitle(row.title),
+          right: row.right !== undefined,
+          gestureEnabled: false,
+          presentation: 'modal',
+        })),
+      );
+    },
+    60_000,
+  );
 
   it('has header buttons that open their routes without reporting a screen view', async () => {
     resetEngagementRecord();
