@@ -21,8 +21,12 @@ const shared = {
   // The bench builds an earlier commit's tree there, for a while.
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   // Before the test files load, so that its clean-up runs ahead of the test library's; then the
-  // check that a test logged no error or warning it did not announce.
-  setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.ts', '<rootDir>/jest/console.ts'],
+  // check that a test logged no error or warning it did not announce, and the library's waits.
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/settleAfterEach.ts',
+    '<rootDir>/jest/console.ts',
+    '<rootDir>/jest/asyncWaits.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@config/(.*)$': '<rootDir>/config/$1',
