@@ -52,7 +52,8 @@ async function openScanner(
   resetWebViewRecord();
   resetBrightnessRecord();
   const view = await renderScreen('MainTab', { member });
-  if (member) {
+  // A guest has no record on the server for Home to fetch.
+  if (member && member.user.signupMethod !== 'SKIP') {
     // Home refreshes the member from the server when it opens; once it has, the member and the
     // stored record are put back as this test means them.
     await wait(50);
