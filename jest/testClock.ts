@@ -32,13 +32,16 @@ let installed = false;
 /** Whether this test runs on the test clock. */
 export const onTestClock = (): boolean => installed;
 
-/** Every test of the file runs on the test clock. */
+/**
+ * Every test of the file runs on a fresh test clock. It stays on until the file ends, so that the
+ * file's own `afterEach` can still let answers land.
+ */
 export function installTestClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     installed = true;
   });
-  afterEach(() => {
+  afterAll(() => {
     installed = false;
     jest.useRealTimers();
   });
