@@ -186,6 +186,35 @@ describe('the reservation form', () => {
     for (const time of times()) expect(time).toHaveTextContent(/^Select Time$/);
   });
 
+  it('asks the outlet a question on WhatsApp in its own words, logged from the reservation', async () => {
+    await storeUser(sari);
+    const view = await renderScreen('ReservationForm', {
+      params: { uuid: 'out-sny01' },
+      member: { user: sari },
+      language: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-form-page')).toBeTruthy());
+    await move(() => fireEvent.press(screen.getByTestId('feature-whatsapp')));
+    const sheet = within(screen.getByTestId('outlet-whatsapp'));
+    expect(sheet.getByText('Ada yang ingin Kamu tanyakan?')).toBeTruthy();
+    expect(screen.getByTestId('outlet-whatsapp-text').props.placeholder).toBe(
+      'Tuliskan pertanyaan Kamu',
+    );
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('outlet-whatsapp-text'), 'Ada kursi bayi?'),
+    );
+    await move(() => fireEvent.press(sheet.getByText('Kirim')));
+    await waitFor(async () =>
+      expect((await view.standIn.lastRequest('outletMessage'))?.body).toMatchObject({
+        branchCode: 'SNY01',
+        message: 'Ada kursi bayi?',
+        source: 'RESERVATION',
+        isCall: 0,
+      }),
+    );
+    expect(screen.queryByTestId('outlet-whatsapp-text')).toBeNull();
+  });
+
   it('changes a reservation from its record: its times and party only', async () => {
     const day = openDay();
     const record = {
