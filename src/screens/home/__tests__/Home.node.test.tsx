@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
@@ -12,10 +12,13 @@ import { setUser as storeUser } from '@/services/storage';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { send } from '@/services/api';
 import { apiBaseUrl } from '@/services/globals';
 
 import { memberOpening, settleHome } from './homeKit';
+
+installTestClock();
 
 const [, , , dewi, , gita, hana, lina, indra] = demoMembers;
 
@@ -80,7 +83,7 @@ describe('Home opening and focus', () => {
   it('a guest sends no member request and sees the log-in bar and no band', async () => {
     const view = await openHome();
     await waitFor(async () => expect(await endpointsOf(view)).toContain('availableCouponList'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await advance(300);
     const asked = await endpointsOf(view);
     for (const endpoint of [...memberOpening, ...focusRequests]) {
       if (endpoint !== 'availableCouponList') expect(asked).not.toContain(endpoint);
@@ -154,7 +157,7 @@ describe('nudges', () => {
   ] as const)('%s: the prompt opens its screen', async (_case, member, prompt, route, params) => {
     const view = await openHome(member);
     await settleHome(view.standIn);
-    const box = await screen.findByTestId(prompt, {}, { timeout: 3000 });
+    const box = await waitFor(() => screen.getByTestId(prompt), { timeout: 3000 });
     const others = ['home-phone-prompt', 'home-email-prompt', 'home-password-prompt'].filter(
       (id) => id !== prompt,
     );
@@ -166,35 +169,34 @@ describe('nudges', () => {
   });
 
   it('a prompt and the transfer coach mark take turns, and neither lies over the screen the prompt opens', async () => {
-    const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
     const coachMark = 'tutorial-transfer-point-one-content';
     const view = await openHome(dewi);
     await settleHome(view.standIn);
-    await screen.findByTestId('home-phone-prompt-content', {}, { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('home-phone-prompt-content'), { timeout: 3000 });
     // The coach mark comes due 2 s after Home settles, while the prompt is up: it waits.
-    await pause(2500);
+    await advance(2500);
     expect(screen.queryByTestId(coachMark)).toBeNull();
 
     await move(() => fireEvent.press(screen.getByText('OK')));
     expect(view.navigation.current()).toBe('PhoneVerification');
-    await pause(800);
+    await advance(800);
     expect(screen.queryByTestId(coachMark)).toBeNull();
     expect(screen.queryByTestId('home-phone-prompt-content')).toBeNull();
 
     // Back on Home the coach mark has its turn; this focus's prompt follows once it has closed.
     await move(() => navigationRef.goBack());
-    await screen.findByTestId(coachMark, {}, { timeout: 3000 });
-    await pause(800);
+    await waitFor(() => screen.getByTestId(coachMark), { timeout: 3000 });
+    await advance(800);
     expect(screen.queryByTestId('home-phone-prompt-content')).toBeNull();
     await move(() => fireEvent.press(screen.getByTestId('tutorial-skip')));
-    await screen.findByTestId('home-phone-prompt-content', {}, { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('home-phone-prompt-content'), { timeout: 3000 });
     expect(screen.queryByTestId(coachMark)).toBeNull();
   });
 
   it('a member with a verified phone, an e-mail and a password gets none', async () => {
     const view = await openHome(gita);
     await settleHome(view.standIn);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await advance(800);
     expect(screen.queryByTestId(/home-.*-prompt/)).toBeNull();
     expect(view.navigation.current()).toBe('Home');
   });
@@ -204,7 +206,9 @@ describe('coupon alert', () => {
   it('shows the count of coupons that run out within the week and opens My Coupon', async () => {
     const view = await openHome(dewi);
     await settleHome(view.standIn);
-    expect(await screen.findByText("Let's use 2 coupon before expired!")).toBeTruthy();
+    expect(
+      await waitFor(() => screen.getByText("Let's use 2 coupon before expired!")),
+    ).toBeTruthy();
     await move(() => fireEvent.press(screen.getByTestId('alert-coupon')));
     expect(view.navigation.current()).toBe('MyCoupon');
     expect(view.navigation.params()).toEqual({});
@@ -213,7 +217,7 @@ describe('coupon alert', () => {
   it('follows every answer: once all coupons are used the next focus takes the banner away', async () => {
     const view = await openHome(dewi);
     const opened = await settleHome(view.standIn);
-    await screen.findByTestId('alert-coupon');
+    await waitFor(() => screen.getByTestId('alert-coupon'));
     // Inside act: the tab bar's tidy-up after the first drawing may land while the request is out.
     await act(() =>
       send.direct({
@@ -252,7 +256,7 @@ describe('force update', () => {
     await waitFor(async () =>
       expect(await endpointsOf(view)).toContain('tierGiveawayCouponRecord'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     const alerts = alertRecord().filter((alert) => alert.kind === 'alert');
     if (!asks) {
       expect(alerts).toEqual([]);

@@ -1,10 +1,11 @@
 /** Helpers of the tests that open the main tabs, where Home asks for the member's data at once. */
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor as libraryWaitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, onTestClock, waitFor as clockWaitFor } from '../../../../jest/testClock';
 
 import type { Fault, LoggedRequest } from '../../../../jest/services';
 
@@ -26,11 +27,11 @@ export const memberOpening = [
 /**
  * Waits until a member's Home has sent what it asks for on opening (the pill's and the focus's
  * tier and points included) and answers the log's length then, so that a test can look at what
- * came after.
+ * came after. On the test clock it waits there, so the clock moves only between answers.
  */
 export async function settleHome(standIn: StandIn): Promise<number> {
   let length = 0;
-  await waitFor(
+  await (onTestClock() ? clockWaitFor : libraryWaitFor)(
     async () => {
       const log = await standIn.log();
       const count = (endpoint: string) => log.filter((entry) => entry.endpoint === endpoint).length;
@@ -47,10 +48,10 @@ export async function settleHome(standIn: StandIn): Promise<number> {
 
 export { untilQuiet } from '../../../../jest/untilQuiet';
 
-/** Home opened for a guest, once its first requests are on their way. */
+/** Home opened for a guest on the test clock, once its first requests are on their way. */
 export async function openGuestHome() {
   const view = await renderScreen('MainTab', { member: { user: { signupMethod: 'SKIP' } } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await advance(50);
   return view;
 }
 

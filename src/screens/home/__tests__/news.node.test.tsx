@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as countryId from '@/utils/countryId';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move } from '../../../../jest/renderScreen';
+import { installTestClock, waitFor } from '../../../../jest/testClock';
 import { openGuestHome as openHome, openHomeWith, untilQuiet } from './homeKit';
+
+installTestClock();
 
 const section = () => within(screen.getByTestId('home-news'));
 const newsRequests = async (view: Awaited<ReturnType<typeof openHome>>) =>

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dimensions } from '@/components/theme';
 import { linkRecord } from '@/platform/links';
 
 import { demoPromotions } from '../../../../dev-services/fixtures/promotions';
 import { move } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { BANNER_START_MS } from '../sections/Promotions';
 import { openGuestHome as openHome, openHomeWith, untilQuiet } from './homeKit';
+
+installTestClock();
 
 const banners = demoPromotions.filter(
   (promo) => promo.countryId === 1 && promo.activeBanner === true,
@@ -43,7 +46,7 @@ describe("Home's promotion banners", () => {
 
   it('a banner opens its promotion; its website label opens the website instead', async () => {
     const view = await openHome();
-    const [first] = await section().findAllByTestId('home-banner');
+    const [first] = await waitFor(() => section().getAllByTestId('home-banner'));
     // Only the first banner names a website.
     expect(section().getAllByTestId('home-banner-website')).toHaveLength(1);
     await move(() => fireEvent.press(within(first).getByTestId('home-banner-website')));
@@ -57,11 +60,11 @@ describe("Home's promotion banners", () => {
 
   it('moves on by itself half a second after it shows, and the dot follows the banner in view', async () => {
     await openHome();
-    await section().findAllByTestId('home-banner');
+    await waitFor(() => section().getAllByTestId('home-banner'));
     const dots = () => section().getAllByTestId(/^home-banner-dot/);
     const active = () => dots().findIndex((dot) => dot.props.testID === 'home-banner-dot-active');
     expect(active()).toBe(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, BANNER_START_MS + 100)));
+    await advance(BANNER_START_MS + 100);
     expect(active()).toBe(1);
     await move(() =>
       fireEvent(section().getByTestId('home-banners'), 'momentumScrollEnd', {
