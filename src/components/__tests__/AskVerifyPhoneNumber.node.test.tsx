@@ -1,23 +1,26 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { demoMembers } from '../../../dev-services/fixtures/members';
 import { services } from '../../../jest/services';
 import { showTextsIn } from '../../../jest/texts';
+import { advance, installTestClock, waitFor } from '../../../jest/testClock';
 import { setUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 import { createAppStore, setPhoneNumberVerified, type AppStore } from '@/store';
 
 import { AskVerifyPhoneNumber } from '../AskVerifyPhoneNumber';
 
+installTestClock();
+
 // Sari's phone is verified on the stand-in; Budi's is not.
 const [sari, budi] = demoMembers;
 const label = 'Verify your phone number by tapping here';
 
 const banner = () => screen.queryByText(label);
-// Long enough for a local request to be answered or refused.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// The check answers before the clock moves on: its answer has landed once this has passed.
+const settle = () => advance(300);
 
 async function drawBanner(uuid: string | undefined, store: AppStore = createAppStore()) {
   setUserUuid(uuid);

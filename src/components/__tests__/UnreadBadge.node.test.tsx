@@ -4,11 +4,14 @@ import { Provider } from 'react-redux';
 import { demoMembers } from '../../../dev-services/fixtures/members';
 import { services } from '../../../jest/services';
 import { showTextsIn } from '../../../jest/texts';
+import { advance, installTestClock } from '../../../jest/testClock';
 import { send } from '@/services/api';
 import { setUserUuid } from '@/services/globals';
 import { createAppStore, setUnreadMessageCount, setUser, type AppStore } from '@/store';
 
 import { UnreadBadge, type UnreadBadgeProps } from '../UnreadBadge';
+
+installTestClock();
 
 // Requests still go to the stand-in; the spy only records which addresses were asked for. (The
 // stand-in's own log is shared with the other test files running beside this one.)
@@ -32,8 +35,8 @@ const storeWith = (unread: number, signupMethod?: string) => {
   return store;
 };
 
-// Long enough for a local request to be answered or refused.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// The badge's requests answer before the clock moves on: theirs have landed once this has passed.
+const settle = () => advance(300);
 
 const shown = () => ({
   dot: screen.queryByTestId('unread-dot') !== null,

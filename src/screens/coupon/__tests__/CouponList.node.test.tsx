@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { couponByUuid } from '../../../../dev-services/fixtures/coupons';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { services } from '../../../../jest/services';
 import { showTextsIn } from '../../../../jest/texts';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 
 import { CouponBrandFilter } from '../components';
+
+installTestClock();
 
 // Home, under the screens that end on the main tabs, is let finish its requests.
 afterEach(() => untilHomeQuiet());
@@ -45,7 +48,7 @@ async function openList() {
   const view = await renderScreen('CouponList');
   await makeTall();
   await waitFor(() => expect(cards()).toHaveLength(20));
-  await screen.findByText('Filter by Brand');
+  await waitFor(() => screen.getByText('Filter by Brand'));
   return view;
 }
 
@@ -129,7 +132,8 @@ describe('CouponList: brand filter', () => {
     await services.reset();
     await chooseBrands('Bakmi Nusantara', 'Sate Senayan');
     await waitFor(() => expect(cards()).toHaveLength(9));
-    await move(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await advance(900);
+    await move();
     expect(cards()).toHaveLength(9);
     expect(screen.queryAllByText('Bakmi Nusantara')).toEqual([]);
   });
@@ -176,7 +180,7 @@ it('the filter draws nothing without a brand answer', async () => {
   await waitFor(async () =>
     expect(await services.lastRequest('availableCouponBrandList')).toBeDefined(),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await advance(100);
   expect(failed.toJSON()).toBeNull();
   await failed.unmount();
 });
@@ -187,6 +191,6 @@ it('a card opens the coupon detail with its uuid', async () => {
   expect(view.navigation.current()).toBe('CouponDetail');
   expect(view.navigation.params()).toEqual({ uuid: 'cpn-003' });
   expect(
-    await screen.findByText(couponByUuid('cpn-003')!.detail.title!.toUpperCase()),
+    await waitFor(() => screen.getByText(couponByUuid('cpn-003')!.detail.title!.toUpperCase())),
   ).toBeTruthy();
 });

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
+
+installTestClock();
 
 type View = Awaited<ReturnType<typeof renderScreen<'MyCoupon'>>>;
 
@@ -23,10 +26,10 @@ async function makeTall() {
 }
 
 /** Waits until the detail screen shows its coupon. */
-const detailShown = () => screen.findByTestId('user-coupon-status');
+const detailShown = () => waitFor(() => screen.getByTestId('user-coupon-status'));
 
 /** Lets the list's batched drawing of further rows end inside act. */
-const settleRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settleRows = () => advance(100);
 
 // A hundred ticket cards take a while to draw on a busy machine.
 async function waitForCards(count: number) {
@@ -63,7 +66,7 @@ afterEach(settleRows);
  */
 async function openMyCoupon(options?: Parameters<typeof renderScreen<'MyCoupon'>>[1]) {
   const view = await renderScreen('MyCoupon', options);
-  await screen.findByTestId('brand-chip-Bakmi Nusantara');
+  await waitFor(() => screen.getByTestId('brand-chip-Bakmi Nusantara'));
   await waitFor(() =>
     expect(
       screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
@@ -124,15 +127,15 @@ describe('MyAvailableCoupon: list and groups', () => {
   it('a refused first page ends the spinner with the notice', async () => {
     const stranger = { user: { ...demoMembers[1].user, uuid: 'no-such-member' } };
     const view = await openMyCoupon({ member: stranger });
-    await screen.findByText("You don't have any coupons yet");
+    await waitFor(() => screen.getByText("You don't have any coupons yet"));
     expect(await pageRequests(view)).toHaveLength(1);
     expect(screen.getByTestId('transfer-coupon-button')).toBeEnabled();
   });
 
   it('a guest asks for no list, sees the notice, the chips and the transfer button', async () => {
     const view = await openMyCoupon();
-    await screen.findByText("You don't have any coupons yet");
-    await screen.findByTestId('brand-chip-Sate Senayan');
+    await waitFor(() => screen.getByText("You don't have any coupons yet"));
+    await waitFor(() => screen.getByTestId('brand-chip-Sate Senayan'));
     expect(screen.getByTestId('transfer-coupon-button')).toBeTruthy();
     expect(await pageRequests(view)).toEqual([]);
   });
@@ -173,7 +176,7 @@ describe('MyAvailableCoupon: taps', () => {
   it('a group opens the sheet with its units, earliest first; a unit opens its detail', async () => {
     const view = await openSari();
     await fireEvent.press(screen.getByTestId('user-coupon-info-9002'));
-    const sheet = await screen.findByTestId('grouped-coupon-sheet-content');
+    const sheet = await waitFor(() => screen.getByTestId('grouped-coupon-sheet-content'));
     await settleRows();
     const units = within(sheet)
       .getAllByTestId(/^user-coupon-card-/)
@@ -203,7 +206,7 @@ describe('MyAvailableCoupon: taps', () => {
   it('a combined set asks for its pins, as many as its uuids, and lists them in the sheet', async () => {
     const view = await openSari();
     await fireEvent.press(screen.getByTestId('user-coupon-info-9100'));
-    const sheet = await screen.findByTestId('grouped-coupon-sheet-content');
+    const sheet = await waitFor(() => screen.getByTestId('grouped-coupon-sheet-content'));
     await settleRows();
     await waitFor(() => expect(within(sheet).getAllByTestId(/^user-coupon-card-/)).toHaveLength(3));
     await settleRows();
@@ -221,8 +224,8 @@ describe('MyAvailableCoupon: activation', () => {
   it('asks with the activation window, activates once, opens the detail and shows In Use on return', async () => {
     const view = await openSari();
     await fireEvent.press(screen.getByTestId('user-coupon-activate-9004'));
-    const prompt = await screen.findByTestId('activate-coupon-modal-content');
-    await within(prompt).findByText('1 hour(s) 30 minute(s)');
+    const prompt = await waitFor(() => screen.getByTestId('activate-coupon-modal-content'));
+    await waitFor(() => within(prompt).getByText('1 hour(s) 30 minute(s)'));
     await fireEvent.press(within(prompt).getByText('Yes'));
     await detailShown();
     expect(view.navigation.current()).toBe('UserCouponDetail');
@@ -249,7 +252,7 @@ describe('MyAvailableCoupon: activation', () => {
     const view = await openSari();
     await view.standIn.setFault({ name: 'serverError', key: 'activateCoupon' });
     await fireEvent.press(screen.getByTestId('user-coupon-activate-9005'));
-    const prompt = await screen.findByTestId('activate-coupon-modal-content');
+    const prompt = await waitFor(() => screen.getByTestId('activate-coupon-modal-content'));
     await fireEvent.press(within(prompt).getByText('Yes'));
     await waitFor(async () =>
       expect(await view.standIn.lastRequest('activateCoupon')).toBeDefined(),

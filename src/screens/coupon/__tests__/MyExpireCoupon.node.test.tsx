@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
+
+installTestClock();
 
 type View = Awaited<ReturnType<typeof renderScreen<'MyExpireCoupon'>>>;
 
@@ -14,7 +17,7 @@ const rows = () =>
     .map((card) => Number(String(card.props.testID).replace('user-coupon-card-', '')));
 const spinner = () => screen.queryByTestId('loading-screen');
 
-const settleRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settleRows = () => advance(100);
 afterEach(settleRows);
 
 async function makeTall() {
@@ -76,7 +79,7 @@ describe('MyExpireCoupon', () => {
 
   it('a first page with no coupons shows the empty text', async () => {
     await renderScreen('MyExpireCoupon', { member: budi });
-    await screen.findByText(empty);
+    await waitFor(() => screen.getByText(empty));
     expect(spinner()).toBeNull();
   });
 
@@ -84,7 +87,7 @@ describe('MyExpireCoupon', () => {
     // The services refuse an unknown member's first page.
     const stranger = { user: { ...sari.user, uuid: 'no-such-member' } };
     await renderScreen('MyExpireCoupon', { member: stranger });
-    await screen.findByText(empty);
+    await waitFor(() => screen.getByText(empty));
   });
 
   it('a failed later page only ends the list', async () => {
@@ -99,7 +102,7 @@ describe('MyExpireCoupon', () => {
 
   it('a guest sees the empty text at once and nothing is asked', async () => {
     const view = await renderScreen('MyExpireCoupon');
-    await screen.findByText(empty);
+    await waitFor(() => screen.getByText(empty));
     expect(await pages(view)).toEqual([]);
   });
 });

@@ -1,16 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { combiningMember } from '../../../../dev-services/fixtures/user-coupons';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { setLogSink } from '@/services/logger';
+
+installTestClock();
 
 type View = Awaited<ReturnType<typeof renderScreen<'MyCoupon'>>>;
 
 const indah = { user: combiningMember.user };
 
-const settleRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settleRows = () => advance(100);
 
 const card = (id: number) => screen.getByTestId(`user-coupon-card-${id}`);
 const stepper = (id: number) => within(card(id)).queryByTestId('coupon-stepper');
@@ -129,7 +132,7 @@ describe('MyAvailableCoupon: combining', () => {
     for (const id of ids) await plus(id);
     await combine();
     await tap(screen.getByText('Yes'));
-    await screen.findByText(message);
+    await waitFor(() => screen.getByText(message));
     expect(await combineRequests(view)).toEqual([]);
     await tap(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
@@ -168,7 +171,7 @@ describe('MyAvailableCoupon: combining', () => {
       for (const id of ids) await plus(id);
       await combine();
       await tap(screen.getByText('Yes'));
-      await screen.findByText(message);
+      await waitFor(() => screen.getByText(message));
       // Method, path and status: nothing of the request's headers or body.
       expect(lines).toEqual([
         { message: 'POST esb/order/save-multi-coupon failed', context: { status } },

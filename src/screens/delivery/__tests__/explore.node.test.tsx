@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { jakarta, jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { engagementRecord } from '@/platform/engagement';
+
+installTestClock();
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -20,7 +23,7 @@ const nearbyRequests = async () =>
 const cards = () => screen.getAllByTestId(/^outlet-card-d0e1/);
 const address = () => screen.getByTestId('header-delivery-address');
 
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
+afterEach(() => advance(500));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Tutorial', JSON.stringify('true'));

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { memberOrders } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
+
+installTestClock();
 
 const [sari, budi] = demoMembers;
 
@@ -18,7 +21,7 @@ const requestsOf = async (endpoint: string) =>
   (await services.log()).filter((entry) => entry.endpoint === endpoint);
 
 // Answers still on their way when a test has seen what it looks for land before the screen goes.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
+afterEach(() => advance(500));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,7 +44,7 @@ describe('the orders in progress', () => {
   it('shows the empty text for a 204', async () => {
     await renderScreen('DeliveryList', { member: { user: budi.user } });
     // The empty text stands from the start: let the answer land before looking at the log.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await advance(300);
     expect(screen.getByTestId('delivery-list-empty')).toBeTruthy();
     expect(await requestsOf('transactionHistoryESB')).toHaveLength(1);
   });
@@ -49,7 +52,7 @@ describe('the orders in progress', () => {
   it('a guest sends nothing and sees the empty text', async () => {
     await renderScreen('DeliveryList', { member: { user: { signupMethod: 'SKIP' } } });
     expect(screen.getByText("You don't have any transaction yet")).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await advance(300);
     expect(await requestsOf('transactionHistoryESB')).toHaveLength(0);
   });
 
@@ -119,7 +122,7 @@ describe('the orders in progress', () => {
 
     await view.standIn.setFault({ name: 'serverError', key: 'detailOrderVIMO' });
     await move(() => fireEvent.press(screen.getByTestId('order-card-502')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await advance(300);
     expect(view.navigation.current()).toBe('DeliveryList');
     expect(alertRecord()).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import {
@@ -11,9 +11,12 @@ import {
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate, popN } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
+
+installTestClock();
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -36,7 +39,7 @@ const shownBrands = () =>
     .getAllByTestId(/^outlet-card-d0e1/)
     .map((card) => within(card).getAllByText(/./)[0].props.children as string);
 
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
+afterEach(() => advance(600));
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('Tutorial', JSON.stringify('true'));
@@ -120,7 +123,7 @@ describe('all delivery outlets', () => {
     expect(screen.getAllByTestId(/^outlet-card-d0e1/).length).toBeGreaterThan(0);
     await move(() => navigate(rootNavigation, 'About'));
     await move(() => popN(rootNavigation));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await advance(500);
     expect(await nearbyRequests()).toHaveLength(requests);
   });
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkRecord } from '@/platform/links';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { transactionHistories } from '../../../../dev-services/fixtures/history';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
+import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
 import { colors, mainColor } from '@/components/theme';
 import * as orderRequests from '@/services/orders';
@@ -13,13 +14,15 @@ import { setWhatsAppNumber } from '@/store/actions';
 import * as requests from '../requests';
 import type { OrderHistoryItem } from '../types';
 
+installTestClock();
+
 /**
  * Lets the stand-in's answers come back in short turns, each inside act so that every update is
  * drawn before `done` is asked again, until `done` holds.
  */
 async function until(done: () => boolean) {
   for (let turn = 0; turn < 250 && !done(); turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await advance(20);
   }
   expect(done()).toBe(true);
   await move();
@@ -48,11 +51,12 @@ const settled = () =>
     );
   });
 
-const reachEnd = () =>
-  act(async () => {
+const reachEnd = async () => {
+  await act(() => {
     fireEvent(screen.getByTestId('history-list-rows'), 'onEndReached', { distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await landed();
+};
 
 const drawnCards = () => screen.queryAllByTestId(/^history-card-/);
 
@@ -164,10 +168,10 @@ describe('the two-tab screen and the orders in progress', () => {
     expect(historyRows.props.data).toHaveLength(20);
 
     answerOrders([order({ id: 73, status: 'Delivering' })]);
-    await act(async () => {
+    await act(() => {
       screen.getByTestId('on-proses-rows').props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await landed();
     await until(() => screen.getByTestId('in-progress-status-0').props.children === 'Delivering');
     expect(screen.getByTestId('in-progress-status-1')).toHaveTextContent('Waiting');
     expect(orders).toHaveBeenCalledTimes(2);
@@ -250,7 +254,7 @@ describe('the second history screen', () => {
     await move();
     expect(screen.getAllByText('In Progress').length).toBeGreaterThan(0);
     expect(screen.getByText('History')).toBeTruthy();
-    expect(await screen.findByTestId('delivery-list')).toBeTruthy();
+    expect(await waitFor(() => screen.getByTestId('delivery-list'))).toBeTruthy();
     expect(await pagesAsked(view)).toEqual([]);
 
     await move(() =>

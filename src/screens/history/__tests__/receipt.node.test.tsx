@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kemangReceipt, transactionHistories } from '../../../../dev-services/fixtures/history';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock } from '../../../../jest/testClock';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { identityHeaders } from '@/screens/scanner/identity';
 import { settings } from '@/services/settings';
 
 import type { TransactionDetail } from '../types';
+
+installTestClock();
 
 /**
  * Lets the stand-in's answers come back in short turns, each inside act so that every update is
@@ -15,7 +18,7 @@ import type { TransactionDetail } from '../types';
  */
 async function until(done: () => boolean) {
   for (let turn = 0; turn < 250 && !done(); turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await advance(20);
   }
   expect(done()).toBe(true);
   await move();

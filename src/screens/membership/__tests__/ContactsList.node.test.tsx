@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord, setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { shareRecord } from '@/platform/share';
 import { settings } from '@/services/settings';
 
 import type { ContactsListParams } from '../types';
+
+installTestClock();
 
 const [sari] = demoMembers;
 const hana = demoMembers.find((member) => member.user.name === 'Hana Saputri')!;
@@ -103,7 +106,7 @@ describe('the contacts picker', () => {
   it('without the permission flag, waits a second and then offers the settings', async () => {
     await openFromForm({}, new Error('refused'));
     expect(screen.getByTestId('contacts-loading')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await advance(1100);
     expect(screen.getByText(t('TransferPoints.ALLOW_CONTACT'))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('open-settings'));
     expect(contactsRecord().settingsOpened).toBe(1);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import type { TextKey } from '@/i18n/keys';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord } from '@/platform/contacts';
@@ -12,6 +13,8 @@ import { shareRecord } from '@/platform/share';
 import { settings } from '@/services/settings';
 
 import type { TransferPointsParams } from '../types';
+
+installTestClock();
 
 const [sari] = demoMembers;
 const hana = demoMembers.find((member) => member.user.name === 'Hana Saputri')!;
@@ -120,7 +123,7 @@ describe('the transfer form', () => {
     await enterPhone(hanaNumber);
     await fireEvent(field('transfer-phone'), 'focus');
     await fireEvent.changeText(field('transfer-phone'), '08123456780');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await advance(700);
     expect(screen.queryByTestId('recipient-name')).toBeNull();
     expect((await requestsTo(view, 'getAccountInfo')).length).toBe(1);
   });
@@ -146,7 +149,7 @@ describe('the transfer form', () => {
     await enterPhone(number);
     await fireEvent.changeText(field('transfer-amount'), '100');
     expect(field('phone-hint')).toHaveTextContent(t(hint));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(100);
     expect(enabled()).toBe(false);
   });
 

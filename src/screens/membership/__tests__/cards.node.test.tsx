@@ -1,11 +1,12 @@
 import { SignupButton } from '@/components/SignupButton';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/members';
 import { services } from '../../../../jest/services';
 import { showTextsIn } from '../../../../jest/texts';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { tierStyles } from '@/components/points';
 import { send } from '@/services/api';
 import { setUserUuid } from '@/services/globals';
@@ -25,6 +26,8 @@ import {
   MembershipCardPlaceHolder,
   MyMembershipCard,
 } from '../components';
+
+installTestClock();
 
 // The QR drawing is the library's; the test reads what it was asked to encode.
 jest.mock('react-native-qrcode-svg', () => {
@@ -62,7 +65,7 @@ async function draw(element: ReactElement, store = createAppStore()) {
   return () => store.getState().default;
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const settle = () => advance(300);
 const verifyLine = 'Verify your phone number now to reach RED Tier';
 
 beforeAll(() => showTextsIn('en'));
@@ -188,7 +191,7 @@ describe('the member QR card', () => {
       expect(screen.getByTestId('member-id-code')).toHaveTextContent(
         `User ID: ${member.user.serial}`,
       );
-      expect(await screen.findByTestId('qr-code')).toHaveProp(
+      expect(await waitFor(() => screen.getByTestId('qr-code'))).toHaveProp(
         'accessibilityLabel',
         member.user.serial,
       );

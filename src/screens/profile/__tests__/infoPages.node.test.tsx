@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { act } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { serverVersion } from '../../../../dev-services/endpoints/profile';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
@@ -11,8 +11,10 @@ import { settings } from '@/services/settings';
 import { benefits } from '../Benefits';
 import { helpTopics } from '../Help';
 
+installTestClock();
+
 const versionLine = () => screen.getByTestId('about-version');
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const answered = () => advance(300);
 
 describe('About', () => {
   it("shows the app's version with the server's, lower-cased, right behind it, and opens the website", async () => {

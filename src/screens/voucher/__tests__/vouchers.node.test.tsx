@@ -1,18 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { voucherCatalogue, voucherHistory } from '../../../../dev-services/fixtures/vouchers';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 
+installTestClock();
+
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
 const [sari, budi] = demoMembers.map((member) => ({ user: member.user }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => advance(100);
 afterEach(settle);
 
 const cards = (list: string) =>
@@ -101,7 +104,7 @@ describe('the vouchers', () => {
       name: 'drop',
       key: 'userVoucherHistory',
     });
-    await screen.findByText("You don't have any voucher");
+    await waitFor(() => screen.getByText("You don't have any voucher"));
     expect(modalUp()).toBe(false);
     expect(cards('voucher-history')).toEqual([]);
 
@@ -132,7 +135,7 @@ describe('the vouchers', () => {
 
   it('asks nothing for a guest and shows the empty texts', async () => {
     const view = await renderScreen('VoucherHistory');
-    await screen.findByText("You don't have any voucher");
+    await waitFor(() => screen.getByText("You don't have any voucher"));
     expect(await view.standIn.log()).toEqual([]);
   });
 
@@ -174,7 +177,7 @@ describe("a voucher's detail", () => {
       params: { uuid: second.uuid! },
       member: sari,
     });
-    await screen.findByTestId('voucher-detail-title');
+    await waitFor(() => screen.getByTestId('voucher-detail-title'));
     const request = await view.standIn.lastRequest('userVoucherDetail');
     expect(new URL(request!.url, 'http://stand.in').pathname).toBe(
       `/staging/api/vouchers/${second.uuid}`,
@@ -193,7 +196,7 @@ describe("a voucher's detail", () => {
 
   it('shows the how-to-use heading alone for a voucher without steps', async () => {
     await renderScreen('UserVoucherDetail', { params: { uuid: voucherCatalogue[0].uuid! } });
-    await screen.findByTestId('voucher-detail-title');
+    await waitFor(() => screen.getByTestId('voucher-detail-title'));
     expect(screen.getByText('How to Use :', inOtherTabs)).toBeOnTheScreen();
     expect(screen.queryByText('1.', inOtherTabs)).toBeNull();
   });
