@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linkRecord } from '@/platform/links';
 import { phoneCodes } from '../../../../dev-services/fixtures/account-phone';
 import { verificationNumbers } from '../../../../dev-services/fixtures/account-verification';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
@@ -13,6 +14,8 @@ import { getUserUuid } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 import * as storage from '@/services/storage';
 import { actionCreators } from '@/store/actions';
+
+installTestClock();
 
 // Sari's number is verified on her account; Budi's own number is not verified yet.
 const [, budi] = demoMembers;
@@ -30,7 +33,6 @@ const en = {
 
 const alerts = () =>
   alertRecord().map((request) => (request.kind === 'alert' ? request.title : ''));
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = () => screen.getByTestId('phone-verification-field');
 
 /** Phone verification opened from another screen, as the features open it. */
@@ -77,7 +79,7 @@ describe('the field', () => {
       expect(checked?.url).toContain(`user_id=${budi.user.uuid}&phone=${typed}`);
       expect(alerts()).toEqual([]);
     } else {
-      await sleep(100);
+      await advance(100);
       expect(await view.standIn.lastRequest('checkPhoneVerifiedByOther')).toBeUndefined();
       expect(alerts()).toEqual([en.typeCorrect]);
     }
@@ -90,7 +92,7 @@ describe('the duplicate check', () => {
     await typeAndSubmit(sariNational);
     await waitFor(() => expect(screen.getByText(en.registered)).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('phone-duplicated-close'));
-    await sleep(SHEET_ANIMATION_MS + 50);
+    await advance(SHEET_ANIMATION_MS + 50);
     expect(screen.queryByText(en.registered)).toBeNull();
     expect(field().props.value).toBe(sariNational);
     expect(await view.standIn.lastRequest('phoneVerifCodeReqRegistLogin')).toBeUndefined();
@@ -214,7 +216,7 @@ describe('the code request', () => {
         fireEvent.press(screen.getByTestId('otp-channel-WA'));
       });
       await waitFor(() => expect(alerts()).toEqual([en.somethingWrong]));
-      await sleep(SHEET_ANIMATION_MS + 50);
+      await advance(SHEET_ANIMATION_MS + 50);
       expect(view.navigation.current()).toBe('PhoneVerification');
       expect(field().props.value).toBe(number);
       expect(screen.queryByTestId('otp-channel-WA')).toBeNull();

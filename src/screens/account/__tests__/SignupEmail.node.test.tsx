@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linkRecord } from '@/platform/links';
 import { phoneCodes } from '../../../../dev-services/fixtures/account-phone';
 import { emailCodes, signupAddresses } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { resetStack } from '@/navigation/navigationService';
@@ -12,6 +13,8 @@ import { getUserUuid } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 
 import type { RequestEmailCode, SignupEmailVerificationParams } from '../types';
+
+installTestClock();
 
 beforeAll(() => installRequestHook());
 
@@ -26,7 +29,7 @@ const en = {
   verified: 'Thank you! Your Phone Number has been verified',
 };
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => advance(ms);
 const next = () => screen.getByTestId('signup-email-next');
 
 async function openWith(address: string) {

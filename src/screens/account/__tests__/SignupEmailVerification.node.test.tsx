@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { echoedIp } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
@@ -12,6 +13,8 @@ import { installRequestHook } from '@/services/http';
 
 import { holdSignupRecord, pendingSignupRecord } from '../pendingSignup';
 import type { SignupEmailVerificationParams, SignupRecord } from '../types';
+
+installTestClock();
 
 // Home, under the screens that end on the main tabs, is let finish its requests.
 afterEach(() => untilHomeQuiet());
@@ -56,7 +59,7 @@ const typeCode = async (code: string) => {
 };
 const digitsShown = () => screen.queryAllByTestId(/^code-dot-/).length;
 const alerts = () => alertRecord().map((entry) => entry.kind === 'alert' && entry.title);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => advance(ms);
 
 beforeEach(() => AsyncStorage.clear());
 

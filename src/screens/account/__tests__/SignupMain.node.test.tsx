@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signupAddresses } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 
 import { pendingSignupRecord } from '../pendingSignup';
 import { encodeBase64 } from '../signupForm';
 import type { DuplicateAccount, RequestEmailCode, SignupMainParams } from '../types';
+
+installTestClock();
 
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
@@ -110,7 +113,7 @@ describe('SignupMain', () => {
       await settleOn(() => view.navigation.current() === 'SignupEmailVerification');
       expect(view.navigation.current()).toBe('SignupEmailVerification');
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await advance(400);
       expect(view.navigation.current()).toBe('SignupMain');
     }
     expect((await requestsTo('emailVerificationCodeRequest')).length).toBe(requestsCode ? 1 : 0);

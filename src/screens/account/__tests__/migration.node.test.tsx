@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   migratingMember,
@@ -7,14 +7,17 @@ import {
 import { emailCodes } from '../../../../dev-services/fixtures/account-signup';
 import { linkRecord } from '@/platform/links';
 import { renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
 import { actionCreators } from '@/store/actions';
 
 import { MIGRATION_ALERT_DELAY_MS, migrationTexts } from '../migration/MigrationCodeScreen';
 
+installTestClock();
+
 const user = { ...migratingMember };
 const alerts = () => alertRecord().map((entry) => (entry.kind === 'alert' ? entry.title : ''));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => advance(ms);
 const typeCode = async (code: string) => {
   for (const digit of code) await fireEvent.press(screen.getByTestId(`pad-key-${digit}`));
 };

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { phoneNumbers } from '../../../../dev-services/fixtures/account-phone';
 import { stepSignupNames } from '../../../../dev-services/fixtures/account-steps';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
 import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
@@ -13,6 +14,8 @@ import { installRequestHook } from '@/services/http';
 import type { User } from '@/store/models';
 
 import { releaseHeldSecrets } from '../stepSignup';
+
+installTestClock();
 
 beforeAll(() => installRequestHook());
 afterEach(() => {
@@ -23,7 +26,7 @@ afterEach(() => {
 const budi = demoMembers[1];
 const alerts = () => alertRecord().map((entry) => (entry.kind === 'alert' ? entry.title : ''));
 /** Lets the opening transition and the steps after it run. */
-const settle = (ms = 700) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 700) => advance(ms);
 const next = (step: 'name' | 'phone') =>
   move(() => fireEvent.press(screen.getByTestId(`signup-${step}-next`)));
 const done = () => fireEvent.press(screen.getByTestId('signup-step-done'));
@@ -294,7 +297,7 @@ describe('SignupSuccess', () => {
         screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
       ).toBeGreaterThan(0);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(100);
   });
 
   it('without a count still says what the member received', async () => {

@@ -4,13 +4,15 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { permissions } from '@/platform/permissions';
-import { pause } from '@/utils/useLater';
 import type { Address } from '@/store/models';
 
 import { nearestOutlets } from '../../../../dev-services/fixtures/outlets';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { MAP_CARD_LENGTH } from '../components/MapOutletCard';
 import type { MapOutlet } from '../types';
+
+installTestClock();
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -38,7 +40,7 @@ const openMap = async (platform: 'ios' | 'android' = 'ios') => {
     params: { outlets, location: office },
     platform,
   });
-  await screen.findByTestId('map-cards');
+  await waitFor(() => screen.getByTestId('map-cards'));
   return view;
 };
 
@@ -87,7 +89,7 @@ describe('the nearest-outlet map', () => {
     const view = await renderScreen('NearestOutletMap', {
       params: { outlets: rows, location: office },
     });
-    await screen.findByTestId('map-cards');
+    await waitFor(() => screen.getByTestId('map-cards'));
     const texts = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
     expect(texts('map-card-distance')).toEqual([
       'Jakarta Pusat | < 0.1 km',
@@ -129,22 +131,22 @@ describe('the nearest-outlet map', () => {
       });
       third.props.onTouchMove();
     };
-    await act(async () => {
+    await act(() => {
       dragOverThird();
       dragOverThird();
-      await pause(400);
     });
+    await advance(400);
     expect(mapCommands.fitToSuppliedMarkers).not.toHaveBeenCalled();
-    await act(() => pause(200));
+    await advance(200);
     expect(mapCommands.fitToSuppliedMarkers.mock.calls).toEqual([
       [[String(outlets[2].id)], { animated: true }],
     ]);
 
     // More movement over the same card leaves the map where it is.
-    await act(async () => {
+    await act(() => {
       dragOverThird();
-      await pause(600);
     });
+    await advance(600);
     expect(mapCommands.fitToSuppliedMarkers).toHaveBeenCalledTimes(1);
   });
 
@@ -153,7 +155,7 @@ describe('the nearest-outlet map', () => {
       params: { uuid: 'brand-3' },
       platform: 'android',
     });
-    await screen.findByTestId('brand-menu');
+    await waitFor(() => screen.getByTestId('brand-menu'));
     jest.spyOn(permissions, 'request').mockResolvedValue('denied');
     await move(() => navigationRef.navigate('NearestOutletMap', { outlets }));
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['BrandDetail']);
@@ -162,7 +164,7 @@ describe('the nearest-outlet map', () => {
 
   it('opened without outlets, shows the own position and no cards', async () => {
     await renderScreen('NearestOutletMap');
-    await screen.findByTestId('map-cards');
+    await waitFor(() => screen.getByTestId('map-cards'));
     await act(() => mapHost().props.onMapReady());
     expect(markerHosts().map((marker) => marker.props.identifier)).toEqual(['MyLocation']);
     expect(screen.queryAllByTestId(/^map-card-out-/)).toEqual([]);

@@ -1,14 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoCoupons } from '../../../../dev-services/fixtures/coupons';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { myCouponAfterSignup } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
 import { setLogSink, type LogLevel } from '@/services/logger';
+
+installTestClock();
 
 type View = Awaited<ReturnType<typeof renderScreen<'MyCoupon'>>>;
 
@@ -60,7 +63,7 @@ async function openCatalogue() {
     within(screen.getByTestId('default-tab-bar')).getByText('Coupon Catalogue'),
   );
   await waitForCards(catalogueOf().slice(0, 20));
-  await screen.findByTestId('catalogue-chip-9');
+  await waitFor(() => screen.getByTestId('catalogue-chip-9'));
   return view;
 }
 
@@ -119,7 +122,7 @@ describe('MyCoupon: header, tabs and the tutorial flag', () => {
     await move(() => myCouponAfterSignup(rootNavigation));
     expect(screen.queryByTestId('tutorial-modal-one-content')).toBeNull();
     await move(() => fireEvent.press(screen.getByTestId('my-coupon-back')));
-    expect(await screen.findByTestId('tutorial-modal-one-content')).toBeTruthy();
+    expect(await waitFor(() => screen.getByTestId('tutorial-modal-one-content'))).toBeTruthy();
     await untilHomeQuiet();
   });
 });
@@ -199,8 +202,8 @@ describe('CouponListNoHeader: chips and pages', () => {
     await fireEvent.press(chip('3'));
     await fireEvent.press(chip('7'));
     await waitForCards(catalogueOf(3, 7));
-    // Long enough for the superseded answer to have come had it not been cancelled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // Every answer still out lands before the clock moves: the superseded one too, had it not been cancelled.
+    await advance(800);
     expect(cards()).toEqual(catalogueOf(3, 7));
   });
 

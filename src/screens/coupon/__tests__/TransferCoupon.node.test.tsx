@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import type { TextKey } from '@/i18n/keys';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { permissions } from '@/platform/permissions';
@@ -12,6 +13,8 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { settings } from '@/services/settings';
 
 import type { TransferCouponParams } from '../types';
+
+installTestClock();
 
 const [sari] = demoMembers;
 const gita = demoMembers.find((member) => member.user.name === 'Gita Permata')!;
@@ -195,7 +198,7 @@ describe('the coupon transfer form', () => {
     await fireEvent.press(card(9001));
     await enterPhone(number);
     expect(field('phone-hint')).toHaveTextContent(t(hint));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(400);
     expect(off('transfer-next')).toBe(true);
   });
 
@@ -214,7 +217,7 @@ describe('the coupon transfer form', () => {
     await enterPhone(hanaNumber);
     await fireEvent(field('transfer-phone'), 'focus');
     await fireEvent.changeText(field('transfer-phone'), '08123456780');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await advance(700);
     expect(screen.queryByTestId('receiver-name')).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { colors } from '@/components/theme';
 import { holdCredential, heldCredential } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
@@ -13,6 +14,8 @@ import { formatMoney } from '@/utils/money';
 
 import { calculateTotal } from '../cart/totals';
 import type { MainMenuParams } from '../types';
+
+installTestClock();
 
 const [sari] = demoMembers;
 const member: ScreenMember = { user: sari.user };
@@ -135,7 +138,7 @@ describe('the item of the route', () => {
     const blink = expect.objectContaining({ backgroundColor: colors.highlightGround });
     expect(screen.getByTestId('menu-row-3005').props.style).toContainEqual(blink);
     expect(screen.getByTestId('menu-row-3006').props.style).not.toContainEqual(blink);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await advance(600);
     expect(screen.queryByText('Menu Not Found')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -6,6 +6,9 @@ import * as countryId from '@/utils/countryId';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
+
+installTestClock();
 
 type View = Awaited<ReturnType<typeof openList>>;
 
@@ -32,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("the what's-on list", () => {
   it('asks for pages 1, 2 and 3 of 20 and stops after the short one', async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await cardsHeld(20);
     await reachEnd();
     await idle();
@@ -56,7 +59,7 @@ describe("the what's-on list", () => {
 
   it('a failed page keeps its number: the next end asks for the same page, never skips it', async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await view.standIn.setFault({ name: 'serverError', key: 'newsList' });
     await reachEnd();
     await waitFor(() => expect(alertRecord()).toHaveLength(1));
@@ -73,7 +76,7 @@ describe("the what's-on list", () => {
 
   it("shows the service's message when a page is refused, and a text of its own otherwise", async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await view.standIn.setFault({ name: 'serverError', key: 'newsList' });
     await reachEnd();
     await waitFor(() => expect(alertRecord()).toHaveLength(1));
@@ -89,7 +92,7 @@ describe("the what's-on list", () => {
   it('an empty first page says so, and is asked for again when the screen comes back', async () => {
     const view = await openList();
     await view.standIn.setFault({ name: 'oddAnswer', key: 'newsList', shape: 'empty' });
-    await screen.findByText('No Data Available');
+    await waitFor(() => screen.getByText('No Data Available'));
     expect(await offsets(view)).toEqual(['1']);
 
     await view.standIn.reset();
@@ -101,17 +104,17 @@ describe("the what's-on list", () => {
 
   it('coming back to a listed page keeps it and asks for nothing', async () => {
     const view = await openList();
-    const [first] = await screen.findAllByTestId('news-card');
+    const [first] = await waitFor(() => screen.getAllByTestId('news-card'));
     await move(() => fireEvent.press(first));
     await move(() => navigationRef.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await advance(400);
     expect(held()).toHaveLength(20);
     expect(await offsets(view)).toEqual(['1']);
   });
 
   it('a second end while a page loads sends nothing; the next asks for the page after it', async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await view.standIn.setFault({ name: 'delay', key: 'newsList', ms: 300 });
     await reachEnd();
     await reachEnd();
@@ -124,7 +127,7 @@ describe("the what's-on list", () => {
 
   it('a pull while a page loads sends nothing, and that page completes the list', async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await view.standIn.setFault({ name: 'delay', key: 'newsList', ms: 300 });
     await reachEnd();
     await pull();
@@ -135,7 +138,7 @@ describe("the what's-on list", () => {
 
   it('a pull after the last page starts again at page 1 and replaces the list', async () => {
     const view = await openList();
-    await screen.findAllByTestId('news-card');
+    await waitFor(() => screen.getAllByTestId('news-card'));
     await reachEnd();
     await idle();
     await reachEnd();
@@ -148,7 +151,7 @@ describe("the what's-on list", () => {
 
   it('a card opens the news item it shows; an item without a brand has no brand line or logo', async () => {
     const view = await openList();
-    const [first] = await screen.findAllByTestId('news-card');
+    const [first] = await waitFor(() => screen.getAllByTestId('news-card'));
     const own = within(cards()[4]);
     expect(demoNews[4].brand).toBeUndefined();
     expect(own.queryByTestId('news-card-logo')).toBeNull();

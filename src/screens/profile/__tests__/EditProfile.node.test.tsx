@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { linkRecord } from '@/platform/links';
 import * as storage from '@/services/storage';
 import type { User } from '@/store/models';
 
 import { SAVED_MESSAGE_DELAY_MS } from '../EditProfile';
+
+installTestClock();
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -39,7 +42,7 @@ async function openEditProfile(user: User = eko.user) {
 
 const save = async () => {
   await move(() => fireEvent.press(screen.getByTestId('edit-profile-save')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, SAVED_MESSAGE_DELAY_MS + 50)));
+  await advance(SAVED_MESSAGE_DELAY_MS + 50);
 };
 
 const sentProfile = async (view: Awaited<ReturnType<typeof openEditProfile>>) =>
@@ -121,7 +124,7 @@ describe('the birthday', () => {
     await move(() => fireEvent.press(screen.getByTestId('edit-profile-birthday')));
     expect(screen.getByText(en.onlyOnce)).toBeOnTheScreen();
     await move(() => fireEvent.press(screen.getByText('Yes')));
-    const wheel = await screen.findByTestId('date-picker-wheel');
+    const wheel = await waitFor(() => screen.getByTestId('date-picker-wheel'));
     expect(wheel.props.date).toBe(new Date(2000, 0, 1).getTime());
     await fireEvent(wheel, 'valueChange', {}, new Date(2001, 2, 5));
     await move(() => fireEvent.press(screen.getByText('OK')));

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { phoneCodes } from '../../../../dev-services/fixtures/account-phone';
 import { verificationNumbers } from '../../../../dev-services/fixtures/account-verification';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { installRequestHook } from '@/services/http';
@@ -13,6 +14,8 @@ import type { User } from '@/store/models';
 
 import { MESSAGE_DELAY_MS } from '../profileRules';
 import type { NewEmailParams, NewPhoneParams } from '../types';
+
+installTestClock();
 
 // Eko: phone verified, his own address; Gita's address and Sari's number belong to other members.
 const eko = demoMembers.find((member) => member.user.name === 'Eko Prasetyo')!;
@@ -37,8 +40,7 @@ const typeCode = async (digits: string) => {
   for (const digit of digits) await fireEvent.press(screen.getByTestId(`pad-key-${digit}`));
 };
 const dots = () => screen.queryAllByTestId(/^code-dot-/).length;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const afterMessageDelay = () => pause(MESSAGE_DELAY_MS + 50);
+const afterMessageDelay = () => advance(MESSAGE_DELAY_MS + 50);
 
 /** The profile edit above the first screen, and the change's screen above it, as the member opens them. */
 async function openOverEditProfile(
@@ -51,7 +53,9 @@ async function openOverEditProfile(
   const view = await renderScreen('Help', { member: { user } });
   await move(() => navigationRef.navigate('EditProfile'));
   await move(() => navigationRef.navigate(route, params));
-  await screen.findByTestId(route === 'NewEmail' ? 'new-email-screen' : 'new-phone-screen');
+  await waitFor(() =>
+    screen.getByTestId(route === 'NewEmail' ? 'new-email-screen' : 'new-phone-screen'),
+  );
   return view;
 }
 
@@ -94,7 +98,7 @@ describe('the change of e-mail', () => {
     expect(screen.getByText(en.codeWrong)).toBeOnTheScreen();
     expect(dots()).toBe(4);
     await move(() => fireEvent.press(screen.getByText('OK')));
-    await pause(SHEET_ANIMATION_MS + 50);
+    await advance(SHEET_ANIMATION_MS + 50);
     for (let digit = 0; digit < 4; digit += 1) {
       await fireEvent.press(screen.getByTestId('pad-key-back'));
     }
@@ -173,7 +177,7 @@ describe('the change of phone', () => {
     expect(screen.getByText(en.codeWrong)).toBeOnTheScreen();
     expect(dots()).toBe(0);
     await move(() => fireEvent.press(screen.getByText('OK')));
-    await pause(SHEET_ANIMATION_MS + 50);
+    await advance(SHEET_ANIMATION_MS + 50);
 
     await typeCode(phoneCodes.valid);
     await waitFor(() => expect(screen.getByText(en.whatsApp)).toBeOnTheScreen());

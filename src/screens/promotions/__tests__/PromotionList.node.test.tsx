@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getShowTutorial } from '@/services/globals';
 
 import { demoBrands } from '../../../../dev-services/fixtures/brands';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { untilQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import * as filterRequests from '../filterRequests';
 import * as requests from '../requests';
 import {
@@ -21,6 +22,8 @@ import {
   tickedNames,
   untilCards,
 } from './tabKit';
+
+installTestClock();
 
 const brandNamed = (name: string) => demoBrands.find((brand) => brand.name === name)!;
 
@@ -170,7 +173,7 @@ describe('the promotions tab', () => {
     await view.standIn.setFault({ name: 'serverError', key: 'promotionList' });
     await move(() => fireEvent.press(screen.getByTestId('main-tab-RewardCatalogue')));
     await waitFor(async () => expect(await sent(view, 'filterOutlet')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(screen.queryAllByTestId(/^promotion-card-/)).toEqual([]);
     // The option answers end the loading state; the list never came.
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
@@ -210,7 +213,7 @@ describe('a stale answer', () => {
     expect(cardTitles()).toEqual(['New Year Feast', 'Gado Gado Weekend']);
     await releaseList();
     await releaseCities();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(100);
     expect(cardTitles()).toEqual(['New Year Feast', 'Gado Gado Weekend']);
     expect(
       (await sent(view, 'promotionList')).map((url) => url.searchParams.get('brandId')),

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { act } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { referralCodeBySerial } from '../../../../dev-services/fixtures/referral';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -12,6 +12,8 @@ import { shareRecord } from '@/platform/share';
 import { installRequestHook } from '@/services/http';
 
 import { COPIED_NOTICE_DELAY_MS } from '../components/CardReferralCode';
+
+installTestClock();
 
 const [sari, budi] = demoMembers;
 const sariCode = referralCodeBySerial[sari.user.serial];
@@ -49,7 +51,7 @@ describe('the referral page', () => {
     await fireEvent.press(screen.getByTestId('referral-page-copy'));
     expect(clipboardRecord()).toEqual([sariCode]);
     expect(toasts()).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, COPIED_NOTICE_DELAY_MS + 20)));
+    await advance(COPIED_NOTICE_DELAY_MS + 20);
     expect(toasts()).toEqual(['Code Success Copied']);
 
     await fireEvent.press(screen.getByTestId('referral-page-share'));
@@ -63,8 +65,8 @@ describe('the referral page', () => {
     await view.standIn.setFault({ name: 'serverError', key: 'referralInfo' });
     await view.standIn.setFault({ name: 'drop', key: 'referralCode' });
     await move(() => navigate(rootNavigation, 'Referrence'));
-    await screen.findByTestId('referral-page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => screen.getByTestId('referral-page'));
+    await advance(300);
     expect(screen.getByTestId('referral-reward')).toHaveTextContent(
       'You got a coupon worth Rp 20.000!',
     );

@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { jakartaOutlets } from '../../../../../dev-services/fixtures/delivery';
 import { services } from '../../../../../jest/services';
 import { showTextsIn } from '../../../../../jest/texts';
+import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
 import type { CalculateTotalRequest, PromoItem } from '@/services/ordering';
 
 import { ModalPromos } from '../ModalPromos';
+
+installTestClock();
 
 const grill = jakartaOutlets[0];
 // Four grilled chickens at the grill, taken away: a subtotal of 180.000.
@@ -138,7 +141,7 @@ describe('ModalPromos', () => {
     await fireEvent.press(screen.getByTestId('promo-code-check'));
     expect(screen.getByTestId('promo-code-busy')).toBeOnTheScreen();
     await rerender(view(false));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await advance(600);
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 

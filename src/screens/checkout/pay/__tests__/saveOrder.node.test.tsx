@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { jakartaOutlets } from '../../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { services } from '../../../../../jest/services';
 import { showTextsIn } from '../../../../../jest/texts';
+import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
 import { settings } from '@/services/settings';
 import * as storage from '@/services/storage';
 import { calculateOrderTotal, type CalculateTotalResult } from '@/services/ordering';
@@ -21,6 +22,8 @@ import { PayBar, PayOverlays } from '../components/PayBar';
 import { noPromotion } from '../../summary/promotion';
 import type { OrderToPay } from '../orderToPay';
 import { useSaveOrder, type PayControls } from '../useSaveOrder';
+
+installTestClock();
 
 const sari = demoMembers[0].user;
 const kopi = jakartaOutlets[2];
@@ -153,7 +156,7 @@ const lastSave = async () => (await services.lastRequest('saveOrderVIMO'))?.body
 
 async function payAndConfirm() {
   await fireEvent.press(screen.getByTestId('pay-button'));
-  await fireEvent.press(await screen.findByText('Yes'));
+  await fireEvent.press(await waitFor(() => screen.getByText('Yes')));
 }
 
 describe('PAY', () => {
@@ -184,7 +187,9 @@ describe('PAY', () => {
     await drawPay();
     await fireEvent.press(screen.getByTestId('pay-button'));
     expect(
-      await screen.findByText("Order can't be cancelled, Are you sure continue to payment?"),
+      await waitFor(() =>
+        screen.getByText("Order can't be cancelled, Are you sure continue to payment?"),
+      ),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Yes')).toBeNull();
@@ -263,7 +268,7 @@ describe('the saved order, as the ordering service receives it', () => {
   it('ovo asks for the phone to charge, prefilled from the member’s, and keeps what was typed for the next attempt', async () => {
     const { moves } = await drawPay({ payment: methods.ovo });
     await fireEvent.press(screen.getByTestId('pay-button'));
-    const field = await screen.findByTestId('payment-phone-field');
+    const field = await waitFor(() => screen.getByTestId('payment-phone-field'));
     expect(field).toHaveDisplayValue('081234567801');
     await fireEvent.changeText(field, '08571234567');
     await fireEvent(field, 'submitEditing');
@@ -274,7 +279,9 @@ describe('the saved order, as the ordering service receives it', () => {
       paymentPhoneNumber: '08571234567',
     });
     await fireEvent.press(screen.getByTestId('pay-button'));
-    expect(await screen.findByTestId('payment-phone-field')).toHaveDisplayValue('08571234567');
+    expect(await waitFor(() => screen.getByTestId('payment-phone-field'))).toHaveDisplayValue(
+      '08571234567',
+    );
   });
 
   it('a reorder goes to its resolved position as a delivery, with the promotion state’s coupons', async () => {
@@ -315,7 +322,7 @@ describe('one order per confirmation', () => {
   it('Yes, Save and the keyboard’s submit in one moment place one order', async () => {
     const { moves, pay } = await drawPay({ payment: methods.ovo });
     await fireEvent.press(screen.getByTestId('pay-button'));
-    await screen.findByTestId('payment-phone-field');
+    await waitFor(() => screen.getByTestId('payment-phone-field'));
     await act(async () => {
       pay().saveOrder();
       pay().saveOrder();
@@ -380,7 +387,7 @@ describe('a refused order', () => {
     await payAndConfirm();
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await advance(600);
     expect(showMessage).not.toHaveBeenCalled();
     expect(moves()).toEqual([]);
   });

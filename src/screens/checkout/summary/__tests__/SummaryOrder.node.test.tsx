@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { savedAddresses } from '../../../../../dev-services/fixtures/address';
 import { courierCostNotices, demoGrillOrder } from '../../../../../dev-services/fixtures/checkout';
@@ -6,6 +6,7 @@ import { jakartaOutlets } from '../../../../../dev-services/fixtures/delivery';
 import { menusByBrand } from '../../../../../dev-services/fixtures/menu';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
 import { holdCredential } from '@/navigation/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
@@ -19,6 +20,8 @@ import {
 } from '@/store';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { Address, CartHeader, User } from '@/store/models';
+
+installTestClock();
 
 const grill = jakartaOutlets[0];
 const sari = demoMembers[0].user;
@@ -118,7 +121,8 @@ describe('a delivery to the default address', () => {
     await waitFor(() => expect(screen.getByTestId('payment-total')).toHaveTextContent(/Rp/));
     await move(() => fireEvent.press(screen.getByTestId('courier-row')));
     await move(() => fireEvent.press(screen.getByTestId('courier-offer-lalamove')));
-    await move(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await advance(800);
+    await move();
     expect(screen.queryByTestId('summary-message')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
@@ -15,6 +15,9 @@ import { installRequestHook } from '@/services/http';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
+
+installTestClock();
 
 const sari = demoMembers[0];
 
@@ -27,7 +30,10 @@ const movesTo = (route: string) =>
   crashRecord().lines.filter((line) => line === 'ScreenView ' + route).length;
 
 /** Waits past the push handlers' second. */
-const afterHandlers = () => move(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
+const afterHandlers = async () => {
+  await advance(1_100);
+  await move();
+};
 
 const reservation = (messageId: string, navigation = 'r-1'): PushPayload => ({
   messageId,
@@ -167,7 +173,7 @@ describe('push handlers', () => {
     });
     await act(async () => view.unmount());
     expect(deliverPush(reservation('m-5'))).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    await advance(1_100);
     expect(movesTo('ReservationList')).toBe(0);
   });
 });
