@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { phoneNumbers } from '../../../../dev-services/fixtures/account-phone';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
@@ -13,6 +14,8 @@ import { apiUrl } from '@/services/apiUrl';
 import { apiBaseUrl, getUserUuid, isProduction } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 import { setWhatsAppNumber } from '@/store';
+
+installTestClock();
 
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),
@@ -40,8 +43,7 @@ const en = {
 };
 
 /** A message box closes with a slide; its end lands inside the test. */
-const slideOut = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 50)));
+const slideOut = () => advance(SHEET_ANIMATION_MS + 50);
 
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phone-input-field'), text);
@@ -301,21 +303,13 @@ describe('OnBoarding', () => {
 });
 
 describe('messages after a failed request wait 300 ms', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
-  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-  const sleep = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
-
-  /** Real time until the stand-in has had `endpoint` and the app its answer; the app's clock stands still. */
-  const untilAnswered = (endpoint: string) =>
-    act(async () => {
-      for (let wait = 0; wait < 40; wait++) {
-        if ((await services.log()).some((entry) => entry.endpoint === endpoint)) break;
-        await sleep(50);
-      }
-      await sleep(150);
-    });
+  /** Until the stand-in has had `endpoint` and the app has read its answer, the clock standing still meanwhile. */
+  const untilAnswered = async (endpoint: string) => {
+    await waitFor(async () =>
+      expect((await services.log()).map((entry) => entry.endpoint)).toContain(endpoint),
+    );
+    await landed();
+  };
 
   it('after the page check', async () => {
     await renderScreen('OnBoarding');
@@ -324,9 +318,9 @@ describe('messages after a failed request wait 300 ms', () => {
     await pressButton();
     await untilAnswered('checkPhoneOnboarding');
     expect(screen.queryByText(en.notRegistered)).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(299));
+    await advance(299);
     expect(screen.queryByText(en.notRegistered)).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(screen.getByText(en.notRegistered)).toBeOnTheScreen();
   });
 
@@ -346,11 +340,11 @@ describe('messages after a failed request wait 300 ms', () => {
     await untilAnswered('phoneVerifCodeReqRegistLogin');
     if (delay > 0) {
       expect(screen.queryByText(message)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(delay));
+      await advance(delay);
     }
     expect(screen.getByText(message)).toBeOnTheScreen();
     // The sheet closes on the answer: nothing else is left open.
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(screen.queryByTestId('otp-choose-loading')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { showTextsIn } from '../../../../jest/texts';
 import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
@@ -12,6 +13,7 @@ import { installRequestHook } from '@/services/http';
 import { OtpChoose, SINGLE_CHANNEL_CLOSE_MS } from '../components/OtpChoose';
 import type { OtpChannel } from '../types';
 
+installTestClock();
 beforeAll(() => installRequestHook());
 beforeEach(async () => {
   await services.reset();
@@ -68,38 +70,20 @@ describe('OtpChoose', () => {
     expect(screen.getByTestId('otp-choose-loading')).toBeOnTheScreen();
   });
 
-  describe('on the fake clock', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-    afterEach(() => jest.useRealTimers());
-
-    it('takes the only channel by itself, closes a second later and asks again when reopened', async () => {
-      await offer(['SMS']);
-      const onSubmit = jest.fn();
-      await render(<Caller onSubmit={onSubmit} phoneNumber="6281234567801" />);
-      // Real time for the answer, while the app's clock stands still.
-      const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-      for (let wait = 0; wait < 40 && onSubmit.mock.calls.length === 0; wait++) {
-        await act(() => new Promise((resolve) => realTimeout(resolve, 50)));
-      }
-      expect(onSubmit).toHaveBeenCalledWith('SMS');
-      expect(screen.queryByTestId('otp-channel-SMS')).toBeNull();
-      expect(screen.getByTestId('otp-choose-sentence')).toHaveTextContent(
-        'We will send OTP to 6281234567801.',
-      );
-      await act(() => jest.advanceTimersByTimeAsync(SINGLE_CHANNEL_CLOSE_MS - 1));
-      expect(screen.queryByTestId('reopen')).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      await fireEvent.press(screen.getByTestId('reopen'));
-      // Real time again for the second request: the fake clock's waitFor gives up after a few turns.
-      let asked = 0;
-      await act(async () => {
-        for (let wait = 0; wait < 40 && asked < 2; wait++) {
-          asked = (await channelRequests()).length;
-          if (asked < 2) await new Promise((resolve) => realTimeout(resolve, 50));
-        }
-      });
-      expect(asked).toBe(2);
-    });
+  it('takes the only channel by itself, closes a second later and asks again when reopened', async () => {
+    await offer(['SMS']);
+    const onSubmit = jest.fn();
+    await render(<Caller onSubmit={onSubmit} phoneNumber="6281234567801" />);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('SMS'));
+    expect(screen.queryByTestId('otp-channel-SMS')).toBeNull();
+    expect(screen.getByTestId('otp-choose-sentence')).toHaveTextContent(
+      'We will send OTP to 6281234567801.',
+    );
+    await advance(SINGLE_CHANNEL_CLOSE_MS - 1);
+    expect(screen.queryByTestId('reopen')).toBeNull();
+    await advance(1);
+    await fireEvent.press(screen.getByTestId('reopen'));
+    await waitFor(async () => expect(await channelRequests()).toHaveLength(2));
   });
 
   it('closes silently when the channels cannot be had', async () => {

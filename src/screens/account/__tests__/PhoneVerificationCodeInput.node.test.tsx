@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   phoneCodes,
@@ -7,6 +7,7 @@ import {
 } from '../../../../dev-services/fixtures/account-phone';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
 import { registerCallback } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
@@ -15,6 +16,8 @@ import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 
 import type { PhoneVerificationCodeInputParams } from '../types';
+
+installTestClock();
 
 const [sari] = demoMembers;
 
@@ -31,8 +34,7 @@ const typeCode = async (digits: string) => {
 };
 const dots = () => screen.queryAllByTestId(/^code-dot-/).length;
 /** A message box closes with a slide; its end lands inside the test. */
-const slideOut = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 50)));
+const slideOut = () => advance(SHEET_ANIMATION_MS + 50);
 const closeSuccess = async () => {
   await move(() => fireEvent.press(screen.getByText('OK')));
   await slideOut();
@@ -268,9 +270,6 @@ describe('the endings', () => {
 });
 
 describe('the resend link', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['with onRequest', true],
     ['without onRequest', false],
@@ -284,9 +283,9 @@ describe('the resend link', () => {
         ...(given ? { onRequestId: registerCallback(onRequest) } : {}),
       };
       const view = await renderScreen('PhoneVerificationCodeInput', { params });
-      await act(() => jest.advanceTimersByTimeAsync(4000));
+      await advance(4000);
       await fireEvent.press(screen.getByTestId('timer-resend'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(screen.getByTestId('timer-countdown')).toHaveTextContent('Resend 00 : 03');
       expect(onRequest).toHaveBeenCalledTimes(given ? 1 : 0);
       expect(await view.standIn.log()).toEqual([]);

@@ -9,28 +9,20 @@ import { setUser as storeUser } from '@/services/storage';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 
 const [, , , , eko, gita] = demoMembers;
 
 beforeAll(() => installRequestHook());
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+installTestClock();
 
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const sleep = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
-
-/** Real time until the stand-in has had `endpoint` and the app its answer; the app's clock stands still. */
-const untilAnswered = (endpoint: string) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-    for (let wait = 0; wait < 60; wait++) {
-      if ((await services.log()).some((entry) => entry.endpoint === endpoint)) break;
-      await sleep(50);
-    }
-    await sleep(200);
-  });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Until the stand-in has had `endpoint` and the app has read its answer, the clock standing still meanwhile. */
+async function untilAnswered(endpoint: string): Promise<void> {
+  await waitFor(async () =>
+    expect((await services.log()).map((entry) => entry.endpoint)).toContain(endpoint),
+  );
+  await landed();
+}
 
 async function openHome(member: (typeof demoMembers)[number]) {
   storeUser(member.user);
@@ -133,12 +125,8 @@ describe("Home's timers", () => {
     await scroll(120);
     expect(screen.queryByTestId('ongoing-orders')).toBeNull();
     await advance(2_100);
-    await advance(50);
-    await act(async () => {
-      for (let wait = 0; wait < 60 && (await asked()) < 2; wait++) await sleep(50);
-      await sleep(200);
-    });
-    expect(await asked()).toBe(2);
-    expect(await screen.findByTestId('ongoing-orders')).toBeTruthy();
+    await waitFor(async () => expect(await asked()).toBe(2));
+    await landed();
+    expect(await waitFor(() => screen.getByTestId('ongoing-orders'))).toBeTruthy();
   });
 });
