@@ -10,6 +10,7 @@ import {
   staffCheckInCode,
 } from '../dev-services/fixtures/checkin';
 import { demoMembers } from '../dev-services/fixtures/members';
+import { demoPicture } from '../dev-services/fixtures/pictures';
 import type { PushPayload } from '../src/platform/push/types';
 import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
 
@@ -77,7 +78,7 @@ test("a member checks in with an outlet's code: coupon, table, staff code, confi
       coupons: [
         {
           title: 'Rp 25.000 off',
-          image: 'storage/static/images/coupon/off-25.png',
+          image: demoPicture('coupon', 'Rp 25.000 off'),
           type: 1,
           price: 250,
           sku: 'OFF25',
