@@ -49,9 +49,9 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
 }
 
 // Every picture of the group's public storage is drawn for its name; an address that names no
-// picture file (a page, a document) answers the app's own splash picture. All are sent as a public
+// picture file (a page, a document) answers the app's logo. All are sent as a public
 // bucket sends its files: cacheable, so that a page showing one picture twice asks for it once.
-const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'splash-icon.png');
+const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
 
 const storageCache = 'public, max-age=3600';
 

@@ -52,7 +52,7 @@ const LOADER_AFTER_ANSWER_MS = 100;
 /** The amount rows' labels take at most this share of the width here. */
 const LABEL_WIDTH = '42%';
 
-const logo: ImageSourcePropType = require('@/assets/images/icon.png');
+const logo: ImageSourcePropType = require('@/assets/images/logo.png');
 
 type TimelineState = { steps: TimelineStep[]; active: number };
 
