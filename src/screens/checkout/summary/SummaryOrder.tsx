@@ -630,6 +630,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
           preset="pill"
           text={t('SummaryOrder.ADD_NOTES')}
           onPress={() => setOrderNotesShown(true)}
+          style={styles.rowPill}
         />
       </View>
       <View style={styles.addMore}>
@@ -637,7 +638,12 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
           <Text style={fonts.bold}>{t('SummaryOrder.WANT_TO_ADD_MORE_TO_CART')}</Text>
           <Text style={styles.muted}>{t('SummaryOrder.RELAX_YOU_CAN_ADD_MORE_TO_CART')}</Text>
         </View>
-        <Button preset="pill" text={t('SummaryOrder.ADD')} onPress={addNewItem} />
+        <Button
+          preset="pill"
+          text={t('SummaryOrder.ADD')}
+          onPress={addNewItem}
+          style={styles.rowPill}
+        />
       </View>
       {mode === 'delivery' ? (
         <Courier
@@ -806,6 +812,8 @@ const styles = StyleSheet.create({
   notesRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   notes: { flex: 1, paddingVertical: spacing.sm },
   addMore: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // A pill beside texts keeps its own height, centred on them.
+  rowPill: { alignSelf: 'center' },
   phoneNeeded: {
     flexDirection: 'row',
     alignItems: 'center',
