@@ -167,7 +167,7 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
         </>
       }
     >
-      <Image source={logo} style={styles.logo} />
+      <Image source={logo} style={styles.logo} testID="login-choose-logo" />
       <Text style={styles.title}>{t('LoginChoose.WELCOME_TO')}</Text>
       <Text style={[styles.title, styles.titleBold]}>{t('LoginChoose.VIMO_APP')}</Text>
       <View style={styles.phone}>

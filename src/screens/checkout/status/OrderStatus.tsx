@@ -197,7 +197,7 @@ function OrderBody({ order, request, timeline, outletName, ...on }: OrderBodyPro
 
       <View style={styles.route}>
         <View style={styles.routeMarks}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={logo} style={styles.logo} testID="order-status-logo" />
           <View style={styles.dottedLine} />
           <Ionicons name="location" size={22} color={mainColor} />
         </View>
