@@ -339,6 +339,60 @@ describe("the provider's page", () => {
   });
 });
 
+describe("the provider's page, by the address's host", () => {
+  type NativeProps = {
+    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+    onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
+    onError: (event: { nativeEvent: { url: string; description: string } }) => void;
+    geolocationEnabled: boolean;
+  };
+  const props = () => screen.getByTestId('payment-page-web').props as NativeProps;
+  const group = new URL(settings.groupWebUrl);
+
+  it('stays open for addresses that only name the e-wallet or the group, and gives no position', async () => {
+    await openPayment(
+      {
+        orderID: 'ORD-HOST',
+        PaymentName: 'DANA',
+        paymentMethodID: 'dana',
+        redirectUrl: 'https://pay.example.test/ORD-HOST',
+        paymentExpiredTime: 10,
+      },
+      {},
+    );
+    await wait(1000);
+    expect(props().geolocationEnabled).toBe(false);
+    await act(() => {
+      expect(
+        props().onShouldStartLoadWithRequest({ url: 'https://pay.example.test/?via=gopay' }),
+      ).toBe(true);
+    });
+    await act(() =>
+      props().onError({
+        nativeEvent: { url: 'https://pay.example.test/gopay/1', description: 'x' },
+      }),
+    );
+    for (const url of [
+      `https://pay.example.test/return?to=${settings.groupWebUrl}`,
+      `https://${group.hostname}.evil.example.test/`,
+      `https://pay.example.test/${group.host}/done`,
+    ]) {
+      await act(() => props().onNavigationStateChange({ url, canGoBack: true }));
+    }
+    expect(linkRecord()).toEqual([]);
+    expect(screen.getByTestId('payment-page-web')).toBeTruthy();
+
+    // A host below the group's own is its site.
+    await act(() =>
+      props().onNavigationStateChange({
+        url: `${group.protocol}//www.${group.host}/thanks`,
+        canGoBack: true,
+      }),
+    );
+    expect(screen.queryByTestId('payment-page-web')).toBeNull();
+  });
+});
+
 describe('leaving the payment', () => {
   const answer = (text: 'Yes' | 'No') => {
     const question = alertRecord().findLast((entry) => entry.kind === 'alert');
