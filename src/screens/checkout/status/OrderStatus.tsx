@@ -28,7 +28,7 @@ import { useRepetition } from '@/utils/useRepetition';
 import { ContactButton } from './components/ContactButton';
 import { CourierCard } from './components/CourierCard';
 import { Timeline } from './components/Timeline';
-import { TrackingPage } from './components/TrackingPage';
+import { isTrackingAddress, TrackingPage } from './components/TrackingPage';
 import {
   DELIVERED_STEP,
   TRACKING_STEP,
@@ -160,7 +160,10 @@ export function OrderStatus({ navigation }: RootScreenProps) {
           onComplaint={contact.open}
           onCallOutlet={contact.call}
           onNoDriverWhatsApp={() => setMessage(t('OrderStatus.COURIER_NO_WHATSAPP'))}
-          onTrack={() => setTracking(true)}
+          onTrack={() => {
+            if (isTrackingAddress(order.delivery?.trackingUrl ?? '')) setTracking(true);
+            else setMessage(t('OrderStatus.TRACKING_PAGE_NOT_SECURE'));
+          }}
           onRefresh={() => void load()}
           onOrderAgain={reorder}
         />

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
+import { plainTrackingOrder } from '../../../../../dev-services/fixtures/orderStatus';
 import { move, renderScreen, settleOn } from '../../../../../jest/renderScreen';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
-import { webViewRecord } from '@/platform/webView';
+import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setCart, setCartHeader, type CartLine, type User } from '@/store';
 import { whatsAppLink } from '@/utils/whatsapp';
 
@@ -90,6 +91,31 @@ describe('the order status of a delivery', () => {
     await act(() => fireEvent.press(screen.getByTestId('order-driver-call')));
     await act(() => fireEvent.press(screen.getByTestId('order-driver-whatsapp')));
     expect(linkRecord()).toEqual(['tel:6281300000002', whatsAppLink('6281300000002')]);
+  });
+
+  it("opens no courier's page sent over plain http, and says why", async () => {
+    await openOrder(fromHistory(plainTrackingOrder.orderID));
+    resetWebViewRecord();
+    expect(screen.getByText('Track your Order')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('order-track-open')));
+    expect(screen.getByTestId('message-modal')).toHaveTextContent(
+      "The courier's page cannot be opened: its address is not secure.OK",
+    );
+    expect(screen.queryByTestId('order-tracking-web')).toBeNull();
+    expect(webViewRecord()).toEqual([]);
+  });
+
+  it("keeps the courier's page on secure addresses", async () => {
+    await openOrder(fromHistory('INV-501'));
+    await act(() => fireEvent.press(screen.getByTestId('order-track-open')));
+    const page = screen.container.queryAll((node) => node.type === 'RNCWebView')[0].props;
+    expect(page.onShouldStartLoadWithRequest({ url: 'http://courier.example.test/map' })).toBe(
+      false,
+    );
+    expect(page.onShouldStartLoadWithRequest({ url: 'https://courier.example.test/map' })).toBe(
+      true,
+    );
+    expect(page.geolocationEnabled).toBe(false);
   });
 
   it.each([
