@@ -12,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/components/theme';
 import type { RootScreenProps } from '@/navigation/screens';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { OutletWhatsAppSheet } from '@/screens/brands/components';
 import { Courier } from '@/screens/checkout/summary/components/Courier';
@@ -64,6 +65,8 @@ export function OrderStatus({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'OrderStatus'>();
   const request: OrderRequest = params?.req ?? {};
+  // The order's token its opener holds is not needed here: it is let go with the screen.
+  useHeldCredential(params?.accessRef);
   const byOrderId = Boolean(request.orderID);
   const { later, alive } = useLater();
   const [order, setOrder] = useState<OrderDetail>();

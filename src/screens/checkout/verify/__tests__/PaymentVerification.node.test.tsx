@@ -5,9 +5,9 @@ import { orderLogs } from '../../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import type { PaymentScript } from '../../../../../dev-services/fixtures/payments';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
-import { rootNavigation } from '@/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';
 import { linkRecord } from '@/platform/links';
@@ -336,6 +336,24 @@ describe("the provider's page", () => {
     );
     expect(screen.queryByTestId('payment-page-web')).toBeNull();
     expect(runningIntervals(POLL_MS)).toBe(1);
+  });
+});
+
+describe("the order's outlet token", () => {
+  it('serves every check while the screen is open, and is let go once it is left', async () => {
+    const params = unpaidOrder();
+    const view = await openPayment(params);
+    await untilChecks(1);
+    await wait(POLL_MS);
+    await untilChecks(2);
+    expect((await checks(view)).map((check) => check.headers.authorization)).toEqual([
+      'Bearer outlet-token-1',
+      'Bearer outlet-token-1',
+    ]);
+    expect(heldCredential(params.accessRef)).toBe('outlet-token-1');
+    await move(() => navigationRef.goBack());
+    expect(stackNames(view)).toEqual(['Language']);
+    expect(heldCredential(params.accessRef)).toBeUndefined();
   });
 });
 
