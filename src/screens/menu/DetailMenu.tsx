@@ -18,7 +18,7 @@ import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArro
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/components/theme';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
@@ -67,7 +67,7 @@ export function DetailMenu({ navigation }: RootScreenProps) {
   const now = useStateReader();
   const { alive } = useLater();
 
-  const [token] = useState(() => heldCredential(params.accessRef));
+  const token = useHeldCredential(params.accessRef);
   const [editing] = useState(() => isEditing(detail));
   const [options, setOptions] = useState<WorkingOptions>(() => workingOptionsOf(detail));
   const [quantity, setQuantity] = useState(() => (isEditing(detail) ? detail.qty : 1));

@@ -10,7 +10,8 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/components/theme';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/navigation/callbackRegistry';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -149,7 +150,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
   const outOfRange = useRef(false);
   const [missingMenuName, setMissingMenuName] = useState('');
 
-  const reorderToken = heldCredential(params?.accessRef);
+  const reorderToken = useHeldCredential(params?.accessRef);
   /** The order's header: the stored one, or the one a reorder builds from its route. */
   const headerOf = (held: Working, stored: CartHeader): CartHeader =>
     isReorder && params
