@@ -15,6 +15,7 @@ import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate, popN } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
+import { installRequestHook } from '@/services/http';
 
 installTestClock();
 
@@ -110,8 +111,8 @@ describe('all delivery outlets', () => {
       isClose: true,
       visitPurposeID: closed.vpIdTakeAway,
       ptCode: closed.ptCode,
+      branchName: `${closed.brand} ${closed.name}`,
     });
-    expect(view.navigation.params()).not.toHaveProperty('branchName');
   });
 
   it.each([
@@ -182,6 +183,22 @@ describe('the outlet card', () => {
       visitPurposeID: open.vpIdTakeAway,
       uuid: sari.user.uuid,
     });
+  });
+
+  it("names the outlet in the menu's floating cart", async () => {
+    // The menu asks the ordering service through the shared client.
+    installRequestHook();
+    const view = await openList({ user: sari.user });
+    await tap(open);
+    await settleOn(() => view.navigation.current() === 'MainMenu');
+    const card = await screen.findByTestId('menu-card-3002', {}, { timeout: 5000 });
+    await move(() => fireEvent.press(within(card).getByTestId('quantity-add')));
+    expect(view.state().cartHeader).toMatchObject({ branchName: 'Vimo Grill Thamrin' });
+    expect(
+      within(await screen.findByTestId('floating-cart')).getByText(
+        'Delivery from Vimo Grill Thamrin',
+      ),
+    ).toBeTruthy();
   });
 
   it('leads a member with an unverified phone to verification, before the outlet check', async () => {
