@@ -191,11 +191,11 @@ describe('the outlet card', () => {
     const view = await openList({ user: sari.user });
     await tap(open);
     await settleOn(() => view.navigation.current() === 'MainMenu');
-    const card = await screen.findByTestId('menu-card-3002', {}, { timeout: 5000 });
+    const card = await waitFor(() => screen.getByTestId('menu-card-3002'), { timeout: 5000 });
     await move(() => fireEvent.press(within(card).getByTestId('quantity-add')));
     expect(view.state().cartHeader).toMatchObject({ branchName: 'Vimo Grill Thamrin' });
     expect(
-      within(await screen.findByTestId('floating-cart')).getByText(
+      within(await waitFor(() => screen.getByTestId('floating-cart'))).getByText(
         'Delivery from Vimo Grill Thamrin',
       ),
     ).toBeTruthy();
