@@ -25,6 +25,7 @@ import type { User } from '@/store/models';
 import { originOf } from '@/utils/urls';
 
 import { services } from '../../../../jest/services';
+import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 
 import { GIF_BASE64, qrPng } from '@/platform/qrPicture/__tests__/fixtures';
 
@@ -57,16 +58,12 @@ async function openScanner(
   if (member && member.user.signupMethod !== 'SKIP') {
     // Home refreshes the member from the server when it opens; once it has, the member and the
     // stored record are put back as this test means them.
-    await wait(50);
-    for (let turn = 0; turn < 20000; turn++) {
+    await waitFor(async () => {
       const log = await services.log();
-      if (homeOpening.every((endpoint) => log.some((entry) => entry.endpoint === endpoint))) break;
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-    }
-    for (let turn = 0; turn < 200; turn++) {
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-    }
-    await wait(600);
+      for (const endpoint of homeOpening)
+        expect(log.map((entry) => entry.endpoint)).toContain(endpoint);
+    });
+    await advance(600);
     await act(async () => {
       view.store.dispatch(setUser(member.user));
       view.store.dispatch(setPhoneNumberVerified(member.user.phoneVerified === true));
@@ -76,10 +73,8 @@ async function openScanner(
   }
   await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
   // The tab's code loads when it is first shown.
-  for (let turn = 0; turn < 1000 && screen.queryByTestId('screen-loading'); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  await wait(0);
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  await landed();
   return view;
 }
 
@@ -96,29 +91,16 @@ const read = async (code: string) => {
   });
 };
 
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 /** Lets the lookup's answer come back from the stand-in: the loader closes when it has. */
 async function settle() {
-  for (let turn = 0; turn < 5000 && screen.queryByTestId('loading-modal'); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  await wait(0);
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await landed();
 }
 
 const alertTexts = () =>
   alertRecord().map((alert) => (alert.kind === 'alert' ? alert.message : ''));
 
-beforeEach(() => {
-  // The sockets of the stand-in's answers are served between turns of the event loop.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+installTestClock();
 
 describe('the reader and the focus of the tab', () => {
   it('comes on at focus, stays on through a blur shorter than 5 s and goes off 5 s after one', async () => {
@@ -127,15 +109,15 @@ describe('the reader and the focus of the tab', () => {
     expect(screen.getByTestId('scanner-reader')).toBeTruthy();
 
     await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
-    await wait(READER_OFF_DELAY_MS - 400);
+    await advance(READER_OFF_DELAY_MS - 400);
     await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
-    await wait(READER_OFF_DELAY_MS * 2);
+    await advance(READER_OFF_DELAY_MS * 2);
     expect(view.state().mainQRScannerOn).toBe(true);
 
     await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
-    await wait(READER_OFF_DELAY_MS - 400);
+    await advance(READER_OFF_DELAY_MS - 400);
     expect(view.state().mainQRScannerOn).toBe(true);
-    await wait(400);
+    await advance(400);
     expect(view.state().mainQRScannerOn).toBe(false);
   });
 
@@ -147,7 +129,7 @@ describe('the reader and the focus of the tab', () => {
       setShowTutorial(false);
       await move(() => fireEvent.press(screen.getByTestId('main-tab-Home')));
       await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
-      await wait(0);
+      await advance(0);
       expect(view.state().mainQRScannerOn).toBe(true);
     } finally {
       setShowTutorial(false);
@@ -203,7 +185,7 @@ describe('a code read', () => {
     expect(screen.getByTestId('scanner-outlet-title')).toHaveTextContent('GCC Vimo');
     const prompt = screen.getByTestId('scanner-feedback-prompt');
     await move(() => fireEvent.press(within(prompt).getByText('Yes')));
-    await wait(0);
+    await advance(0);
     expect(view.navigation.current()).toBe('PhoneVerification');
     expect(view.navigation.params()).toEqual({ phoneNumber: budi.user.phone });
     expect(view.state().mainQRScannerOn).toBe(true);
@@ -271,9 +253,9 @@ describe('the campaign code', () => {
     const view = await openScanner(memberOf(user));
     await read(settings.groupWebUrl);
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
-    await wait(CAMPAIGN_DELAY_MS - 1);
+    await advance(CAMPAIGN_DELAY_MS - 1);
     expect(await view.standIn.lastRequest('campaign')).toBeUndefined();
-    await wait(1);
+    await advance(1);
     await settle();
     await move();
     expect(view.navigation.current()).toBe(route);
@@ -288,7 +270,7 @@ describe('the campaign code', () => {
       memberOf({ ...sari.user, uuid: campaignTestMembers.unknownCategory }),
     );
     await read(settings.groupWebUrl);
-    await wait(CAMPAIGN_DELAY_MS);
+    await advance(CAMPAIGN_DELAY_MS);
     await settle();
     expect(alertTexts()).toEqual(["LOTTERY isn't handle yet"]);
     expect(view.navigation.current()).toBe('MainScanner');
@@ -298,7 +280,7 @@ describe('the campaign code', () => {
     const view = await openScanner(memberOf(sari.user));
     await view.standIn.setFault({ name: 'serverError', key: 'campaign' });
     await read(settings.groupWebUrl);
-    await wait(CAMPAIGN_DELAY_MS);
+    await advance(CAMPAIGN_DELAY_MS);
     await settle();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     const failure = screen.getByTestId('scanner-campaign-error');
@@ -310,7 +292,7 @@ describe('the campaign code', () => {
 
     await read('hello');
     expect(alertTexts()).toEqual([]);
-    await wait(READ_PAUSE_MS);
+    await advance(READ_PAUSE_MS);
     await read('hello');
     expect(alertTexts()).toEqual(['QR Code is not valid']);
   });
@@ -450,7 +432,7 @@ describe('the gallery and the torch', () => {
       fireEvent.press(screen.getByTestId('scanner-gallery'));
       await jest.advanceTimersByTimeAsync(0);
     });
-    await wait(0);
+    await advance(0);
     expect(webViewRecord()[0]?.url).toBe(dineInCode + '?member=' + sari.user.serial);
   });
 

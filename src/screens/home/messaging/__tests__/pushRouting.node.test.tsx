@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { byName, navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -16,9 +16,12 @@ import { bindAppActions } from '@/store';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../../jest/untilQuiet';
+import { installTestClock, waitFor } from '../../../../../jest/testClock';
 
 import { routeMessage, type DeliveryChannel } from '../pushRouting';
 import { settleHome } from '../../__tests__/homeKit';
+
+installTestClock();
 
 // Home, under the screens that end on the main tabs, is let finish its requests.
 afterEach(() => untilHomeQuiet());
@@ -179,9 +182,7 @@ describe('a dine-in transaction while its screen is shown', () => {
       'HistoryTransactionDetail',
     ]);
     expect(view.navigation.params()).toEqual({ id: 't-9' });
-    await act(async () => {
-      await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
-    });
+    await waitFor(() => expect(view.state().myPoint).toBe(sari.point));
     // The receipt asks for its record as it opens: its answer lands first.
     await waitFor(() => {
       expect(screen.queryByTestId('screen-loading')).toBeNull();
