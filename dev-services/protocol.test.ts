@@ -83,8 +83,15 @@ describe("stand-in's protocol", () => {
     const ask = () =>
       app.inject({ method: 'GET', url: '/api/setting/WA', headers: { 'x-vimo-key': key } });
     await control('fault', { name: 'delay', key: 'settingWa', ms: 100 });
+    const timers = jest.spyOn(globalThis, 'setTimeout');
     const held = ask();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Held once its handler has set the delay's timer.
+    const givenUp = Date.now() + 5000;
+    while (!timers.mock.calls.some(([, ms]) => ms === 100)) {
+      if (Date.now() > givenUp) throw new Error('the request was never held');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    timers.mockRestore();
     await control('reset', {});
     expect((await held).statusCode).toBe(200);
     expect((await control('log')).json()).toEqual([]);

@@ -59,7 +59,8 @@ describe('useRequest', () => {
     const drawsBeforeUnmount = draws;
     await unmount();
     expect(await pending).toMatchObject({ kind: 'ok', status: 200 });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // Whatever the answer would set runs by the next turn of the event loop.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(draws).toBe(drawsBeforeUnmount);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

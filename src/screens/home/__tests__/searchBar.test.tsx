@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { setLogSink } from '@/services/logger';
+import * as storage from '@/services/storage';
 import { setSearchHistory } from '@/services/storage';
 
 import { showTextsIn } from '../../../../jest/texts';
@@ -106,8 +107,12 @@ describe('search history', () => {
     const logged: string[] = [];
     setLogSink((_level, message) => logged.push(message));
     if (stored !== undefined) await AsyncStorage.setItem('SearchHistory', stored);
+    const reading = jest.spyOn(storage, 'getSearchHistory');
     await drawInput().view;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The history drawn once its read has ended.
+    expect(reading).toHaveBeenCalledTimes(1);
+    await act(() => reading.mock.results[0].value);
+    reading.mockRestore();
     setLogSink();
     expect(screen.getByText('Search History')).toBeTruthy();
     expect(screen.queryAllByTestId('search-history-chip')).toEqual([]);
