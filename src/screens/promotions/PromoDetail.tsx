@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import {
   colorPalette,
@@ -82,7 +82,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
               renderTabBar={renderDefaultScrollTabBar}
               lazy={false}
               lazyPreloadDistance={tabs.length}
-              renderScene={({ route }) => (
+              renderScene={shownPageOnly({ index: tabIndex, routes: tabs }, ({ route }) => (
                 <View style={styles.scene}>
                   {route.key === 'description' ? (
                     <Description
@@ -95,7 +95,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
                     <AvailableOutlets outlets={detail.outlets ?? []} navigation={navigation} />
                   )}
                 </View>
-              )}
+              ))}
               initialLayout={{ width: dimensions.fullWidth }}
             />
           </View>
