@@ -112,8 +112,8 @@ describe('the address list', () => {
     expect(officeCard).toHaveTextContent(/Office.*Sari Wulandari.*\+6281234567801/);
     // An older record without the country prefix gets "+62" in front.
     expect(parentsCard).toHaveTextContent(/\+6281298765432/);
-    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeSelected());
-    expect(parentsCard).not.toBeSelected();
+    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeChecked());
+    expect(parentsCard).not.toBeChecked();
     // An unsaved location in use: no card is the default.
     await act(async () =>
       view.store.dispatch({
@@ -121,7 +121,7 @@ describe('the address list', () => {
         address: { lat: 1, lng: 2, loc: 'x' },
       }),
     );
-    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).not.toBeSelected());
+    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).not.toBeChecked());
   });
 
   test('a near card becomes the default and the list goes back; a far one asks first', async () => {

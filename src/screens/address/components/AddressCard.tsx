@@ -51,7 +51,8 @@ export function AddressCard({
         disabled={disabled}
         style={[styles.card, { width: width - 2 * spacing.lg, borderColor: accent }]}
         testID={testID}
-        accessibilityState={{ selected: isDefault }}
+        role="radio"
+        aria-checked={isDefault}
       >
         <View style={styles.texts}>
           <View style={styles.titleRow}>

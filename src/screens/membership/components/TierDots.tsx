@@ -88,7 +88,7 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
           </View>
         )}
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {defaultTierConditions.map(({ tierId, tierTitle, totalValue }) => {
           const colour = tierSelected >= tierId ? mainColor : colors.white;
           return (
@@ -96,7 +96,8 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
               key={tierId}
               style={styles.cell}
               disabled={!statArrived}
-              accessibilityState={{ selected: tierSelected >= tierId }}
+              role="tab"
+              aria-selected={tierSelected === tierId}
               onPress={() => choose(tierId)}
               testID={`tier-dot-${tierId}`}
             >
