@@ -70,12 +70,18 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
   return (
     <View style={styles.root} testID="tier-dots">
       <View style={styles.bar}>
-        <TierBar progress={progress.percent} height={5} color="red" />
+        <TierBar
+          progress={progress.percent}
+          height={5}
+          color="red"
+          label={t('TierDots.YOUR_EXP')}
+        />
         {loading && (
           <ActivityIndicator
             size="small"
             color={mainColor}
             style={styles.loading}
+            aria-label={t('ListCardOutlet.PLEASE_WAIT')}
             testID="tier-dots-loading"
           />
         )}
