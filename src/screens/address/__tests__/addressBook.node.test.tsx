@@ -114,6 +114,8 @@ describe('the address list', () => {
     expect(parentsCard).toHaveTextContent(/\+6281298765432/);
     await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeChecked());
     expect(parentsCard).not.toBeChecked();
+    // The edit button is a control of its own beside the card's, not inside it.
+    expect(within(officeCard).queryByTestId(`address-card-${office.id}-edit`)).toBeNull();
     // An unsaved location in use: no card is the default.
     await act(async () =>
       view.store.dispatch({
