@@ -161,12 +161,14 @@ async function audit(page: Page, visits: Visit[]) {
   return found;
 }
 
-test("the accessibility engine finds no critical or serious barrier on a member's main screens", async () => {
-  await control('reset', {});
-  const page = await openMemberOnMainTab(browser, sari.user, { language: 'id' });
-  assert.deepEqual(await audit(page, memberVisits), {});
-  await page.context().close();
-});
+for (const language of ['id', 'en']) {
+  test(`in ${language}, the accessibility engine finds no critical or serious barrier on a member's main screens`, async () => {
+    await control('reset', {});
+    const page = await openMemberOnMainTab(browser, sari.user, { language });
+    assert.deepEqual(await audit(page, memberVisits), {});
+    await page.context().close();
+  });
+}
 
 test("the accessibility engine finds no critical or serious barrier on a visitor's screens", async () => {
   await control('reset', {});
