@@ -8,7 +8,7 @@ import { demoMembers } from '../dev-services/fixtures/members';
 import { transactionHistories } from '../dev-services/fixtures/history';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
 import { oddShapes, type OddShape } from '../dev-services/protocol/oddAnswers';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, requested, settled } from './browser';
 
 const sari = demoMembers[0];
 const all = [...oddShapes];
@@ -178,17 +178,11 @@ after(async () => {
   await browser.close();
 });
 
-type Logged = { endpoint: string };
-
 /** Waits until the stand-in has answered `endpoint` since the last reset. */
 async function answered(endpoint: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const log = (await control('log')) as Logged[];
-    if (log.some((entry) => entry.endpoint === endpoint)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`the screen never asked ${endpoint}`);
+  await requested(endpoint, { timeout: 10_000 }).catch(() =>
+    assert.fail(`the screen never asked ${endpoint}`),
+  );
 }
 
 async function open({ screen, params, tab, loadsOnce }: Case): Promise<void> {
@@ -218,8 +212,8 @@ for (const entry of table) {
         await open(entry);
         await entry.beforeAnswer?.(page);
         await answered(endpoint);
-        // The answer is drawn within a frame or two of its arrival.
-        await page.waitForTimeout(400);
+        // The answer is drawn within a frame of its arrival.
+        await settled(page);
         assert.deepEqual(pageErrors, [], `${label}: no page error`);
         const text = await page.evaluate(() => document.body.innerText.trim());
         assert.ok(text.length > 0, `${label}: the page is not blank`);
