@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { test } from 'node:test';
 
 import {
   chromium,
@@ -28,6 +29,26 @@ export function chromiumPath(): string {
 }
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787/';
+
+/**
+ * The share of a long spec's tests this run takes: `E2E_SHARE=2/3` is the second of three, each
+ * run by another worker against its own stand-in; the whole spec without it.
+ */
+function ownShare(): { index: number; count: number } {
+  const given = process.env.E2E_SHARE;
+  const match = given?.match(/^(\d+)\/(\d+)$/);
+  if (!given) return { index: 0, count: 1 };
+  const [index, count] = match ? [Number(match[1]), Number(match[2])] : [0, 0];
+  if (count < 1 || index < 1 || index > count) throw new Error(`E2E_SHARE "${given}" is not i/n`);
+  return { index: index - 1, count };
+}
+const share = ownShare();
+let declared = 0;
+
+/** `test`, for a spec that the runner splits into shares: every share declares every n-th test. */
+export function testInShare(name: string, body: () => Promise<void>): void {
+  if (declared++ % share.count === share.index) test(name, body);
+}
 
 export async function launch(): Promise<Browser> {
   const browser = await chromium.launch({
@@ -98,7 +119,12 @@ export async function pauseClockAtAnswer(
     const answer = await route.fetch();
     if (!paused && route.request().method() === method) {
       paused = true;
-      await context.clock.pauseAt(Date.now() + 1_000);
+      // A moment past the page's own time, which the road may have moved on already.
+      const pageNow = await route
+        .request()
+        .frame()
+        .evaluate(() => Date.now());
+      await context.clock.pauseAt(pageNow + 1_000);
     }
     await route.fulfill({ response: answer });
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -8,7 +8,15 @@ import { demoMembers } from '../dev-services/fixtures/members';
 import { transactionHistories } from '../dev-services/fixtures/history';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
 import { oddShapes, type OddShape } from '../dev-services/protocol/oddAnswers';
-import { control, landOnMainTab, launch, openAsVisitor, requested, settled } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  requested,
+  settled,
+  testInShare,
+} from './browser';
 
 const sari = demoMembers[0];
 const all = [...oddShapes];
@@ -202,7 +210,7 @@ async function open({ screen, params, tab, loadsOnce }: Case): Promise<void> {
 }
 
 for (const entry of table) {
-  test(`${entry.screen} draws whatever shape its answers come in`, async () => {
+  testInShare(`${entry.screen} draws whatever shape its answers come in`, async () => {
     for (const [endpoint, shapes] of Object.entries(entry.endpoints)) {
       for (const shape of shapes) {
         const label = `${entry.screen}, ${endpoint} ${shape}`;

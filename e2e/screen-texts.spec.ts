@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -25,6 +25,7 @@ import {
   openAsVisitor,
   openMemberOnMainTab,
   settled,
+  testInShare,
   waitForStack,
 } from './browser';
 
@@ -330,19 +331,25 @@ async function checkScreens(page: Page, language: Language, visits: Visit[]) {
 
 for (const language of ['id', 'en'] as const) {
   for (const [group, visits] of Object.entries(memberGroups)) {
-    test(`a member's screens in ${language}, ${group}: known texts, pictures that load, no endless spinner`, async () => {
-      await control('reset', {});
-      const page = await openMemberOnMainTab(browser, sari.user, { language, clock: true });
-      assert.deepEqual(await checkScreens(page, language, visits), []);
-      await page.context().close();
-    });
+    testInShare(
+      `a member's screens in ${language}, ${group}: known texts, pictures that load, no endless spinner`,
+      async () => {
+        await control('reset', {});
+        const page = await openMemberOnMainTab(browser, sari.user, { language, clock: true });
+        assert.deepEqual(await checkScreens(page, language, visits), []);
+        await page.context().close();
+      },
+    );
   }
 
-  test(`a visitor's screens in ${language}: known texts, pictures that load, no endless spinner`, async () => {
-    await control('reset', {});
-    const page = await openAsVisitor(browser, { 'user-language': language }, { clock: true });
-    await landOnMainTab(page);
-    assert.deepEqual(await checkScreens(page, language, visitorVisits), []);
-    await page.context().close();
-  });
+  testInShare(
+    `a visitor's screens in ${language}: known texts, pictures that load, no endless spinner`,
+    async () => {
+      await control('reset', {});
+      const page = await openAsVisitor(browser, { 'user-language': language }, { clock: true });
+      await landOnMainTab(page);
+      assert.deepEqual(await checkScreens(page, language, visitorVisits), []);
+      await page.context().close();
+    },
+  );
 }

@@ -17,6 +17,8 @@ const outDir = 'dist-e2e';
 const timesFile = 'e2e-results/spec-times.json';
 // A spec that runs this long is stopped and counted as failed.
 const specTimeLimitMs = 10 * 60_000;
+// The longest specs, split into shares that run on different workers (`testInShare`).
+const shares = { 'e2e/odd-answers.spec.ts': 3, 'e2e/screen-texts.spec.ts': 3 };
 
 /** The test build: recorders on the page, hosts on the page's own origin. */
 const buildTestExport = () =>
@@ -40,10 +42,21 @@ function readTimes() {
   }
 }
 
+/** A spec's runs: the whole file, or each of its shares. */
+const runsOf = (spec) => {
+  const count = shares[spec] ?? 1;
+  if (count === 1) return [{ spec, name: spec }];
+  return Array.from({ length: count }, (_, index) => ({
+    spec,
+    share: `${index + 1}/${count}`,
+    name: `${spec} (share ${index + 1}/${count})`,
+  }));
+};
+
 /** The longest first, by the last run's times, or by size where there are none yet. */
-function inOrder(specs, times) {
-  const weight = (spec) => times[spec] ?? statSync(spec).size;
-  return [...specs].sort((a, b) => weight(b) - weight(a));
+function inOrder(runs, times) {
+  const weight = (run) => times[run.name] ?? statSync(run.spec).size / (shares[run.spec] ?? 1);
+  return [...runs].sort((a, b) => weight(b) - weight(a));
 }
 
 /** The counts in the closing lines of node's test runner. */
@@ -52,15 +65,15 @@ function countsOf(output) {
   return { tests: count('tests'), pass: count('pass'), fail: count('fail') + count('cancelled') };
 }
 
-/** Runs one spec file against the stand-in on `origin`; resolves with its output and counts. */
-function runSpec(spec, origin) {
+/** Runs one spec file (or a share of it) against the stand-in on `origin`. */
+function runSpec({ spec, share, name }, origin) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(
       path.join('node_modules', '.bin', 'tsx'),
       ['--test', '--test-reporter=tap', spec],
       {
-        env: { ...process.env, E2E_BASE_URL: origin },
+        env: { ...process.env, E2E_BASE_URL: origin, ...(share ? { E2E_SHARE: share } : {}) },
         stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       },
@@ -80,7 +93,7 @@ function runSpec(spec, origin) {
       clearTimeout(limit);
       const counts = countsOf(output);
       const ok = code === 0 && counts.fail === 0 && counts.tests > 0;
-      resolve({ spec, ok, output, counts, ms: Date.now() - started, code: code ?? signal });
+      resolve({ name, ok, output, counts, ms: Date.now() - started, code: code ?? signal });
     });
   });
 }
@@ -97,14 +110,16 @@ async function resetStandIn(origin) {
 async function runBrowserSpecs(named) {
   const specs =
     named.length > 0
-      ? named
+      ? named.map((spec) => path.normalize(spec))
       : readdirSync('e2e')
           .filter((name) => name.endsWith('.spec.ts'))
           .map((name) => `e2e/${name}`);
   const times = readTimes();
-  const queue = inOrder(specs, times);
+  const queue = inOrder(specs.flatMap(runsOf), times);
   const workers = Math.min(workerCount(), queue.length);
-  console.log(`Running ${queue.length} browser specs in ${workers} workers.`);
+  console.log(
+    `Running ${specs.length} browser specs (${queue.length} runs) in ${workers} workers.`,
+  );
 
   const standIns = await Promise.all(
     Array.from({ length: workers }, async () => startServices(await freePort(), outDir)),
@@ -114,14 +129,14 @@ async function runBrowserSpecs(named) {
   try {
     await Promise.all(
       standIns.map(async (standIn) => {
-        for (let spec = queue.shift(); spec; spec = queue.shift()) {
+        for (let run = queue.shift(); run; run = queue.shift()) {
           await resetStandIn(standIn.url);
-          const result = await runSpec(spec, standIn.url);
+          const result = await runSpec(run, standIn.url);
           results.push(result);
           const { tests, pass } = result.counts;
           const mark = result.ok ? 'ok  ' : 'FAIL';
           console.log(
-            `\n${mark} ${spec}: ${pass}/${tests} in ${(result.ms / 1000).toFixed(1)} s` +
+            `\n${mark} ${run.name}: ${pass}/${tests} in ${(result.ms / 1000).toFixed(1)} s` +
               ` (${standIn.url})\n${result.output.trimEnd()}`,
           );
         }
@@ -132,17 +147,17 @@ async function runBrowserSpecs(named) {
   }
 
   mkdirSync(path.dirname(timesFile), { recursive: true });
-  for (const result of results) times[result.spec] = result.ms;
+  for (const result of results) times[result.name] = result.ms;
   writeFileSync(timesFile, JSON.stringify(times, null, 2) + '\n');
 
   const failed = results.filter((result) => !result.ok);
   const total = results.reduce((sum, result) => sum + result.counts.tests, 0);
   const passed = results.reduce((sum, result) => sum + result.counts.pass, 0);
   console.log(
-    `\nBrowser specs: ${results.length} files, ${total} tests in ` +
+    `\nBrowser specs: ${specs.length} files in ${results.length} runs, ${total} tests in ` +
       `${((Date.now() - started) / 1000).toFixed(0)} s on ${workers} workers.`,
   );
-  for (const result of failed) console.log(`  failed: ${result.spec} (exit ${result.code})`);
+  for (const result of failed) console.log(`  failed: ${result.name} (exit ${result.code})`);
   console.log(`browser: ${passed} passed, ${total - passed} failed`);
   return failed.length === 0;
 }
