@@ -16,6 +16,7 @@ import { demoCoupons } from '../dev-services/fixtures/coupons';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { seededPointTransfers } from '../dev-services/fixtures/pointTransfer';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
+import { htmlPlainText } from '../src/components/html/plainText';
 import en from '../src/i18n/en/common.json';
 import id from '../src/i18n/id/common.json';
 import {
@@ -121,7 +122,11 @@ function unaccounted(shown: string, known: string[]): string {
 
 function knownTexts(language: Language, answers: Set<string>): string[] {
   const texts = textsOf(resources[language], new Set<string>());
-  for (const text of [...demoTexts, ...answers]) texts.add(text);
+  for (const text of [...demoTexts, ...answers]) {
+    texts.add(text);
+    // A news card shows its description's markup as text, a line per paragraph or list item.
+    if (text.includes('<')) for (const line of htmlPlainText(text).split('\n')) texts.add(line);
+  }
   for (const { text } of fixedLiterals) texts.add(text);
   if (language === 'en') for (const text of englishLiterals) texts.add(text);
   return [...texts]
