@@ -21,6 +21,7 @@ import type { clipboardRecord } from '@/platform/clipboard';
 import type { handleDeeplink } from '@/screens/home/messaging/deepLink';
 import type { setSignupMethod, setUserUuid } from '@/services/globals';
 import type { AppStore } from '@/store';
+import type { requestCount } from '@/services/api/inFlight';
 
 /** What development tools and browser tests find on `globalThis.__vimo__`, by name. */
 export type DevHook = {
@@ -35,6 +36,8 @@ export type DevHook = {
     shownParams(): unknown;
   };
   store: AppStore;
+  /** The app's requests on their way now, and all it has sent. */
+  requests: typeof requestCount;
   notices: {
     showAlert: typeof showAlert;
     notifyMessage: typeof notifyMessage;

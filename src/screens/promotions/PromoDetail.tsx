@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
 import { defaultTabBarHeight } from '@/components/tabBars/DefaultTabBar';
-import { renderDefaultTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import {
   colorPalette,
@@ -83,7 +83,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
               renderTabBar={renderDefaultTabBar}
               lazy={false}
               lazyPreloadDistance={tabs.length}
-              renderScene={({ route }) => (
+              renderScene={shownPageOnly({ index: tabIndex, routes: tabs }, ({ route }) => (
                 <View style={styles.scene}>
                   {route.key === 'description' ? (
                     <Description
@@ -96,7 +96,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
                     <AvailableOutlets outlets={detail.outlets ?? []} navigation={navigation} />
                   )}
                 </View>
-              )}
+              ))}
               initialLayout={{ width: dimensions.fullWidth }}
             />
           </View>

@@ -70,12 +70,18 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
   return (
     <View style={styles.root} testID="tier-dots">
       <View style={styles.bar}>
-        <TierBar progress={progress.percent} height={5} color="red" />
+        <TierBar
+          progress={progress.percent}
+          height={5}
+          color="red"
+          label={t('TierDots.YOUR_EXP')}
+        />
         {loading && (
           <ActivityIndicator
             size="small"
             color={mainColor}
             style={styles.loading}
+            aria-label={t('ListCardOutlet.PLEASE_WAIT')}
             testID="tier-dots-loading"
           />
         )}
@@ -88,7 +94,7 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
           </View>
         )}
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {defaultTierConditions.map(({ tierId, tierTitle, totalValue }) => {
           const colour = tierSelected >= tierId ? mainColor : colors.white;
           return (
@@ -96,7 +102,8 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
               key={tierId}
               style={styles.cell}
               disabled={!statArrived}
-              accessibilityState={{ selected: tierSelected >= tierId }}
+              role="tab"
+              aria-selected={tierSelected === tierId}
               onPress={() => choose(tierId)}
               testID={`tier-dot-${tierId}`}
             >
