@@ -130,7 +130,7 @@ describe('opening an outlet’s menu', () => {
 describe('the cards for a screen reader', () => {
   it("name each picture's button after its item: the picture shows no text", async () => {
     await openMenu();
-    const card = within(await screen.findByTestId('menu-card-3001'));
+    const card = within(await waitFor(() => screen.getByTestId('menu-card-3001')));
     expect(card.getByRole('button', { name: 'Sirloin Steak' })).toBe(
       card.getByTestId('item-picture-button'),
     );
