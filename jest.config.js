@@ -41,6 +41,10 @@ const shared = {
 process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
+  // A worker whose heap has grown past this after a file is replaced by a fresh one. At the end of
+  // a run the pool waits half a second for each worker to exit; a process takes about 0.2 ms per
+  // MB of its memory to end, so a worker of 2 GB on a busy machine missed that and was killed.
+  workerIdleMemoryLimit: '1GB',
   globalSetup: '<rootDir>/jest/global-setup.ts',
   globalTeardown: '<rootDir>/jest/global-teardown.ts',
   projects: [
