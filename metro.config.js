@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { shakenCryptoPrimitives } = require('./config/cryptoPrimitives');
+const { iconGlyphSubsets } = require('./config/iconGlyphs');
+const { narrowImports } = require('./config/narrowImports');
 const { withLazySharedChunks } = require('./config/webChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +28,12 @@ const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'ada
 const axiosWithoutFetch = path.join(__dirname, 'config', 'axiosWithoutFetch.js');
 // The request crypto ships only the cipher mode and hashes it uses (see config/cryptoPrimitives.js).
 const cryptoPrimitives = shakenCryptoPrimitives(__dirname);
+// Packages whose index the bundles would hold whole for a few exports (see config/narrowImports.js).
+const narrowedImport = narrowImports(__dirname);
+// An exported bundle's icon fonts map only the glyph names the code holds; the development server,
+// whose code changes while it runs, keeps the whole maps.
+const iconGlyphMap =
+  process.env.NODE_ENV === 'production' ? iconGlyphSubsets(__dirname) : () => undefined;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
@@ -36,6 +44,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return { type: 'sourceFile', filePath: axiosWithoutFetch };
   }
+  const glyphs = iconGlyphMap(context.originModulePath, moduleName);
+  if (glyphs) return { type: 'sourceFile', filePath: glyphs };
+  const narrowed = narrowedImport(context.originModulePath, moduleName, platform);
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed };
   return context.resolveRequest(context, moduleName, platform);
 };
 
