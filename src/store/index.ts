@@ -24,16 +24,18 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
 /**
- * Outside production, a check that no reducer or caller changes the stored record in place. Its
- * module is required here only, so a production bundle never holds it.
+ * Outside production, a check that no reducer or caller changes the stored record in place. A
+ * production bundle holds neither it nor the toolkit it comes from: the build drops the branch.
  */
 function developmentChecks({ immutableCheckWarnAfterMs }: StoreOptions): Middleware[] {
-  if (process.env.NODE_ENV === 'production') return [];
-  // A static import would put the toolkit in every bundle, production included.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  const { createImmutableStateInvariantMiddleware } = toolkit;
-  return [createImmutableStateInvariantMiddleware({ warnAfter: immutableCheckWarnAfterMs })];
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return [
+      toolkit.createImmutableStateInvariantMiddleware({ warnAfter: immutableCheckWarnAfterMs }),
+    ];
+  }
+  return [];
 }
 
 /**
