@@ -21,9 +21,10 @@ function narrowImports(projectRoot) {
     if (moduleName.startsWith('react-i18next/dist/es/') && originModulePath.startsWith(narrowed)) {
       return path.join(modulesDir, moduleName);
     }
+    // On the web page Expo's Babel preset has made the namespace import one of the whole index.
     if (
       platform === 'web' &&
-      moduleName === 'react-native' &&
+      (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
       origin.endsWith('/@react-navigation/stack/lib/module/views/InteractionManager.js')
     ) {
       return path.join(narrowed, 'InteractionManager.web.js');

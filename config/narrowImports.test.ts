@@ -74,7 +74,11 @@ describe('the narrowed imports of the bundles', () => {
     expect(readFileSync(origin, 'utf8')).toMatch(/ReactNative\.InteractionManager\b/);
     expect(narrowedImport(origin, 'react-native', 'android')).toBeUndefined();
     expect(narrowedImport(appModule, 'react-native', 'web')).toBeUndefined();
-    const narrowed = narrowedImport(origin, 'react-native', 'web');
+    // As the file names it, and as Expo's Babel preset rewrites it for the web page.
+    expect(narrowedImport(origin, 'react-native-web/dist/index', 'web')).toBe(
+      narrowedImport(origin, 'react-native', 'web'),
+    );
+    const narrowed = narrowedImport(origin, 'react-native-web/dist/index', 'web');
     const [[name, from]] = [...reExports(narrowed!)];
     expect(name).toBe('InteractionManager');
     expect(existsSync(path.join(root, 'node_modules', from, 'index.js'))).toBe(true);
