@@ -6,6 +6,7 @@ const { FileStore } = require('metro-cache');
 const { shakenCryptoPrimitives } = require('./config/cryptoPrimitives');
 const { iconGlyphSubsets } = require('./config/iconGlyphs');
 const { narrowImports } = require('./config/narrowImports');
+const { startTextFiles } = require('./config/startTextFiles');
 const { withLazySharedChunks } = require('./config/webChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -32,8 +33,11 @@ const cryptoPrimitives = shakenCryptoPrimitives(__dirname);
 const narrowedImport = narrowImports(__dirname);
 // An exported bundle's icon fonts map only the glyph names the code holds; the development server,
 // whose code changes while it runs, keeps the whole maps.
-const iconGlyphMap =
-  process.env.NODE_ENV === 'production' ? iconGlyphSubsets(__dirname) : () => undefined;
+const exported = process.env.NODE_ENV === 'production';
+const iconGlyphMap = exported ? iconGlyphSubsets(__dirname) : () => undefined;
+// An exported bundle holds the start screens' texts cut when it is built (the development server
+// cuts them as it runs, from the record as it is then).
+const startTextFile = exported ? startTextFiles(__dirname) : () => undefined;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
@@ -44,6 +48,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return { type: 'sourceFile', filePath: axiosWithoutFetch };
   }
+  const startTexts = startTextFile(context.originModulePath, moduleName);
+  if (startTexts) return { type: 'sourceFile', filePath: startTexts };
   const glyphs = iconGlyphMap(context.originModulePath, moduleName);
   if (glyphs) return { type: 'sourceFile', filePath: glyphs };
   const narrowed = narrowedImport(context.originModulePath, moduleName, platform);
