@@ -24,9 +24,6 @@ config.transformer.getTransformOptions = async () => ({
 // Redux Toolkit's browser build reaches immer both as an ES module and as CommonJS, which puts two
 // copies in the web page's start; the web page resolves it to the one ES module.
 const immerModule = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
-// axios sends through XMLHttpRequest; its table of adapters gets an empty fetch adapter.
-const axiosAdapters = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
-const axiosWithoutFetch = path.join(__dirname, 'config', 'axiosWithoutFetch.js');
 // The request crypto ships only the cipher mode and hashes it uses (see config/cryptoPrimitives.js).
 const cryptoPrimitives = shakenCryptoPrimitives(__dirname);
 // Packages whose index the bundles would hold whole for a few exports (see config/narrowImports.js).
@@ -44,9 +41,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (cryptoPrimitives.names(context, moduleName)) {
     return { type: 'sourceFile', filePath: cryptoPrimitives.filePath };
-  }
-  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
-    return { type: 'sourceFile', filePath: axiosWithoutFetch };
   }
   const startTexts = startTextFile(context.originModulePath, moduleName);
   if (startTexts) return { type: 'sourceFile', filePath: startTexts };

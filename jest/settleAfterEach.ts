@@ -9,35 +9,35 @@
  * clean-up, which then finds nothing left to unmount.
  */
 import type * as TestLibrary from '@testing-library/react-native/pure';
-import { Agent } from 'node:http';
-
-import axios, { getAdapter, type AxiosAdapter } from 'axios';
 
 // Taken before any test can install fake timers: the wait below runs on the real clock.
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-/** Requests of the app's HTTP clients sent and not yet answered or failed. */
+/** Requests of the app's HTTP clients sent and not yet answered, body and all, or failed. */
 let inFlight = 0;
 
-// The app's clients are made from axios's defaults when their modules load, after this file.
-const sendOn = axios.defaults.adapter;
-const counted: AxiosAdapter = (config) => {
-  const send = getAdapter(sendOn, config);
+// The app's clients send through the global fetch, looked up at each request; only the request
+// tests have a working one (Node's). The answer handed on has its body read already, so a request
+// counts until its whole answer is in.
+const sendOn = globalThis.fetch;
+const counted: typeof fetch = async (input, init) => {
   inFlight += 1;
-  return send(config).finally(() => {
+  try {
+    const response = await sendOn(input, init);
+    const body = [101, 204, 205, 304].includes(response.status)
+      ? null
+      : await response.arrayBuffer();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } finally {
     inFlight -= 1;
-  });
+  }
 };
-axios.defaults.adapter = counted;
-
-// Each file its own kept-alive connections to the stand-in, closed when the file ends. Every file
-// loads its own copy of axios, and each copy hangs its listeners on a reused socket under a symbol
-// of its own: on Node's shared agent, a worker's tenth file found ten of them on one socket, and
-// Node warned of a leak.
-const connections = new Agent({ keepAlive: true });
-axios.defaults.httpAgent = connections;
-afterAll(() => connections.destroy());
+if ((globalThis as { __nodeFetch?: unknown }).__nodeFetch) globalThis.fetch = counted;
 
 /** The longest a test's end waits for its requests (a scripted delay is at most a few seconds). */
 const longestWaitMs = 5000;
