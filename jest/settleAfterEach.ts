@@ -9,35 +9,11 @@
  * clean-up, which then finds nothing left to unmount.
  */
 import type * as TestLibrary from '@testing-library/react-native/pure';
+import { requestsInFlight } from './requestsInFlight';
 
 // Taken before any test can install fake timers: the wait below runs on the real clock.
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Requests of the app's HTTP clients sent and not yet answered, body and all, or failed. */
-let inFlight = 0;
-
-// The app's clients send through the global fetch, looked up at each request; only the request
-// tests have a working one (Node's). The answer handed on has its body read already, so a request
-// counts until its whole answer is in.
-const sendOn = globalThis.fetch;
-const counted: typeof fetch = async (input, init) => {
-  inFlight += 1;
-  try {
-    const response = await sendOn(input, init);
-    const body = [101, 204, 205, 304].includes(response.status)
-      ? null
-      : await response.arrayBuffer();
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-  } finally {
-    inFlight -= 1;
-  }
-};
-if ((globalThis as { __nodeFetch?: unknown }).__nodeFetch) globalThis.fetch = counted;
 
 /** The longest a test's end waits for its requests (a scripted delay is at most a few seconds). */
 const longestWaitMs = 5000;
@@ -48,10 +24,10 @@ async function requestsSettled(): Promise<void> {
   do {
     // A turn first: a request a just-ended step queued, or an answer's continuation, gets its go.
     await pause(0);
-    for (; inFlight > 0 && waited < longestWaitMs; waited += pollMs) await pause(pollMs);
+    for (; requestsInFlight() > 0 && waited < longestWaitMs; waited += pollMs) await pause(pollMs);
     // The last answer's handlers (a store update, the next request of a chain) run here.
     await pause(0);
-  } while (inFlight > 0 && waited < longestWaitMs);
+  } while (requestsInFlight() > 0 && waited < longestWaitMs);
 }
 
 afterEach(async () => {

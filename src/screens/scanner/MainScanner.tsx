@@ -28,7 +28,7 @@ import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
 import { firstLoadHeaders, identityScript } from './identity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
-import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from './scanSites';
+import { classifyScan, feedbackFinish, memberPageAddress, siteOf, siteOrigins } from './scanSites';
 import type { QrCampaignResult } from './types';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 
@@ -301,6 +301,7 @@ export function MainScanner() {
         title={siteOf(pageUrl) === 'feedback' ? 'GCC Vimo' : t('MainScanner.DINE_IN')}
         headers={firstLoadHeaders(pageUrl, user)}
         script={user.phoneVerified === true ? identityScript(user) : undefined}
+        positionOrigins={siteOrigins(pageUrl)}
         onShouldStartLoad={onShouldStartLoad}
         onNavigationStateChange={onNavigation}
         onLoadError={() => logger.debug('an outlet page failed to load')}

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
 import { setUser as storeUser } from '@/services/storage';
 import type { User } from '@/store/models';
-import { convertDate } from '@/utils/date';
+import { convertDate, formatDate } from '@/utils/date';
 
 const sari = demoMembers[0].user;
 
@@ -37,13 +38,16 @@ const message = () => screen.getByTestId('reservation-form-message');
 const closeMessage = () => move(() => fireEvent.press(within(message()).getByText('OK')));
 const press = (testID: string) => move(() => fireEvent.press(screen.getByTestId(testID)));
 
-/** Opens the calendar and taps a day, turning the month as often as it takes. */
-async function chooseDay(day: string) {
+/**
+ * Opens the calendar and taps a day, turning the month as often as it takes: forward unless told
+ * (the calendar opens on the chosen day's month).
+ */
+async function chooseDay(day: string, turn: 'rightArrow' | 'leftArrow' = 'rightArrow') {
   await press('reservation-date');
   const dayId = `reservation-calendar-month.day_${day}`;
   for (let turns = 0; !screen.queryByTestId(dayId) && turns < 3; turns += 1) {
     // The calendar keeps its arrows away from the screen reader, which its days announce.
-    const next = screen.getByTestId('reservation-calendar-month.header.rightArrow', {
+    const next = screen.getByTestId(`reservation-calendar-month.header.${turn}`, {
       includeHiddenElements: true,
     });
     await move(() => fireEvent.press(next));
@@ -160,6 +164,58 @@ describe('the reservation form', () => {
     });
   });
 
+  it('keeps the times when another day is chosen, and clears both when today is', async () => {
+    // Plaza Indonesia closes on no day, so today is always open to choose.
+    await openForm({ uuid: 'out-kkr02' });
+    const times = () =>
+      ['in', 'out'].map((which) => screen.getByTestId(`reservation-time-${which}`));
+    const day = openDay();
+    await chooseDay(day);
+    await chooseTime('in', '12:00');
+    await chooseTime('out', '13:00');
+
+    const nextDay = new Date(`${day}T12:00`);
+    nextDay.setDate(nextDay.getDate() + 1);
+    await chooseDay(convertDate(nextDay));
+    expect(times()[0]).toHaveTextContent('12:00');
+    expect(times()[1]).toHaveTextContent('13:00');
+
+    await chooseDay(convertDate(new Date()), 'leftArrow');
+    expect(screen.getByTestId('reservation-date')).toHaveTextContent(
+      formatDate(convertDate(new Date())),
+    );
+    for (const time of times()) expect(time).toHaveTextContent(/^Select Time$/);
+  });
+
+  it('asks the outlet a question on WhatsApp in its own words, logged from the reservation', async () => {
+    await storeUser(sari);
+    const view = await renderScreen('ReservationForm', {
+      params: { uuid: 'out-sny01' },
+      member: { user: sari },
+      language: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-form-page')).toBeTruthy());
+    await move(() => fireEvent.press(screen.getByTestId('feature-whatsapp')));
+    const sheet = within(screen.getByTestId('outlet-whatsapp'));
+    expect(sheet.getByText('Ada yang ingin Kamu tanyakan?')).toBeTruthy();
+    expect(screen.getByTestId('outlet-whatsapp-text').props.placeholder).toBe(
+      'Tuliskan pertanyaan Kamu',
+    );
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('outlet-whatsapp-text'), 'Ada kursi bayi?'),
+    );
+    await move(() => fireEvent.press(sheet.getByText('Kirim')));
+    await waitFor(async () =>
+      expect((await view.standIn.lastRequest('outletMessage'))?.body).toMatchObject({
+        branchCode: 'SNY01',
+        message: 'Ada kursi bayi?',
+        source: 'RESERVATION',
+        isCall: 0,
+      }),
+    );
+    expect(screen.queryByTestId('outlet-whatsapp-text')).toBeNull();
+  });
+
   it('changes a reservation from its record: its times and party only', async () => {
     const day = openDay();
     const record = {
@@ -244,5 +300,46 @@ describe('the reservation form', () => {
     await chooseDay(convertDate(new Date()));
     await press('reservation-time-in');
     expect(screen.getByText('Select Time In ( 20:00 - 20:00 )')).toBeTruthy();
+  });
+});
+
+describe('the calendar', () => {
+  const calendar = () => within(screen.getByTestId('reservation-calendar-month'));
+  const title = () =>
+    calendar().getByTestId('reservation-calendar-month.header.title', {
+      includeHiddenElements: true,
+    });
+  const weekdays = () =>
+    within(
+      calendar().getByTestId('reservation-calendar-month.header.dayNames', {
+        includeHiddenElements: true,
+      }),
+    )
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((name) => name.props.children as string);
+
+  it('names months and weekdays in the chosen language, and in the new one after a change', async () => {
+    const view = await renderScreen('ReservationForm', {
+      params: { uuid: 'out-sny01' },
+      member: { user: sari },
+      language: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-form-page')).toBeTruthy());
+    await press('reservation-date');
+    expect(title()).toHaveTextContent(
+      /^(Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/,
+    );
+    expect(weekdays()).toEqual(['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']);
+    await press('reservation-calendar-backdrop');
+
+    await move(() => navigationRef.navigate('Language'));
+    await press('language-en');
+    await move(() => navigationRef.goBack());
+    expect(view.navigation.current()).toBe('ReservationForm');
+    await press('reservation-date');
+    expect(title()).toHaveTextContent(
+      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+    );
+    expect(weekdays()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 });
