@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 
 import type { RootScreen, RootScreenProps } from './screens';
 

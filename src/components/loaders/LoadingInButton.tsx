@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { fonts } from '../theme';
+import { fonts } from '@/theme';
 
 export type LoadingInButtonProps = { visible: boolean };
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { fonts, mainColor } from '../theme';
+import { fonts, mainColor } from '@/theme';
 
 export type LoadingScreenProps = {
   /** A line under the indicator; an empty text shows none. */

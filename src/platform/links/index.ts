@@ -35,4 +35,11 @@ export function resetLinkRecord(): void {
   refused = () => false;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The addresses the app asked the system's link opener to open. */
+    linkRecord: typeof linkRecord;
+  }
+}
+
 exposeForTests('linkRecord', linkRecord);

@@ -10,7 +10,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { useRouteParams } from '@/navigation/useRouteParams';

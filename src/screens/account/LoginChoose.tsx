@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';

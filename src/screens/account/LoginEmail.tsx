@@ -9,7 +9,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { signupMethods } from '@/services/constants';

@@ -25,7 +25,7 @@ import {
   responsiveHeight,
   responsiveWidth,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { navigate, popN } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { appVer, isProduction, isSkipSignup } from '@/services/globals';

@@ -7,14 +7,7 @@ import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';

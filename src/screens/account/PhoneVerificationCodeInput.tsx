@@ -10,14 +10,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate, popN, popToTopThenReplace, replace } from '@/navigation/navigationService';

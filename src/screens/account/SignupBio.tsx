@@ -6,7 +6,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, mainColor, spacing } from '@/components/theme';
+import { colors, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';

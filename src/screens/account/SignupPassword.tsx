@@ -11,7 +11,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import {

@@ -12,7 +12,7 @@ import { TutorialModalAddress, useStoredTutorial } from '@/components/tutorial';
 import { MapsButton } from '@/components/MapsButton';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { MessageModal } from '@/components/modals';
 import { Screen } from '@/components/Screen';
-import { spacing } from '@/components/theme';
+import { spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -8,7 +8,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { Leavable } from '@/navigation/leave';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';

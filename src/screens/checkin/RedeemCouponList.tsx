@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
 import { RedeemCouponRow } from '@/components/redeemCoupon';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

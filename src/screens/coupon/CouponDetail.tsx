@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { SignUpPrompt } from '@/components/modals';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, spacing } from '@/components/theme';
+import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';

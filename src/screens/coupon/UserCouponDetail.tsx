@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryThree, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useAppState } from '@/store/hooks';

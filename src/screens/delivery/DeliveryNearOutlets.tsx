@@ -8,7 +8,7 @@ import { useStateReader } from '@/store';
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryOne, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useLater } from '@/utils/useLater';

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { MyLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryFour, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';

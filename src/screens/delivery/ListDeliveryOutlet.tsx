@@ -8,7 +8,7 @@ import { useStateReader } from '@/store';
 import { MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useLater } from '@/utils/useLater';

@@ -14,7 +14,7 @@ import {
   responsiveWidth,
   shadows,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { isGuest } from '@/screens/home/messaging/routeGuard';

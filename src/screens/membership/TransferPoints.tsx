@@ -10,7 +10,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { TransferModals } from '@/components/transfer/TransferModals';
 import { useTransferSteps } from '@/components/transfer/useTransferSteps';
-import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -16,7 +16,7 @@ import { FittedImage } from '@/components/FittedImage';
 import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArrowDynamicTransparentHeader';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

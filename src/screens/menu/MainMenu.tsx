@@ -8,7 +8,7 @@ import { MyLoader } from '@/components/loaders';
 import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useHardwareBack } from '@/navigation/useHardwareBack';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyLoader } from '@/components/loaders';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { ListCardOutlet } from '@/screens/delivery/components/ListCardOutlet';

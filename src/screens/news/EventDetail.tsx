@@ -11,7 +11,7 @@ import {
 import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
 import { DetailOverlays } from '@/components/DetailOverlays';
-import { colors, dimensions, spacing } from '@/components/theme';
+import { colors, dimensions, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';

@@ -11,7 +11,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { navigate } from '@/navigation/navigationService';

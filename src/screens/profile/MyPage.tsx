@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { ModalRatings } from '@/components/rating';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TutorialModalMyPageOne } from '@/components/tutorial';
 import { markTutorialDone, tutorialDone } from '@/components/tutorial/marks';
 import { navigate } from '@/navigation/navigationService';

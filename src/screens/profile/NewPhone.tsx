@@ -7,7 +7,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';

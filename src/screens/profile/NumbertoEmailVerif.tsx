@@ -9,7 +9,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';

@@ -7,14 +7,7 @@ import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
 import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import {
-  colorPalette,
-  colors,
-  dimensions,
-  fonts,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colorPalette, colors, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';

@@ -6,7 +6,7 @@ import * as v from 'valibot';
 import { Button } from '@/components/Button';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { UserCoupon } from '@/screens/coupon/types';

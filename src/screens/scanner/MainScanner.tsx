@@ -7,7 +7,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { CodeSheet } from '@/components/ModalReusable/CodeSheet';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { SignupButton } from '@/components/SignupButton';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { screenBrightness } from '@/platform/brightness';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, spacing } from '@/components/theme';
+import { colors, fonts, header, spacing } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/screens';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { replace } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';

@@ -7,14 +7,7 @@ import LoadingModal, { logogram } from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
 import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { Description } from '@/screens/coupon/components/Description';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 import { usePhysicalKeys } from './usePhysicalKeys';
 

@@ -7,7 +7,7 @@ import { useLater, type LaterTimer } from '@/utils/useLater';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 import { knownChannels, sheetPhoneNumber } from '../phoneRoad';
 import { fetchOtpOptions } from '../requests';

@@ -7,14 +7,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { failureOf, type Result } from '@/services/api';
 

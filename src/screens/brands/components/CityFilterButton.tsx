@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor } from '@/components/theme';
+import { colors, fonts, mainColor } from '@/theme';
 
 import type { OutletCitySection } from '../types';
 import { CityFilterModal } from './CityFilterModal';

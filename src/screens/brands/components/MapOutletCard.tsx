@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { distanceText } from '@/screens/home/sections/NearOutlets';
 import { cutStringByMaxLength } from '@/utils/text';
 

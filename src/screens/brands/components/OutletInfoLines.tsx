@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { DAY_KEYS } from '@/utils/date';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { responsiveWidth } from '@/components/theme';
+import { responsiveWidth } from '@/theme';
 import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
 
 import type { OutletProfile } from '../types';

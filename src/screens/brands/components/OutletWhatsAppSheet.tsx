@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { CustomModal } from '@/components/modals';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 export type OutletWhatsAppSheetProps = {
   visible: boolean;

@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { ModalRatings } from '@/components/rating';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { OutletWhatsAppSheet } from '@/screens/brands/components';

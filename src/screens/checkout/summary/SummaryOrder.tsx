@@ -9,7 +9,7 @@ import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { popN, popToTopThenReplace } from '@/navigation/navigationService';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
-import { colorPalette, dimensions, responsiveHeight, spacing } from '@/components/theme';
+import { colorPalette, dimensions, responsiveHeight, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
 import type { CouponHowToUseStep, CouponOutletCity } from '../types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 
 export type DescriptionProps = { description?: string };
 

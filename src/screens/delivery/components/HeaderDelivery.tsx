@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SingularSkeletonLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useAppState } from '@/store/hooks';
 

@@ -7,7 +7,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { getUserUuid, isSkipSignup } from '@/services/globals';

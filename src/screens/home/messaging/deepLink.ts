@@ -53,6 +53,13 @@ export async function handleDeeplink(
 
 // Browsers have no app links: development tools and browser tests hand them over here, as the web
 // page's link layer would (only links of the app's scheme).
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Hands a link of the app's scheme over, as the phone would. */
+    deepLink: { open: typeof handleDeeplink };
+  }
+}
+
 exposeForTests('deepLink', {
   open: async (url: string | null | undefined) =>
     isAppLink(url) ? handleDeeplink(url) : undefined,

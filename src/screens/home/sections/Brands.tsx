@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { responsiveWidth, spacing } from '@/components/theme';
+import { responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Address } from '@/store/models';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { setUserLocationAnalytics } from '@/services/analytics';
 import { requestLocationPermission } from '@/services/permissions';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import type { TierStyle } from '@/components/points';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { useAppState } from '@/store';
 
 import { CardPicture } from './CardPicture';

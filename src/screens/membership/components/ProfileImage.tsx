@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, responsiveWidth } from '@/components/theme';
+import { colors, responsiveWidth } from '@/theme';
 import { useAppState } from '@/store';
 
 export type ProfileImageProps = {

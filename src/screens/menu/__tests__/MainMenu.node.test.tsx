@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { holdCredential, heldCredential } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 import { createAppStore, setCart, setCartHeader, setModeDeliveryOrTakeAway } from '@/store';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
 import { plainText } from './itemText';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 
 import { isOnCart } from '../cart/cart';
 import { ItemPicture } from './ItemPicture';

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type StyleProp } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fontFaces } from '@/components/theme';
+import { fontFaces } from '@/theme';
 
 import { nameParts } from './itemText';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 import { NOTE_MAX_LENGTH } from '../cart/cart';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontFaces } from '@/components/theme';
+import { colors, fontFaces } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 import { formatCurrency } from '@/utils/format';
 

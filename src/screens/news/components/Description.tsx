@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HtmlText } from '@/components/html';
 import { Text } from '@/components/Text';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 
 export type DescriptionProps = { description: string | undefined };
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/members';
 import { referralCodeBySerial } from '../../../../dev-services/fixtures/referral';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 import { isRouteBuilt } from '@/navigation/screens';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';

@@ -8,7 +8,7 @@ import { ConfirmModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, layout, mainColor, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { ListCardOutlet } from '@/screens/delivery/components/ListCardOutlet';

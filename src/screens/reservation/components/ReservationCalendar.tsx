@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 export type ReservationCalendarProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontFaces, spacing } from '@/components/theme';
+import { colors, fontFaces, spacing } from '@/theme';
 import { pricesDiffer } from '@/screens/menu/components/itemText';
 import { formatCurrency } from '@/utils/format';
 

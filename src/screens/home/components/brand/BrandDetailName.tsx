@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { colors, responsiveWidth, spacing } from '@/components/theme';
+import { colors, responsiveWidth, spacing } from '@/theme';
 
 export type BrandDetailNameProps = {
   /** One or more logo addresses joined by ","; each is used as it stands. */

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, dimensions, mainColor } from '@/components/theme';
+import { colors, dimensions, mainColor } from '@/theme';
 import type { HeaderImage } from '@/screens/brands/types';
 import { useLater } from '@/utils/useLater';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
-import { colors, responsiveWidth } from '@/components/theme';
+import { colors, responsiveWidth } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { Address } from '@/store/models';
 

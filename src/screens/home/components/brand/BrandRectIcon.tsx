@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, responsiveWidth } from '@/components/theme';
+import { colors, dimensions, fonts, responsiveWidth } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type BrandRectIconProps = {

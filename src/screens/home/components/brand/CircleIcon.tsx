@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, mainColor, responsiveWidth, smallShadow } from '@/components/theme';
+import { colors, mainColor, responsiveWidth, smallShadow } from '@/theme';
 
 export type CircleIconProps = {
   /** The picture in the circle's centre, about 7 % of the window width across. */

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 
 export type FollowUsProps = {

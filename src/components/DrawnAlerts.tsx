@@ -1,61 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalFrame } from '@/components/modals/ModalFrame';
-import { NativeButton } from '@/components/NativeButton';
-import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, shadows, spacing } from '@/components/theme';
+import {
+  shownNotices,
+  TOAST_DURATION_MS,
+  type ShownAlert,
+  type ShownToast,
+} from '@/platform/alert/queue';
+import type { AlertButton } from '@/platform/alert/types';
 
-import { recordAlert, recordToast } from './record';
-import type { AlertButton } from './types';
-
-/** How long a toast stays, as Android's short toast. */
-export const TOAST_DURATION_MS = 2000;
-
-type ShownAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-type ShownToast = { id: number; text: string };
-type Shown = { alerts: ShownAlert[]; toasts: ShownToast[] };
-
-let shown: Shown = { alerts: [], toasts: [] };
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function update(next: Shown): void {
-  shown = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Queues a dialog drawn by `AlertHost`; returns at once. A later alert waits behind the first. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const withButtons = recordAlert(title, message, buttons);
-  update({
-    ...shown,
-    alerts: [...shown.alerts, { id: nextId++, title, message, buttons: withButtons }],
-  });
-}
-
-/** Shows a notice that goes away by itself; returns at once. */
-export function notifyMessage(text: string): void {
-  recordToast(text);
-  update({ ...shown, toasts: [...shown.toasts, { id: nextId++, text }] });
-}
-
-function dismissAlert(id: number): void {
-  update({ ...shown, alerts: shown.alerts.filter((alert) => alert.id !== id) });
-}
-
-function dismissToast(id: number): void {
-  update({ ...shown, toasts: shown.toasts.filter((toast) => toast.id !== id) });
-}
+import { ModalFrame } from './modals/ModalFrame';
+import { NativeButton } from './NativeButton';
+import { Text } from './Text';
+import { colors, fonts, mainColor, shadows, spacing } from '@/theme';
 
 function Toast({ toast }: { toast: ShownToast }) {
   useEffect(() => {
-    const timer = setTimeout(() => dismissToast(toast.id), TOAST_DURATION_MS);
+    const timer = setTimeout(() => shownNotices.dismissToast(toast.id), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [toast.id]);
   return (
@@ -71,7 +32,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
   const press = (button: AlertButton) => {
     if (pressed) return;
     setPressed(true);
-    dismissAlert(alert.id);
+    shownNotices.dismissAlert(alert.id);
     button.onPress?.();
   };
   return (
@@ -97,9 +58,9 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
   );
 }
 
-/** Draws the app's dialogs and toasts; mounted once, above everything else. */
-export function AlertHost() {
-  const { alerts, toasts } = useSyncExternalStore(subscribe, () => shown);
+/** Draws the app's dialogs and toasts on the web page; mounted once, above everything else. */
+export function DrawnAlerts() {
+  const { alerts, toasts } = useSyncExternalStore(shownNotices.subscribe, shownNotices.current);
   const [first] = alerts;
   return (
     <>

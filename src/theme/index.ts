@@ -1,4 +1,4 @@
-import { isIos } from '@/services/globals';
+import { Platform } from 'react-native';
 
 import { measureWindow } from './windowSize';
 
@@ -267,7 +267,7 @@ export const shadows = {
   shadowOffset: { width: 0, height: 5 },
   shadowOpacity: 0.34,
   shadowRadius: 6.27,
-  elevation: isIos ? 0 : 3,
+  elevation: Platform.OS === 'ios' ? 0 : 3,
 } as const;
 
 export const smallShadow = {

@@ -1,7 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AlertHost, showAlert, notifyMessage, TOAST_DURATION_MS } from '../drawn';
-import { alertRecord, resetAlertRecord } from '../record';
+import { showAlert, notifyMessage, TOAST_DURATION_MS } from '@/platform/alert/queue';
+import { alertRecord, resetAlertRecord } from '@/platform/alert/record';
+
+import { DrawnAlerts as AlertHost } from '../DrawnAlerts';
 
 // The browser's alerts and toasts are drawn by the app; this is what a web page shows.
 describe('drawn alerts and toasts', () => {
