@@ -26,7 +26,7 @@ import {
   responsiveWidth,
   spacing,
 } from '@/theme';
-import { navigate, popN } from '@/navigation/navigationService';
+import { navigate, popN, resetToMainTab } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { appVer, isProduction, isSkipSignup } from '@/services/globals';
 import { skip } from '@/services/session';
@@ -100,7 +100,7 @@ export function OnBoarding({ navigation }: OnBoardingProps) {
     setActive(Math.round(event.nativeEvent.contentOffset.x / dimensions.fullWidth));
 
   const close = () => {
-    if (isSkipSignup()) skip(actions, navigation, false);
+    if (isSkipSignup()) skip(actions, () => resetToMainTab(navigation));
     else popN(navigation, 1);
   };
 

@@ -13,7 +13,13 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
-import { navigate, popN, popToTopThenReplace, replace } from '@/navigation/navigationService';
+import {
+  navigate,
+  newResetToOnBoarding,
+  popN,
+  popToTopThenReplace,
+  replace,
+} from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { getUserUuid, setUserUuid } from '@/services/globals';
@@ -173,7 +179,7 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
     if (params.isForPhoneIssue) {
       // The recovered account is signed in afresh: the visitor goes on as a guest with a clean state.
       clearMemberState(actions);
-      skip(actions, navigation, false, undefined, undefined, true);
+      skip(actions, () => newResetToOnBoarding(navigation));
     } else if (page === 'register' && isDuplicateUser !== true) {
       replace(navigation, 'SignupMain', { user, otpMethod, phoneNumber });
     } else if (isDuplicateUser === true && (page === 'register' || page === 'login')) {

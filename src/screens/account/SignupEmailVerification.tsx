@@ -11,13 +11,13 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, mainColor, responsiveWidth, spacing } from '@/theme';
 import { callbackFor } from '@/navigation/callbackRegistry';
-import { navigate } from '@/navigation/navigationService';
+import { goToMainTabCouponModal, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
-import { afterAccountCreated, isMemberRecord } from '@/services/session';
+import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
@@ -74,7 +74,9 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
     ) {
       setRequesting(false);
       clearSignupRecord();
-      afterAccountCreated(created, record.name, actions, navigation);
+      onLoginSuccess(created, actions, () =>
+        goToMainTabCouponModal(navigation, created, record.name),
+      );
       return;
     }
     setRequesting(false);

@@ -163,7 +163,7 @@ export function SignupPassword() {
     await pause(MESSAGE_DELAY_MS);
     if (points !== undefined) return sendPointTransfer(points);
     if (coupons !== undefined) return sendCouponTransfer(coupons);
-    onLoginSuccess(checked.data, actions, navigation);
+    onLoginSuccess(checked.data, actions, () => resetToMainTab(navigation));
     await pause(MESSAGE_DELAY_MS);
     return checked;
   };

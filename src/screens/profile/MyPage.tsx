@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TutorialModalMyPageOne } from '@/components/tutorial';
 import { markTutorialDone, tutorialDone } from '@/components/tutorial/marks';
-import { navigate } from '@/navigation/navigationService';
+import { navigate, resetToMainTab } from '@/navigation/navigationService';
 import { isRouteBuilt, type RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { copyText } from '@/platform/clipboard';
@@ -157,7 +157,7 @@ export function MyPage({ navigation }: RootScreenProps) {
     actions.resetState();
     setLoading(true);
     logOut();
-    skip(actions, navigation, false);
+    skip(actions, () => resetToMainTab(navigation));
   };
   const skipTutorial = () => {
     markTutorialDone('address');

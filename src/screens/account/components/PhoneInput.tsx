@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
-import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { navigate, type NavigationHandle, resetToMainTab } from '@/navigation/navigationService';
 import { LOGIN, REGISTER, REGISTER_DUPLICATE, sendEvent } from '@/services/analytics';
 import { failureOf } from '@/services/api';
 import { appVer } from '@/services/globals';
@@ -196,7 +196,7 @@ export function PhoneInput(props: PhoneInputProps) {
     let onFinishId: string | undefined;
     if (page !== 'register') {
       sendEvent(LOGIN, properties);
-      onFinishId = register(() => onLoginSuccess(user, actions, navigation));
+      onFinishId = register(() => onLoginSuccess(user, actions, () => resetToMainTab(navigation)));
     } else {
       sendEvent(isDuplicateUser === true ? REGISTER_DUPLICATE : REGISTER, properties);
     }
