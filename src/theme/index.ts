@@ -193,6 +193,10 @@ export const layout = {
   formTop: 90,
   /** Below the code reader's frame, above the tab bar. */
   readerFoot: 90,
+  /** Around each brand tile of the brand grids. */
+  brandTile: 5,
+  /** Before each social icon of a brand's follow-us row. */
+  socialIconGap: 15,
 } as const;
 
 export const fontFaces = {

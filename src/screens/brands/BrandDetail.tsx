@@ -16,7 +16,7 @@ import {
   CircleIcon,
   FollowUs,
   HEADER_PICTURE_HEIGHT,
-} from '@/screens/home/components/brand';
+} from '@/components/brand';
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';

@@ -4,7 +4,7 @@ import { LoadingScreen } from '@/components/loaders';
 import { Screen } from '@/components/Screen';
 import { colors, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
-import { BrandRectIcon } from '@/screens/home/components/brand';
+import { BrandRectIcon } from '@/components/brand';
 
 import { fetchBrandList } from './requests';
 import { useOpeningLoad } from './useOpeningLoad';

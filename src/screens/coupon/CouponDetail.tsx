@@ -15,7 +15,7 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
-import { BrandDetailName } from '@/screens/home/components/brand';
+import { BrandDetailName } from '@/components/brand';
 
 import { RedeemButton } from './components';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';

@@ -11,7 +11,7 @@ import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { BrandDetailName } from '@/screens/home/components/brand';
+import { BrandDetailName } from '@/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchUserCouponDetail } from './requests';
 import type { UserCoupon } from './types';

@@ -12,7 +12,7 @@ import { useAppState } from '@/store/hooks';
 
 import { HelpButton } from './components/HelpButton';
 import { ListCard } from './components/ListCard';
-import type { OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
 import { IN_PROGRESS_STATUSES, useOrderList } from './useOrders';
 
 /** The member's orders in progress, in the store's order mode; fetched on every focus. */

@@ -45,7 +45,7 @@ import {
   type CurrentLocation,
   type DeliveryBanner,
   type DeliveryOutlet,
-} from './types';
+} from '@/domain/outlets';
 
 /** The wait before a focus run, so that the tab's move ends first. */
 const FOCUS_WAIT_MS = 300;

@@ -13,7 +13,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 
 import { ListCard } from './components/ListCard';
-import type { OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
 import { HISTORY_STATUSES, useOrderList } from './useOrders';
 
 /** The history always asks for delivery orders, whatever the area's mode. */

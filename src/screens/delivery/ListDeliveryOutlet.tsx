@@ -32,7 +32,7 @@ import {
 import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
-import type { DeliveryBrand, DeliveryOutlet } from './types';
+import type { DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
 
 export const OUTLET_PAGE_SIZE = 200;
 const SETTLE_MS = 200;

@@ -6,7 +6,7 @@ import {
 } from '@/store/models';
 
 import CheckDistance from './CheckDistance';
-import type { HeldLocation } from './types';
+import type { HeldLocation } from '@/domain/outlets';
 
 /** A saved address this close to the phone (km) is taken as the default. */
 export const NEAR_ADDRESS_KM = 0.2;

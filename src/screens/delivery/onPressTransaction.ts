@@ -5,7 +5,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { notifyMessage } from '@/platform/alert';
 import { fetchOrderLogDetail } from '@/services/orders';
 
-import type { OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
 
 /** The order lines of a log record, or nothing when its text is not a list. */
 function parseSalesMenu(text: unknown): unknown[] | undefined {

@@ -3,7 +3,7 @@ import { holdCredential } from '@/navigation/callbackRegistry';
 import type { OrderMode } from '@/store/actions';
 import { getStatusOutletClosed } from '@/utils/outlet';
 
-import type { DeliveryOutlet, HeldLocation, MenuEntryParams } from './types';
+import type { DeliveryOutlet, HeldLocation, MenuEntryParams } from '@/domain/outlets';
 
 /** The outlet card's distance: one decimal and " Km", or "< 0.1 Km" below a tenth. */
 export function distanceText(distance: number): string {

@@ -4,7 +4,8 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { mapKey } from '@/services/globals';
 import type { User } from '@/store/models';
 
-import { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswerOrNone } from './types';
+import { DeliveryBanner, DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
+import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 
 export const fetchDeliveryBanners = () =>
   send

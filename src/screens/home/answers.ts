@@ -6,7 +6,7 @@
 import * as v from 'valibot';
 
 import { CatalogueCoupon } from '@/screens/coupon/types';
-import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
+import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 import { GiveawayCouponRecord } from '@/screens/membership/types';
 import { listOf, maybe, noBody, type Shape } from '@/services/api/answer';
 

@@ -20,7 +20,7 @@ import { colors, dimensions, fonts, spacing } from '@/theme';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
+import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { Description } from '@/screens/news/components/Description';
 import { sendEvent, VIEW_MENU } from '@/services/analytics';
 import { useActions, useStateReader } from '@/store';
@@ -36,8 +36,8 @@ import {
   onAddPress,
   setQuantityCartItem,
   type ChangedOptions,
-} from './cart/cart';
-import { calculateTotalMenu } from './cart/totals';
+} from '@/domain/cart/cart';
+import { calculateTotalMenu } from '@/domain/cart/totals';
 import { Notes, Price } from './components';
 import { OptionGroup } from './components/OptionGroup';
 import { useCartGate } from './components/useCartGate';

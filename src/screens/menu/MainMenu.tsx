@@ -20,8 +20,8 @@ import type { CartLine, MenuItem } from '@/store/models';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { getNote, getQuantity, insertNote } from './cart/cart';
-import { cartHeaderFromRoute, openOutletCart } from './cart/outletCart';
+import { getNote, getQuantity, insertNote } from '@/domain/cart/cart';
+import { cartHeaderFromRoute, openOutletCart } from '@/domain/cart/outletCart';
 import {
   CustomizableList,
   Details,

@@ -16,7 +16,7 @@ import { getCurrentLocation } from '@/utils/location';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { addSearchHistory } from './cart/searchHistory';
+import { addSearchHistory } from './searchHistory';
 import { ListCardLong } from './components';
 import { normaliseKeyword, searchCardItem, searchMenuEntry, validateOutlet } from './menuSearch';
 import { searchMenuAround } from './requests';

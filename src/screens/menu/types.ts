@@ -1,29 +1,13 @@
 import * as v from 'valibot';
 
-import type { ReorderData } from '@/navigation/navigationService';
+import type { ReorderData } from '@/domain/orders';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
-import { DeliveryOutlet, type MenuEntryParams } from '@/screens/delivery/types';
+import { DeliveryOutlet, type MainMenuParams } from '@/domain/outlets';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 
 import type { MenuRequest } from './components/openItem';
 
-export type { ReorderData };
-
-/**
- * The menu's parameters as a reorder gives them, and as the outlet lists' entry gives them. The
- * outlet's bearer token never travels in them: `accessRef` is the id under which the opener holds
- * it (`holdCredential`).
- */
-export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
-  Omit<MenuEntryParams, keyof ReorderData | 'location'> & {
-    /** The opener's position: a held or saved address, or where the menu search stood. */
-    location?: MenuEntryParams['location'] | { latitude: number; longitude: number };
-    isReorder?: boolean;
-    /** An item to scroll to and highlight (the menu search's). */
-    menuID?: number | string;
-    /** Set only by the outlet detail: where the member is. */
-    currentLocation?: { latitude: number; longitude: number };
-  };
+export type { MainMenuParams, ReorderData };
 
 /**
  * The item detail's parameters: the item to add or the line to change, with the menu's request

@@ -17,7 +17,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { useRequest } from '@/services/useRequest';
-import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
+import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { parseWebAddress } from '@/utils/urls';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';

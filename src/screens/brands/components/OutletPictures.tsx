@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { responsiveWidth } from '@/theme';
-import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
+import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/components/brand';
 
 import type { OutletProfile } from '../types';
 import { BrandInfo } from './BrandInfo';

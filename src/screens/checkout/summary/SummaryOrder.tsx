@@ -25,15 +25,15 @@ import {
 import { HeaderDelivery } from '@/screens/delivery/components/HeaderDelivery';
 import { nearDefaultAddress } from '@/screens/delivery/nearAddress';
 import { reverseGeocodePosition } from '@/screens/delivery/requests';
-import { LOCATION_TYPE, type CurrentLocation } from '@/screens/delivery/types';
+import { LOCATION_TYPE, type CurrentLocation } from '@/domain/outlets';
 import {
   clearCart,
   getNote,
   insertNote,
   setCartHeader as mergeCartHeader,
-} from '@/screens/menu/cart/cart';
-import { fieldOf, getCalculateTotalMessage } from '@/screens/menu/cart/orderingMessages';
-import { calculateTotal } from '@/screens/menu/cart/totals';
+} from '@/domain/cart/cart';
+import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
+import { calculateTotal } from '@/domain/cart/totals';
 import { ListCardLongSummary, Notes } from '@/screens/menu/components';
 import { fetchBranchSetting } from '@/screens/menu/requests';
 import { sendEvent } from '@/services/analytics';

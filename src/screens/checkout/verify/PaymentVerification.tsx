@@ -13,7 +13,7 @@ import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { notifyMessage, showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
-import { clearCart } from '@/screens/menu/cart/cart';
+import { clearCart } from '@/domain/cart/cart';
 import { useActions, useStateReader } from '@/store';
 import { formatCurrency } from '@/utils/format';
 import { useLater } from '@/utils/useLater';

@@ -21,7 +21,7 @@ import {
   outletListMenuEntry,
 } from '../outletRules';
 import { RESET_FILTER, rowsToShow, searchOutlets } from '../outletSearch';
-import type { DeliveryOutlet, HeldLocation } from '../types';
+import type { DeliveryOutlet, HeldLocation } from '@/domain/outlets';
 
 beforeAll(() => showTextsIn('en'));
 

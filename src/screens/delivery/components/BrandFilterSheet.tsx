@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 
 import { RESET_FILTER, type ChosenFilter } from '../outletSearch';
-import type { DeliveryBrand } from '../types';
+import type { DeliveryBrand } from '@/domain/outlets';
 
 export type BrandFilterSheetProps = {
   visible: boolean;

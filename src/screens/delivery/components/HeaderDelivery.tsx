@@ -10,7 +10,7 @@ import { colors, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useAppState } from '@/store/hooks';
 
-import type { CurrentLocation } from '../types';
+import type { CurrentLocation } from '@/domain/outlets';
 
 export type HeaderDeliveryProps = {
   currentLocation: CurrentLocation;

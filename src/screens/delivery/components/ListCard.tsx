@@ -8,7 +8,7 @@ import type { NavigationHandle } from '@/navigation/navigationService';
 import { trxHistoryLanguage } from '@/utils/outlet';
 
 import { onPressTransaction } from '../onPressTransaction';
-import type { OrderHistoryItem } from '../types';
+import type { OrderHistoryItem } from '@/domain/orders';
 
 /** Statuses drawn in green: the order has reached the member or the outlet has taken it. */
 const DONE_STATUSES = ['Delivered', 'Order Confirmed'];

@@ -18,7 +18,7 @@ import { distanceText, type OutletCheck } from '../outletRules';
 import { checkPhoneVerification } from '@/services/accounts';
 
 import { fetchInitializeData } from '../requests';
-import type { DeliveryOutlet } from '../types';
+import type { DeliveryOutlet } from '@/domain/outlets';
 
 export type ListCardOutletProps = {
   item: DeliveryOutlet;

@@ -3,7 +3,7 @@ import { exposeForTests } from '@/platform/devHook';
 import { isAppLink } from '@/platform/incomingLinks';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
-import { openNamedRoute, type OpenOutcome } from './routeGuard';
+import { openNamedRoute, type OpenOutcome } from '@/navigation/routeGuard';
 
 /** A link as the app reads it: the route it names and, after "?", its parameters and `screen`. */
 export type DeepLink = {

@@ -12,7 +12,7 @@ import { removeCheckInTempReq } from '@/services/storage';
 import type { ActionCreators } from '@/store/actions';
 
 import { fetchTodaysQueueTicket } from './requests';
-import { openNamedRoute } from './routeGuard';
+import { openNamedRoute } from '@/navigation/routeGuard';
 
 /**
  * How a message reached the app: the Android local-notification callback, tapped or not, or a

@@ -6,7 +6,7 @@ import { responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Address } from '@/store/models';
 
-import { BrandIcon } from '../components/brand/BrandIcon';
+import { BrandIcon } from '@/components/brand/BrandIcon';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchBrands } from '../requests';
 import type { BrandRecord } from '../types';

@@ -11,7 +11,7 @@ import { createAppStore, setCart, setCartHeader, setModeDeliveryOrTakeAway } fro
 import type { CartLine } from '@/store/models';
 import { formatMoney } from '@/utils/money';
 
-import { calculateTotal } from '../cart/totals';
+import { calculateTotal } from '@/domain/cart/totals';
 import type { MainMenuParams } from '../types';
 
 const [sari] = demoMembers;

@@ -13,8 +13,8 @@ import {
 import type { CartLine } from '@/store/models';
 import { moneyOf, moneyToWire, subtractMoney } from '@/utils/money';
 
-import { getCalculateTotalMessage } from '../cart/orderingMessages';
-import { calculateTotal } from '../cart/totals';
+import { getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
+import { calculateTotal } from '@/domain/cart/totals';
 import { fetchBranchSetting, fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
 import type { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from '../types';
 

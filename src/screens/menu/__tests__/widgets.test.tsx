@@ -15,7 +15,7 @@ import {
 } from '@/store';
 import { formatMoney } from '@/utils/money';
 
-import { calculateTotal } from '../cart/totals';
+import { calculateTotal } from '@/domain/cart/totals';
 import { CustomizableList } from '../components/CustomizableList';
 import { FilterCategory } from '../components/FilterCategory';
 import { FloatingCart } from '../components/FloatingCart';

@@ -6,7 +6,7 @@ import { ModalFrame } from '@/components/modals';
 import { colors, dimensions, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
-import { getCustomizableList } from '../cart/cart';
+import { getCustomizableList } from '@/domain/cart/cart';
 import { ListCardLongSummary, type ListCardLongSummaryProps } from './ListCardLongSummary';
 
 export type CustomizableListProps = Omit<

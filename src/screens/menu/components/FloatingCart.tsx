@@ -9,7 +9,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import type { CartLine } from '@/store/models';
 import { formatMoney } from '@/utils/money';
 
-import { calculateItem, calculateTotal } from '../cart/totals';
+import { calculateItem, calculateTotal } from '@/domain/cart/totals';
 
 export type FloatingCartProps = {
   navigation: NavigationHandle | null | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 
-import { isOnCart } from '../cart/cart';
+import { isOnCart } from '@/domain/cart/cart';
 import { ItemPicture } from './ItemPicture';
 import { plainText } from './itemText';
 import { MenuName } from './MenuName';

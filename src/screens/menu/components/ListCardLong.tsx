@@ -4,7 +4,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 
-import { isOnCart } from '../cart/cart';
+import { isOnCart } from '@/domain/cart/cart';
 import { ItemPicture } from './ItemPicture';
 import { plainText } from './itemText';
 import { MenuName } from './MenuName';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 
-import { NOTE_MAX_LENGTH } from '../cart/cart';
+import { NOTE_MAX_LENGTH } from '@/domain/cart/cart';
 
 export type NotesProps = {
   title?: string;

@@ -22,7 +22,7 @@ import {
   quantityOf,
   toggleCartExtra,
   type ChangedOptions,
-} from '../cart/cart';
+} from '@/domain/cart/cart';
 import { SoldOut } from './SoldOut';
 
 type Option = ExtraOption | PackageOption;

@@ -6,7 +6,7 @@ import { colors, fontFaces } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 import { formatCurrency } from '@/utils/format';
 
-import { hasExtras } from '../cart/cart';
+import { hasExtras } from '@/domain/cart/cart';
 import { isFree, pricesDiffer } from './itemText';
 
 export type PriceProps = {

@@ -15,7 +15,7 @@ import {
   onMinPress,
   quantityOf,
   type CartActions,
-} from '../cart/cart';
+} from '@/domain/cart/cart';
 import { SoldOut } from './SoldOut';
 import { useCartGate } from './useCartGate';
 

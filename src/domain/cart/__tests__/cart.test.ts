@@ -22,7 +22,7 @@ import {
   setQuantityCartItem,
   toggleCartExtra,
   type ChangedOptions,
-} from '../cart/cart';
+} from '../cart';
 
 jest.mock('@/services/globals', () => ({
   ...jest.requireActual('@/services/globals'),

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValue } from '@/platform/keyValue';
 import { bindAppActions, createAppStore, type Address, type CartLine } from '@/store';
 
-import { clearCart, onAddPress } from '../cart/cart';
-import { cartHeaderFromRoute, openOutletCart } from '../cart/outletCart';
-import type { MainMenuParams } from '../types';
+import { clearCart, onAddPress } from '../cart';
+import { cartHeaderFromRoute, openOutletCart } from '../outletCart';
+import type { MainMenuParams } from '@/screens/menu/types';
 
 const thamrin: MainMenuParams = {
   visitPurposeID: 'vp-del',

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, dimensions, mainColor } from '@/theme';
-import type { HeaderImage } from '@/screens/brands/types';
+import { colors, dimensions, mainColor, spacing } from '@/theme';
+import type { HeaderImage } from '@/domain/brands';
 import { useLater } from '@/utils/useLater';
 
 export type BrandHeaderImageCarouselProps = {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xxs,
     backgroundColor: colors.white,
   },
   activeDot: { backgroundColor: mainColor },

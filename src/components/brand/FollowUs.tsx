@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/theme';
+import { colors, fonts, layout, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 
 export type FollowUsProps = {
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   title: { ...fonts.bold, flex: 1 },
-  icon: { marginLeft: 15 },
+  icon: { marginLeft: layout.socialIconGap },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, responsiveWidth } from '@/theme';
+import { colors, dimensions, fonts, layout, responsiveWidth } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type BrandRectIconProps = {
@@ -32,7 +32,7 @@ export function BrandRectIcon({ uuid, logo, name, navigation }: BrandRectIconPro
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, margin: 5 },
+  tile: { width: TILE, margin: layout.brandTile },
   square: {
     width: TILE,
     height: TILE,

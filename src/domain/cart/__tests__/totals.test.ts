@@ -2,7 +2,7 @@ import type { CartLine } from '@/store/models';
 import { isMoney, moneyToWire } from '@/utils/money';
 import { showTextsIn } from '../../../../jest/texts';
 
-import { getCalculateTotalMessage } from '../cart/orderingMessages';
+import { getCalculateTotalMessage } from '../orderingMessages';
 import {
   calculateItem,
   calculateTotal,
@@ -10,7 +10,7 @@ import {
   calculateTotalMenu,
   getMenuName,
   getMenuPrice,
-} from '../cart/totals';
+} from '../totals';
 
 const extra = { menuExtraID: 'e1', menuGroupID: 'g1', sellPrice: 5000, qty: 1 };
 const pack = { menuID: 'p1', menuGroupID: 'g2', sellPrice: 3000, qty: 1 };

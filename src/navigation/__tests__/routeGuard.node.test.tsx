@@ -5,11 +5,11 @@ import { setLogSink } from '@/services/logger';
 import { bindAppActions } from '@/store';
 import { openInboxMessage } from '@/screens/inbox/openMessage';
 
-import { demoMembers } from '../../../../../dev-services/fixtures/members';
-import { move, renderScreen } from '../../../../../jest/renderScreen';
-import { untilHomeQuiet } from '../../../../../jest/untilQuiet';
-import { handleDeeplink } from '../deepLink';
-import { routeMessage } from '../pushRouting';
+import { demoMembers } from '../../../dev-services/fixtures/members';
+import { move, renderScreen } from '../../../jest/renderScreen';
+import { untilHomeQuiet } from '../../../jest/untilQuiet';
+import { handleDeeplink } from '@/screens/home/messaging/deepLink';
+import { routeMessage } from '@/screens/home/messaging/pushRouting';
 import { openNamedRoute, type OpenOutcome } from '../routeGuard';
 
 afterEach(() => untilHomeQuiet());
