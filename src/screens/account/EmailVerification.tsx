@@ -20,8 +20,8 @@ import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 import { failureOf } from '@/services/api';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { TimerVerification } from './components/TimerVerification';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import { TimerVerification } from '@/components/verification/TimerVerification';
 import { checkEmailCode } from './emailVerificationRequests';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 

@@ -33,7 +33,7 @@ import { skip } from '@/services/session';
 import { useActions, useAppState } from '@/store';
 
 import { PhoneInput } from './components/PhoneInput';
-import { pictureAddresses } from './phoneRoad';
+import { pictureAddresses } from '@/domain/verification/phoneRoad';
 import { fetchOnboardingImages } from './requests';
 
 const builtInPicture: ImageSourcePropType = require('@/assets/images/account/onboarding_1.png');

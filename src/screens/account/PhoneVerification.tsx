@@ -17,12 +17,13 @@ import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { removePrefixPhoneNumber, validatePhoneNumber } from '@/utils/phone';
 
-import { OtpChoose } from './components/OtpChoose';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 import { PhoneNumberDuplicatedModal } from './components/PhoneNumberDuplicatedModal';
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
-import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from './phoneVerificationRequests';
-import { channelOrDefault, lifetimeSeconds } from './phoneRoad';
-import type { OnCodeRequested, OtpChannel } from './types';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from '@/domain/verification/requests';
+import { channelOrDefault, lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import type { OnCodeRequested } from './types';
+import type { OtpChannel } from '@/domain/verification/types';
 
 type Props = RootScreenProps;
 

@@ -30,16 +30,18 @@ import { useActions, useAppState } from '@/store';
 import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { DEFAULT_COUNTDOWN_SECONDS, TimerVerification } from './components/TimerVerification';
-import { codeCheckFailure, lifetimeSeconds } from './phoneRoad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import {
+  DEFAULT_COUNTDOWN_SECONDS,
+  TimerVerification,
+} from '@/components/verification/TimerVerification';
+import { codeCheckFailure, lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import { verifyPhoneCode, type PhoneCodeCheck } from './requests';
 import {
   requestEmailChangeCode,
   verifyEmailChangePhone,
   verifyPhoneChange,
-  verifyPhoneCode,
-  type PhoneCodeCheck,
-} from './requests';
+} from '@/domain/verification/requests';
 import type { DuplicateAccount, OnCodeAccepted, OnCodeRequested, OtpVerifyRequest } from './types';
 
 /** Messages after a failed check wait this long, so that they do not collide with other modals. */

@@ -19,9 +19,10 @@ import { useRequest } from '@/services/useRequest';
 import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
-import { lifetimeSeconds } from './phoneRoad';
-import { checkEmailExists, requestEmailCode } from './signupRequests';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import { requestEmailCode } from './signupRequests';
+import { checkEmailExists } from '@/domain/verification/requests';
 import type { EmailCodeRequest, RequestEmailCode, SignupEmailVerificationParams } from './types';
 
 /** Messages that follow the address check wait until its loader has gone. */

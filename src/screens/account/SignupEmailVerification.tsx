@@ -21,8 +21,8 @@ import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { TimerVerification } from './components/TimerVerification';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import { TimerVerification } from '@/components/verification/TimerVerification';
 import { clearSignupRecord, pendingSignupRecord } from './pendingSignup';
 import { MESSAGE_AFTER_FAILURE_MS, signupFailureText } from './signupForm';
 import { createAccount, fetchDeviceIp, verifyEmailCode } from './signupRequests';

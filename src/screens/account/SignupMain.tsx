@@ -25,17 +25,14 @@ import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
 import { Gender } from './components/Gender';
 import { PasswordField } from './components/PasswordField';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
-import {
-  decodeBase64,
-  emailCodeFailureKey,
-  MESSAGE_AFTER_FAILURE_MS,
-  REFERRAL_CODE_LENGTH,
-} from './signupForm';
-import { checkEmailExists, requestEmailCode } from './signupRequests';
+import { decodeBase64, MESSAGE_AFTER_FAILURE_MS, REFERRAL_CODE_LENGTH } from './signupForm';
+import { emailCodeFailureKey } from '@/domain/verification/phoneRoad';
+import { requestEmailCode } from './signupRequests';
+import { checkEmailExists } from '@/domain/verification/requests';
 import { useSignupForm } from './useSignupForm';
 import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 

@@ -50,18 +50,18 @@ import {
 import {
   createPass,
   getAccountInfo,
-  requestEmailCode,
   requestPhoneCode,
   transferCoupon,
   transferPoint,
   verifyPassword,
   type TransferAnswer,
 } from './passwordRequests';
-import { codeRequestFailure } from './phoneRoad';
-import { emailCodeFailureKey } from './signupForm';
-import { OtpChoose } from './components/OtpChoose';
+import { requestEmailCode } from '@/domain/verification/requests';
+import { codeRequestFailure, emailCodeFailureKey } from '@/domain/verification/phoneRoad';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 import { PasswordField } from './components/PasswordField';
-import type { CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
+import type { CouponTransferRequest, PointTransferRequest } from '@/domain/transfers';
+import type { OtpChannel } from '@/domain/verification/types';
 
 /** Which change mode a verified forgotten-password code leads to. */
 type Variant = 'login' | 'transfer';

@@ -32,7 +32,7 @@ import {
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
-import type { CouponTransferRequest } from '@/screens/account/types';
+import type { CouponTransferRequest } from '@/domain/transfers';
 
 import {
   chosenIdsOf,

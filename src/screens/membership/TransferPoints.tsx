@@ -20,7 +20,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
 
-import type { PointTransferRequest } from '@/screens/account/types';
+import type { PointTransferRequest } from '@/domain/transfers';
 
 import {
   AMOUNT_MAX_LENGTH,

@@ -15,13 +15,13 @@ import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/screens/account/components/CodePad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 import {
   DEFAULT_COUNTDOWN_SECONDS,
   TimerVerification,
-} from '@/screens/account/components/TimerVerification';
-import { lifetimeSeconds } from '@/screens/account/phoneRoad';
-import type { OtpChannel } from '@/screens/account/types';
+} from '@/components/verification/TimerVerification';
+import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';

@@ -23,21 +23,21 @@ import { userWithoutSecrets } from '@/store/models';
 import {
   channelOrDefault,
   codeRequestFailure,
+  DEFAULT_CODE_LIFETIME_S,
   digitsOnly,
   lifetimeSeconds,
   pageCheckFailure,
   phoneEntryError,
-} from '../phoneRoad';
-import { checkPhoneOnboarding, requestPhoneCode, verifyPasswordExist } from '../requests';
-import type { OnCodeAccepted, OnCodeRequested, OtpChannel } from '../types';
+} from '@/domain/verification/phoneRoad';
+import { checkPhoneOnboarding, verifyPasswordExist } from '../requests';
+import { requestPhoneCode } from '@/domain/verification/requests';
+import type { OnCodeAccepted, OnCodeRequested } from '../types';
+import type { OtpChannel } from '@/domain/verification/types';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { OtpChoose } from './OtpChoose';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 
 /** How long a message that follows a failed request waits, so that a closing sheet is gone. */
 export const FAILURE_MESSAGE_DELAY_MS = 300;
-/** The code's lifetime when the answer gives none: 3 minutes. */
-export const DEFAULT_CODE_LIFETIME_S = 180;
-
 export type PhoneInputProps = {
   /** The navigation handle of the screen that embeds the entry. */
   navigation: NavigationHandle;

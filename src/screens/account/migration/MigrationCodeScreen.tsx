@@ -11,7 +11,7 @@ import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } 
 import { showAlert } from '@/platform/alert';
 import { failureOf, type Result } from '@/services/api';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from '../components/CodePad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 
 /** The message after a refused code waits until the loader has gone. */
 export const MIGRATION_ALERT_DELAY_MS = 300;

@@ -9,8 +9,8 @@ import { apiUrl } from '@/services/apiUrl';
 import { apiBaseUrl } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 
-import { OtpChoose, SINGLE_CHANNEL_CLOSE_MS } from '../components/OtpChoose';
-import type { OtpChannel } from '../types';
+import { OtpChoose, SINGLE_CHANNEL_CLOSE_MS } from '../OtpChoose';
+import type { OtpChannel } from '@/domain/verification/types';
 
 beforeAll(() => installRequestHook());
 beforeEach(async () => {

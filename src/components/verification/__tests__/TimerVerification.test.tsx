@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showTextsIn } from '../../../../jest/texts';
-import { TimerVerification } from '../components/TimerVerification';
+import { TimerVerification } from '../TimerVerification';
 
 beforeEach(async () => {
   await showTextsIn('en');

@@ -9,9 +9,9 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
-import { knownChannels, sheetPhoneNumber } from '../phoneRoad';
-import { fetchOtpOptions } from '../requests';
-import type { OtpChannel } from '../types';
+import { knownChannels, sheetPhoneNumber } from '@/domain/verification/phoneRoad';
+import { fetchOtpOptions } from '@/domain/verification/requests';
+import type { OtpChannel } from '@/domain/verification/types';
 
 /** How long the sheet stays after submitting the only channel by itself. */
 export const SINGLE_CHANNEL_CLOSE_MS = 1000;

@@ -3,7 +3,7 @@ import type { TextKey } from '@/i18n/keys';
 import { failureOf, refusalMessage, type Result } from '@/services/api';
 import { publicStorageUrl } from '@/services/globals';
 
-import type { OtpChannel } from './types';
+import type { OtpChannel } from '@/domain/verification/types';
 
 /** What the phone field keeps of a typed or pasted text: its digits. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
@@ -111,3 +111,14 @@ export function pictureAddresses(config: unknown): string[] {
     .filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '')
     .map((entry) => (absoluteAddress.test(entry) ? entry : publicStorageUrl() + entry));
 }
+
+/** What the e-mail code request's refusal means to the member. */
+export function emailCodeFailureKey(data: unknown): TextKey {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  if (message === 'User blocked') return 'SignupMain.ERROR_EMAIL_BLOCKED';
+  if (message === 'ERROR_LIMIT_RATE') return 'SignupPassword.ERROR_RATE_LIMIT';
+  return 'SignupMain.ERROR_SOMETHING_WRONG';
+}
+
+/** The code's lifetime when the answer gives none: 3 minutes. */
+export const DEFAULT_CODE_LIFETIME_S = 180;
