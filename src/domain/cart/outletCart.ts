@@ -7,7 +7,7 @@ import { orderingPlaceholderToken } from '@/services/globals';
 import type { AppStoreState } from '@/store/reducer';
 import type { CartHeader, CartLine } from '@/store/models';
 
-import type { MainMenuParams } from '@/screens/menu/types';
+import type { MainMenuParams } from '../outlets';
 import { quantityOf, type CartActions } from './cart';
 
 type Position = { latitude?: unknown; longitude?: unknown } | null | undefined;

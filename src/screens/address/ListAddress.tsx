@@ -29,7 +29,7 @@ import { getCurrentLocation } from '@/utils/location';
 import { AddressCard } from './components/AddressCard';
 import { AddressHeader } from './components/AddressHeader';
 import { useCourierCheck } from './courier';
-import CheckDistance from '@/screens/delivery/CheckDistance';
+import CheckDistance from '@/domain/CheckDistance';
 import { hasUnsavedLocation, type Address } from '@/store/models';
 import { noText, shownText, usableText, type PlaceText } from './placeText';
 import { deleteAddress, fetchSavedAddresses, lookUpAddress, makeDefaultAddress } from './requests';

@@ -23,7 +23,7 @@ import { useLater } from '@/utils/useLater';
 import { useFocusStep, useMountEffect } from '@/utils/useMountEffect';
 
 import { MAP_CARD_LENGTH, MapOutletCard } from './components/MapOutletCard';
-import type { MapOutlet } from './types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 /** A touch movement over the cards is checked this much later: a drag moves the map once. */
 const CARD_CHECK_DELAY_MS = 500;

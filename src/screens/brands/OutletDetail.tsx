@@ -18,7 +18,7 @@ import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } fr
 import { callOutlet, messageOutlet } from './outletContact';
 import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
-import type { OutletProfile } from './types';
+import type { OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

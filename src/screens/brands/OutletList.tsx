@@ -17,7 +17,7 @@ import { formatOutletPhoneNumber } from '@/utils/phone';
 import { CityFilterButton } from './components/CityFilterButton';
 import { citySections, searchSections } from './outletSections';
 import { fetchBrandOutlets } from './requests';
-import type { OutletCitySection } from './types';
+import type { OutletCitySection } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

@@ -15,7 +15,7 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
 import { messageOutlet } from './outletContact';
 import { greetingName } from './outletPage';
-import type { OutletMessage, OutletProfile } from './types';
+import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

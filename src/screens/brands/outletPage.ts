@@ -4,7 +4,7 @@ import type { MenuEntryParams } from '@/domain/outlets';
 import type { Address, User } from '@/store/models';
 import { getStatusOutletClosed } from '@/utils/outlet';
 
-import type { OutletProfile } from './types';
+import type { OutletProfile } from '@/domain/brands';
 
 type Flag = OutletProfile['availableDelivery'];
 

@@ -21,19 +21,19 @@ import { useActions, useAppState } from '@/store/hooks';
 import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation } from '@/utils/location';
 
-import { FloatingCart } from '@/screens/menu/components/FloatingCart';
+import { FloatingCart } from '@/components/cart/FloatingCart';
 
 import { DeliveryImageCarousel } from './components/DeliveryImageCarousel';
-import { HeaderDelivery } from './components/HeaderDelivery';
+import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
-import { ListCardOutlet } from './components/ListCardOutlet';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
 import {
   chosenPosition,
   emptyHeldLocation,
   heldLocationOf,
   nearDefaultAddress,
-} from './nearAddress';
-import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from './outletRules';
+} from '@/domain/nearAddress';
+import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from '@/domain/outletRules';
 import {
   fetchDeliveryBanners,
   fetchNearbyDeliveryOutlets,

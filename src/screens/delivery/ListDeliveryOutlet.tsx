@@ -22,14 +22,14 @@ import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation, getLastLocation } from '@/utils/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
-import { ListCardOutlet } from './components/ListCardOutlet';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
 import {
   chosenPosition,
   emptyHeldLocation,
   heldLocationOf,
   nearDefaultAddress,
-} from './nearAddress';
-import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
+} from '@/domain/nearAddress';
+import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from '@/domain/outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
 import type { DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';

@@ -2,7 +2,6 @@ import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { mapKey } from '@/services/globals';
-import type { User } from '@/store/models';
 
 import { DeliveryBanner, DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
 import { OrderHistoryAnswerOrNone } from '@/domain/orders';
@@ -71,6 +70,3 @@ export const fetchOrderHistory = (uuid: string, onlyOnGoing: boolean, mode: stri
     .then(answerAs('order history', OrderHistoryAnswerOrNone));
 
 export { fetchOrderLogDetail } from '@/services/orders';
-
-export const fetchInitializeData = (uuid: string) =>
-  send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

@@ -21,7 +21,7 @@ import { heldCredential } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandDetailName } from '@/components/brand/BrandDetailName';
-import { Description } from '@/screens/news/components/Description';
+import { Description } from '@/components/news/Description';
 import { sendEvent, VIEW_MENU } from '@/services/analytics';
 import { useActions, useStateReader } from '@/store';
 import type { CartLine, MenuGroup } from '@/store/models';

@@ -22,7 +22,7 @@ import { parseWebAddress } from '@/utils/urls';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
 
-import { Description } from './components/Description';
+import { Description } from '@/components/news/Description';
 import { fetchNewsItem } from './requests';
 import type { NewsItem } from './types';
 

@@ -3,7 +3,7 @@ import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { encrypt } from '@/services/crypto';
 import { apiQueueUrl } from '@/services/globals';
-import { OutletProfile } from '@/screens/brands/types';
+import { OutletProfile } from '@/domain/brands';
 import { fetchTodaysQueueTicket } from '@/screens/home/messaging/requests';
 import type { QueueTicketRecord } from '@/store/models';
 

@@ -26,9 +26,9 @@ import { leavesForApp } from '@/utils/urls';
 
 import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
-import { firstLoadHeaders, identityScript } from './identity';
+import { firstLoadHeaders, identityScript } from '@/services/scanIdentity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
-import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from './scanSites';
+import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '@/services/scanSites';
 import type { QrCampaignResult } from './types';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 

@@ -14,7 +14,7 @@ import { WebPage } from '@/platform/webView';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { siteOf } from './scanSites';
+import { siteOf } from '@/services/scanSites';
 
 /**
  * A page frame opened by a link or a push message. It shows a page only when its address is one

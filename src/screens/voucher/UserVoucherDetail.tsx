@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
-import { Description } from '@/screens/coupon/components/Description';
+import { Description } from '@/components/coupon/Description';
 import { HowToUse } from '@/screens/coupon/components/HowToUse';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useMountEffect } from '@/utils/useMountEffect';

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useLater } from '@/utils/useLater';
 
-import type { OutletCitySection } from '../types';
+import type { OutletCitySection } from '@/domain/brands';
 
 export type CityFilterModalProps = {
   visible: boolean;

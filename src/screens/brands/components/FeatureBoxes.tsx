@@ -11,7 +11,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { openLink } from '@/platform/links';
 
 import { offersDelivery } from '../outletPage';
-import type { OutletProfile } from '../types';
+import type { OutletProfile } from '@/domain/brands';
 
 export type FeatureBoxesProps = {
   navigation: NavigationHandle;

@@ -6,7 +6,7 @@ import { colors, dimensions, fonts, spacing } from '@/theme';
 import { distanceText } from '@/screens/home/sections/NearOutlets';
 import { cutStringByMaxLength } from '@/utils/text';
 
-import type { MapOutlet } from '../types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 /** A card of the nearest-outlet map takes this much of the window width. */
 export const MAP_CARD_LENGTH = dimensions.fullWidth * 0.9;

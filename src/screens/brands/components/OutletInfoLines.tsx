@@ -12,7 +12,7 @@ import { logger } from '@/services/logger';
 import { DAY_KEYS } from '@/utils/date';
 import { formatOutletPhoneNumber } from '@/utils/phone';
 
-import type { OpeningDay, OutletProfile } from '../types';
+import type { OpeningDay, OutletProfile } from '@/domain/brands';
 
 type LineProps = {
   title?: string;

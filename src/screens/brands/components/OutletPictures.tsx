@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { responsiveWidth } from '@/theme';
 import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/components/brand';
 
-import type { OutletProfile } from '../types';
+import type { OutletProfile } from '@/domain/brands';
 import { BrandInfo } from './BrandInfo';
 
 export type OutletPicturesProps = {

@@ -22,8 +22,8 @@ import {
   useSaveOrder,
   type PromoHandBack,
 } from '@/screens/checkout/pay';
-import { HeaderDelivery } from '@/screens/delivery/components/HeaderDelivery';
-import { nearDefaultAddress } from '@/screens/delivery/nearAddress';
+import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
+import { nearDefaultAddress } from '@/domain/nearAddress';
 import { reverseGeocodePosition } from '@/screens/delivery/requests';
 import { LOCATION_TYPE, type CurrentLocation } from '@/domain/outlets';
 import {

@@ -8,7 +8,7 @@ import type { NavigationHandle } from '@/navigation/navigationService';
 
 import type { CouponHowToUseStep, CouponOutletCity } from '../types';
 import { AvailableOutlets } from './AvailableOutlets';
-import { Description } from './Description';
+import { Description } from '@/components/coupon/Description';
 import { HowToUse } from './HowToUse';
 import { PointCircle } from './PointCircle';
 

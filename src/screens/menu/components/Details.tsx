@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
-import { plainText } from './itemText';
+import { plainText } from '@/components/cart/itemText';
 import { Price } from './Price';
 
 export type DetailsProps = { detail: MenuItem | CartLine; onAddAnother: () => void };

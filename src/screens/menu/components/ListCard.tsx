@@ -5,7 +5,7 @@ import { colors, fonts, spacing } from '@/theme';
 
 import { isOnCart } from '@/domain/cart/cart';
 import { ItemPicture } from './ItemPicture';
-import { plainText } from './itemText';
+import { plainText } from '@/components/cart/itemText';
 import { MenuName } from './MenuName';
 import { openItem, type ItemCardProps } from './openItem';
 import { Price } from './Price';

@@ -7,7 +7,7 @@ import type { CartLine, MenuItem } from '@/store/models';
 import { formatCurrency } from '@/utils/format';
 
 import { hasExtras } from '@/domain/cart/cart';
-import { isFree, pricesDiffer } from './itemText';
+import { isFree, pricesDiffer } from '@/components/cart/itemText';
 
 export type PriceProps = {
   detail: MenuItem | CartLine;

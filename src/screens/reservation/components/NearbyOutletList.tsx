@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, layout, mainColor, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
-import { ListCardOutlet } from '@/screens/delivery/components/ListCardOutlet';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
 import { fetchBrands, fetchDefaultAddress } from '@/screens/home/requests';
 import { refusalMessage, type Result } from '@/services/api';
 import { getUserUuid, isSkipSignup } from '@/services/globals';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fontFaces, spacing } from '@/theme';
-import { pricesDiffer } from '@/screens/menu/components/itemText';
+import { pricesDiffer } from '@/components/cart/itemText';
 import { formatCurrency } from '@/utils/format';
 
 type AmountValue = number | string | null | undefined;

@@ -5,8 +5,8 @@ import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { setLogSink } from '@/services/logger';
 import { setSearchHistory } from '@/services/storage';
 
-import { showTextsIn } from '../../../../jest/texts';
-import { SearchBar } from '../sections/SearchBar';
+import { showTextsIn } from '../../../jest/texts';
+import { SearchBar } from '../SearchBar';
 
 beforeAll(() => showTextsIn('en'));
 beforeEach(async () => {

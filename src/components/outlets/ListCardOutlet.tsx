@@ -14,10 +14,9 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import type { User } from '@/store/models';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
-import { distanceText, type OutletCheck } from '../outletRules';
-import { checkPhoneVerification } from '@/services/accounts';
+import { distanceText, type OutletCheck } from '@/domain/outletRules';
+import { checkPhoneVerification, fetchInitializeData } from '@/services/accounts';
 
-import { fetchInitializeData } from '../requests';
 import type { DeliveryOutlet } from '@/domain/outlets';
 
 export type ListCardOutletProps = {

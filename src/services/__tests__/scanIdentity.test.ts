@@ -1,7 +1,7 @@
 import { settings } from '@/services/settings';
 import type { User } from '@/store/models';
 
-import { firstLoadHeaders, identityHeaders, identityScript } from '../identity';
+import { firstLoadHeaders, identityHeaders, identityScript } from '../scanIdentity';
 
 const member: User = {
   uuid: 'u-1',

@@ -1,5 +1,5 @@
-import { checkInCodeOf } from '../../../../dev-services/fixtures/checkin';
-import { seal } from '../../../../dev-services/protocol/crypto';
+import { checkInCodeOf } from '../../../dev-services/fixtures/checkin';
+import { seal } from '../../../dev-services/protocol/crypto';
 import { settings } from '@/services/settings';
 
 import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '../scanSites';
