@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -46,6 +46,20 @@ test('a member opens the inbox, the unread count falls, and a message opens its 
   await page.waitForFunction(
     () => globalThis.__vimo__?.navigation.stack().at(-1) === 'ReservationList',
   );
+  await page.context().close();
+});
+
+test('a member taps the top-up message and My Wallet opens', async () => {
+  const page = await openAsSari();
+  await page.getByTestId('main-tab-Message').click();
+  const row = page.getByTestId('inbox-row-m-1');
+  await row.getByText('[Top Up]').waitFor();
+  await row.getByText('Top-up received').click();
+  await waitForStack(page, ['MainTab', 'MyWallet']);
+  await page.getByTestId('my-wallet').getByText('Choose Nominal').waitFor();
+  // Its point-history request came back: the nominal choices are there to pick.
+  await page.getByTestId('wallet-choose-nominal').click();
+  await page.getByText('Rp. 1.000.000').waitFor();
   await page.context().close();
 });
 

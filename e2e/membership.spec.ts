@@ -24,29 +24,35 @@ test('a GOLD member opens the tier screen and sees the card, the progress and th
   const page = await openAsVisitor(browser, {
     User: JSON.stringify(gold.user),
     'user-language': 'en',
+    // My Page's address tutorial, seen before, lays nothing over the card.
+    tutorialAddress: JSON.stringify('true'),
   });
   await landOnMainTab(page);
-  // My Page, which opens the tier screen, learns from its card that the phone is verified; its
-  // screen is not built yet, so the road sets that flag and opens the route as My Page will.
-  await page.evaluate(() => {
-    globalThis.__vimo__?.store.dispatch({ type: 'SET_PHONE_NUMBER_VERIFIED', flag: true });
-    globalThis.__vimo__?.navigation.navigate('MembershipTier');
-  });
+  // Home learns that the member's phone is verified; My Page then shows the member's own card,
+  // which opens the tier screen.
+  await page.waitForFunction(
+    () => globalThis.__vimo__?.store.getState().default.phoneNumberVerified === true,
+  );
+  await page.getByTestId('main-tab-MyPage').click();
+  await page.getByTestId('my-page-member').waitFor();
+  await page.getByTestId('my-page-card-area').click();
 
-  await page.getByTestId('membership-tier').waitFor();
-  await page.getByTestId('card-tier').filter({ hasText: 'GOLD' }).waitFor();
-  assert.match(await page.getByTestId('card-points').innerText(), /1\.500\s+pts/);
-  await page.getByText("You're 225 points away from being PLATINUM", { exact: false }).waitFor();
-  await page.getByText('Able to receive 15% more point from the original point').waitFor();
-  await page.getByText('Points will expire on 30 Apr 2027', { exact: false }).waitFor();
-  const bar = page.getByTestId('tier-bar');
-  assert.match(await page.getByTestId('tier-marker').innerText(), /Your Exp 500/);
+  // My Page stays drawn under the tier screen, its own card too: look inside the tier screen.
+  const tier = page.getByTestId('membership-tier');
+  await tier.waitFor();
+  await tier.getByTestId('card-tier').filter({ hasText: 'GOLD' }).waitFor();
+  assert.match(await tier.getByTestId('card-points').innerText(), /1\.500\s+pts/);
+  await tier.getByText("You're 225 points away from being PLATINUM", { exact: false }).waitFor();
+  await tier.getByText('Able to receive 15% more point from the original point').waitFor();
+  await tier.getByText('Points will expire on 30 Apr 2027', { exact: false }).waitFor();
+  const bar = tier.getByTestId('tier-bar');
+  assert.match(await tier.getByTestId('tier-marker').innerText(), /Your Exp 500/);
   assert.equal(Number(await bar.getAttribute('aria-valuenow')), 77.5);
 
   // Choosing PLATINUM shows its locked card and its own benefits.
-  await page.getByTestId('tier-dot-4').click();
-  await page.getByText("You haven't reached PLATINUM Membership yet").waitFor();
-  await page.getByText('Able to receive 35% more point from the original point').waitFor();
+  await tier.getByTestId('tier-dot-4').click();
+  await tier.getByText("You haven't reached PLATINUM Membership yet").waitFor();
+  await tier.getByText('Able to receive 35% more point from the original point').waitFor();
 
   const log = (await control('log')) as Logged[];
   for (const endpoint of ['userCurrentMembershipStat', 'memberExpiry']) {

@@ -65,6 +65,9 @@ export function extractNames(name: unknown): { firstName: string; lastName: stri
   return { firstName, lastName: parts.length === 1 ? firstName : parts.slice(1).join(' ') };
 }
 
+/** The crash reporter's attribute that describes the member (their profile without secrets). */
+const CRASH_MEMBER_ATTRIBUTE = 'user';
+
 const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
@@ -85,7 +88,7 @@ export function setAndSendMainUserAttributes(user: User): void {
     if (present(user.phone)) engagement.setUserContactNumber(String(user.phone));
     if (present(user.gender)) engagement.setUserGender(String(user.gender));
     if (present(user.birthday)) engagement.setUserBirthday(String(user.birthday));
-    crashReporter.setAttribute('user', JSON.stringify(userWithoutSecrets(user)));
+    crashReporter.setAttribute(CRASH_MEMBER_ATTRIBUTE, JSON.stringify(userWithoutSecrets(user)));
     if (present(user.uuid)) crashReporter.setUserId(String(user.uuid));
     crashReporter.setAttribute('appVer', appVer);
   } catch (error) {
@@ -110,7 +113,12 @@ export function setUserLocationAnalytics(position: { latitude: number; longitude
   engagement.setUserLocation(position.latitude, position.longitude);
 }
 
-/** Ends the member's session at the engagement SDK, in every build. */
+/**
+ * Ends the member's session at the engagement SDK and forgets the member at the crash reporter, in
+ * every build: later reports carry neither their id nor their profile.
+ */
 export function logOutUserAnalytics(): void {
   engagement.logout();
+  crashReporter.clearUserId();
+  crashReporter.removeAttribute(CRASH_MEMBER_ATTRIBUTE);
 }

@@ -161,8 +161,9 @@ export function appleLogin(body: User, move: SessionMove, onUser: OnUser, done: 
 }
 
 /**
- * Ends the session in memory, on the phone and at the engagement SDK. The store and the sign-up
- * method stay: callers clear the store (`clearMemberState`) and go on as a guest or to sign-in.
+ * Ends the session in memory, on the phone, at the engagement SDK and at the crash reporter. The
+ * store and the sign-up method stay: callers clear the store (`clearMemberState`) and go on as a
+ * guest or to sign-in.
  */
 export function logOut(): void {
   logOutUserAnalytics();

@@ -52,6 +52,7 @@ const openToMembers = [
   'ReservationWebView',
   'QueueTicket',
   'MyVoucher',
+  'MyWallet',
   'AccountDana',
 ];
 

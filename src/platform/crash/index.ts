@@ -35,6 +35,13 @@ export const crashReporter = {
   setUserId(id: string): void {
     record.userId = id;
   },
+  /** Reports come from no one in particular again, as after a log-out. */
+  clearUserId(): void {
+    delete record.userId;
+  },
+  removeAttribute(name: string): void {
+    delete record.attributes[name];
+  },
   /** Reports an error the app caught without closing; `where` names the place (a route's name). */
   recordError(error: unknown, where: string): void {
     const { name, message } =

@@ -106,6 +106,7 @@ export function OutletDetail({ navigation }: RootScreenProps) {
           />
           <OutletWhatsAppSheet
             visible={asking}
+            asks="issue"
             greeting={page?.greeting ?? 'Customer'}
             text={question}
             onChangeText={setQuestion}

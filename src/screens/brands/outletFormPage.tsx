@@ -8,13 +8,9 @@ import type { Leavable } from '@/navigation/leave';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import type { Result } from '@/services/api';
-import { getUser } from '@/services/storage';
-import { useLater } from '@/utils/useLater';
-import { useMountEffect } from '@/utils/useMountEffect';
 
 import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
 import { messageOutlet } from './outletContact';
-import { greetingName } from './outletPage';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
@@ -39,19 +35,11 @@ export function useOutletFormPage({
   source,
   failureMessage,
 }: OutletFormPageOptions) {
-  const { alive } = useLater();
   const outletResult = useOpeningLoad(load);
   const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
   const { solid, onScroll } = useSolidHeader();
-  const [greeting, setGreeting] = useState('Customer');
   const [asking, setAsking] = useState(false);
   const [question, setQuestion] = useState('');
-
-  useMountEffect(() => {
-    void getUser().then((stored) => {
-      if (alive()) setGreeting(greetingName(stored));
-    });
-  });
 
   const closeSheet = () => {
     setAsking(false);
@@ -71,7 +59,7 @@ export function useOutletFormPage({
       />
       <OutletWhatsAppSheet
         visible={asking}
-        greeting={greeting}
+        asks="question"
         text={question}
         onChangeText={setQuestion}
         onCancel={closeSheet}

@@ -34,7 +34,8 @@ export function arrangeOutlets(
   return rows.filter((row) => {
     if (seen.has(row.uuid)) return false;
     seen.add(row.uuid);
-    return Number(flagOf(row, kind)) === 1;
+    // Only the number 1: a text "1" or `true` is not the service's mark of an outlet that takes part.
+    return flagOf(row, kind) === 1;
   });
 }
 

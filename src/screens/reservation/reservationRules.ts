@@ -161,14 +161,17 @@ export const timeOutAfter = (timeIn: string, timeOut: string | undefined) =>
     ? timeOut
     : undefined;
 
-/** The form's date and times when a new day is chosen: today, after another day, clears both times. */
+/**
+ * The form's date and times when a new day is chosen: today, after another day, clears both times.
+ * All three fields are always given, so that the result merged over the form replaces them.
+ */
 export function afterDateChosen(
   chosen: { date?: string; timeIn?: string; timeOut?: string },
   day: string,
   now: Date,
-): { date: string; timeIn?: string; timeOut?: string } {
+): { date: string; timeIn: string | undefined; timeOut: string | undefined } {
   if (chosen.date !== undefined && chosen.date !== day && day === convertDate(now)) {
-    return { date: day };
+    return { date: day, timeIn: undefined, timeOut: undefined };
   }
   return { date: day, timeIn: chosen.timeIn, timeOut: chosen.timeOut };
 }

@@ -8,15 +8,16 @@ import type { WalletRouteParams } from './types';
 const loadWalletPages = () => import('./walletPages');
 
 /**
- * The member's e-wallet account opens from outside data for a member. The top-up pages move money
- * and the activation page opens an address: those never do.
+ * The wallet page and the member's e-wallet account open from outside data for a member: an inbox
+ * message, a push message or a link is the only way to the wallet page. The top-up summary, which
+ * takes its amount from the wallet page, and the activation page, which opens an address, never do.
  */
 export const walletRoutes = defineRoutes({
   MyWallet: {
     screen: lazyScreen(() => loadWalletPages().then((module) => module.MyWallet)),
     header: { kind: 'plain', title: { literal: 'Vimo Wallet' } },
-    outside: 'closed',
-    params: inAppParams<undefined>(),
+    outside: 'memberOnly',
+    params: noOutsideParams,
   },
   TransactionWallet: {
     screen: lazyScreen(() => loadWalletPages().then((module) => module.TransactionWallet)),

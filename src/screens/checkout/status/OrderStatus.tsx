@@ -123,6 +123,7 @@ export function OrderStatus({ navigation }: RootScreenProps) {
       />
       <OutletWhatsAppSheet
         visible={contact.complaint.visible}
+        asks="issue"
         greeting={member.name.split(' ')[0]}
         text={contact.complaint.text}
         onChangeText={contact.type}

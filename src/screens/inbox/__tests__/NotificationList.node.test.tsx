@@ -161,6 +161,8 @@ describe('an inbox row', () => {
     ['m-7', 'QueueTicket', {}],
     ['m-6', 'HistoryTransactionDetail', { id: 'trx-1000' }],
     ['m-5', 'EventDetail', { uuid: 'event-5' }],
+    // The wallet page reads no parameter: the message's empty id is not handed on.
+    ['m-1', 'MyWallet', {}],
   ])('%s opens %s with %j', async (id, route, params) => {
     const view = await openInbox();
     const row = await screen.findByTestId(`inbox-row-${id}`);
@@ -181,21 +183,14 @@ describe('an inbox row', () => {
     expect(log).not.toContain('messageRead');
   });
 
-  it.each([
-    [
-      'm-1',
-      'a wallet top-up route, which moves money',
-      ['Outside data names a route closed to it'],
-    ],
-    ['m-2', 'a Logout row without a route', []],
-  ])('%s opens nothing: %s', async (id, _, logged) => {
+  it('of a Logout message without a route opens nothing', async () => {
     const lines: string[] = [];
     setLogSink((_level, message) => lines.push(message));
     const view = await openInbox();
-    const row = await screen.findByTestId(`inbox-row-${id}`);
+    const row = await screen.findByTestId('inbox-row-m-2');
     await move(() => fireEvent.press(row));
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Message']);
-    expect(lines).toEqual(logged);
+    expect(lines).toEqual([]);
     setLogSink();
   });
 });

@@ -35,7 +35,7 @@ export type ReferralBannerProps = {
   onOpen: () => void;
   onCopy: () => void;
   onShare: () => void;
-  /** The referral page is not built yet: the banner only shows the code. */
+  /** Whether a tap opens the referral page; a banner that cannot only shows the code. */
   openable: boolean;
 };
 

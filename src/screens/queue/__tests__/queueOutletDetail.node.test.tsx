@@ -131,6 +131,13 @@ describe('the queue outlet page', () => {
   it('a question to the outlet opens WhatsApp and is logged with the queue as its source', async () => {
     const view = await openOutlet('out-sny01');
     await move(() => fireEvent.press(screen.getByTestId('feature-whatsapp')));
+    // The sheet asks for a question, not for an order's issue.
+    expect(
+      within(screen.getByTestId('outlet-whatsapp')).getByText('Anything you want to ask about?'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('outlet-whatsapp-text').props.placeholder).toBe(
+      'Write down your question',
+    );
     await typeInto('outlet-whatsapp-text', 'Is there a table for 2?');
     await move(() => fireEvent.press(screen.getByText('Send')));
     await waitFor(async () =>

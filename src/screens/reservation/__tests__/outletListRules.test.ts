@@ -24,6 +24,8 @@ describe('the nearby outlet rows', () => {
     row('s2', 'senayan'),
     row('q', 'Queue only', { available_RESERVATION: 0 }),
     row('r', 'Reservation only', { available_QUEUE: '0' }),
+    row('t', 'Flag as text', { available_RESERVATION: '1', available_QUEUE: '1' }),
+    row('y', 'Flag as true', { available_RESERVATION: true, available_QUEUE: true }),
   ];
 
   it.each([
@@ -41,7 +43,7 @@ describe('the nearby outlet rows', () => {
     ],
     ['one brand', 'Soto Betawi Haji', 'reservation', ['k']],
     [
-      'the queue list’s own flag, a text "0" refused',
+      'the queue list’s own flag, a text "0", a text "1" and true refused',
       undefined,
       'queue',
       ['b', 'k', 's1', 's2', 'q'],

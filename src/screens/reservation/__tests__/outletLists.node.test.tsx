@@ -26,6 +26,8 @@ describe('the reservable outlet list', () => {
     await storeUser(sari);
     const view = await renderScreen('ReservationOutletList', { member: { user: sari } });
     await waitFor(() => expect(shownNames()).toHaveLength(3));
+    // Grand Indonesia's reservation flag is the text "1": only the number 1 lists an outlet.
+    expect(shownNames()).not.toContain('Grand Indonesia');
     expect(screen.getByText('Outlets near me')).toBeTruthy();
     // Without a position the list is asked for 0, 0.
     expect(await listQuery(view)).toEqual({
@@ -94,6 +96,8 @@ describe('the queue outlet list', () => {
     expect(query).toMatchObject({ is_queue: '1', limit: '200' });
     expect(Object.keys(query)).not.toContain('is_reservation');
     expect(screen.getByText('Grand Indonesia')).toBeTruthy();
+    // Kemang's queue flag is `true`, not the number 1.
+    expect(shownNames()).not.toContain('Kemang');
 
     await move(() => fireEvent.press(screen.getByText('Plaza Indonesia')));
     await settleOn(() => view.navigation.current() === 'QueueOutletDetail');

@@ -6,7 +6,7 @@ import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
 import { setUser as storeUser } from '@/services/storage';
 import type { User } from '@/store/models';
-import { convertDate } from '@/utils/date';
+import { convertDate, formatDate } from '@/utils/date';
 
 const sari = demoMembers[0].user;
 
@@ -37,13 +37,16 @@ const message = () => screen.getByTestId('reservation-form-message');
 const closeMessage = () => move(() => fireEvent.press(within(message()).getByText('OK')));
 const press = (testID: string) => move(() => fireEvent.press(screen.getByTestId(testID)));
 
-/** Opens the calendar and taps a day, turning the month as often as it takes. */
-async function chooseDay(day: string) {
+/**
+ * Opens the calendar and taps a day, turning the month as often as it takes: forward unless told
+ * (the calendar opens on the chosen day's month).
+ */
+async function chooseDay(day: string, turn: 'rightArrow' | 'leftArrow' = 'rightArrow') {
   await press('reservation-date');
   const dayId = `reservation-calendar-month.day_${day}`;
   for (let turns = 0; !screen.queryByTestId(dayId) && turns < 3; turns += 1) {
     // The calendar keeps its arrows away from the screen reader, which its days announce.
-    const next = screen.getByTestId('reservation-calendar-month.header.rightArrow', {
+    const next = screen.getByTestId(`reservation-calendar-month.header.${turn}`, {
       includeHiddenElements: true,
     });
     await move(() => fireEvent.press(next));
@@ -158,6 +161,58 @@ describe('the reservation form', () => {
       special_request: '',
       pax: '5',
     });
+  });
+
+  it('keeps the times when another day is chosen, and clears both when today is', async () => {
+    // Plaza Indonesia closes on no day, so today is always open to choose.
+    await openForm({ uuid: 'out-kkr02' });
+    const times = () =>
+      ['in', 'out'].map((which) => screen.getByTestId(`reservation-time-${which}`));
+    const day = openDay();
+    await chooseDay(day);
+    await chooseTime('in', '12:00');
+    await chooseTime('out', '13:00');
+
+    const nextDay = new Date(`${day}T12:00`);
+    nextDay.setDate(nextDay.getDate() + 1);
+    await chooseDay(convertDate(nextDay));
+    expect(times()[0]).toHaveTextContent('12:00');
+    expect(times()[1]).toHaveTextContent('13:00');
+
+    await chooseDay(convertDate(new Date()), 'leftArrow');
+    expect(screen.getByTestId('reservation-date')).toHaveTextContent(
+      formatDate(convertDate(new Date())),
+    );
+    for (const time of times()) expect(time).toHaveTextContent(/^Select Time$/);
+  });
+
+  it('asks the outlet a question on WhatsApp in its own words, logged from the reservation', async () => {
+    await storeUser(sari);
+    const view = await renderScreen('ReservationForm', {
+      params: { uuid: 'out-sny01' },
+      member: { user: sari },
+      language: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-form-page')).toBeTruthy());
+    await move(() => fireEvent.press(screen.getByTestId('feature-whatsapp')));
+    const sheet = within(screen.getByTestId('outlet-whatsapp'));
+    expect(sheet.getByText('Ada yang ingin Kamu tanyakan?')).toBeTruthy();
+    expect(screen.getByTestId('outlet-whatsapp-text').props.placeholder).toBe(
+      'Tuliskan pertanyaan Kamu',
+    );
+    await act(() =>
+      fireEvent.changeText(screen.getByTestId('outlet-whatsapp-text'), 'Ada kursi bayi?'),
+    );
+    await move(() => fireEvent.press(sheet.getByText('Kirim')));
+    await waitFor(async () =>
+      expect((await view.standIn.lastRequest('outletMessage'))?.body).toMatchObject({
+        branchCode: 'SNY01',
+        message: 'Ada kursi bayi?',
+        source: 'RESERVATION',
+        isCall: 0,
+      }),
+    );
+    expect(screen.queryByTestId('outlet-whatsapp-text')).toBeNull();
   });
 
   it('changes a reservation from its record: its times and party only', async () => {

@@ -6,6 +6,7 @@ import { Courier } from '../components/Courier';
 import { ModalCourier } from '../components/ModalCourier';
 import { Payment } from '../components/Payment';
 import { PaymentBox } from '../components/PaymentBox';
+import { PointsLine } from '../components/PointsLine';
 import { Promos } from '../components/Promos';
 
 beforeAll(() => showTextsIn('en'));
@@ -107,5 +108,30 @@ describe('the promotion bar', () => {
     );
     await fireEvent.press(screen.getByTestId('promos-bar'));
     expect(showPromos).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the points line', () => {
+  it.each([
+    ['3 points', 3, false, 'You will get 3 Point(s)!'],
+    ['3 points of a reward-coupon order', 3, true, 'You will get 3 Point & Coupon Reward!'],
+    ['half a point of a reward-coupon order', 0.5, true, 'You will get Coupon Reward!'],
+    ['no point of a reward-coupon order', 0, true, 'You will get Coupon Reward!'],
+    ['half a point', 0.5, false, undefined],
+    ['no answer', undefined, false, undefined],
+  ])('for %s', async (_, points, chainlink, text) => {
+    await render(<PointsLine points={points} calculating={false} chainlink={chainlink} />);
+    if (text === undefined) expect(screen.queryByTestId('points-line')).toBeNull();
+    else expect(screen.getByTestId('points-line')).toHaveTextContent(text);
+  });
+
+  it('names the coupon reward in Indonesian too', async () => {
+    await showTextsIn('id');
+    await render(<PointsLine points={0} calculating={false} chainlink />);
+    expect(screen.getByTestId('points-line')).toHaveTextContent(
+      'Kamu akan mendapatkan Hadiah Kupon!',
+    );
+    screen.unmount();
+    await showTextsIn('en');
   });
 });

@@ -7,7 +7,10 @@ import { colors, fonts } from '@/theme';
 
 import { pointsEnding } from '../calculation';
 
-/** The points the order earns; a skeleton while it is priced, nothing below one point. */
+/**
+ * The points the order earns; a skeleton while it is priced. Below one point it shows nothing, or
+ * for an order with a reward-coupon promotion the coupon it still earns.
+ */
 export function PointsLine({
   points,
   calculating,
@@ -20,7 +23,13 @@ export function PointsLine({
   const { t } = useTranslation();
   if (calculating) return <SingularSkeletonLoader calculatePoint />;
   const ending = pointsEnding(points, chainlink);
-  if (!ending) return null;
+  if (!ending) {
+    return chainlink ? (
+      <Text style={fonts.regular} testID="points-line">
+        {t('SummaryOrder.YOU_WILL_GET_COUPON_REWARD')}
+      </Text>
+    ) : null;
+  }
   return (
     <Text style={fonts.regular} testID="points-line">
       {t('SummaryOrder.YOU_WILL_GET')}
