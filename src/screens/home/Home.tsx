@@ -45,12 +45,12 @@ import { countCoupons } from './couponCounts';
 import { HomeTutorials } from './HomeTutorials';
 import { HomeMessaging } from './messaging/HomeMessaging';
 import {
-  fetchDefaultAddress,
   fetchForceUpdateVersion,
   fetchTierGiveawayCoupon,
   fetchUsableCoupons,
   verifyPasswordExist,
 } from './requests';
+import { fetchDefaultAddress } from '@/services/savedAddress';
 import {
   Brands,
   Features,

@@ -4,7 +4,7 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { encrypt } from '@/services/crypto';
 import { apiQueueUrl } from '@/services/globals';
 import { OutletProfile } from '@/domain/brands';
-import { fetchTodaysQueueTicket } from '@/screens/home/messaging/requests';
+import { fetchTodaysQueueTicket } from '@/services/queueTicket';
 import type { QueueTicketRecord } from '@/store/models';
 
 import {

@@ -11,7 +11,7 @@ import { clearMemberState, logOut } from '@/services/session';
 import { removeCheckInTempReq } from '@/services/storage';
 import type { ActionCreators } from '@/store/actions';
 
-import { fetchTodaysQueueTicket } from './requests';
+import { fetchTodaysQueueTicket } from '@/services/queueTicket';
 import { openNamedRoute } from '@/navigation/routeGuard';
 
 /**
