@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import i18n from '@/i18n';
 import type { RootScreenProps } from '@/navigation/screens';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
@@ -47,7 +47,7 @@ export async function redirectToStore(): Promise<void> {
   }
   address ||= fixedStorePage();
   if (!(await canOpenLink(address)) || !(await openLink(address))) {
-    showAlert(t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
+    showAlert(i18n.t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
   }
 }
 
