@@ -14,13 +14,7 @@ const features = fs
  * both: the list only shrinks. Going to another feature's screen is by its route name.
  */
 const featureImportsToMove = {
-  brands: ['./home/sections/NearOutlets.tsx', './home/types.ts'],
-  checkout: [
-    './brands/components/index.ts',
-    './delivery/requests.ts',
-    './menu/components/index.ts',
-    './menu/requests.ts',
-  ],
+  checkout: ['./menu/components/index.ts'],
   home: [
     './coupon/components/ListCard.tsx',
     './coupon/types.ts',
@@ -37,7 +31,6 @@ const featureImportsToMove = {
     './coupon/components/AvailableOutlets.tsx',
     './coupon/types.ts',
     './coupon/userCards/index.ts',
-    './scanner/types.ts',
   ],
   queue: ['./brands/outletFormPage.tsx'],
   reservation: [
@@ -46,7 +39,6 @@ const featureImportsToMove = {
     './queue/formRules.ts',
     './queue/requests.ts',
   ],
-  scanner: ['./checkin/types.ts'],
   voucher: ['./coupon/components/HowToUse.tsx', './coupon/requests.ts'],
 };
 

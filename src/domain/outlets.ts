@@ -118,3 +118,23 @@ export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
     /** Set only by the outlet detail: where the member is. */
     currentLocation?: { latitude: number; longitude: number };
   };
+
+/**
+ * An outlet row of the nearby lists. The flags come as the main API writes them: numbers, texts
+ * or booleans, and may be missing or null.
+ */
+export const NearbyOutlet = v.looseObject({
+  uuid: maybe(v.string()),
+  image: maybe(v.string()),
+  brand: maybe(v.string()),
+  name: maybe(v.string()),
+  /** Kilometres from the position asked for. */
+  distance: v.nullish(v.union([v.number(), v.string()])),
+  isOpen: OutletFlag,
+  inCoverage: OutletFlag,
+  isForcedClosed: OutletFlag,
+  isQueue: OutletFlag,
+  isReservation: OutletFlag,
+  branchCode: maybe(v.string()),
+});
+export type NearbyOutlet = Shape<typeof NearbyOutlet>;

@@ -14,7 +14,8 @@ import { isProduction, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { getCurrentLocation } from '@/utils/location';
 
-import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
+import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
+import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { callOutlet, messageOutlet } from './outletContact';
 import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';

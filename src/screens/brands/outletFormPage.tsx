@@ -9,7 +9,8 @@ import type { NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import type { Result } from '@/services/api';
 
-import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
+import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
+import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { messageOutlet } from './outletContact';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';

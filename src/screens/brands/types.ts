@@ -1,5 +1,5 @@
 import type { OutletProfile } from '@/domain/brands';
-import type { NearbyOutlet } from '@/screens/home/types';
+import type { NearbyOutlet } from '@/domain/outlets';
 import type { Address } from '@/store/models';
 
 /** The brand a brand page hands its outlet list. */

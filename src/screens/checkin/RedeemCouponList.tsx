@@ -18,7 +18,7 @@ import { useRequest } from '@/services/useRequest';
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from '@/services/accounts';
-import type { RedeemableCoupon } from './types';
+import type { RedeemableCoupon } from '@/domain/checkIn';
 
 /** The first step of a check-in: which of the member's coupons to redeem on this visit. */
 export function RedeemCouponList({ navigation }: RootScreenProps) {

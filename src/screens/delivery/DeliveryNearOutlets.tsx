@@ -34,12 +34,8 @@ import {
   nearDefaultAddress,
 } from '@/domain/nearAddress';
 import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from '@/domain/outletRules';
-import {
-  fetchDeliveryBanners,
-  fetchNearbyDeliveryOutlets,
-  fetchSavedAddresses,
-  reverseGeocodePosition,
-} from './requests';
+import { fetchDeliveryBanners, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
+import { reverseGeocodePosition } from '@/services/geocoding';
 import {
   LOCATION_TYPE,
   type CurrentLocation,

@@ -1,7 +1,6 @@
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { mapKey } from '@/services/globals';
 
 import { DeliveryBanner, DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
 import { OrderHistoryAnswerOrNone } from '@/domain/orders';
@@ -12,18 +11,6 @@ export const fetchDeliveryBanners = () =>
     .then(answerAs('delivery banners', listOf('delivery banner', DeliveryBanner)));
 
 export { fetchSavedAddresses } from '@/services/savedAddress';
-
-export type GeocodeAnswer = { status?: string; results?: { formatted_address?: string }[] };
-
-/** The maps proxy's address at a position. */
-export const reverseGeocodePosition = (latitude: number, longitude: number) =>
-  send.fetch<GeocodeAnswer>(
-    fillUrl(apiUrl.googleapisUrl, {
-      _LATITUDE_: latitude,
-      _LONGITUDE_: longitude,
-      _APIKEY_: mapKey,
-    }),
-  );
 
 export type NearbyQuery = {
   latitude: number | string;

@@ -44,7 +44,8 @@ import {
   searchMenu,
   type MenuSection,
 } from './menuSections';
-import { fetchBranchSetting, fetchMenu } from './requests';
+import { fetchMenu } from './requests';
+import { fetchBranchSetting } from '@/services/ordering';
 
 /** The menu item named by the route is looked for this long after the menu arrives. */
 const FIND_ITEM_DELAY_MS = 500;

@@ -99,30 +99,6 @@ export const MenuDetailAnswer = v.looseObject({
 });
 export type MenuDetailAnswer = Shape<typeof MenuDetailAnswer>;
 
-/** An outlet's ordering settings. */
-export const BranchSetting = v.looseObject({
-  branchName: maybe(v.string()),
-  address: maybe(v.string()),
-  /** The order modes the outlet takes now: "delivery", "takeAway". */
-  orderModes: maybe(listOf('order mode', v.looseObject({ type: v.string() }))),
-  payment: maybe(
-    v.looseObject({
-      online: maybe(
-        listOf(
-          'payment method',
-          v.looseObject({
-            id: v.string(),
-            name: maybe(v.string()),
-            /** Minutes an unpaid order waits. */
-            paymentExpiredTime: maybe(numeric),
-          }),
-        ),
-      ),
-    }),
-  ),
-});
-export type BranchSetting = Shape<typeof BranchSetting>;
-
 /** A price of the menu search: a decimal text with four decimals ("45000.0000"), or a number. */
 const searchPrice = maybe(v.union([v.string(), v.number()]));
 

@@ -29,7 +29,7 @@ import { ReaderView } from './components/ReaderView';
 import { firstLoadHeaders, identityScript } from '@/services/scanIdentity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
 import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '@/services/scanSites';
-import type { QrCampaignResult } from './types';
+import type { QrCampaignResult } from '@/domain/campaigns';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 
 /** The reader goes off this long after the tab loses the focus, unless it comes back first. */

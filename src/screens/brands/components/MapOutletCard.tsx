@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
-import { distanceText } from '@/screens/home/sections/NearOutlets';
+import { distanceText } from '@/utils/format';
 import { cutStringByMaxLength } from '@/utils/text';
 
 import type { MapOutlet } from '@/screens/brands/types';

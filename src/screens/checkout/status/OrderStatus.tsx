@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { OutletWhatsAppSheet } from '@/screens/brands/components';
+import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { Courier } from '@/screens/checkout/summary/components/Courier';
 import { Payment } from '@/screens/checkout/summary/components/Payment';
 import { Promos } from '@/screens/checkout/summary/components/Promos';

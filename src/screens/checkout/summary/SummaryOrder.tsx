@@ -24,7 +24,7 @@ import {
 } from '@/screens/checkout/pay';
 import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
 import { nearDefaultAddress } from '@/domain/nearAddress';
-import { reverseGeocodePosition } from '@/screens/delivery/requests';
+import { reverseGeocodePosition } from '@/services/geocoding';
 import { LOCATION_TYPE, type CurrentLocation } from '@/domain/outlets';
 import {
   clearCart,
@@ -35,7 +35,7 @@ import {
 import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import { calculateTotal } from '@/domain/cart/totals';
 import { ListCardLongSummary, Notes } from '@/screens/menu/components';
-import { fetchBranchSetting } from '@/screens/menu/requests';
+import { fetchBranchSetting } from '@/services/ordering';
 import { sendEvent } from '@/services/analytics';
 import { SUMMARY_ORDER } from '@/services/analyticsEvents';
 import { responseCode } from '@/services/apiUrl';

@@ -15,7 +15,8 @@ import { moneyOf, moneyToWire, subtractMoney } from '@/utils/money';
 
 import { getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import { calculateTotal } from '@/domain/cart/totals';
-import { fetchBranchSetting, fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
+import { fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
+import { fetchBranchSetting } from '@/services/ordering';
 import type { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from '../types';
 
 const [grill, sushi] = jakartaOutlets;
