@@ -39,7 +39,7 @@ const featureImportsToMove = {
     './queue/formRules.ts',
     './queue/requests.ts',
   ],
-  voucher: ['./coupon/components/HowToUse.tsx', './coupon/requests.ts'],
+  voucher: ['./coupon/components/HowToUse.tsx'],
 };
 
 const app = ['./src/screens', './src/appRoutes.ts', './src/App.tsx', './src/startup'];

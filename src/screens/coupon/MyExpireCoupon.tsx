@@ -10,7 +10,8 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';
 
 import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
-import { HISTORY_PAGE_SIZE, fetchUnavailableCouponPage } from './requests';
+import { fetchUnavailableCouponPage } from './requests';
+import { HISTORY_PAGE_SIZE } from '@/services/couponPages';
 import type { UserCoupon } from './types';
 import { ListCard } from './userCards';
 
