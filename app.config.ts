@@ -20,6 +20,11 @@ export default (): ExpoConfig => ({
   },
   web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
+    // The app's logo on white while the app starts.
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
     // The code reader and the gallery need neither the microphone nor the camera of the picker.
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],

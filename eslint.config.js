@@ -154,7 +154,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-screens/*', 'node_modules/*', '.expo/*', '.bench/*'],
   },
   {
     rules: {

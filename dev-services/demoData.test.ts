@@ -123,11 +123,11 @@ async function allPages<T>(
 }
 
 /**
- * Each picture address loads from the stand-in as a cacheable picture; an address is relative to
- * the stand-in's origin, where the web page is served.
+ * Each picture address loads from the stand-in as a cacheable picture, read as the web page reads
+ * it on a tab's route below the stand-in's origin, where the page is served.
  */
 async function expectPictures(addresses: (string | null | undefined)[]) {
-  const origin = `${String(process.env.EXPO_PUBLIC_LOCAL_SERVICES).replace(/\/+$/, '')}/`;
+  const origin = `${String(process.env.EXPO_PUBLIC_LOCAL_SERVICES).replace(/\/+$/, '')}/MainTab/Home`;
   // A record without a picture asks for none: the app draws its placeholder.
   const given = addresses.filter((address) => address !== undefined && address !== null);
   for (const address of new Set(given)) {

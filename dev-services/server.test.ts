@@ -36,6 +36,30 @@ describe('stand-in services', () => {
     ).toBe(404);
   });
 
+  it('draws every other storage picture for its own file name, and answers a non-picture as before', async () => {
+    const drawn = async (url: string) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect([response.statusCode, response.headers['content-type']]).toEqual([
+        200,
+        expect.stringContaining('image/svg+xml'),
+      ]);
+      expect(response.headers['cache-control']).toContain('max-age');
+      return response.body;
+    };
+    const cake = await drawn('/storage/static/images/coupon/birthday-cake.png');
+    const tea = await drawn('/storage/static/images/coupon/iced_tea.jpg?v=2');
+    expect(cake).toContain('>birthday cake</text>');
+    expect(tea).toContain('>iced tea</text>');
+    expect(cake).not.toEqual(tea);
+    // A coupon's shape, from its folder; a folder that names no kind gets the card shape.
+    expect(cake).toContain('width="480" height="240"');
+    expect(await drawn('/storage/esb/payment/bca.png')).toContain('width="480" height="300"');
+    expect(await drawn('/storage/x/%3Cb%3E.png')).not.toContain('<b>');
+
+    const page = await app.inject({ method: 'GET', url: '/storage/privacy-policy' });
+    expect(page.headers['content-type']).toContain('image/png');
+  });
+
   it.each([
     ['/', 'text/html', '<html>app</html>'],
     ['/app.js', 'text/javascript', 'run()'],

@@ -8,7 +8,7 @@ import { endpoints } from './endpoints';
 import { registerControlRoutes } from './protocol/control';
 import { registerEndpoint } from './protocol/endpoint';
 import { hostRoles, keyedHosts } from './protocol/hosts';
-import { demoPictureSvg } from './protocol/pictures';
+import { demoPictureSvg, storagePictureSvg } from './protocol/pictures';
 
 export { hostRoles } from './protocol/hosts';
 
@@ -48,10 +48,10 @@ function serveWebExport(app: FastifyInstance, webRoot: string): void {
   });
 }
 
-// The demo pictures are drawn for their names; every other picture of the group's public storage is
-// this one. Both are sent as a public bucket sends its files: cacheable, so that a page showing one
-// picture twice asks for it once.
-const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'splash-icon.png');
+// Every picture of the group's public storage is drawn for its name; an address that names no
+// picture file (a page, a document) answers the app's logo. All are sent as a public
+// bucket sends its files: cacheable, so that a page showing one picture twice asks for it once.
+const storagePicture = path.join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
 
 const storageCache = 'public, max-age=3600';
 
@@ -64,12 +64,16 @@ function servePublicStorage(app: FastifyInstance): void {
       return reply.type('image/svg+xml').header('Cache-Control', storageCache).send(picture);
     },
   );
-  app.get(`${hostRoles.storage}*`, async (_request, reply) =>
-    reply
+  app.get<{ Params: { '*': string } }>(`${hostRoles.storage}*`, async (request, reply) => {
+    const picture = storagePictureSvg(request.params['*']);
+    if (picture !== undefined) {
+      return reply.type('image/svg+xml').header('Cache-Control', storageCache).send(picture);
+    }
+    return reply
       .type('image/png')
       .header('Cache-Control', storageCache)
-      .send(fs.createReadStream(storagePicture)),
-  );
+      .send(fs.createReadStream(storagePicture));
+  });
 }
 
 const allowedHeaders = [

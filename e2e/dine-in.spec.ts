@@ -10,8 +10,10 @@ import {
   staffCheckInCode,
 } from '../dev-services/fixtures/checkin';
 import { demoMembers } from '../dev-services/fixtures/members';
+import { demoPicture } from '../dev-services/fixtures/pictures';
 import type { PushPayload } from '../src/platform/push/types';
 import { control, landOnMainTab, launch, openAsVisitor, waitForStack } from './browser';
+import { loadedPictures } from './layout';
 
 type DevWindow = {
   __vimo__: {
@@ -54,6 +56,16 @@ test("a member checks in with an outlet's code: coupon, table, staff code, confi
   );
   assert.equal(read, true);
   await page.getByTestId('redeem-coupon-list').waitFor();
+  // Below the main tab's address, each coupon still shows a picture of its own.
+  const pictures = await loadedPictures(page.getByTestId('redeem-coupon-list'));
+  assert.deepEqual(
+    pictures.filter((picture) => picture.width === 0),
+    [],
+  );
+  assert.ok(
+    new Set(pictures.map((picture) => picture.src)).size >= 3,
+    `the coupons share pictures: ${pictures.map((picture) => picture.src).join(', ')}`,
+  );
 
   // One unit of the first coupon; the rows stay open for a second kind.
   await page.getByTestId('redeem-coupon-301-plus').click();
@@ -77,7 +89,7 @@ test("a member checks in with an outlet's code: coupon, table, staff code, confi
       coupons: [
         {
           title: 'Rp 25.000 off',
-          image: 'storage/static/images/coupon/off-25.png',
+          image: demoPicture('coupon', 'Rp 25.000 off'),
           type: 1,
           price: 250,
           sku: 'OFF25',

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, openDeliveryArea } from './browser';
+import { loadedPictures } from './layout';
 
 type Logged = { endpoint: string; url: string };
 
@@ -95,5 +96,41 @@ test("a member standing in Jakarta sees the outlets nearest to the browser's pos
   await page.waitForFunction(
     () => globalThis.__vimo__?.navigation.stack().join() === 'MainTab,NearestOutletMap',
   );
+  await page.context().close();
+});
+
+test("below the main tabs' own addresses, Home and the delivery area show each record's picture", async () => {
+  await control('reset', {});
+  const page = await openAsVisitor(browser, {
+    User: JSON.stringify(gita.user),
+    'user-language': 'en',
+  });
+  await landOnMainTab(page);
+  const sections = ['home-near-outlets', 'home-news'].map((id) => page.getByTestId(id));
+  await sections[0].getByTestId('near-outlet-out-sny01').waitFor();
+  await sections[1].getByTestId('news-card').first().waitFor();
+  await page.waitForURL((url) => url.pathname !== '/');
+  const shown: { src: string; width: number }[] = [];
+  for (const section of sections) shown.push(...(await loadedPictures(section)));
+
+  await openDeliveryArea(page);
+  const outlets = page.locator('[data-testid^="outlet-card-d0e1"]');
+  await outlets.first().waitFor();
+  await page.waitForURL((url) => url.pathname.startsWith('/MainTabDelivery'));
+  for (const card of await outlets.all()) shown.push(...(await loadedPictures(card)));
+
+  assert.deepEqual(
+    shown.filter((picture) => picture.width === 0),
+    [],
+    'every picture arrives',
+  );
+  assert.ok(shown.length > 10);
+  // A picture per record: the outlets, brands and news items each show their own.
+  const addresses = shown.map((picture) => new URL(picture.src).pathname);
+  assert.ok(
+    addresses.every((address) => address.startsWith('/storage/')),
+    addresses.join(', '),
+  );
+  assert.ok(new Set(addresses).size > shown.length / 2, addresses.join(', '));
   await page.context().close();
 });

@@ -8,6 +8,7 @@ import { demoMembers } from '../dev-services/fixtures/members';
 // The app starts in Indonesian.
 import texts from '../src/i18n/id/common.json';
 import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
+import { loadedPictures } from './layout';
 
 let browser: Browser;
 before(async () => {
@@ -46,6 +47,10 @@ test('a member logs in with e-mail and password and lands on the main tabs', asy
   const page = await openAsVisitor(browser);
   await openLoginChoice(page);
   assert.equal(await page.getByTestId('login-apple').count(), 0, 'no Apple sign-in in a browser');
+  // The app's own logo, as a picture that arrived.
+  const [logo] = await loadedPictures(page.getByTestId('login-choose-logo').last());
+  assert.match(logo.src, /logo\b.*\.png$/);
+  assert.ok(logo.width > 0, 'the logo has arrived');
 
   await page.getByText(texts.LoginChoose.SIGN_IN_WITH_EMAIL).click();
   const screen = page.getByTestId('login-email-screen').last();

@@ -13,6 +13,7 @@ import {
   requestsTo,
   waitForStack,
 } from './browser';
+import { assertInViewport, assertLabelFits, boxOf } from './layout';
 
 const [sari] = demoMembers;
 const [thamrin] = jakartaOutlets;
@@ -113,4 +114,32 @@ test('the menu search finds a dish around the browser and opens its outlet’s m
   await page.getByTestId('menu-search-card-3005').first().click();
   await waitForStack(page, ['MainTab', 'SearchMenu', 'MainMenu']);
   await page.getByTestId('menu-row-3005').waitFor();
+});
+
+/** What a label keeps clear of its pill's round ends, at the least, in pixels. */
+const labelRoom = 8;
+
+test('the detail and the summary give their buttons room for their labels, each on one line', async () => {
+  await control('reset', {});
+  const page = await openMemberOnMainTab(browser, sari.user, { language: 'id' });
+  await openThamrinMenu(page);
+  await page.getByTestId('menu-card-3001').getByTestId('quantity-add').click();
+  await waitForStack(page, ['MainTab', 'MainTabDelivery', 'MainMenu', 'DetailMenu']);
+  await page.getByTestId('option-check-9012').click();
+  const add = page.getByTestId('detail-add');
+  await add.getByText('Tambah ke keranjang - Rp 92.000').waitFor();
+  await assertLabelFits(add, 'Tambah ke keranjang - Rp 92.000', labelRoom);
+  assertInViewport(page, await boxOf(add), 'the add button');
+
+  await add.click();
+  await waitForStack(page, ['MainTab', 'MainTabDelivery', 'MainMenu']);
+  await menuOf(page).getByTestId('floating-cart').click();
+  await waitForStack(page, ['MainTab', 'MainTabDelivery', 'MainMenu', 'SummaryOrder']);
+  const summary = page.getByTestId('summary-order');
+  for (const label of ['+ catatan', 'Tambah']) {
+    const button = summary.getByRole('button', { name: label, exact: true });
+    await button.waitFor();
+    await assertLabelFits(button, label, labelRoom);
+    assertInViewport(page, await boxOf(button), `the "${label}" button`);
+  }
 });

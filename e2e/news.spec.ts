@@ -35,11 +35,25 @@ test("Home's news row leads to the what's-on list, which pages on, and to a news
   const section = page.getByTestId('home-news');
   await section.getByTestId('news-card').first().waitFor();
   assert.equal(await section.getByTestId('news-card').count(), 4);
+  // The cards show the description's text, never its markup.
+  const rowTexts = await section.getByTestId('news-card-description').allInnerTexts();
+  assert.equal(rowTexts.length, 4);
+  assert.deepEqual(
+    rowTexts.filter((text) => /[<>]/.test(text)),
+    [],
+  );
+  assert.match(rowTexts[0], new RegExp(`^Grand opening at ${demoNews[0].brand}\\.`));
   await section.getByText('See All').click();
   await waitForStack(page, ['MainTab', 'WhatsonTab']);
 
   const list = page.getByTestId('whatson-list');
   await list.getByTestId('news-card').first().waitFor();
+  assert.deepEqual(
+    (await list.getByTestId('news-card-description').allInnerTexts()).filter((text) =>
+      /[<>]/.test(text),
+    ),
+    [],
+  );
   // Scrolling to the end brings the second page: Home asked for page 1 of five, the list for
   // page 1 and then page 2 of twenty.
   const deadline = Date.now() + 15_000;

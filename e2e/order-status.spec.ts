@@ -12,6 +12,7 @@ import {
   requestsTo,
   waitForStack,
 } from './browser';
+import { loadedPictures } from './layout';
 
 const [sari] = demoMembers;
 
@@ -32,6 +33,9 @@ test("a member follows a delivering order from the order lists: its steps, the c
   await page.getByTestId('order-card-501').click();
   await waitForStack(page, ['MainTab', 'MainTabDelivery', 'OrderStatus']);
   await page.getByTestId('order-outlet-name').getByText('Vimo Grill Thamrin').waitFor();
+  const [logo] = await loadedPictures(page.getByTestId('order-status-logo'));
+  assert.match(logo.src, /logo\b.*\.png$/);
+  assert.ok(logo.width > 0, "the app's logo has arrived");
   const [read] = await requestsTo('orderDetailESB');
   assert.match(read.url, /\/esb\/order\/INV-501$/);
   assert.equal(read.headers['data-branch'], 'BR1');

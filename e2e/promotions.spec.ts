@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
 import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
+import { assertInViewport, boxOf, textLayout, untilSettled } from './layout';
 
 const sari = demoMembers[0];
 
@@ -48,7 +49,7 @@ test('a member narrows the promotions to a brand, opens one and its outlets in a
   await waitForStack(page, ['MainTab', 'PromoDetail']);
   const detail = page.getByTestId('promo-detail');
   await detail.getByText('NEW YEAR FEAST', { exact: true }).waitFor();
-  await detail.getByRole('tab', { name: 'Outlets' }).click();
+  await detail.getByTestId('default-tab-bar').getByText('Outlets', { exact: true }).click();
   await detail.getByText('Jakarta Pusat').click();
   await waitForStack(page, ['MainTab', 'PromoDetail', 'PromoAvailableOutletsByCity']);
   const outlets = page.getByTestId('outlets-by-city-row');
@@ -57,4 +58,30 @@ test('a member narrows the promotions to a brand, opens one and its outlets in a
   await page.getByTestId('outlets-by-city-search').fill('plaza');
   await page.getByTestId('outlets-by-city-row').filter({ hasText: 'Plaza Indonesia' }).waitFor();
   assert.equal(await outlets.count(), 1);
+});
+
+test("the promotion's three tabs all stand in view, each label on one line, in both languages", async () => {
+  for (const [language, labels] of [
+    ['id', ['Deskripsi', 'Cara Penggunaan', 'Outlet']],
+    ['en', ['Description', 'How to Use', 'Outlets']],
+  ] as const) {
+    await control('reset', {});
+    const page = await openMemberOnMainTab(browser, sari.user, { language });
+    await page.evaluate(() =>
+      globalThis.__vimo__?.navigation.navigate('PromoDetail', { uuid: 'promo-3' }),
+    );
+    const bar = page.getByTestId('promo-detail').getByTestId('default-tab-bar');
+    await untilSettled(bar);
+    const tabs = await bar.getByText(/./).all();
+    assert.equal(tabs.length, labels.length);
+    for (const label of labels) {
+      const text = await textLayout(bar.getByText(label, { exact: true }));
+      assertInViewport(page, text, `"${label}"`);
+      assert.equal(text.lines, 1, `"${label}" is on ${text.lines} lines`);
+    }
+    // The active tab's underline spans its third of the bar.
+    const underline = await boxOf(page.getByTestId('default-tab-bar-underline'));
+    assert.ok(Math.abs(underline.width - (await boxOf(bar)).width / 3) < 1);
+    await page.context().close();
+  }
 });

@@ -130,3 +130,29 @@ test('a member reserves a table, changes the reservation, and cancels it', async
     0,
   );
 });
+
+test('the calendar names its month and weekdays in the language the member chose', async () => {
+  const months = {
+    id: 'Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember',
+    en: 'January|February|March|April|May|June|July|August|September|October|November|December',
+  };
+  const weekdays = {
+    id: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+    en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  };
+  for (const language of ['id', 'en'] as const) {
+    await control('reset', {});
+    const page = await openMemberOnMainTab(browser, sari.user, { language });
+    await page.evaluate(() =>
+      globalThis.__vimo__?.navigation.navigate('ReservationForm', { uuid: 'out-sny01' }),
+    );
+    await page.getByTestId('reservation-date').click();
+    const calendar = page.getByTestId('reservation-calendar-month');
+    const title = calendar.getByTestId('reservation-calendar-month.header.title');
+    await title.waitFor();
+    assert.match(await title.innerText(), new RegExp(`^(${months[language]}) \\d{4}$`));
+    const names = calendar.getByTestId('reservation-calendar-month.header.dayNames');
+    assert.deepEqual((await names.innerText()).split(/\s+/).filter(Boolean), weekdays[language]);
+    await page.context().close();
+  }
+});

@@ -44,6 +44,7 @@ import {
 } from '@/store';
 
 import { services } from './services';
+import { frame as clockFrame, onTestClock, waitFor as clockWaitFor } from './testClock';
 import { showTextsIn, type Language } from './texts';
 
 /** A signed-in member: the record the sign-in answers with, and the member's points and tier. */
@@ -164,7 +165,7 @@ const stackSettled = () =>
     framesSinceEnd >= framesAfterEnd &&
     (navigationRef.getRootState()?.routes ?? []).every((route) => opened.has(route.key)));
 
-/** A frame, on the fake clock when the file uses one. */
+/** A frame, on the fake clock when the file uses one (the test clock's frames are its own). */
 const frame = () =>
   usingFakeTimers() ? jest.advanceTimersByTimeAsync(16) : new Promise((r) => realTimeout(r, 16));
 
@@ -187,7 +188,8 @@ async function framesUntil(done: () => boolean): Promise<void> {
           : `What the test waits for did not come in ${longestWaitFrames} frames`,
       );
     }
-    await act(frame);
+    if (onTestClock()) await clockFrame();
+    else await act(frame);
     framesSinceEnd += 1;
   }
 }
@@ -264,7 +266,7 @@ export async function renderScreen<R extends RouteName>(
     </Provider>,
   );
   // A feature screen's code loads when it is first opened: wait until it has drawn.
-  await waitFor(() => {
+  await (onTestClock() ? clockWaitFor : waitFor)(() => {
     if (view.queryByTestId('screen-loading')) throw new Error(`${route} is still loading`);
   });
   await framesUntil(() => true);

@@ -11,25 +11,13 @@
 import type * as TestLibrary from '@testing-library/react-native/pure';
 import { Agent } from 'node:http';
 
-import axios, { getAdapter, type AxiosAdapter } from 'axios';
+import axios from 'axios';
+
+import { requestsInFlight } from './requestsInFlight';
 
 // Taken before any test can install fake timers: the wait below runs on the real clock.
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Requests of the app's HTTP clients sent and not yet answered or failed. */
-let inFlight = 0;
-
-// The app's clients are made from axios's defaults when their modules load, after this file.
-const sendOn = axios.defaults.adapter;
-const counted: AxiosAdapter = (config) => {
-  const send = getAdapter(sendOn, config);
-  inFlight += 1;
-  return send(config).finally(() => {
-    inFlight -= 1;
-  });
-};
-axios.defaults.adapter = counted;
 
 // Each file its own kept-alive connections to the stand-in, closed when the file ends. Every file
 // loads its own copy of axios, and each copy hangs its listeners on a reused socket under a symbol
@@ -48,10 +36,10 @@ async function requestsSettled(): Promise<void> {
   do {
     // A turn first: a request a just-ended step queued, or an answer's continuation, gets its go.
     await pause(0);
-    for (; inFlight > 0 && waited < longestWaitMs; waited += pollMs) await pause(pollMs);
+    for (; requestsInFlight() > 0 && waited < longestWaitMs; waited += pollMs) await pause(pollMs);
     // The last answer's handlers (a store update, the next request of a chain) run here.
     await pause(0);
-  } while (inFlight > 0 && waited < longestWaitMs);
+  } while (requestsInFlight() > 0 && waited < longestWaitMs);
 }
 
 afterEach(async () => {

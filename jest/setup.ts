@@ -30,13 +30,14 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // Reloading the script bundle is the phone's; the updates layer has recorded the restart already.
 jest.mock('@/platform/updates/reload', () => ({ reloadApp: jest.fn() }));
 
-// A machine under load can take longer than Redux Toolkit's 32 ms over the development build's
-// check that no state is changed in place; the check itself still runs in every test.
+// How long the development build's check that no state is changed in place takes says only how
+// busy the machine is (on a loaded one it passed a second): its slowness warning is off, and the
+// check itself still runs in every test.
 jest.mock('@/store', () => {
   const store = jest.requireActual<typeof import('@/store')>('@/store');
   return {
     ...store,
-    createAppStore: () => store.createAppStore({ immutableCheckWarnAfterMs: 1000 }),
+    createAppStore: () => store.createAppStore({ immutableCheckWarnAfterMs: Infinity }),
   };
 });
 

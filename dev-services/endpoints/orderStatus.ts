@@ -57,8 +57,9 @@ export const orderStatusEndpoints: Endpoint[] = [
       if (!found) return missing;
       const order = asReadNow(...found);
       const tracking = order.delivery?.trackingUrl;
-      // The courier's page is served by this stand-in, at whatever address it listens on.
-      return tracking
+      // The courier's page is served by this stand-in, at whatever address it listens on, unless
+      // the order names an address of its own.
+      return tracking && !/^[a-z][a-z0-9+.-]*:/i.test(tracking)
         ? {
             body: {
               ...order,

@@ -2,14 +2,18 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NativeButton, type NativeButtonProps } from './NativeButton';
 import { Text } from './Text';
-import { buttons, colors, fonts, mainColor } from '@/theme';
+import { buttons, colors, fonts, mainColor, spacing } from '@/theme';
 
 type Look = { frame: ViewStyle; disabledFrame: ViewStyle; text: TextStyle };
+
+/** Room between a label and its button's edges, whatever the preset. */
+const labelRoom: ViewStyle = { paddingHorizontal: spacing.lg, paddingVertical: spacing.xxs };
 
 const presets = {
   /** The full-width bar at the foot of a screen, in the main colour; grey while disabled. */
   footBar: StyleSheet.create<Look>({
     frame: {
+      ...labelRoom,
       width: '100%',
       minHeight: buttons.height,
       backgroundColor: mainColor,
@@ -22,6 +26,7 @@ const presets = {
   /** A rounded button in the main colour, as wide as the content it stands in. */
   pill: StyleSheet.create<Look>({
     frame: {
+      ...labelRoom,
       alignSelf: 'stretch',
       minHeight: buttons.height,
       borderRadius: buttons.height / 2,
@@ -35,6 +40,9 @@ const presets = {
 } as const;
 
 export type ButtonPreset = keyof typeof presets;
+
+/** A pill's round ends hold one line: its label never wraps. A foot bar's may. */
+const labelLines: Record<ButtonPreset, number | undefined> = { footBar: undefined, pill: 1 };
 
 export type ButtonProps = Omit<NativeButtonProps, 'children'> & {
   preset: ButtonPreset;
@@ -50,7 +58,9 @@ export function Button({ preset, text, disabled, style, ...props }: ButtonProps)
       disabled={disabled}
       style={[look.frame, disabled === true && look.disabledFrame, style]}
     >
-      <Text style={look.text}>{text}</Text>
+      <Text style={look.text} numberOfLines={labelLines[preset]}>
+        {text}
+      </Text>
     </NativeButton>
   );
 }

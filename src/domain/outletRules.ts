@@ -51,6 +51,9 @@ export function checkOutlet(
   return { status: true, message: '' };
 }
 
+/** The outlet as the cart names it: its brand and its name. */
+const branchNameOf = (outlet: DeliveryOutlet) => `${outlet.brand ?? ''} ${outlet.name ?? ''}`;
+
 const visitPurposeOf = (outlet: DeliveryOutlet, mode: OrderMode) =>
   mode === 'delivery' ? outlet.vpIdDelivery : outlet.vpIdTakeAway;
 
@@ -69,7 +72,7 @@ export function exploreMenuEntry(
     branchCode: outlet.branchCode,
     uuid,
     location,
-    branchName: `${outlet.brand ?? ''} ${outlet.name ?? ''}`,
+    branchName: branchNameOf(outlet),
     accessRef: holdCredential(outlet.token),
     logoSmall: outlet.logoSmall,
     visitPurposeID: visitPurposeOf(outlet, mode),
@@ -85,7 +88,7 @@ export function exploreMenuEntry(
   };
 }
 
-/** The menu's parameters as the all-outlets list gives them: no branch name, no status flags. */
+/** The menu's parameters as the all-outlets list gives them: no status flags. */
 export function outletListMenuEntry(
   outlet: DeliveryOutlet,
   { mode, uuid, location }: { mode: OrderMode; uuid: string | undefined; location: HeldLocation },
@@ -95,6 +98,7 @@ export function outletListMenuEntry(
     uuid,
     location,
     branchCode: outlet.branchCode,
+    branchName: branchNameOf(outlet),
     accessRef: holdCredential(outlet.token),
     logoSmall: outlet.logoSmall,
     visitPurposeID: visitPurposeOf(outlet, mode),

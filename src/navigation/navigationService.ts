@@ -289,6 +289,10 @@ export function routeForReorder(navigation: Handle, order: ReorderData): void {
     { name: 'MainTab' },
     { name: 'HistoryDelivery', params: { fromHistory: true } },
     { name: 'MainMenu', params: { ...menu, isReorder: true } },
-    { name: 'SummaryOrder', params: { ...summary, isReorder: true } },
+    // Each screen lets its own hold go when it is left.
+    {
+      name: 'SummaryOrder',
+      params: { ...summary, accessRef: holdCredential(order.token), isReorder: true },
+    },
   ]);
 }

@@ -7,7 +7,7 @@
  */
 import { decode } from '@/services/crypto';
 import { settings } from '@/services/settings';
-import { isPathAt, parseWebAddress, type WebAddress } from '@/utils/urls';
+import { isPathAt, originOf, parseWebAddress, type WebAddress } from '@/utils/urls';
 
 /** The recognised sites: the dine-in ordering site, the ordering service, the service site, the feedback site. */
 export type SiteName = 'dineIn' | 'esbOrder' | 'service' | 'feedback';
@@ -115,4 +115,16 @@ export function feedbackFinish(text: string): { points: string } | undefined {
   if (!address.path.startsWith(feedback.path + 'Vimo/finish/')) return undefined;
   const field = address.query.split('&').find((part) => part.startsWith('pointReward='));
   return { points: field === undefined ? '' : field.slice('pointReward='.length) };
+}
+
+/**
+ * The origins whose pages may ask for the member's position: those of the recognised sites, and
+ * the origin of `page` when it is a page of one of them (a host below the service site).
+ */
+export function siteOrigins(page: string): string[] {
+  const origins = siteRules().map(
+    (rule) => `${rule.scheme}://${rule.host}${rule.port ? ':' + rule.port : ''}`,
+  );
+  const own = siteOf(page) ? originOf(page) : undefined;
+  return [...new Set(own ? [...origins, own] : origins)];
 }

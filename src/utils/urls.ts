@@ -91,3 +91,48 @@ export function leavesForApp(text: string): boolean {
     appHosts.has(address.host) || address.host.split('.').some((label) => appHostLabels.has(label))
   );
 }
+
+const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+const authorityPattern = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+const schemeOnly = /^([a-z][a-z0-9+.-]*):\/\/$/i;
+
+/** The scheme of an address, lower-cased ("https", "gojek"); none when it has none. */
+export function schemeOf(text: string): string | undefined {
+  return schemePattern.exec(text)?.[1].toLowerCase();
+}
+
+/**
+ * The host of an address of any scheme with an authority, lower-cased and without its port
+ * ("gojek://gopay/pay" → "gopay"); none when it has none, or when a user part, a blank or a
+ * backslash leaves the host in doubt. Web addresses are read as `parseWebAddress` reads them.
+ */
+export function hostOf(text: string): string | undefined {
+  const scheme = schemeOf(text);
+  if (scheme === 'http' || scheme === 'https') return parseWebAddress(text)?.host;
+  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return undefined;
+  const authority = authorityPattern.exec(text)?.[1];
+  if (authority === undefined || authority.includes('@')) return undefined;
+  const host = authority.replace(/:\d*$/, '').toLowerCase().replace(/\.$/, '');
+  return host === '' ? undefined : host;
+}
+
+/** Whether one of the labels of an address's host is `label` ("pay.gopay.co.id" has "gopay"). */
+export const hostHasLabel = (text: string, label: string): boolean =>
+  hostOf(text)?.split('.').includes(label) ?? false;
+
+/**
+ * Whether an address is of one of `allowed`: an entry that is a scheme alone ("https://",
+ * "gojek://") takes every address of that scheme; any other entry is an origin, which the
+ * address's own origin must equal ("https://pay.example.test" takes neither
+ * "https://pay.example.test.evil.test/" nor "https://pay.example.test:8443/").
+ */
+export function isOfOrigins(text: string, allowed: readonly string[]): boolean {
+  const scheme = schemeOf(text);
+  const origin = originOf(text);
+  return allowed.some((entry) => {
+    const only = schemeOnly.exec(entry);
+    if (only) return scheme === only[1].toLowerCase();
+    const wanted = originOf(entry);
+    return wanted !== undefined && wanted === origin;
+  });
+}

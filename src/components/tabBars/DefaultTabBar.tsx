@@ -5,6 +5,9 @@ import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
 import { colors, fonts, mainColor, responsiveWidth } from '@/theme';
 
+/** The bar's height: a share of the window width. */
+export const defaultTabBarHeight = responsiveWidth(14);
+
 export type DefaultTabBarProps = {
   /** The label of each page, already translated. */
   tabs: string[];
@@ -66,7 +69,7 @@ export function DefaultTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: responsiveWidth(14),
+    height: defaultTabBarHeight,
     flexDirection: 'row',
     justifyContent: 'space-around',
     backgroundColor: colors.white,

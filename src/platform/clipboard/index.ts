@@ -1,16 +1,16 @@
 /**
  * The system clipboard, over expo-clipboard (the browser's clipboard on web). Every text copied is
- * recorded, for tests.
+ * recorded for tests where the development hook is on; a production build keeps none.
  */
 import { setStringAsync } from 'expo-clipboard';
 
-import { exposeForTests } from '@/platform/devHook';
+import { devHookEnabled, exposeForTests } from '@/platform/devHook';
 
 const copied: string[] = [];
 
 /** Puts a text on the clipboard; resolves whether the system took it. */
 export async function copyText(text: string): Promise<boolean> {
-  copied.push(text);
+  if (devHookEnabled()) copied.push(text);
   // A browser that refuses the page the clipboard leaves nothing to report.
   return setStringAsync(text).catch(() => false);
 }

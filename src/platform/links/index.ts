@@ -1,17 +1,18 @@
 /**
- * Web and tests: every address asked to be opened is recorded. On the web page the browser opens
- * it (a new tab for a web page); in tests nothing leaves the process, and a test can say that no app
- * takes an address (`refuseLinks`).
+ * Web and tests: every address asked to be opened is recorded where the development hook is on
+ * (the addresses can carry a member's phone or a payment's token, which a production build keeps
+ * nowhere). On the web page the browser opens it (a new tab for a web page); in tests nothing
+ * leaves the process, and a test can say that no app takes an address (`refuseLinks`).
  */
 import { Linking, Platform } from 'react-native';
 
-import { exposeForTests } from '@/platform/devHook';
+import { devHookEnabled, exposeForTests } from '@/platform/devHook';
 
 const opened: string[] = [];
 let refused: (url: string) => boolean = () => false;
 
 export async function openLink(url: string): Promise<boolean> {
-  opened.push(url);
+  if (devHookEnabled()) opened.push(url);
   if (refused(url)) return false;
   if (Platform.OS !== 'web') return true;
   return Linking.openURL(url).then(

@@ -1,15 +1,16 @@
 /**
  * The system share sheet with one text, over React Native's `Share` (the browser's share dialog on
- * web, where there may be none). Every text asked to be shared is recorded, for tests.
+ * web, where there may be none). Every text asked to be shared is recorded for tests where the
+ * development hook is on; a production build keeps none.
  */
 import { Share } from 'react-native';
 
-import { exposeForTests } from '@/platform/devHook';
+import { devHookEnabled, exposeForTests } from '@/platform/devHook';
 
 const shared: string[] = [];
 
 export async function shareText(message: string): Promise<void> {
-  shared.push(message);
+  if (devHookEnabled()) shared.push(message);
   // A sheet the member dismisses, or a browser without one, leaves nothing to report.
   await Share.share({ message }).catch(() => undefined);
 }

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/utils/urls';
 
+import { positionPolicy } from './position';
 import { admitAddress } from './record';
 import type { WebHtmlPageProps, WebPageProps } from './types';
 
@@ -98,7 +99,7 @@ export function WebPage(props: WebPageProps) {
           ref={frame}
           src={current}
           title="web page"
-          allow="geolocation"
+          allow={positionPolicy(props.positionOrigins)}
           style={frameStyle}
           onLoad={() => {
             onLoad();
@@ -111,11 +112,21 @@ export function WebPage(props: WebPageProps) {
   );
 }
 
-/** A page the app wrote, in a frame of its own document. */
+/**
+ * A page of HTML text, in a frame of its own document. The sandbox gives the document an origin of
+ * its own and runs none of its scripts: without it the text's scripts would run as the app, with
+ * its storage and its window.
+ */
 export function WebHtmlPage({ html, onLoaded, style, testID }: WebHtmlPageProps) {
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <iframe srcDoc={html} title="web page" style={frameStyle} onLoad={() => onLoaded?.()} />
+      <iframe
+        srcDoc={html}
+        sandbox=""
+        title="web page"
+        style={frameStyle}
+        onLoad={() => onLoaded?.()}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import WebView from 'react-native-webview';
 
 import { originOf } from '@/utils/urls';
 
+import { grantsPosition, positionGuard } from './position';
 import { admitAddress } from './record';
 import type { WebHtmlPageProps, WebPageProps } from './types';
 
@@ -23,9 +24,20 @@ export function WebPage(props: WebPageProps) {
   });
   // The address of the page on show, whose origin alone may post messages to the app.
   const shown = useRef(url);
+  // Android's own switch for the position follows the page on show (or about to be).
+  const [positionOn, setPositionOn] = useState(false);
+  const positionNow = useRef(false);
+  const follow = (address: string) => {
+    const granted = grantsPosition(latest.current.positionOrigins, address);
+    if (granted === positionNow.current) return;
+    positionNow.current = granted;
+    setPositionOn(granted);
+  };
   useEffect(() => {
     shown.current = url;
-    setOpened({ url, allowed: admitAddress(latest.current, url, true), asked: false });
+    const allowed = admitAddress(latest.current, url, true);
+    setOpened({ url, allowed, asked: false });
+    if (allowed) follow(url);
   }, [url]);
 
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
@@ -38,11 +50,14 @@ export function WebPage(props: WebPageProps) {
       testID={testID}
       source={{ uri: url, headers }}
       userAgent={userAgent}
-      injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
+      injectedJavaScriptBeforeContentLoaded={
+        positionGuard(props.positionOrigins) +
+        (scriptBeforeContent ? '\n' + scriptBeforeContent : '')
+      }
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
       // The allowed origins are the layer's rule (`admitAddress`), not the view's own.
       originWhitelist={props.allowedOrigins ? ['*'] : undefined}
-      geolocationEnabled
+      geolocationEnabled={positionOn}
       scalesPageToFit={false}
       androidLayerType="hardware"
       mixedContentMode="never"
@@ -52,7 +67,9 @@ export function WebPage(props: WebPageProps) {
           setOpened({ ...opened, asked: true });
           return true;
         }
-        return admitAddress(latest.current, request.url, false);
+        const allowed = admitAddress(latest.current, request.url, false);
+        if (allowed && request.isTopFrame !== false) follow(request.url);
+        return allowed;
       }}
       onError={({ nativeEvent }) =>
         props.onLoadError?.({ url: nativeEvent.url, description: nativeEvent.description })
@@ -60,6 +77,7 @@ export function WebPage(props: WebPageProps) {
       onLoadEnd={() => props.onLoaded?.()}
       onNavigationStateChange={(state) => {
         shown.current = state.url;
+        follow(state.url);
         props.onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack });
       }}
       // Given only when asked for: the page gets its way to post only then.
@@ -77,12 +95,19 @@ export function WebPage(props: WebPageProps) {
   );
 }
 
+/**
+ * The text's scripts never run, and the page has no storage and no way to post to the app (no
+ * `onMessage`): it may come from a service.
+ */
 export function WebHtmlPage({ html, onLoaded, style, testID }: WebHtmlPageProps) {
   return (
     <WebView
       style={style}
       testID={testID}
       source={{ html, baseUrl: '' }}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
       cacheEnabled={false}
       originWhitelist={['*']}
       scalesPageToFit={false}

@@ -1,16 +1,19 @@
 /**
  * What the web view was asked to load. In the browser an iframe can carry neither headers, a user
  * agent nor a script to another origin, so this record is where tests see what the page would get.
+ * The addresses and headers carry the member's identity and one-time tokens: only builds with the
+ * development hook keep them.
  */
-import { exposeForTests } from '@/platform/devHook';
+import { devHookEnabled, exposeForTests } from '@/platform/devHook';
 import { openLink } from '@/platform/links';
+import { isOfOrigins } from '@/utils/urls';
 
 import type { WebPageProps, WebRequest } from './types';
 
 const requests: WebRequest[] = [];
 
 const withinOrigins = ({ allowedOrigins }: WebPageProps, url: string): boolean =>
-  !allowedOrigins || allowedOrigins.some((origin) => url.startsWith(origin));
+  !allowedOrigins || isOfOrigins(url, allowedOrigins);
 
 /**
  * Asks the page's hook whether `url` may load and records the answer with what the request
@@ -22,6 +25,7 @@ export function admitAddress(props: WebPageProps, url: string, first: boolean): 
   if (!inside) void openLink(url);
   const allowed =
     inside && (props.onShouldStartLoad ? props.onShouldStartLoad(url) !== false : true);
+  if (!devHookEnabled()) return allowed;
   requests.push({
     url,
     allowed,

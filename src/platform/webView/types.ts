@@ -6,9 +6,9 @@ export type WebNavigationState = { url: string; canGoBack: boolean };
 export type WebLoadError = { url: string; description: string };
 
 /**
- * A web page inside the app. Every page is shown the same way: location access allowed, not
- * scaled to fit, drawn on a hardware layer on Android, and never a plain http part inside an
- * https page (mixed content).
+ * A web page inside the app. Every page is shown the same way: not scaled to fit, drawn on a
+ * hardware layer on Android, and never a plain http part inside an https page (mixed content).
+ * Only the pages of `positionOrigins` may ask for the device's position.
  */
 export type WebPageProps = {
   /** The address to open; a new address starts a new first load. */
@@ -19,11 +19,18 @@ export type WebPageProps = {
   /** Script run in every document and frame before its content loads. */
   scriptBeforeContent?: string;
   /**
-   * The beginnings ("https://", "gojek://") of the addresses the page may load; any other address
-   * is not loaded and goes to the system's link opener instead. Every address may load when it is
-   * not given.
+   * The origins ("https://pay.example.test") or schemes alone ("https://", "gojek://") of the
+   * addresses the page may load, compared with the address read as an address, never as a text;
+   * any other address is not loaded and goes to the system's link opener instead. Every address
+   * may load when it is not given.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The origins (as `originOf` writes them) whose pages may ask for the device's position: a page
+   * of another origin that the view goes on to, or a frame of one inside it, gets none. No page
+   * gets the position when it is not given.
+   */
+  positionOrigins?: readonly string[];
   /**
    * Asked before each address loads, the first one included; false keeps the address from
    * loading (the page stays where it was). Every address loads when it is not given.
@@ -44,8 +51,9 @@ export type WebPageProps = {
 };
 
 /**
- * A page the app writes itself, shown without a base address, uncached, with any origin allowed
- * (its pictures come from the group's storage), not scaled to fit.
+ * A page of HTML text, shown without a base address, uncached, with any origin allowed (its
+ * pictures come from the group's storage), not scaled to fit. The text may come from a service:
+ * no script of it runs, and it reaches neither the app's storage nor the app.
  */
 export type WebHtmlPageProps = {
   html: string;

@@ -33,7 +33,7 @@ import {
 } from './loginRules';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 
-const logo: ImageSourcePropType = require('@/assets/images/icon.png');
+const logo: ImageSourcePropType = require('@/assets/images/logo.png');
 
 // Taken when the screen's code loads, so that the layers' development channels (scripted
 // sign-ins in tests and development builds) are open as soon as the screen can be shown.
@@ -172,7 +172,7 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
         </>
       }
     >
-      <Image source={logo} style={styles.logo} />
+      <Image source={logo} style={styles.logo} testID="login-choose-logo" />
       <Text style={styles.title}>{t('LoginChoose.WELCOME_TO')}</Text>
       <Text style={[styles.title, styles.titleBold]}>{t('LoginChoose.VIMO_APP')}</Text>
       <View style={styles.phone}>

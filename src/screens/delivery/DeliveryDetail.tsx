@@ -13,7 +13,12 @@ import { WebPage } from '@/platform/webView';
 import { getUser } from '@/services/storage';
 
 import { PageHeader } from '@/components/headers/PageHeader';
-import { isOrderingPage, orderSummaryAddress, orderSummaryUserAgent } from './orderPages';
+import {
+  isOrderingPage,
+  orderingPageOrigins,
+  orderSummaryAddress,
+  orderSummaryUserAgent,
+} from './orderPages';
 
 type Page = { url: string; userAgent: string };
 
@@ -54,6 +59,7 @@ export function DeliveryDetail() {
             userAgent={page.userAgent}
             headers={{ 'User-Agent': page.userAgent }}
             onShouldStartLoad={isOrderingPage}
+            positionOrigins={orderingPageOrigins()}
             testID="delivery-detail-page"
           />
         ) : null}

@@ -17,6 +17,7 @@ import { HelpButton } from './components/HelpButton';
 import { PageHeader } from '@/components/headers/PageHeader';
 import {
   isOrderingPage,
+  orderingPageOrigins,
   orderPageAddress,
   orderPageDelivery,
   orderPageUserAgent,
@@ -75,6 +76,7 @@ export function DeliveryWebview() {
             userAgent={page.userAgent}
             headers={{ 'User-Agent': page.userAgent }}
             onShouldStartLoad={isOrderingPage}
+            positionOrigins={orderingPageOrigins()}
             onNavigationStateChange={(state) => {
               canGoBack.current = state.canGoBack;
             }}

@@ -6,7 +6,7 @@ import { esbWebviewUrl } from '@/services/globals';
 import type { OrderMode } from '@/store/actions';
 import type { UnsavedLocation, User } from '@/store/models';
 import { removePrefixPhoneNumber } from '@/utils/phone';
-import { isAddressAt } from '@/utils/urls';
+import { isAddressAt, originOf } from '@/utils/urls';
 
 import type { OrderHistoryItem } from '@/domain/orders';
 import type { OrderPageLocation } from '@/screens/delivery/types';
@@ -133,6 +133,12 @@ export function orderPageUserAgent(
     ...memberFields(user),
   });
 }
+
+/** The origin of the ordering service's pages, the only pages that may ask for the position. */
+export const orderingPageOrigins = (): string[] => {
+  const origin = originOf(esbWebviewUrl());
+  return origin ? [origin] : [];
+};
 
 /** Whether an address is one of the ordering service's pages, the only ones that learn the member. */
 export const isOrderingPage = (url: string): boolean => isAddressAt(url, esbWebviewUrl());

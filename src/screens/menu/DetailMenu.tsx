@@ -12,12 +12,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
 import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArrowDynamicTransparentHeader';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandDetailName } from '@/components/brand/BrandDetailName';
@@ -66,7 +67,7 @@ export function DetailMenu({ navigation }: RootScreenProps) {
   const now = useStateReader();
   const { alive } = useLater();
 
-  const [token] = useState(() => heldCredential(params.accessRef));
+  const token = useHeldCredential(params.accessRef);
   const [editing] = useState(() => isEditing(detail));
   const [options, setOptions] = useState<WorkingOptions>(() => workingOptionsOf(detail));
   const [quantity, setQuantity] = useState(() => (isEditing(detail) ? detail.qty : 1));
@@ -212,27 +213,30 @@ export function DetailMenu({ navigation }: RootScreenProps) {
         ) : null}
       </ScrollView>
       <View style={styles.panel}>
-        <Text style={styles.panelLabel}>{t('DetailMenu.TOTAL')}</Text>
-        <NativeButton
-          onPress={() => setQuantity((current) => (current > least ? current - 1 : current))}
-          testID="detail-minus"
-        >
-          <Ionicons name="remove-circle-outline" size={28} color={tone(quantity > least)} />
-        </NativeButton>
-        <Text style={styles.quantity} testID="detail-quantity">
-          {String(quantity)}
-        </Text>
-        <NativeButton onPress={() => setQuantity((current) => current + 1)} testID="detail-plus">
-          <Ionicons name="add-circle-outline" size={28} color={colors.black} />
-        </NativeButton>
-        <NativeButton
-          style={[styles.add, { backgroundColor: valid ? colors.main : colors.grey[600] }]}
+        <View style={styles.quantityRow}>
+          <Text style={styles.panelLabel}>{t('DetailMenu.TOTAL')}</Text>
+          <NativeButton
+            onPress={() => setQuantity((current) => (current > least ? current - 1 : current))}
+            testID="detail-minus"
+          >
+            <Ionicons name="remove-circle-outline" size={28} color={tone(quantity > least)} />
+          </NativeButton>
+          <Text style={styles.quantity} testID="detail-quantity">
+            {String(quantity)}
+          </Text>
+          <NativeButton onPress={() => setQuantity((current) => current + 1)} testID="detail-plus">
+            <Ionicons name="add-circle-outline" size={28} color={colors.black} />
+          </NativeButton>
+        </View>
+        {/* A row of its own: the label and its price stay on one line. */}
+        <Button
+          preset="pill"
+          text={label}
+          style={{ backgroundColor: valid ? colors.main : colors.grey[600] }}
           disabled={!valid || soldOut}
           onPress={onAdd}
           testID="detail-add"
-        >
-          <Text style={styles.addText}>{label}</Text>
-        </NativeButton>
+        />
       </View>
       <View style={styles.header}>
         <BackArrowDynamicTransparentHeader
@@ -254,22 +258,14 @@ const styles = StyleSheet.create({
   title: { ...fonts.bold },
   struck: { ...fonts.light, color: colors.grey[500], textDecorationLine: 'line-through' },
   panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
+    gap: spacing.xs,
     padding: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey[250],
     backgroundColor: colors.white,
   },
-  panelLabel: { ...fonts.medium },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  panelLabel: { ...fonts.medium, flex: 1 },
   quantity: { ...fonts.bold, minWidth: 24, textAlign: 'center' },
-  add: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: 20,
-  },
-  addText: { ...fonts.medium, color: colors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -9,7 +9,7 @@ import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -76,7 +76,7 @@ export function MainMenu({ navigation }: RootScreenProps) {
   const { later, alive } = useLater();
   const list = useRef<SectionList<MenuItem, MenuSection>>(null);
 
-  const [token] = useState(() => heldCredential(params.accessRef));
+  const token = useHeldCredential(params.accessRef);
   // The outlet's header as the route gives it, with the mode as it was on entry.
   const [routeHeader] = useState(() => cartHeaderFromRoute(params, token, now()));
   const req: MenuRequest = {

@@ -5,7 +5,8 @@ import { TabView } from 'react-native-tab-view';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
+import { defaultTabBarHeight } from '@/components/tabBars/DefaultTabBar';
+import { renderDefaultTabBar } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colorPalette, colors, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -72,7 +73,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
             <TabView<Tab>
               navigationState={{ index: tabIndex, routes: tabs }}
               onIndexChange={setTabIndex}
-              renderTabBar={renderDefaultScrollTabBar}
+              renderTabBar={renderDefaultTabBar}
               lazy={false}
               lazyPreloadDistance={tabs.length}
               renderScene={({ route }) => (
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   block: { margin: spacing.xl, gap: spacing.xs },
   title: { ...fonts.bold },
   band: { height: 10, backgroundColor: colorPalette.superLightGray },
-  tabs: { height: tabHeight + 48 },
+  tabs: { height: tabHeight + defaultTabBarHeight },
   scene: { height: tabHeight },
 });

@@ -28,7 +28,13 @@ import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
 import { firstLoadHeaders, identityScript } from '@/services/scanIdentity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
-import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '@/services/scanSites';
+import {
+  classifyScan,
+  feedbackFinish,
+  memberPageAddress,
+  siteOf,
+  siteOrigins,
+} from '@/services/scanSites';
 import type { QrCampaignResult } from '@/domain/campaigns';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 
@@ -301,6 +307,7 @@ export function MainScanner() {
         title={siteOf(pageUrl) === 'feedback' ? 'GCC Vimo' : t('MainScanner.DINE_IN')}
         headers={firstLoadHeaders(pageUrl, user)}
         script={user.phoneVerified === true ? identityScript(user) : undefined}
+        positionOrigins={siteOrigins(pageUrl)}
         onShouldStartLoad={onShouldStartLoad}
         onNavigationStateChange={onNavigation}
         onLoadError={() => logger.debug('an outlet page failed to load')}

@@ -14,12 +14,13 @@ import { WebPage } from '@/platform/webView';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { siteOf } from '@/services/scanSites';
+import { siteOf, siteOrigins } from '@/services/scanSites';
 
 /**
  * A page frame opened by a link or a push message. It shows a page only when its address is one
- * of the recognised sites, and then without the member's identity; its loader shows while that
- * page loads and closes when it has loaded or failed.
+ * of the recognised sites, and then without the member's identity; only those sites' pages may
+ * ask for the position. Its loader shows while that page loads and closes when it has loaded or
+ * failed.
  */
 export function QRWebview() {
   const { t } = useTranslation();
@@ -49,6 +50,7 @@ export function QRWebview() {
         {url !== undefined && (
           <WebPage
             url={url}
+            positionOrigins={siteOrigins(url)}
             onLoaded={() => setLoading(false)}
             onLoadError={() => setLoading(false)}
             testID="qr-webview-page"

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, header, smallShadow } from '@/theme';
-import { callbackFor, heldCredential, releaseCallback } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/navigation/callbackRegistry';
 import { BackArrow } from '@/navigation/headerButtons';
 import { headerColors } from '@/navigation/headerColors';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 
@@ -21,10 +22,8 @@ import { isGatewayPage } from './danaAccount';
 export function ActivationDanaWebView() {
   const navigation = useNavigation();
   const params = useRouteParams<'ActivationDanaWebView'>();
-  const [page] = useState(() => heldCredential(params?.pageRef));
   // The address holds the account's one-time token: it is forgotten with the screen.
-  const pageRef = params?.pageRef;
-  useEffect(() => () => releaseCallback(pageRef), [pageRef]);
+  const page = useHeldCredential(params?.pageRef);
   const web = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
   const left = useRef(false);

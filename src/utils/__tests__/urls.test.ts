@@ -1,5 +1,8 @@
 import {
+  hostHasLabel,
+  hostOf,
   isAddressAt,
+  isOfOrigins,
   isSecureTransport,
   leavesForApp,
   parseWebAddress,
@@ -83,5 +86,47 @@ describe("a page's link that belongs to another app", () => {
     ['https://order.vimo.test/', false],
   ])('%s: %s', (text, leaves) => {
     expect(leavesForApp(text)).toBe(leaves);
+  });
+});
+
+describe('the host of an address of any scheme', () => {
+  it.each([
+    ['gojek://GoPay/pay?id=1', 'gopay'],
+    ['intent://scan.example.test:99/#Intent;end', 'scan.example.test'],
+    ['https://Pay.Example.test./x', 'pay.example.test'],
+    ['https://pay.example.test@evil.test/', undefined],
+    ['gojek://gopay@evil/pay', undefined],
+    ['gojek:pay', undefined],
+    ['mailto:a@b.test', undefined],
+  ])('%s: %s', (text, host) => {
+    expect(hostOf(text)).toBe(host);
+  });
+
+  it.each([
+    ['https://gopay.example.test/checkout/1', true],
+    ['https://app.gopay.co.id/', true],
+    ['gojek://gopay/pay', true],
+    ['https://pay.example.test/?via=gopay', false],
+    ['https://pay.example.test/gopay/1', false],
+    ['https://gopayment.example.test/', false],
+  ])('%s has the label "gopay": %s', (text, has) => {
+    expect(hostHasLabel(text, 'gopay')).toBe(has);
+  });
+});
+
+describe('an address of allowed origins', () => {
+  const allowed = ['https://pay.example.test', 'gojek://'];
+  it.each([
+    ['https://pay.example.test/checkout', true],
+    ['HTTPS://PAY.example.test:443/', true],
+    ['GOJEK://gopay/pay', true],
+    ['https://pay.example.test.evil.test/', false],
+    ['https://pay.example.test:8443/', false],
+    ['http://pay.example.test/', false],
+    ['https://evil.test/?next=https://pay.example.test', false],
+    ['gojekx://gopay/pay', false],
+    ['intent://pay/#Intent;end', false],
+  ])('%s: %s', (text, inside) => {
+    expect(isOfOrigins(text, allowed)).toBe(inside);
   });
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { emailCodeMinutes } from '../../../../dev-services/fixtures/account-signup';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
@@ -65,11 +66,9 @@ async function openAbove(below: 'TransferPoints' | 'Help', params: SignupPasswor
   return view;
 }
 
-/** Waits, without moving the fake clock, until the screen has handled a request's answer. */
+/** Waits, without moving the clock, until the screen has handled a request's answer. */
 async function answered(condition: () => boolean) {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
+  for (let turn = 0; turn < 400 && !condition(); turn += 1) await landed();
   expect(condition()).toBe(true);
 }
 /** The requests of this screen that reached the stand-in, in order (not the main tabs' own). */
@@ -82,11 +81,9 @@ async function passwordRequests(view: { standIn: { log: () => Promise<{ endpoint
 
 const loading = () => screen.queryByTestId('loading-in-button') !== null;
 
-/** Moves the fake clock a little at a time while a chain of requests and waits runs. */
+/** Moves the clock a little at a time while a chain of requests and waits runs. */
 async function runChain() {
-  for (let turn = 0; turn < 400 && loading(); turn += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(10));
-  }
+  for (let turn = 0; turn < 400 && loading(); turn += 1) await advance(10);
   expect(loading()).toBe(false);
 }
 
@@ -94,9 +91,9 @@ async function runChain() {
 async function expectDelayed(key: TextKey) {
   await answered(() => !loading());
   expect(shown(key)).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(299));
+  await advance(299);
   expect(shown(key)).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(1));
+  await advance(1);
   expect(shown(key)).toBeTruthy();
 }
 
@@ -106,10 +103,7 @@ beforeEach(async () => {
 });
 // As the app's start does: the shared client carries the key to the group's services.
 beforeAll(() => installRequestHook());
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+installTestClock();
 
 describe('the password rules', () => {
   const create = { uuid: sari.user.uuid, fromHome: true };
@@ -231,7 +225,6 @@ describe('log-in with the password', () => {
   ] as const)(
     '%s: the message 300 ms later, the field empty',
     async (_case, params, fault, key) => {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       const view = await renderScreen('SignupPassword', { params });
       if (fault) await view.standIn.setFault({ name: fault, key: 'verifyPassword' });
       await type('password-field', fault ? sariPassword : 'wrong one');
@@ -292,7 +285,7 @@ describe('transfer confirmations', () => {
         screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true }).length,
       ).toBeGreaterThan(0);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(100);
   });
 
   it('with both records only the point transfer is sent', async () => {
@@ -332,7 +325,6 @@ describe('transfer confirmations', () => {
   ] as const)(
     'a point transfer refused for %s: its message 300 ms later; closing returns to the form',
     async (_case, change, fault, key) => {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       const view = await openAbove(
         'TransferPoints',
         transferOf({ transferPointsParam: { ...pointTransfer, ...change } }),
@@ -342,7 +334,7 @@ describe('transfer confirmations', () => {
       await fireEvent.press(next());
       await runChain();
       expect(shown(key)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(300));
+      await advance(300);
       expect(shown(key)).toBeTruthy();
       await move(() => fireEvent.press(screen.getByText('OK')));
       expect(view.navigation.stack().map((route) => route.name)).toEqual(['TransferPoints']);
@@ -443,7 +435,6 @@ describe('creating and changing the password', () => {
   );
 
   it('a refused creation shows its message 300 ms later and stays', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const view = await renderScreen('SignupPassword', {
       params: { uuid: 'nobody', fromHome: true },
     });
@@ -546,7 +537,6 @@ describe('the forgotten password', () => {
   });
 
   it('a resend from the code screen asks for a new code and hands the code screen its parameters', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const view = await renderScreen('SignupPassword', { params: logIn });
     await move(() => fireEvent.press(screen.getByTestId('forgot-password')));
     await waitFor(() => expect(view.navigation.current()).toBe('ForgotPasswordEmailVerification'));
@@ -599,7 +589,7 @@ describe('the forgotten password', () => {
     await waitFor(async () =>
       expect((await view.standIn.log()).map((entry) => entry.endpoint)).toEqual(['getAccountInfo']),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(400);
     expect(screen.queryByTestId('password-message')).toBeNull();
     expect(screen.getByTestId('password-field').props.value).toBe('typed');
   });

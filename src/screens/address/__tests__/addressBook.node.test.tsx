@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { savedAddresses, thamrinBranch } from '../../../../dev-services/fixtures/address';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { places } from '../../../../dev-services/fixtures/places';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { untilQuiet } from '../../../../jest/untilQuiet';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { HEAD_SETTLE_MS } from '@/screens/checkout/summary/SummaryOrder';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
@@ -25,6 +25,7 @@ const [grandIndonesia, senayan] = places;
 const member = { user: sari.user };
 
 beforeAll(() => installRequestHook());
+installTestClock();
 
 /** The phone stands here. */
 function standAt(latitude: number, longitude: number) {
@@ -50,8 +51,7 @@ const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
  */
 async function settleSummary() {
   if (!navigationRef.isReady() || !stackNames().includes('SummaryOrder')) return;
-  await act(() => new Promise((resolve) => setTimeout(resolve, HEAD_SETTLE_MS + 200)));
-  await untilQuiet();
+  await advance(HEAD_SETTLE_MS + 200);
 }
 const messages = () =>
   alertRecord().map((entry) => (entry.kind === 'alert' ? entry.title : entry.text));
@@ -445,7 +445,7 @@ describe('the address form', () => {
     const map = screen.getByTestId('address-form-map');
     await fireEvent(map, 'regionChange', region);
     await fireEvent(map, 'regionChangeComplete', region);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    await advance(2300);
     await waitFor(() =>
       expect(screen.getByTestId('address-form-address')).toHaveTextContent(/not authorized/),
     );

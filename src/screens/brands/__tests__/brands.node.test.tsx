@@ -130,9 +130,9 @@ describe("a brand's page", () => {
         id: 3,
         uuid: 'brand-3',
         name: 'Sate Senayan',
-        logo: 'storage/demo/brand/Sate%20Senayan.svg',
+        logo: '/storage/demo/brand/Sate%20Senayan.svg',
         menuSite: 'storage/demo/menu/Sate%20Senayan.pdf',
-        image: 'storage/demo/banner/Sate%20Senayan%201.svg',
+        image: '/storage/demo/banner/Sate%20Senayan%201.svg',
       },
       location: office,
     });

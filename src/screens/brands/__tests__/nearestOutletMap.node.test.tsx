@@ -63,7 +63,7 @@ describe('the nearest-outlet map', () => {
     );
     expect(pins).toHaveLength(5);
     expect(pins[0].props).toMatchObject({
-      source: { uri: 'storage/demo/pin/Sate%20Senayan.svg' },
+      source: { uri: '/storage/demo/pin/Sate%20Senayan.svg' },
       style: { width: 40, height: 50 },
     });
     expect(markers[5].props).toMatchObject({ title: 'My Location', coordinate: jakarta });

@@ -193,7 +193,7 @@ describe("an outlet's page", () => {
       brand: 'Sate Senayan',
       branchName: 'Sate Senayan Senayan City',
       accessRef: expect.any(String),
-      logoSmall: 'storage/demo/brand/Sate%20Senayan.svg',
+      logoSmall: '/storage/demo/brand/Sate%20Senayan.svg',
       visitPurposeID: 11,
       outletID: 101,
       isClose: false,

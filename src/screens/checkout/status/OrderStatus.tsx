@@ -12,6 +12,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { Courier } from '@/screens/checkout/summary/components/Courier';
@@ -28,7 +29,7 @@ import { useRepetition } from '@/utils/useRepetition';
 import { ContactButton } from './components/ContactButton';
 import { CourierCard } from './components/CourierCard';
 import { Timeline } from './components/Timeline';
-import { TrackingPage } from './components/TrackingPage';
+import { isTrackingAddress, TrackingPage } from './components/TrackingPage';
 import {
   DELIVERED_STEP,
   TRACKING_STEP,
@@ -52,7 +53,7 @@ const LOADER_AFTER_ANSWER_MS = 100;
 /** The amount rows' labels take at most this share of the width here. */
 const LABEL_WIDTH = '42%';
 
-const logo: ImageSourcePropType = require('@/assets/images/icon.png');
+const logo: ImageSourcePropType = require('@/assets/images/logo.png');
 
 type TimelineState = { steps: TimelineStep[]; active: number };
 
@@ -64,6 +65,8 @@ export function OrderStatus({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'OrderStatus'>();
   const request: OrderRequest = params?.req ?? {};
+  // The order's token its opener holds is not needed here: it is let go with the screen.
+  useHeldCredential(params?.accessRef);
   const byOrderId = Boolean(request.orderID);
   const { later, alive } = useLater();
   const [order, setOrder] = useState<OrderDetail>();
@@ -161,7 +164,10 @@ export function OrderStatus({ navigation }: RootScreenProps) {
           onComplaint={contact.open}
           onCallOutlet={contact.call}
           onNoDriverWhatsApp={() => setMessage(t('OrderStatus.COURIER_NO_WHATSAPP'))}
-          onTrack={() => setTracking(true)}
+          onTrack={() => {
+            if (isTrackingAddress(order.delivery?.trackingUrl ?? '')) setTracking(true);
+            else setMessage(t('OrderStatus.TRACKING_PAGE_NOT_SECURE'));
+          }}
           onRefresh={() => void load()}
           onOrderAgain={reorder}
         />
@@ -198,7 +204,7 @@ function OrderBody({ order, request, timeline, outletName, ...on }: OrderBodyPro
 
       <View style={styles.route}>
         <View style={styles.routeMarks}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={logo} style={styles.logo} testID="order-status-logo" />
           <View style={styles.dottedLine} />
           <Ionicons name="location" size={22} color={mainColor} />
         </View>

@@ -10,7 +10,8 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/navigation/callbackRegistry';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -149,7 +150,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
   const outOfRange = useRef(false);
   const [missingMenuName, setMissingMenuName] = useState('');
 
-  const reorderToken = heldCredential(params?.accessRef);
+  const reorderToken = useHeldCredential(params?.accessRef);
   /** The order's header: the stored one, or the one a reorder builds from its route. */
   const headerOf = (held: Working, stored: CartHeader): CartHeader =>
     isReorder && params
@@ -630,6 +631,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
           preset="pill"
           text={t('SummaryOrder.ADD_NOTES')}
           onPress={() => setOrderNotesShown(true)}
+          style={styles.rowPill}
         />
       </View>
       <View style={styles.addMore}>
@@ -637,7 +639,12 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
           <Text style={fonts.bold}>{t('SummaryOrder.WANT_TO_ADD_MORE_TO_CART')}</Text>
           <Text style={styles.muted}>{t('SummaryOrder.RELAX_YOU_CAN_ADD_MORE_TO_CART')}</Text>
         </View>
-        <Button preset="pill" text={t('SummaryOrder.ADD')} onPress={addNewItem} />
+        <Button
+          preset="pill"
+          text={t('SummaryOrder.ADD')}
+          onPress={addNewItem}
+          style={styles.rowPill}
+        />
       </View>
       {mode === 'delivery' ? (
         <Courier
@@ -806,6 +813,8 @@ const styles = StyleSheet.create({
   notesRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   notes: { flex: 1, paddingVertical: spacing.sm },
   addMore: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // A pill beside texts keeps its own height, centred on them.
+  rowPill: { alignSelf: 'center' },
   phoneNeeded: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import { popN, popToTopThenReplace } from '@/navigation/navigationService';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
+import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { notifyMessage, showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
@@ -44,7 +45,8 @@ export function PaymentVerification() {
   const now = useStateReader();
   const actions = useActions();
   const { later } = useLater();
-  const [order] = useState(() => paymentOrder(params, now().cartHeader));
+  const heldToken = useHeldCredential(params.accessRef);
+  const [order] = useState(() => paymentOrder(params, now().cartHeader, heldToken));
   const [deadline] = useState(() => Date.now() + order.seconds * 1000);
   const poll = usePaymentPoll({ outlet: order.outlet, orderID: order.orderID, deadline });
   const instruction = getPaymentInstruction(params.paymentMethodID);

@@ -1,4 +1,3 @@
-import { heldCredential } from '@/navigation/callbackRegistry';
 import type { CartHeader } from '@/store/models';
 import { calculateBetweenMs } from '@/utils/date';
 
@@ -35,18 +34,19 @@ export type PaymentOrder = {
 
 /**
  * The order to follow. An order card hands over the order's own outlet (its branch code and the
- * token it holds), which is polled whatever the cart holds; the checkout hands over none, and its
- * order is the cart's, polled with the cart header's outlet.
+ * token it holds for the screen, `heldToken`), which is polled whatever the cart holds; the
+ * checkout hands over none, and its order is the cart's, polled with the cart header's outlet.
  */
 export function paymentOrder(
   params: PaymentVerificationParams,
   cartHeader: CartHeader,
+  heldToken: string | undefined,
 ): PaymentOrder {
   const ownOutlet = params.branchCode !== undefined || params.accessRef !== undefined;
   return {
     orderID: String(params.orderID ?? ''),
     outlet: ownOutlet
-      ? { branch: params.branchCode, token: heldCredential(params.accessRef) }
+      ? { branch: params.branchCode, token: heldToken }
       : { branch: cartHeader.branch, token: cartHeader.token },
     isCartOrder: !ownOutlet,
     seconds: paymentSeconds(params),

@@ -173,7 +173,7 @@ describe('the menu entry', () => {
       outletID: 7,
     });
     const listed = outletListMenuEntry(closed, { mode: 'delivery', uuid: 'u', location });
-    expect(Object.keys(listed)).not.toEqual(expect.arrayContaining(['branchName']));
+    expect(listed.branchName).toBe('Kopi Vimo Blok M');
     expect(listed).not.toHaveProperty('isOpen');
   });
 });

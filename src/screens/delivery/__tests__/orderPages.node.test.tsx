@@ -9,6 +9,7 @@ import { rootNavigation } from '@/navigation/rootNavigation';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { esbWebviewUrl } from '@/services/globals';
 import type { UnsavedLocation } from '@/store/models';
+import { originOf } from '@/utils/urls';
 
 import { BROWSER_IDENTIFICATION } from '../orderPages';
 
@@ -144,6 +145,22 @@ describe('the order page', () => {
       true,
     );
   });
+
+  it.each(['DeliveryWebview', 'DeliveryDetail'] as const)(
+    "%s lets the ordering service's pages ask for the position, and no other page",
+    async (route) => {
+      await openPage(route, { ptCode: 'PTVIMO', branch_code: 'BR1', detail: { ptCode: 'PTVIMO' } });
+      const page = () => screen.container.queryAll((node) => node.type === 'RNCWebView')[0].props;
+      expect(page().geolocationEnabled).toBe(true);
+      expect(page().injectedJavaScriptBeforeContentLoaded).toContain(
+        JSON.stringify([originOf(base)]),
+      );
+      await act(async () => {
+        page().onNavigationStateChange({ url: 'https://elsewhere.example/pay', canGoBack: true });
+      });
+      expect(page().geolocationEnabled).toBe(false);
+    },
+  );
 
   it('closes at once from its header', async () => {
     const view = await openPage('DeliveryWebview', { ptCode: 'PTVIMO', branch_code: 'BR1' });

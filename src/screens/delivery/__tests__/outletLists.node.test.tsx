@@ -14,6 +14,7 @@ import { services } from '../../../../jest/services';
 import { navigate, popN } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
+import { installRequestHook } from '@/services/http';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -107,8 +108,8 @@ describe('all delivery outlets', () => {
       isClose: true,
       visitPurposeID: closed.vpIdTakeAway,
       ptCode: closed.ptCode,
+      branchName: `${closed.brand} ${closed.name}`,
     });
-    expect(view.navigation.params()).not.toHaveProperty('branchName');
   });
 
   it.each([
@@ -179,6 +180,22 @@ describe('the outlet card', () => {
       visitPurposeID: open.vpIdTakeAway,
       uuid: sari.user.uuid,
     });
+  });
+
+  it("names the outlet in the menu's floating cart", async () => {
+    // The menu asks the ordering service through the shared client.
+    installRequestHook();
+    const view = await openList({ user: sari.user });
+    await tap(open);
+    await settleOn(() => view.navigation.current() === 'MainMenu');
+    const card = await screen.findByTestId('menu-card-3002', {}, { timeout: 5000 });
+    await move(() => fireEvent.press(within(card).getByTestId('quantity-add')));
+    expect(view.state().cartHeader).toMatchObject({ branchName: 'Vimo Grill Thamrin' });
+    expect(
+      within(await screen.findByTestId('floating-cart')).getByText(
+        'Delivery from Vimo Grill Thamrin',
+      ),
+    ).toBeTruthy();
   });
 
   it('leads a member with an unverified phone to verification, before the outlet check', async () => {

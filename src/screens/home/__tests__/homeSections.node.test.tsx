@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View as HostView } from 'react-native';
@@ -17,6 +17,7 @@ import * as countryId from '@/utils/countryId';
 import { demoBrands } from '../../../../dev-services/fixtures/brands';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import type { ParamsOf } from '@/navigation/routes';
 import { untilQuiet } from './homeKit';
 
@@ -28,6 +29,7 @@ const guest = { signupMethod: 'SKIP' };
 const jakarta = { latitude: -6.2, longitude: 106.8 };
 
 beforeAll(() => installRequestHook());
+installTestClock();
 beforeEach(() => {
   expo.getCurrentPositionAsync.mockResolvedValue({
     coords: jakarta,
@@ -54,7 +56,7 @@ async function openHome(
   options: { params?: ParamsOf<'MainTab'>; language?: 'en' | 'id'; platform?: 'android' } = {},
 ) {
   const view = await renderScreen('MainTab', { member: { user }, ...options });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await advance(50);
   return view;
 }
 
@@ -64,7 +66,7 @@ const tap = (key: string) =>
   move(() => fireEvent.press(screen.getByTestId(`feature-Features.${key}`)));
 
 /** Lets a request begun by a tap come back and its step (and a 300 ms message) run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const settle = () => advance(450);
 
 const requestsTo = async (view: View, endpoint: string) =>
   (await view.standIn.log()).filter((entry) => entry.endpoint === endpoint);
@@ -94,7 +96,7 @@ describe('brand grid', () => {
 
   it("asks once for 50 brands of the member's country and lays them four to a row", async () => {
     const view = await openHome();
-    await screen.findByTestId('brand-grid');
+    await waitFor(() => screen.getByTestId('brand-grid'));
     const [request] = await requestsTo(view, 'brandList');
     expect(request.url).toContain('brands/available?limit=50&country_id=1');
     expect(screen.getByText('VIMO BRANDS')).toBeTruthy();
@@ -120,7 +122,7 @@ describe('brand grid', () => {
   it('asks for the brands of country 2 there', async () => {
     jest.spyOn(countryId, 'getCountryCode').mockResolvedValue(2);
     const view = await openHome();
-    await screen.findByTestId('brand-icon-brand-21');
+    await waitFor(() => screen.getByTestId('brand-icon-brand-21'));
     expect((await requestsTo(view, 'brandList'))[0].url).toContain('country_id=2');
     expect(screen.getAllByTestId(/^brand-icon-/)).toHaveLength(2);
   });
@@ -143,7 +145,7 @@ describe('brand grid', () => {
         url.startsWith('brands/') ? (answer as never) : realFetch(url, ...rest),
       );
     await openHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(brands).toHaveBeenCalledWith(expect.stringContaining('brands/available?limit=50'));
     expect(screen.getByText('VIMO BRANDS')).toBeTruthy();
     expect(screen.queryByTestId('brand-grid')).toBeNull();

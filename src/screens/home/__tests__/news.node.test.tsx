@@ -28,6 +28,11 @@ describe("Home's news row", () => {
     ]);
     const [first] = section().getAllByTestId('news-card');
     expect(within(first).getByText(demoNews[0].brand!)).toBeTruthy();
+    // The description's text, not its markup; the detail gets the HTML as it came.
+    expect(within(first).getByTestId('news-card-description').props.children).toBe(
+      `Grand opening at ${demoNews[0].brand}.\n` +
+        'Come by this week: members collect double points on every bill.\nDine in\nTake away',
+    );
 
     await move(() => fireEvent.press(first));
     expect(view.navigation.params()).toEqual({ detail: demoNews[0] });

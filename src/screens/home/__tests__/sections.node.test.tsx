@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, mainColor } from '@/theme';
@@ -10,12 +10,14 @@ import { setUser } from '@/store';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import type { ParamsOf } from '@/navigation/routes';
 import { untilQuiet } from './homeKit';
 
 const [sari, budi, , dewi, , gita, , lina] = demoMembers;
 
 beforeAll(() => installRequestHook());
+installTestClock();
 afterEach(() => untilQuiet());
 
 async function openHome(member?: (typeof demoMembers)[number], params?: ParamsOf<'MainTab'>) {
@@ -68,9 +70,6 @@ describe('greeting band', () => {
 });
 
 describe('greeting by the hour', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['04:59', 'Good Evening'],
     ['05:00', 'Good Morning'],
@@ -82,14 +81,14 @@ describe('greeting by the hour', () => {
     jest.setSystemTime(new Date(`2026-12-30T${time}:00+07:00`));
     await openHome(gita);
     expect(screen.getByTestId('home-day-message')).toHaveTextContent(message);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
   });
 });
 
 describe('ongoing orders', () => {
   it('one order: brand, status, outlet and time; a paid one opens its status page', async () => {
     const view = await openHome(gita);
-    const card = await screen.findByTestId('ongoing-orders', {}, { timeout: 3000 });
+    const card = await waitFor(() => screen.getByTestId('ongoing-orders'), { timeout: 3000 });
     expect(within(card).getByText('Sate Senayan')).toBeTruthy();
     expect(within(card).getByText('Senayan City')).toBeTruthy();
     expect(within(card).getByText('30 Dec 2026 | 12:10')).toBeTruthy();
@@ -106,7 +105,7 @@ describe('ongoing orders', () => {
 
   it('one unpaid order opens its payment page with its log record', async () => {
     const view = await openHome(dewi);
-    const card = await screen.findByTestId('ongoing-orders', {}, { timeout: 3000 });
+    const card = await waitFor(() => screen.getByTestId('ongoing-orders'), { timeout: 3000 });
     await move(() => fireEvent.press(card));
     await waitFor(() => expect(view.navigation.current()).toBe('PaymentVerification'));
     expect(view.navigation.params()).toEqual({
@@ -129,7 +128,7 @@ describe('ongoing orders', () => {
 
   it('several orders: their number and the first one in green when confirmed; opens the history', async () => {
     const view = await openHome(lina);
-    const card = await screen.findByTestId('ongoing-orders', {}, { timeout: 3000 });
+    const card = await waitFor(() => screen.getByTestId('ongoing-orders'), { timeout: 3000 });
     expect(within(card).getByTestId('ongoing-orders-count')).toHaveTextContent('3');
     expect(within(card).getByText('Pesanan Anda')).toBeTruthy();
     expect(within(card).getByText('See More >')).toBeTruthy();
@@ -149,7 +148,7 @@ describe('ongoing orders', () => {
         'mode=delivery',
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(screen.queryByTestId('ongoing-orders')).toBeNull();
   });
 });
@@ -184,7 +183,7 @@ describe('reward carousel', () => {
         url.startsWith('coupons?') ? (answer as never) : realFetch(url, ...rest),
       );
     await openHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await advance(200);
     expect(catalogue).toHaveBeenCalledWith(expect.stringContaining('coupons?offset=0&limit=5'));
     expect(screen.getByText('Reward Catalogue')).toBeTruthy();
     expect(screen.queryByTestId('home-rewards-carousel')).toBeNull();

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/members';
 import { services } from '../../../../jest/services';
+import { requestsInFlight } from '../../../../jest/requestsInFlight';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { showTextsIn } from '../../../../jest/texts';
 import { CoinPoint, HeaderInCouponBuy } from '@/components/points';
 import { send } from '@/services/api';
@@ -67,7 +69,11 @@ async function draw(element: ReactElement, store: AppStore) {
 }
 
 /** Lets the after-interactions step run and the local stand-in answer. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const settle = () => advance(300);
+
+// The widgets fetch after interactions: on the test clock that step waits for the test, so what a
+// widget draws first is never overtaken by its answer on a busy machine.
+installTestClock();
 
 beforeAll(() => showTextsIn('en'));
 beforeEach(async () => {
@@ -125,7 +131,9 @@ describe('the point pill', () => {
   it('shows a balance of 0 at once, without a spinner, while both fetches are out', async () => {
     await services.setFault({ name: 'delay', ms: 800 });
     await draw(<CoinPoint />, storeOf(gita, 0));
-    await settle();
+    // The after-interactions step sends both; the clock moves on while the stand-in holds them.
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(requestsInFlight()).toBe(2);
     expect(screen.queryByTestId('coin-point-loading')).toBeNull();
     expect(screen.getByTestId('coin-point-balance')).toHaveTextContent('0 Point');
     await waitFor(

@@ -154,6 +154,11 @@ describe("the what's-on list", () => {
     expect(own.queryByTestId('news-card-logo')).toBeNull();
     expect(own.queryByTestId('news-card-brand')).toBeNull();
     expect(within(first).getByTestId('news-card-brand')).toHaveTextContent(demoNews[0].brand!);
+    expect(within(first).getByTestId('news-card-description')).not.toHaveTextContent(/[<>]/);
+    expect(within(first).getByTestId('news-card-description')).toHaveTextContent(
+      `Grand opening at ${demoNews[0].brand}.`,
+      { exact: false },
+    );
     await move(() => fireEvent.press(first));
     expect(view.navigation.current()).toBe('EventDetail');
     expect(view.navigation.params()).toEqual({ detail: demoNews[0] });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { htmlPlainText } from '@/components/html/plainText';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import {
@@ -28,7 +29,7 @@ const cardWidth: Record<Variant, number> = {
   carousel: dimensions.fullWidth / 2.5,
   list: dimensions.fullWidth / 2.1,
 };
-/** The description as it came, markup and all, cut to a few lines. */
+/** The description's text, never its markup, cut to a few lines. */
 const descriptionLines: Record<Variant, number> = { carousel: 3, list: 5 };
 
 function NewsCard({ detail, navigation, variant }: NewsCardProps & { variant: Variant }) {
@@ -63,7 +64,7 @@ function NewsCard({ detail, navigation, variant }: NewsCardProps & { variant: Va
           numberOfLines={descriptionLines[variant]}
           testID="news-card-description"
         >
-          {detail.description ?? ''}
+          {htmlPlainText(detail.description)}
         </Text>
       </View>
       {carousel ? null : (

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/members';
 import { referralCodeBySerial } from '../../../../dev-services/fixtures/referral';
 import { move, renderScreen } from '../../../../jest/renderScreen';
+import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { mainColor } from '@/theme';
 import { isRouteBuilt } from '@/navigation/screens';
 import { alertRecord } from '@/platform/alert';
@@ -47,13 +48,13 @@ async function openMyPage(
   });
   for (const fault of faults) await view.standIn.setFault(fault);
   await move(() => fireEvent.press(screen.getByTestId('main-tab-MyPage')));
-  await screen.findByTestId(member ? 'my-page-member' : 'my-page-guest');
+  await waitFor(() => screen.getByTestId(member ? 'my-page-member' : 'my-page-guest'));
   await settle();
   return view;
 }
 
 /** Long enough for the stand-in's answers of a focus to land. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settle = () => advance(400);
 
 const rowIds = () =>
   screen
@@ -61,6 +62,7 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace('my-page-row-', ''));
 
 beforeAll(() => installRequestHook());
+installTestClock();
 
 const toasts = () => alertRecord().flatMap((entry) => (entry.kind === 'toast' ? [entry.text] : []));
 
@@ -200,8 +202,8 @@ describe('My Page, the menu and the card', () => {
 
   it('opens the tier page from the card, and the member QR in the RED look from its control', async () => {
     const view = await openMyPage(sari);
-    await fireEvent.press(await screen.findByTestId('show-qr'));
-    const qr = await screen.findByTestId('member-id-qr');
+    await fireEvent.press(await waitFor(() => screen.getByTestId('show-qr')));
+    const qr = await waitFor(() => screen.getByTestId('member-id-qr'));
     // Sari is SILVER; the card here is RED whatever the tier.
     expect(qr).toHaveStyle({ backgroundColor: mainColor });
     expect(within(qr).getByTestId('member-id-code')).toHaveTextContent(
@@ -219,7 +221,7 @@ describe('My Page, the menu and the card', () => {
     await fireEvent.press(screen.getByTestId('referral-copy'));
     expect(clipboardRecord()).toEqual([sariCode]);
     expect(toasts()).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, COPY_NOTICE_DELAY_MS + 20)));
+    await advance(COPY_NOTICE_DELAY_MS + 20);
     expect(toasts()).toEqual(['Code copied successfully']);
 
     await fireEvent.press(screen.getByTestId('referral-share'));
@@ -267,7 +269,7 @@ describe('My Page, the rating sheet', () => {
       expect.objectContaining({ rate: 2, feedback: 'More chairs' }),
     ]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(400);
     await fireEvent.press(screen.getByTestId('my-page-row-feedback'));
     await waitFor(() => expect(sheet()).toBeOnTheScreen());
     expect(screen.getByTestId('rating-label')).toHaveTextContent('Like');
@@ -282,7 +284,7 @@ describe('My Page, the rating sheet', () => {
     await waitFor(() => expect(sheet()).toBeNull());
     expect(toasts()).toEqual([]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(400);
     await fireEvent.press(screen.getByTestId('my-page-row-feedback'));
     await waitFor(() => expect(sheet()).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('modal-ratings-backdrop'));

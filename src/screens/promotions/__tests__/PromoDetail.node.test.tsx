@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { engagementCalls } from '@/platform/engagement';
 import { linkRecord } from '@/platform/links';
@@ -35,6 +35,11 @@ describe('the promotion page', () => {
       'Period : 15 Dec 2026 - 15 Jan 2027',
     );
     expect(screen.getByTestId('brand-logos')).toBeTruthy();
+    // The app's own tab bar, one equal tab per page.
+    const bar = within(screen.getByTestId('default-tab-bar'));
+    for (const label of ['Description', 'How to Use', 'Outlets']) {
+      expect(bar.getByText(label)).toBeTruthy();
+    }
     // An entry without a text shows its content.
     await move(() => fireEvent.press(screen.getAllByText('How to Use')[0]));
     expect(await screen.findByText('Show this promotion to the cashier')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { installTestClock } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
 import { setQueueTicket } from '@/store';
@@ -12,6 +13,9 @@ import { remainingBefore } from '../queueRules';
 const [sari, budi] = demoMembers.map((member) => member.user);
 
 beforeAll(() => installRequestHook());
+// The screen's loader and its modals' slides run on the clock: nothing of them moves while the
+// test itself waits for the stand-in.
+installTestClock();
 
 /** Budi's ticket at Senayan City, behind the two guests waiting there. */
 const takeBudisTicket = () =>
@@ -43,6 +47,8 @@ describe('the queue ticket', () => {
   it('shows a waiting ticket, the queue with the own place, and cancels it without changing the card', async () => {
     const view = await openTicket(budi);
     await move(() => fireEvent.press(within(messageText()).getByText('OK')));
+    // The ticket is taken slowly, as on a busy machine, while the message slides out.
+    await view.standIn.setFault({ name: 'delay', key: 'submitQueue', ms: 500 });
     await takeBudisTicket();
     const taken = await fetchTodaysTicket(budi.uuid);
     await act(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
 import { setUser as storeUser } from '@/services/storage';
@@ -299,5 +300,46 @@ describe('the reservation form', () => {
     await chooseDay(convertDate(new Date()));
     await press('reservation-time-in');
     expect(screen.getByText('Select Time In ( 20:00 - 20:00 )')).toBeTruthy();
+  });
+});
+
+describe('the calendar', () => {
+  const calendar = () => within(screen.getByTestId('reservation-calendar-month'));
+  const title = () =>
+    calendar().getByTestId('reservation-calendar-month.header.title', {
+      includeHiddenElements: true,
+    });
+  const weekdays = () =>
+    within(
+      calendar().getByTestId('reservation-calendar-month.header.dayNames', {
+        includeHiddenElements: true,
+      }),
+    )
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((name) => name.props.children as string);
+
+  it('names months and weekdays in the chosen language, and in the new one after a change', async () => {
+    const view = await renderScreen('ReservationForm', {
+      params: { uuid: 'out-sny01' },
+      member: { user: sari },
+      language: 'id',
+    });
+    await waitFor(() => expect(screen.getByTestId('reservation-form-page')).toBeTruthy());
+    await press('reservation-date');
+    expect(title()).toHaveTextContent(
+      /^(Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/,
+    );
+    expect(weekdays()).toEqual(['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']);
+    await press('reservation-calendar-backdrop');
+
+    await move(() => navigationRef.navigate('Language'));
+    await press('language-en');
+    await move(() => navigationRef.goBack());
+    expect(view.navigation.current()).toBe('ReservationForm');
+    await press('reservation-date');
+    expect(title()).toHaveTextContent(
+      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+    );
+    expect(weekdays()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   });
 });

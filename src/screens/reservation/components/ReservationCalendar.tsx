@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { colors, fonts, mainColor, spacing } from '@/theme';
+
+import { applyCalendarLanguage } from './calendarLocale';
 
 export type ReservationCalendarProps = {
   visible: boolean;
@@ -17,7 +20,7 @@ export type ReservationCalendarProps = {
   onClose: () => void;
 };
 
-/** The month calendar of the outlet's reservable days; closed days cannot be touched. */
+/** The month calendar of the outlet's reservable days, in the member's language; closed days cannot be touched. */
 export function ReservationCalendar({
   visible,
   selected,
@@ -27,6 +30,10 @@ export function ReservationCalendar({
   onChoose,
   onClose,
 }: ReservationCalendarProps) {
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
+  // Before the calendar draws, which is when the kit reads its names; the same every time.
+  applyCalendarLanguage(language, t);
   const marked = useMemo(() => {
     const marks: Record<
       string,
@@ -48,6 +55,7 @@ export function ReservationCalendar({
       <View style={[dialogStyles.box, styles.box]}>
         {visible ? (
           <Calendar
+            key={language}
             current={selected ?? first}
             minDate={first}
             maxDate={last}

@@ -22,6 +22,7 @@ import { setShowTutorial } from '@/services/globals';
 import { settings } from '@/services/settings';
 import { setPhoneNumberVerified, setUser } from '@/store';
 import type { User } from '@/store/models';
+import { originOf } from '@/utils/urls';
 
 import { services } from '../../../../jest/services';
 
@@ -406,6 +407,23 @@ describe('the outlet page', () => {
     expect(linkRecord()).toEqual(['https://gopay.co.id/checkout', 'intent://pay#Intent;end']);
     expect(screen.queryByTestId('scanner-feedback-message')).toBeNull();
     expect(screen.getByTestId('scanner-outlet-page')).toBeTruthy();
+  });
+
+  it("lets the recognised sites' pages ask for the position, and no page that one links to", async () => {
+    await openScanner(memberOf(sari.user));
+    await read(dineInCode);
+    const page = () => screen.container.queryAll((node) => node.type === 'RNCWebView')[0].props;
+    expect(page().geolocationEnabled).toBe(true);
+    expect(page().injectedJavaScriptBeforeContentLoaded).toContain(
+      JSON.stringify([originOf(settings.dineInSiteUrl)]),
+    );
+    await act(async () => {
+      page().onShouldStartLoadWithRequest({
+        url: 'https://elsewhere.example.test/',
+        isTopFrame: true,
+      });
+    });
+    expect(page().geolocationEnabled).toBe(false);
   });
 
   it('closes after "Yes" of the close prompt and shows the reader again', async () => {

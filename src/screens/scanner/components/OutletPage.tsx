@@ -13,6 +13,8 @@ export type OutletPageProps = {
   title: string;
   headers?: Record<string, string>;
   script?: string;
+  /** The origins whose pages may ask for the member's position. */
+  positionOrigins: readonly string[];
   onShouldStartLoad: (url: string) => boolean;
   onNavigationStateChange: (state: WebNavigationState) => void;
   onLoadError: () => void;
@@ -44,6 +46,7 @@ export function OutletPage({ ref, ...props }: OutletPageProps) {
         url={props.url}
         headers={props.headers}
         scriptBeforeContent={props.script}
+        positionOrigins={props.positionOrigins}
         onShouldStartLoad={props.onShouldStartLoad}
         onNavigationStateChange={props.onNavigationStateChange}
         onLoadError={props.onLoadError}

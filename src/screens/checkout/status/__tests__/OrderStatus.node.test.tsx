@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
+import { plainTrackingOrder } from '../../../../../dev-services/fixtures/orderStatus';
 import { move, renderScreen, settleOn } from '../../../../../jest/renderScreen';
+import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
-import { webViewRecord } from '@/platform/webView';
+import { installRequestHook } from '@/services/http';
+import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setCart, setCartHeader, type CartLine, type User } from '@/store';
 import { whatsAppLink } from '@/utils/whatsapp';
 
@@ -90,6 +93,31 @@ describe('the order status of a delivery', () => {
     await act(() => fireEvent.press(screen.getByTestId('order-driver-call')));
     await act(() => fireEvent.press(screen.getByTestId('order-driver-whatsapp')));
     expect(linkRecord()).toEqual(['tel:6281300000002', whatsAppLink('6281300000002')]);
+  });
+
+  it("opens no courier's page sent over plain http, and says why", async () => {
+    await openOrder(fromHistory(plainTrackingOrder.orderID));
+    resetWebViewRecord();
+    expect(screen.getByText('Track your Order')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('order-track-open')));
+    expect(screen.getByTestId('message-modal')).toHaveTextContent(
+      "The courier's page cannot be opened: its address is not secure.OK",
+    );
+    expect(screen.queryByTestId('order-tracking-web')).toBeNull();
+    expect(webViewRecord()).toEqual([]);
+  });
+
+  it("keeps the courier's page on secure addresses", async () => {
+    await openOrder(fromHistory('INV-501'));
+    await act(() => fireEvent.press(screen.getByTestId('order-track-open')));
+    const page = screen.container.queryAll((node) => node.type === 'RNCWebView')[0].props;
+    expect(page.onShouldStartLoadWithRequest({ url: 'http://courier.example.test/map' })).toBe(
+      false,
+    );
+    expect(page.onShouldStartLoadWithRequest({ url: 'https://courier.example.test/map' })).toBe(
+      true,
+    );
+    expect(page.geolocationEnabled).toBe(false);
   });
 
   it.each([
@@ -215,6 +243,49 @@ describe('ordering again', () => {
       [3001, 1],
       [3002, 2],
     ]);
+  });
+
+  it('holds the outlet token for each screen of the rebuilt order alone, and lets it go as each is left', async () => {
+    // The menu asks the ordering service through the shared client.
+    installRequestHook();
+    const orderRef = holdCredential('order-token-501');
+    await storeMember(sari);
+    const view = await renderScreen('OrderStatus', {
+      params: { req: fromHistory('INV-501'), accessRef: orderRef },
+      member: { user: sari },
+    });
+    await settleOn(shown);
+    await act(() => fireEvent.press(screen.getByTestId('order-again')));
+    await settleOn(() => view.navigation.current() === 'SummaryOrder');
+    // The order status is gone from the stack, and with it the token it was handed.
+    expect(heldCredential(orderRef)).toBeUndefined();
+    const [menuRef, summaryRef] = view.navigation
+      .stack()
+      .slice(2)
+      .map((route) => (route.params as { accessRef?: string }).accessRef);
+    expect(menuRef).not.toBe(summaryRef);
+    expect([heldCredential(menuRef), heldCredential(summaryRef)]).toEqual([
+      'outlet-token-1',
+      'outlet-token-1',
+    ]);
+
+    await move(() => navigationRef.goBack());
+    await settleOn(() => view.navigation.current() === 'MainMenu');
+    expect(heldCredential(summaryRef)).toBeUndefined();
+    // The menu keeps its own copy: an item it opens now is handed the token afresh.
+    await settleOn(() => screen.queryByTestId('menu-row-3004') !== null);
+    await act(() =>
+      fireEvent.press(within(screen.getByTestId('menu-row-3004')).getByTestId('menu-row-name')),
+    );
+    await move(() => fireEvent.press(screen.getByTestId('menu-item-sheet-add')));
+    await settleOn(() => view.navigation.current() === 'DetailMenu');
+    const detailRef = (view.navigation.params() as { accessRef: string }).accessRef;
+    expect(heldCredential(detailRef)).toBe('outlet-token-1');
+    await move(() => navigationRef.goBack());
+    await settleOn(() => view.navigation.current() === 'MainMenu');
+    expect(heldCredential(detailRef)).toBeUndefined();
+    await view.unmount();
+    expect(heldCredential(menuRef)).toBeUndefined();
   });
 
   it.each([

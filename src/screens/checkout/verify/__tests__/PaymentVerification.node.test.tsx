@@ -5,9 +5,9 @@ import { orderLogs } from '../../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import type { PaymentScript } from '../../../../../dev-services/fixtures/payments';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
-import { rootNavigation } from '@/navigation/rootNavigation';
+import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';
 import { linkRecord } from '@/platform/links';
@@ -336,6 +336,78 @@ describe("the provider's page", () => {
     );
     expect(screen.queryByTestId('payment-page-web')).toBeNull();
     expect(runningIntervals(POLL_MS)).toBe(1);
+  });
+});
+
+describe("the order's outlet token", () => {
+  it('serves every check while the screen is open, and is let go once it is left', async () => {
+    const params = unpaidOrder();
+    const view = await openPayment(params);
+    await untilChecks(1);
+    await wait(POLL_MS);
+    await untilChecks(2);
+    expect((await checks(view)).map((check) => check.headers.authorization)).toEqual([
+      'Bearer outlet-token-1',
+      'Bearer outlet-token-1',
+    ]);
+    expect(heldCredential(params.accessRef)).toBe('outlet-token-1');
+    await move(() => navigationRef.goBack());
+    expect(stackNames(view)).toEqual(['Language']);
+    expect(heldCredential(params.accessRef)).toBeUndefined();
+  });
+});
+
+describe("the provider's page, by the address's host", () => {
+  type NativeProps = {
+    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+    onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
+    onError: (event: { nativeEvent: { url: string; description: string } }) => void;
+    geolocationEnabled: boolean;
+  };
+  const props = () => screen.getByTestId('payment-page-web').props as NativeProps;
+  const group = new URL(settings.groupWebUrl);
+
+  it('stays open for addresses that only name the e-wallet or the group, and gives no position', async () => {
+    await openPayment(
+      {
+        orderID: 'ORD-HOST',
+        PaymentName: 'DANA',
+        paymentMethodID: 'dana',
+        redirectUrl: 'https://pay.example.test/ORD-HOST',
+        paymentExpiredTime: 10,
+      },
+      {},
+    );
+    await wait(1000);
+    expect(props().geolocationEnabled).toBe(false);
+    await act(() => {
+      expect(
+        props().onShouldStartLoadWithRequest({ url: 'https://pay.example.test/?via=gopay' }),
+      ).toBe(true);
+    });
+    await act(() =>
+      props().onError({
+        nativeEvent: { url: 'https://pay.example.test/gopay/1', description: 'x' },
+      }),
+    );
+    for (const url of [
+      `https://pay.example.test/return?to=${settings.groupWebUrl}`,
+      `https://${group.hostname}.evil.example.test/`,
+      `https://pay.example.test/${group.host}/done`,
+    ]) {
+      await act(() => props().onNavigationStateChange({ url, canGoBack: true }));
+    }
+    expect(linkRecord()).toEqual([]);
+    expect(screen.getByTestId('payment-page-web')).toBeTruthy();
+
+    // A host below the group's own is its site.
+    await act(() =>
+      props().onNavigationStateChange({
+        url: `${group.protocol}//www.${group.host}/thanks`,
+        canGoBack: true,
+      }),
+    );
+    expect(screen.queryByTestId('payment-page-web')).toBeNull();
   });
 });
 

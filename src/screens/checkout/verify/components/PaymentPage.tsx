@@ -3,25 +3,24 @@ import { useTranslation } from 'react-i18next';
 import { openLink } from '@/platform/links';
 import { PageModal } from '@/screens/checkout/components/PageModal';
 import { settings } from '@/services/settings';
+import { hostHasLabel, parseWebAddress } from '@/utils/urls';
 
 /** The page may load secure pages and hand over to the e-wallet apps; anything else goes outside. */
 const PAYMENT_ORIGINS = ['https://', 'intent://', 'gojek://'] as const;
 
-const hostOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).host;
-  } catch {
-    return undefined;
-  }
-};
-
-/** An address of the group's own site: the provider sends the member back there when done. */
+/**
+ * An address of the group's own site, by its host (a host below it counts): the provider sends
+ * the member back there when done. The group's name in a path or a query is not its site.
+ */
 const returnsToGroupSite = (address: string): boolean => {
-  const groupHost = hostOf(settings.groupWebUrl);
-  return groupHost !== undefined && address.includes(groupHost);
+  const group = parseWebAddress(settings.groupWebUrl);
+  const shown = parseWebAddress(address);
+  if (!group || !shown || shown.port !== group.port) return false;
+  return shown.host === group.host || shown.host.endsWith('.' + group.host);
 };
 
-const handsToWalletApp = (address: string): boolean => address.includes('gopay');
+/** An address of the e-wallet ("gopay.co.id", "gojek://gopay/…"): a label of its host, never its path. */
+const handsToWalletApp = (address: string): boolean => hostHasLabel(address, 'gopay');
 
 export type PaymentPageProps = { url: string; visible: boolean; onClose: () => void };
 
