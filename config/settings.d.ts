@@ -2,6 +2,13 @@ export type Settings = {
   production: boolean;
   /** Exposes the platform recorders and the store on `globalThis.__vimo__`; never in production. */
   testHooks: boolean;
+  /** The local stand-in's origin, with its closing "/": the base of every default host. */
+  localServices: string;
+  /**
+   * A test build whose page takes its hosts from the origin that served it, so that several
+   * stand-ins serve one build (`EXPO_PUBLIC_SERVICES_AT_PAGE_ORIGIN`); never in production.
+   */
+  servicesAtPageOrigin: boolean;
   apiBaseUrl: string;
   /** Copy of the main host that serves maps-proxy requests outside production. */
   apiTestBaseUrl: string;
@@ -76,3 +83,4 @@ export type Settings = {
 export const DEFAULT_LOCAL_SERVICES: string;
 export function withTrailingSlash(address: string): string;
 export function resolveSettings(env: Record<string, string | undefined>): Settings;
+export function atOrigin(settings: Settings, origin: string): Settings;

@@ -28,9 +28,14 @@ function resolveSettings(env) {
   const local = withTrailingSlash(text(env, 'EXPO_PUBLIC_LOCAL_SERVICES', DEFAULT_LOCAL_SERVICES));
   const host = (name, path) => withTrailingSlash(text(env, name, local + path));
   const timeout = Number(text(env, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'));
+  const production = flag(env, 'EXPO_PUBLIC_PRODUCTION');
   return {
-    production: flag(env, 'EXPO_PUBLIC_PRODUCTION'),
+    production,
     testHooks: flag(env, 'EXPO_PUBLIC_TEST_HOOKS'),
+    localServices: local,
+    // One test build served by several stand-ins at once: each page takes the stand-in that
+    // served it. Never in production.
+    servicesAtPageOrigin: !production && flag(env, 'EXPO_PUBLIC_SERVICES_AT_PAGE_ORIGIN'),
     apiBaseUrl: host('EXPO_PUBLIC_API_BASE_URL', 'api'),
     apiTestBaseUrl: host('EXPO_PUBLIC_API_TEST_BASE_URL', 'api-test'),
     apiQueueUrl: host('EXPO_PUBLIC_QUEUE_URL', 'queue'),
@@ -106,4 +111,25 @@ function resolveSettings(env) {
   };
 }
 
-module.exports = { DEFAULT_LOCAL_SERVICES, withTrailingSlash, resolveSettings };
+/**
+ * The settings with every address that lies on the local stand-in's origin moved to `origin` (the
+ * page's own, "http://host:port/"); addresses given elsewhere stay as they are.
+ */
+function atOrigin(settings, origin) {
+  const to = withTrailingSlash(origin);
+  const from = settings.localServices;
+  const move = (value) => {
+    if (typeof value !== 'string') return value;
+    if (value.startsWith(from)) return to + value.slice(from.length);
+    // The group's root address is the origin without its closing "/".
+    if (value === from.replace(/\/+$/, '')) return to.replace(/\/+$/, '');
+    return value;
+  };
+  const moved = {};
+  for (const [name, value] of Object.entries(settings)) {
+    moved[name] = Array.isArray(value) ? value.map(move) : move(value);
+  }
+  return moved;
+}
+
+module.exports = { DEFAULT_LOCAL_SERVICES, withTrailingSlash, resolveSettings, atOrigin };

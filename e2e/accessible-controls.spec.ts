@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { control, landOnMainTab, launch, openAsVisitor, settled } from './browser';
 
 const [sari] = demoMembers;
 
@@ -68,7 +68,7 @@ for (const language of ['id', 'en']) {
     const unnamed: Record<string, string[]> = {};
     const look = async (screen: string) => {
       // Let the screen's answers come in and its rows draw.
-      await page.waitForTimeout(1500);
+      await settled(page);
       const found = await unnamedControls(page);
       if (found.length > 0) unnamed[screen] = found;
     };

@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { savedAddresses } from '../dev-services/fixtures/address';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  requested,
+  requestsTo,
+  settled,
+  waitForStack,
+} from './browser';
 
 const [sari] = demoMembers;
 const [, parents] = savedAddresses[sari.user.uuid];
@@ -28,11 +37,15 @@ const stateOf = (page: Page) =>
 const stackOf = (page: Page) => page.evaluate(() => globalThis.__vimo__?.navigation.stack() ?? []);
 
 test('a member adds, edits and deletes an address, then picks it for delivery', async () => {
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    'user-language': 'en',
-    tutorialAddress: JSON.stringify('true'),
-  });
+  const page = await openAsVisitor(
+    browser,
+    {
+      User: JSON.stringify(sari.user),
+      'user-language': 'en',
+      tutorialAddress: JSON.stringify('true'),
+    },
+    { clock: true },
+  );
   await landOnMainTab(page);
   await page.evaluate(() => globalThis.__vimo__?.navigation.navigate('ListAddress'));
   const list = page.getByTestId('list-address');
@@ -92,7 +105,10 @@ test('a member adds, edits and deletes an address, then picks it for delivery', 
     .filter({ hasText: 'Senayan City, Jl. Asia Afrika' })
     .waitFor();
   // The lookup after the map has come to rest answers with the same place.
-  await page.waitForTimeout(2600);
+  const lookups = (await requestsTo('googlemaps/geocode/json')).length;
+  await page.clock.runFor(2600);
+  await requested('googlemaps/geocode/json', { count: lookups + 1 });
+  await settled(page);
   await page
     .getByTestId('address-form-address')
     .filter({ hasText: 'Senayan City, Jl. Asia Afrika' })

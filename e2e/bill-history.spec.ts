@@ -49,11 +49,15 @@ const confirmedCheckIn = {
 };
 
 test('a member scans the bill of an open check-in and finds it in the transaction history', async () => {
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(sari.user),
-    CheckInTempReq: JSON.stringify(confirmedCheckIn),
-    Tutorial: JSON.stringify('true'),
-  });
+  const page = await openAsVisitor(
+    browser,
+    {
+      User: JSON.stringify(sari.user),
+      CheckInTempReq: JSON.stringify(confirmedCheckIn),
+      Tutorial: JSON.stringify('true'),
+    },
+    { clock: true },
+  );
   await landOnMainTab(page);
   await page.evaluate(() =>
     (window as unknown as DevWindow).__vimo__.navigation.navigate('OngoingTransaction'),
@@ -73,7 +77,7 @@ test('a member scans the bill of an open check-in and finds it in the transactio
   await page.getByText(texts.TransactionQRScanner.OUTLET_ID_NOT_MATCHED).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   // The reader takes codes again 2 s after a refusal.
-  await page.waitForTimeout(2100);
+  await page.clock.runFor(2100);
 
   assert.equal(
     await page.evaluate(

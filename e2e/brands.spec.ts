@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  launch,
+  openMemberOnMainTab,
+  requested,
+  requestsTo,
+  waitForStack,
+} from './browser';
 
 const gita = demoMembers[5];
 
@@ -48,11 +55,7 @@ test("a member goes from the brand grid to a brand, its outlets and an outlet's 
   await page.getByTestId('feature-whatsapp').click();
   await page.getByTestId('outlet-whatsapp-text').fill('Ada ruang privat?');
   await page.getByText('Send', { exact: true }).click();
-  const deadline = Date.now() + 5_000;
-  while ((await requestsTo('outletMessage')).length === 0 && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual((await requestsTo('outletMessage'))[0].body, {
+  assert.deepEqual((await requested('outletMessage'))[0].body, {
     phoneNumber: gita.user.phone,
     orderId: '',
     branchCode: 'SNY08',

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { demoNews } from '../dev-services/fixtures/news';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  requestsTo,
+  settled,
+  waitForStack,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -60,7 +68,7 @@ test("Home's news row leads to the what's-on list, which pages on, and to a news
   while ((await pages()).length < 3 && Date.now() < deadline) {
     await list.getByTestId('news-card').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5_000);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   assert.deepEqual(await pages(), ['1/5', '1/20', '2/20']);
   await list.evaluate((element) => element.scrollTo(0, 0));

@@ -9,7 +9,8 @@ let browser: Browser;
 let page: Page;
 before(async () => {
   browser = await launch();
-  page = await openApp(browser);
+  // The toast's time passes on the page clock.
+  page = await openApp(browser, '', { clock: true });
   await page.getByTestId('main-tab-bar').waitFor();
 });
 after(async () => {
@@ -53,5 +54,6 @@ test('notifyMessage returns at once and its toast shows, then goes by itself', a
   assert.deepEqual(returned, { before: false, result: true });
   const toast = page.getByRole('alert').filter({ hasText: 'Kode disalin' });
   await toast.waitFor();
+  await page.clock.runFor(2_000);
   await toast.waitFor({ state: 'detached', timeout: 5000 });
 });

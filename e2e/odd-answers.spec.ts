@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -8,7 +8,15 @@ import { demoMembers } from '../dev-services/fixtures/members';
 import { transactionHistories } from '../dev-services/fixtures/history';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
 import { oddShapes, type OddShape } from '../dev-services/protocol/oddAnswers';
-import { control, landOnMainTab, launch, openAsVisitor } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  requested,
+  settled,
+  testInShare,
+} from './browser';
 
 const sari = demoMembers[0];
 const all = [...oddShapes];
@@ -178,17 +186,11 @@ after(async () => {
   await browser.close();
 });
 
-type Logged = { endpoint: string };
-
 /** Waits until the stand-in has answered `endpoint` since the last reset. */
 async function answered(endpoint: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const log = (await control('log')) as Logged[];
-    if (log.some((entry) => entry.endpoint === endpoint)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`the screen never asked ${endpoint}`);
+  await requested(endpoint, { timeout: 10_000 }).catch(() =>
+    assert.fail(`the screen never asked ${endpoint}`),
+  );
 }
 
 async function open({ screen, params, tab, loadsOnce }: Case): Promise<void> {
@@ -208,7 +210,7 @@ async function open({ screen, params, tab, loadsOnce }: Case): Promise<void> {
 }
 
 for (const entry of table) {
-  test(`${entry.screen} draws whatever shape its answers come in`, async () => {
+  testInShare(`${entry.screen} draws whatever shape its answers come in`, async () => {
     for (const [endpoint, shapes] of Object.entries(entry.endpoints)) {
       for (const shape of shapes) {
         const label = `${entry.screen}, ${endpoint} ${shape}`;
@@ -218,8 +220,8 @@ for (const entry of table) {
         await open(entry);
         await entry.beforeAnswer?.(page);
         await answered(endpoint);
-        // The answer is drawn within a frame or two of its arrival.
-        await page.waitForTimeout(400);
+        // The answer is drawn within a frame of its arrival.
+        await settled(page);
         assert.deepEqual(pageErrors, [], `${label}: no page error`);
         const text = await page.evaluate(() => document.body.innerText.trim());
         assert.ok(text.length > 0, `${label}: the page is not blank`);

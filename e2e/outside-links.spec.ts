@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { demoMembers } from '../dev-services/fixtures/members';
-import { baseUrl, control, landOnMainTab, launch, openAsVisitor } from './browser';
+import { baseUrl, control, landOnMainTab, launch, openAsVisitor, settled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -57,7 +57,7 @@ test('links to closed routes, with wrong parameters or from the page address lea
     open?.('vazarav://x/HistoryDelivery?fromHistory=1');
     open?.(location.origin + '/x/MyCoupon');
   });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await stack(page), ['MainTab']);
   await page.getByTestId('home-near-outlets').waitFor();
   assert.deepEqual(pageErrors, []);
@@ -71,7 +71,7 @@ test('a page loaded at an address that names a route still starts on Home', asyn
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(baseUrl + 'TransferPoints?phoneNumber=0811');
   await landOnMainTab(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await stack(page), ['MainTab']);
   assert.deepEqual(pageErrors, []);
   await page.context().close();

@@ -10,6 +10,8 @@ import {
   launch,
   openAsVisitor,
   openDeliveryArea,
+  settled,
+  steady,
   waitForStack,
 } from './browser';
 
@@ -68,7 +70,7 @@ for (const viewport of sizes) {
     const page = await openAsVisitor(
       browser,
       { User: JSON.stringify(budi.user), 'user-language': 'en', tutorialTransferPoint: '' },
-      { withPassword: false, viewport },
+      { withPassword: false, viewport, clock: true },
     );
     const mostOverlays = await countOverlays(page);
     await landOnMainTab(page);
@@ -77,7 +79,9 @@ for (const viewport of sizes) {
     );
     await prompts.first().waitFor();
     // The coach mark comes due 2 s after Home settles, while a prompt is up: it waits.
-    await page.waitForTimeout(2500);
+    await settled(page);
+    await page.clock.runFor(2500);
+    await settled(page);
     assert.equal(await overlaysUp(page), 1);
 
     await prompts.first().getByText('OK', { exact: true }).click();
@@ -98,7 +102,8 @@ for (const viewport of sizes) {
       page.getByTestId('home-point-pill').getByTestId('coin-point'),
       'the point pill',
     );
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
+    await settled(page);
     assert.equal(await overlaysUp(page), 1);
     await mark.getByTestId('tutorial-skip').click();
     await prompts.first().waitFor();
@@ -123,7 +128,7 @@ for (const viewport of sizes) {
     await page.evaluate(() => globalThis.__vimo__?.navigation.back());
     const step = page.getByTestId('tutorial-modal-one-content');
     await step.waitFor();
-    await page.waitForTimeout(300);
+    await steady(step.getByTestId('tutorial-point-box'));
     const [spotlight, pill] = await Promise.all([
       step.getByTestId('tutorial-point-box').boundingBox(),
       page.getByTestId('home-point-pill').boundingBox(),
@@ -180,7 +185,7 @@ test("the delivery tutorial's first step ends on the Explore tab", async () => {
 
 test("a guest's Home scrolls its last brand row clear of the banner and the tab bar", async () => {
   await control('reset', {});
-  const page = await openAsVisitor(browser, { 'user-language': 'en' });
+  const page = await openAsVisitor(browser, { 'user-language': 'en' }, { clock: true });
   await landOnMainTab(page);
   const tiles = page.getByTestId('brand-grid').locator('[data-testid^="brand-icon-"]');
   await tiles.first().waitFor();
@@ -190,8 +195,9 @@ test("a guest's Home scrolls its last brand row clear of the banner and the tab 
   for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 1500);
   // The floating widgets hide while the page scrolls and come back 2 s after.
   const banner = page.getByTestId('floating-login-register');
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   await banner.waitFor();
+  await steady(banner);
   const [lastTile, bannerBox, bar] = await Promise.all([
     tiles.last().boundingBox(),
     banner.boundingBox(),

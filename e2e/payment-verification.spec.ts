@@ -1,13 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { savedAddresses } from '../dev-services/fixtures/address';
 import { jakartaOutlets } from '../dev-services/fixtures/delivery';
 import { menusByBrand } from '../dev-services/fixtures/menu';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, launch, openMemberOnMainTab, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  launch,
+  openMemberOnMainTab,
+  pauseClockAtAnswer,
+  requested,
+  requestsTo,
+  settled,
+  waitForStack,
+} from './browser';
 
 const [sari] = demoMembers;
 
@@ -19,10 +28,28 @@ after(async () => {
   await browser.close();
 });
 
+// The payment checks come every 5 s on the page clock, which stops at the first check's answer
+// until the road moves it on.
 const openAsSari = async () => {
-  const page = await openMemberOnMainTab(browser, sari.user);
+  const page = await openMemberOnMainTab(browser, sari.user, {
+    clock: true,
+    prepare: (context) => pauseClockAtAnswer(context, '**/payment/validate/*'),
+  });
   return page;
 };
+
+const paid = 'Payment Success, Thank you for order in our outlet 😊';
+
+/** The first check says pending; the next, five seconds on, says paid. */
+async function watchChecks(page: Page) {
+  await requested('paymentValidateEsb');
+  await settled(page);
+  assert.equal(await page.getByText(paid).count(), 0, 'pending at the first check');
+  assert.equal((await requestsTo('paymentValidateEsb')).length, 1);
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  await page.getByText(paid).waitFor();
+}
 
 test("Sari pays her unpaid order from the order list: it settles and opens the order's status, her cart kept", async () => {
   await control('reset', {});
@@ -42,8 +69,7 @@ test("Sari pays her unpaid order from the order list: it settles and opens the o
   await page.getByText('PLEASE CONTINUE TO PAYMENT bcava').waitFor();
   await page.getByTestId('payment-va-number').getByText('3901081234567890').waitFor();
   await page.getByTestId('payment-steps-m-BCA').waitFor();
-  // The first check says pending; the next, five seconds on, says paid.
-  await page.getByText('Payment Success, Thank you for order in our outlet 😊').waitFor();
+  await watchChecks(page);
   const checks = await requestsTo('paymentValidateEsb');
   assert.equal(checks.length, 2);
   assert.equal(checks[0].headers['data-branch'], 'BR1');
@@ -104,7 +130,7 @@ test('Sari places an order at the checkout, watches its payment settle, and her 
   )) as { orderID: string };
 
   // The saved order is pending at its first check and paid at the next.
-  await page.getByText('Payment Success, Thank you for order in our outlet 😊').waitFor();
+  await watchChecks(page);
   const checks = await requestsTo('paymentValidateEsb');
   assert.equal(checks.length, 2);
   assert.equal(checks[0].headers['data-branch'], jakartaOutlets[0].branchCode);

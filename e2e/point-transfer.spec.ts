@@ -13,6 +13,7 @@ import {
   launch,
   openAsVisitor,
   requestsTo,
+  settled,
   waitForStack,
 } from './browser';
 
@@ -131,7 +132,7 @@ test('a member picks a seeded member from the contacts, sends points, confirms w
   await page.goForward();
   await landOnMainTab(page);
   await page.goForward();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(await page.evaluate(() => globalThis.__vimo__?.navigation.stack()), ['MainTab']);
   await page.context().close();
 });

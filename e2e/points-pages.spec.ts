@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { giveawayCoupons } from '../dev-services/fixtures/giveaways';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  pauseClockAtAnswer,
+  requestsTo,
+  settled,
+  type OpenOptions,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -22,13 +31,17 @@ const byName = (name: string) => {
 };
 
 /** A signed-in member on the main tabs who has seen the point-transfer tutorial. */
-async function openAs(name: string): Promise<Page> {
+async function openAs(name: string, options: OpenOptions = {}): Promise<Page> {
   const member = byName(name);
-  const page = await openAsVisitor(browser, {
-    User: JSON.stringify(member.user),
-    'user-language': 'en',
-    tutorialTransferPoint: JSON.stringify('true'),
-  });
+  const page = await openAsVisitor(
+    browser,
+    {
+      User: JSON.stringify(member.user),
+      'user-language': 'en',
+      tutorialTransferPoint: JSON.stringify('true'),
+    },
+    options,
+  );
   await landOnMainTab(page);
   return page;
 }
@@ -38,12 +51,20 @@ const [grill, , kopi] = giveawayCoupons.map((coupon) => String(coupon.id));
 test("a member with a pending giveaway picks the coupons of both tiers after Home's prompt", async () => {
   await control('reset', {});
   const joko = byName('Joko Susilo');
-  const page = await openAs('Joko Susilo');
-  const landed = Date.now();
+  // The page clock stops as the giveaway answer leaves, so that its 2 s pass only when moved on.
+  const page = await openAs('Joko Susilo', {
+    clock: true,
+    prepare: (context) => pauseClockAtAnswer(context, '**/tier/giveaway-coupon'),
+  });
   await page.getByTestId('home-greeting').filter({ hasText: 'Hi Joko,' }).waitFor();
   // Home offers the choice 2 s after the giveaway answer, with that answer as the offer.
+  await settled(page);
+  await page.clock.runFor(1_500);
+  await settled(page);
+  assert.equal(await page.getByTestId('giveaway-coupon-select').count(), 0, 'the choice waits');
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await page.getByTestId('giveaway-coupon-select').waitFor();
-  assert.ok(Date.now() - landed >= 1_500, 'the choice waits for its 2 s');
   assert.equal(
     await page.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
     'MainTab,MembershipUpgradeCouponSelect',
@@ -83,9 +104,11 @@ test("a member with a pending giveaway picks the coupons of both tiers after Hom
   await page.context().close();
 
   // Both tiers are chosen: the next start offers nothing.
-  const again = await openAs('Joko Susilo');
+  const again = await openAs('Joko Susilo', { clock: true });
   await again.getByTestId('home-greeting').waitFor();
-  await again.waitForTimeout(3_000);
+  await settled(again);
+  await again.clock.runFor(3_000);
+  await settled(again);
   assert.equal(
     await again.evaluate(() => globalThis.__vimo__?.navigation.stack().join()),
     'MainTab',
@@ -111,7 +134,7 @@ test('a member opens the points page, scrolls to the second page of the history,
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   await page.getByTestId('point-history-more').waitFor({ state: 'detached' });
   const pages = (await requestsTo('userPointHistory')).map((entry) =>
@@ -129,7 +152,7 @@ test('a member opens the points page, scrolls to the second page of the history,
     assert.ok(tries < 30, 'the oldest entry never came into the list');
     await history.getByTestId('history-list-row').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
+    await settled(page);
   }
   const whole = (await requestsTo('userPointHistory')).filter((entry) =>
     entry.url.includes('limit=1000'),

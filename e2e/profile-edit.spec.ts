@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { phoneCodes } from '../dev-services/fixtures/account-phone';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  requestsTo,
+  steady,
+  waitForStack,
+} from './browser';
 
 // Eko: phone verified, signed up with his phone, no profile edit counted yet.
 const eko = demoMembers.find((member) => member.user.name === 'Eko Prasetyo')!;
@@ -65,7 +73,8 @@ test('a member edits the name and the picture, then changes the e-mail with two 
   await page.getByTestId('otp-channel-WA').click();
   await page.getByTestId('phone-code-screen').waitFor();
   // The code entry slides in over the channel sheet's closing: its pad takes taps once both end.
-  await page.waitForTimeout(1500);
+  await page.getByTestId('otp-choose').waitFor({ state: 'hidden' });
+  await steady(page.getByTestId('phone-code-screen'));
   await typeCode(page, 'phone-code-screen', phoneCodes.valid);
   await page.getByTestId('email-code-screen').waitFor();
   await page.getByTestId('email-code-address').filter({ hasText: 'Eko.Baru@vimo.com' }).waitFor();

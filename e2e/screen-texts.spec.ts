@@ -7,15 +7,16 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seededCouponTransfers } from '../dev-services/fixtures/couponTransfer';
 import { demoCoupons } from '../dev-services/fixtures/coupons';
 import { demoMembers } from '../dev-services/fixtures/members';
 import { seededPointTransfers } from '../dev-services/fixtures/pointTransfer';
 import { userCoupons } from '../dev-services/fixtures/user-coupons';
+import { htmlPlainText } from '../src/components/html/plainText';
 import en from '../src/i18n/en/common.json';
 import id from '../src/i18n/id/common.json';
 import {
@@ -24,6 +25,8 @@ import {
   launch,
   openAsVisitor,
   openMemberOnMainTab,
+  settled,
+  testInShare,
   waitForStack,
 } from './browser';
 
@@ -119,7 +122,11 @@ function unaccounted(shown: string, known: string[]): string {
 
 function knownTexts(language: Language, answers: Set<string>): string[] {
   const texts = textsOf(resources[language], new Set<string>());
-  for (const text of [...demoTexts, ...answers]) texts.add(text);
+  for (const text of [...demoTexts, ...answers]) {
+    texts.add(text);
+    // A news card shows its description's markup as text, a line per paragraph or list item.
+    if (text.includes('<')) for (const line of htmlPlainText(text).split('\n')) texts.add(line);
+  }
   for (const { text } of fixedLiterals) texts.add(text);
   if (language === 'en') for (const text of englishLiterals) texts.add(text);
   return [...texts]
@@ -170,27 +177,14 @@ function turningSpinners(): string[] {
     .map((spinner) => spinner.closest('[data-testid]')?.getAttribute('data-testid') ?? 'spinner');
 }
 
-/** The requests of a page: pictures that failed, texts of the JSON answers, and the quiet time. */
+/** The requests of a page: pictures that failed, and texts of the JSON answers. */
 function watchRequests(page: Page) {
   const failedPictures: string[] = [];
   const answerTexts = new Set<string>();
-  const open = new Set<Request>();
-  let lastAnswer = Date.now();
   const isPicture = (url: string, type: string) =>
     type === 'image' || /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(url);
-  page.on('request', (request) => open.add(request));
-  const settle = (request: Request) => {
-    open.delete(request);
-    lastAnswer = Date.now();
-  };
   page.on('requestfailed', (request) => {
-    settle(request);
     if (isPicture(request.url(), request.resourceType())) failedPictures.push(request.url());
-  });
-  page.on('requestfinished', settle);
-  // A redirect ends its request with the answer that moves it on.
-  page.on('response', (response) => {
-    if (response.status() >= 300 && response.status() < 400) settle(response.request());
   });
   page.on('response', (response) => {
     const request = response.request();
@@ -203,19 +197,24 @@ function watchRequests(page: Page) {
       .then((body: unknown) => textsOf(body, answerTexts))
       .catch(() => undefined);
   });
-  return {
-    failedPictures,
-    answerTexts,
-    /** Resolves once no request has been open for `quietMs`, or after `capMs` whatever comes. */
-    quiet: async (quietMs: number, capMs: number) => {
-      const start = Date.now();
-      lastAnswer = Math.max(lastAnswer, start);
-      while (Date.now() - start < capMs) {
-        if (open.size === 0 && Date.now() - lastAnswer >= quietMs) return;
-        await page.waitForTimeout(250);
-      }
-    },
-  };
+  return { failedPictures, answerTexts };
+}
+
+const sentSoFar = (page: Page) => page.evaluate(() => globalThis.__vimo__?.requests().started ?? 0);
+
+/**
+ * Lets a screen come to rest: its answers in and drawn, then its timers of the next 5 s run on the
+ * page clock (a loader that closes after its answer, a request sent after a pause), again while a
+ * round sends something, for at most 20 s of the screen's time.
+ */
+async function atRest(page: Page): Promise<void> {
+  await settled(page);
+  for (let round = 0; round < 4; round++) {
+    const sent = await sentSoFar(page);
+    await page.clock.runFor(5_000);
+    await settled(page);
+    if ((await sentSoFar(page)) === sent) return;
+  }
 }
 
 type Visit = { name: string; open: (page: Page) => Promise<void> };
@@ -253,39 +252,48 @@ const receivedCoupons = seededCouponTransfers.find(
   (transfer) => transfer.receiverUuid === sari.user.uuid,
 );
 
-const memberVisits: Visit[] = [
-  tab('Home'),
-  tab('RewardCatalogue'),
-  tab('MainScanner'),
-  tab('Message'),
-  tab('MyPage'),
-  route('MyCoupon', { serial: sari.user.serial }),
-  route('MyExpireCoupon'),
-  route('CouponList'),
-  route('CouponDetail', { uuid: demoCoupons[0].detail.uuid }),
-  route('UserCouponDetail', { uuid: String(heldPin?.uuid) }),
-  route('TransferCoupon'),
-  route('TransferCouponDetail', { transferId: String(receivedCoupons?.id) }),
-  route('TransferCouponFAQ'),
-  route('MyPoint'),
-  route('MembershipTier'),
-  route('PointHistory'),
-  route('TransferPoints'),
-  route('PointTransferDetail', { transferId: String(receivedPoints?.id) }),
-  route('TransferPointFAQ'),
-  route('HistoryTabTransaction', { serial: sari.user.serial }),
-  route('HistoryTransactionDetail', { id: 'trx-1000' }),
-  route('MainTabDelivery'),
-  route('DeliveryList'),
-  route('HistoryDelivery'),
-  route('ListDeliveryOutlet'),
-  route('MyQrCode'),
-  route('ListAddress', { type: 'save' }),
-  route('Help'),
-  route('About'),
-  route('Benefits'),
-  route('Language'),
-];
+/** A member's screens, in groups that each open a page of their own. */
+const memberGroups: Record<string, Visit[]> = {
+  'the main tabs': [
+    tab('Home'),
+    tab('RewardCatalogue'),
+    tab('MainScanner'),
+    tab('Message'),
+    tab('MyPage'),
+  ],
+  coupons: [
+    route('MyCoupon', { serial: sari.user.serial }),
+    route('MyExpireCoupon'),
+    route('CouponList'),
+    route('CouponDetail', { uuid: demoCoupons[0].detail.uuid }),
+    route('UserCouponDetail', { uuid: String(heldPin?.uuid) }),
+  ],
+  transfers: [
+    route('TransferCoupon'),
+    route('TransferCouponDetail', { transferId: String(receivedCoupons?.id) }),
+    route('TransferCouponFAQ'),
+    route('TransferPoints'),
+    route('PointTransferDetail', { transferId: String(receivedPoints?.id) }),
+    route('TransferPointFAQ'),
+  ],
+  'points and tiers': [route('MyPoint'), route('MembershipTier'), route('PointHistory')],
+  'history and delivery': [
+    route('HistoryTabTransaction', { serial: sari.user.serial }),
+    route('HistoryTransactionDetail', { id: 'trx-1000' }),
+    route('MainTabDelivery'),
+    route('DeliveryList'),
+    route('HistoryDelivery'),
+    route('ListDeliveryOutlet'),
+  ],
+  'My Page': [
+    route('MyQrCode'),
+    route('ListAddress', { type: 'save' }),
+    route('Help'),
+    route('About'),
+    route('Benefits'),
+    route('Language'),
+  ],
+};
 
 const visitorVisits: Visit[] = [
   tab('Home'),
@@ -308,7 +316,7 @@ async function checkScreens(page: Page, language: Language, visits: Visit[]) {
     await waitForStack(page, ['MainTab']);
     const picturesBefore = requests.failedPictures.length;
     await visit.open(page);
-    await requests.quiet(5_000, 20_000);
+    await atRest(page);
     const placeholder = await page.getByTestId('placeholder-screen').count();
     if (placeholder > 0) continue;
     const known = knownTexts(language, requests.answerTexts);
@@ -327,16 +335,26 @@ async function checkScreens(page: Page, language: Language, visits: Visit[]) {
 }
 
 for (const language of ['id', 'en'] as const) {
-  test(`a member's screens in ${language}: known texts, pictures that load, no endless spinner`, async () => {
-    await control('reset', {});
-    const page = await openMemberOnMainTab(browser, sari.user, { language });
-    assert.deepEqual(await checkScreens(page, language, memberVisits), []);
-  });
+  for (const [group, visits] of Object.entries(memberGroups)) {
+    testInShare(
+      `a member's screens in ${language}, ${group}: known texts, pictures that load, no endless spinner`,
+      async () => {
+        await control('reset', {});
+        const page = await openMemberOnMainTab(browser, sari.user, { language, clock: true });
+        assert.deepEqual(await checkScreens(page, language, visits), []);
+        await page.context().close();
+      },
+    );
+  }
 
-  test(`a visitor's screens in ${language}: known texts, pictures that load, no endless spinner`, async () => {
-    await control('reset', {});
-    const page = await openAsVisitor(browser, { 'user-language': language });
-    await landOnMainTab(page);
-    assert.deepEqual(await checkScreens(page, language, visitorVisits), []);
-  });
+  testInShare(
+    `a visitor's screens in ${language}: known texts, pictures that load, no endless spinner`,
+    async () => {
+      await control('reset', {});
+      const page = await openAsVisitor(browser, { 'user-language': language }, { clock: true });
+      await landOnMainTab(page);
+      assert.deepEqual(await checkScreens(page, language, visitorVisits), []);
+      await page.context().close();
+    },
+  );
 }

@@ -19,7 +19,7 @@ export function NativeButton({ disabled, style, children, ...props }: NativeButt
       accessibilityRole="button"
       {...props}
       disabled={disabled === true}
-      accessibilityState={{ ...props.accessibilityState, disabled: disabled === true }}
+      aria-disabled={disabled === true}
       style={({ pressed }) => [style, pressed && disabled !== true && feedback.pressed]}
     >
       {children}

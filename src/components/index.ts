@@ -27,6 +27,7 @@ export {
   defaultTabBarProps,
   renderDefaultScrollTabBar,
   renderDefaultTabBar,
+  shownPageOnly,
   type TabViewBarProps,
 } from './tabBars/tabView';
 export * from './headers';

@@ -1,13 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { boundaryLayout } from '@/components/ScreenBoundary';
-
 import { MainTabBar } from './mainTab/MainTabBar';
 import { mainTabs, type MainTabParamList } from './mainTab/tabs';
 import { prefetchScreenCode } from './prefetchScreenCode';
 import type { ParamsOf } from './routes';
 import { tabScreenFor } from './screens';
+import { mainTabLayout } from './tabSceneLayout';
 
 export { BottomText } from './mainTab/BottomText';
 
@@ -29,7 +28,7 @@ export default function MainTab({ route }: MainTabProps) {
     <Tab.Navigator
       initialRouteName={mainTabs[0].name}
       tabBar={renderTabBar}
-      screenLayout={boundaryLayout}
+      screenLayout={mainTabLayout}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {mainTabs.map(({ name }) => (

@@ -5,6 +5,7 @@ import { LoadingInButton, LoadingScreen, fonts, mainColor } from '..';
 import LoadingModal from '../LoadingModal';
 import * as loaders from '../loaders';
 import { KeyboardSpacer } from '../loaders/KeyboardSpacer';
+import { showTextsIn } from '../../../jest/texts';
 
 /** The spacer as an Android build loads it. */
 function androidKeyboardSpacer(): typeof KeyboardSpacer {
@@ -18,6 +19,17 @@ function androidKeyboardSpacer(): typeof KeyboardSpacer {
   });
   return spacer!;
 }
+
+// The spinners are named for a screen reader in the chosen language.
+beforeAll(() => showTextsIn('en'));
+
+it.each([
+  ['the screen loader', <LoadingScreen key="screen" />, 'loading-screen-indicator'],
+  ['the button spinner', <LoadingInButton key="button" visible />, 'loading-in-button'],
+])('%s is named "Please Wait"', async (_which, loader, testID) => {
+  await render(loader);
+  expect(screen.getByLabelText('Please Wait')).toBe(screen.getByTestId(testID));
+});
 
 describe('LoadingScreen', () => {
   it.each([[undefined], ['']])('with text %p draws the indicator alone', async (text) => {

@@ -70,6 +70,14 @@ describe('DefaultTabBar', () => {
     expect(goToPage.mock.calls).toEqual([[1], [0]]);
   });
 
+  it('is one tab per page for a screen reader and the keyboard, the shown one selected', async () => {
+    await drawBar({ activeTab: 1 });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'How to use' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Description' })).not.toBeSelected();
+  });
+
   it('takes a replacement drawing of each tab', async () => {
     const renderTab = (label: string, page: number, active: boolean) => (
       <Text key={page}>{`${label}${active ? ' *' : ''}`}</Text>

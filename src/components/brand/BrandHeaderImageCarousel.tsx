@@ -69,6 +69,8 @@ export function BrandHeaderImageCarousel({
         getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
         onMomentumScrollEnd={onSnapped}
         style={styles.slides}
+        // The pictures hold no control: the keyboard reaches them through the strip itself.
+        focusable
         renderItem={({ item }) => (
           <Image
             source={item.image ? { uri: item.image } : undefined}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
@@ -10,9 +11,15 @@ export type LoadingScreenProps = {
 
 /** A loader in place of a screen's content: shown by placing it, hidden by leaving it out. */
 export function LoadingScreen({ text }: LoadingScreenProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.root} testID="loading-screen">
-      <ActivityIndicator size="small" color={mainColor} testID="loading-screen-indicator" />
+      <ActivityIndicator
+        size="small"
+        color={mainColor}
+        aria-label={t('ListCardOutlet.PLEASE_WAIT')}
+        testID="loading-screen-indicator"
+      />
       {text ? <Text style={fonts.regular}>{text}</Text> : null}
     </View>
   );

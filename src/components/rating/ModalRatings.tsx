@@ -91,7 +91,7 @@ export function ModalRatings({ showModal, setShowModal, isCheck, origin }: Modal
         <NativeButton
           style={styles.send}
           onPress={() => void send()}
-          accessibilityState={{ busy: sending }}
+          aria-busy={sending}
           testID="rating-send"
         >
           {sending ? (

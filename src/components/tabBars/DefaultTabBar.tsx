@@ -46,16 +46,21 @@ export function DefaultTabBar({
   const tabWidth = containerWidth / Math.max(tabs.length, 1);
   const translateX = Animated.multiply(scrollValue, tabWidth);
   const drawTab = (label: string, page: number) => (
-    <NativeButton key={page} style={styles.tab} onPress={() => goToPage(page)}>
-      <View style={styles.tab} accessible accessibilityRole="button" accessibilityLabel={label}>
-        <View style={[styles.tabContent, tabStyle]}>
-          <Text style={[fonts.medium, { fontSize }]}>{label}</Text>
-        </View>
+    <NativeButton
+      key={page}
+      style={styles.tab}
+      onPress={() => goToPage(page)}
+      role="tab"
+      aria-selected={page === activeTab}
+      accessibilityLabel={label}
+    >
+      <View style={[styles.tabContent, tabStyle]}>
+        <Text style={[fonts.medium, { fontSize }]}>{label}</Text>
       </View>
     </NativeButton>
   );
   return (
-    <View style={[styles.bar, style]} testID="default-tab-bar">
+    <View style={[styles.bar, style]} role="tablist" testID="default-tab-bar">
       {tabs.map((label, page) =>
         renderTab ? renderTab(label, page, page === activeTab, goToPage) : drawTab(label, page),
       )}

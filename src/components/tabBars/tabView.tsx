@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   TabBar,
   type NavigationState,
@@ -5,6 +6,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
+import { InertWhenHidden } from '../InertWhenHidden';
 import { DefaultTabBar, type DefaultTabBarProps } from './DefaultTabBar';
 
 /** What the tab view hands the function that draws its bar. */
@@ -45,4 +47,22 @@ export function DefaultScrollTabBar<T extends Route>(props: TabViewBarProps<T>) 
 /** For a tab view's `renderTabBar`: the scrolling bar. */
 export function renderDefaultScrollTabBar<T extends Route>(props: TabViewBarProps<T>) {
   return <DefaultScrollTabBar {...props} />;
+}
+
+type SceneProps<T extends Route> = SceneRendererProps & { route: T };
+
+/**
+ * For a tab view's `renderScene`: draws each page with `renderScene`, and makes the pages not
+ * shown inert, so that the keyboard and a screen reader reach only the page in view.
+ */
+export function shownPageOnly<T extends Route>(
+  { routes, index }: NavigationState<T>,
+  renderScene: (props: SceneProps<T>) => ReactNode,
+) {
+  const shownKey = routes[index]?.key;
+  return function renderShownPage(props: SceneProps<T>) {
+    return (
+      <InertWhenHidden hidden={props.route.key !== shownKey}>{renderScene(props)}</InertWhenHidden>
+    );
+  };
 }

@@ -10,15 +10,9 @@ import { useQrChannel } from './useQrChannel';
 export { deliverQrCode } from './channel';
 export type * from './types';
 
-export function QrReaderView({ codeTypes, torch, onRead, style, testID }: QrReaderProps) {
+export function QrReaderView({ codeTypes, onRead, style, testID }: QrReaderProps) {
   useQrChannel(codeTypes, onRead);
-  return (
-    <View
-      style={[styles.frame, style]}
-      testID={testID}
-      accessibilityLabel={torch ? 'camera, torch on' : 'camera'}
-    />
-  );
+  return <View style={[styles.frame, style]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#000000' } });

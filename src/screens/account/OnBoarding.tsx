@@ -113,6 +113,8 @@ export function OnBoarding({ navigation }: OnBoardingProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
         style={StyleSheet.absoluteFill}
+        // The pictures hold no control: the keyboard reaches them through the pager itself.
+        focusable
       >
         {slides.map((slide) => (
           <Image

@@ -98,7 +98,10 @@ export type OutletContactFieldsProps = {
   phonePlaceholder?: string;
 };
 
-/** The member's contact fields of an outlet form: full name, e-mail and the phone after "+62". */
+/**
+ * The member's contact fields of an outlet form: full name, e-mail and the phone after "+62", each
+ * named by its label.
+ */
 export function OutletContactFields({
   labels,
   values,
@@ -114,6 +117,7 @@ export function OutletContactFields({
         onChangeText={(text) => onChange('name', text)}
         placeholder={labels.name}
         style={outletFormStyles.input}
+        aria-label={labels.name}
         testID={`${testIDPrefix}-name`}
       />
       <Text style={outletFormStyles.label}>{labels.email}</Text>
@@ -124,6 +128,7 @@ export function OutletContactFields({
         autoCapitalize="none"
         placeholder={labels.email}
         style={outletFormStyles.input}
+        aria-label={labels.email}
         testID={`${testIDPrefix}-email`}
       />
       <Text style={outletFormStyles.label}>{labels.phone}</Text>
@@ -135,6 +140,7 @@ export function OutletContactFields({
           keyboardType="phone-pad"
           placeholder={phonePlaceholder}
           style={[outletFormStyles.input, outletFormStyles.phoneInput]}
+          aria-label={labels.phone}
           testID={`${testIDPrefix}-phone`}
         />
       </View>

@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { FloatingLoginRegister } from '@/components/FloatingLoginRegister';
 import { NativeButton } from '@/components/NativeButton';
-import { renderDefaultTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -63,13 +63,13 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
         // Both tabs are built with the screen and start their loading at once.
         lazy={false}
         lazyPreloadDistance={tabs.length}
-        renderScene={({ route: tab }) =>
+        renderScene={shownPageOnly({ index, routes: tabs }, ({ route: tab }) =>
           tab.key === 'available' ? (
             <MyAvailableCoupon navigation={navigation} />
           ) : (
             <CouponListNoHeader navigation={navigation} tabLabel={tab.title} />
-          )
-        }
+          ),
+        )}
         initialLayout={{ width: dimensions.fullWidth }}
       />
       {isSkipSignup() ? (

@@ -245,14 +245,15 @@ export function DeliveryNearOutlets({ navigation }: { navigation: NavigationHand
     <View>
       <HeaderDelivery currentLocation={currentLocation} navigation={navigation} />
       {banners.length > 0 ? <DeliveryImageCarousel images={banners} /> : null}
-      <View style={styles.modes}>
+      <View style={styles.modes} role="tablist">
         {(['delivery', 'takeAway'] as const).map((each) => (
           <NativeButton
             key={each}
             style={[styles.mode, mode === each && styles.modeChosen]}
             onPress={() => switchMode(each)}
             testID={`delivery-mode-${each}`}
-            accessibilityState={{ selected: mode === each }}
+            role="tab"
+            aria-selected={mode === each}
           >
             <Text style={[fonts.medium, mode === each && styles.modeChosenText]}>
               {each === 'delivery'

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { colors, mainColor } from '@/theme';
+import { inertWhenBlurred } from '@/navigation/tabSceneLayout';
 
 import { MainTabDeliveryText } from './components/MainTabDeliveryText';
 import { DeliveryList } from './DeliveryList';
@@ -34,6 +35,7 @@ export function MainTabDelivery() {
   return (
     <Tab.Navigator
       initialRouteName="DeliveryNearOutlets"
+      screenLayout={inertWhenBlurred}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       <Tab.Screen

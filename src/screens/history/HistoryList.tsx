@@ -43,7 +43,7 @@ export function HistoryList({ navigation }: { navigation: NavigationHandle }) {
   }
 
   return (
-    <View style={styles.screen} accessibilityState={{ busy: pager.loading }} testID="history-list">
+    <View style={styles.screen} aria-busy={pager.loading} testID="history-list">
       <FlatList
         data={pager.rows}
         keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}

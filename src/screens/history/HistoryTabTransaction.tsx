@@ -7,7 +7,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { renderDefaultTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useAppState } from '@/store/hooks';
@@ -40,13 +40,13 @@ export function HistoryTabTransaction({ navigation }: RootScreenProps) {
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderTabBar={renderDefaultTabBar}
-        renderScene={({ route }) =>
+        renderScene={shownPageOnly({ index, routes: tabs }, ({ route }) =>
           route.key === 'inProgress' ? (
             <OnProses navigation={navigation} />
           ) : (
             <HistoryList navigation={navigation} />
-          )
-        }
+          ),
+        )}
         initialLayout={{ width: dimensions.fullWidth }}
       />
       <View style={styles.helpSpot} pointerEvents="box-none">

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Text } from '@/components/Text';
-import type { TabViewBarProps } from '@/components/tabBars/tabView';
+import { shownPageOnly, type TabViewBarProps } from '@/components/tabBars/tabView';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 import { screenFor, type RootScreenProps } from '@/navigation/screens';
 
@@ -17,7 +17,7 @@ type Tab = { key: TabKey; title: string; icon: keyof typeof Ionicons.glyphMap };
 /** The tab bar on the bottom edge: an icon over a label, red and black on the tab shown. */
 function BottomBar({ navigationState, jumpTo }: TabViewBarProps<Tab>) {
   return (
-    <View style={styles.bar} testID="main-tab-history-bar">
+    <View style={styles.bar} role="tablist" testID="main-tab-history-bar">
       {navigationState.routes.map((route, page) => {
         const focused = page === navigationState.index;
         return (
@@ -25,8 +25,8 @@ function BottomBar({ navigationState, jumpTo }: TabViewBarProps<Tab>) {
             key={route.key}
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             testID={`main-tab-history-${route.key}`}
           >
             <Ionicons name={route.icon} size={20} color={focused ? mainColor : colors.grey[400]} />
@@ -63,7 +63,7 @@ export function MainTabHistory({ navigation, route }: RootScreenProps) {
         animationEnabled={false}
         lazy
         renderTabBar={(props) => <BottomBar {...props} />}
-        renderScene={({ route: tab }) =>
+        renderScene={shownPageOnly({ index, routes: tabs }, ({ route: tab }) =>
           tab.key === 'DeliveryList' ? (
             <DeliveryList
               navigation={navigation}
@@ -71,8 +71,8 @@ export function MainTabHistory({ navigation, route }: RootScreenProps) {
             />
           ) : (
             <HistoryList navigation={navigation} />
-          )
-        }
+          ),
+        )}
         initialLayout={{ width: dimensions.fullWidth }}
       />
     </View>

@@ -85,6 +85,7 @@ export function MembershipTier({ navigation }: Props) {
             size="small"
             color={mainColor}
             style={styles.waiting}
+            aria-label={t('ListCardOutlet.PLEASE_WAIT')}
             testID="next-tier-loading"
           />
         ) : (

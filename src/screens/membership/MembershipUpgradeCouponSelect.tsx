@@ -134,7 +134,6 @@ export function MembershipUpgradeCouponSelect() {
         style={[styles.done, { backgroundColor: enabled ? mainColor : colors.disabled }]}
         disabled={!enabled}
         onPress={() => void done()}
-        accessibilityState={{ disabled: !enabled }}
         testID="giveaway-done"
       >
         <Text style={styles.doneText}>

@@ -330,6 +330,7 @@ export function EditProfile({ navigation }: RootScreenProps) {
           style={[styles.field, styles.rowField]}
           value={phone ? `+62 ${phone}` : ''}
           editable={false}
+          aria-label={t('EditProfile.PHONE_NUMBER')}
           testID="edit-profile-phone"
         />
         <EditButton

@@ -24,7 +24,8 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
           <NativeButton
             key={code}
             disabled={isActive}
-            accessibilityState={{ selected: isActive }}
+            role="radio"
+            aria-checked={isActive}
             onPress={() => void i18n.changeLanguage(code)}
             style={[styles.row, isActive && styles.activeRow]}
             testID={`language-${code}`}

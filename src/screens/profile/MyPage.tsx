@@ -140,6 +140,7 @@ export function MyPage({ navigation }: RootScreenProps) {
     if (phoneVerified) navigate(navigation, 'EditProfile');
     else setVerifyPhoneMessage(true);
   };
+  const openTier = () => navigate(navigation, 'MembershipTier');
   const openQr = () => {
     if (phoneVerified) setQrVisible(true);
     else void openPhoneVerification();
@@ -305,17 +306,15 @@ export function MyPage({ navigation }: RootScreenProps) {
           <Text style={styles.editText}>{t('MyPage.EDIT_PROFILE')}</Text>
         </NativeButton>
       </PictureHeader>
-      <NativeButton
-        style={styles.cardArea}
-        onPress={() => navigate(navigation, 'MembershipTier')}
-        testID="my-page-card-area"
-      >
+      <View style={styles.cardArea}>
         {phoneVerified ? (
-          <MyMembershipCard qrAction={openQr} />
+          <MyMembershipCard qrAction={openQr} onPress={openTier} testID="my-page-card-area" />
         ) : (
-          <MembershipCardLocked tierId={0} />
+          <NativeButton onPress={openTier} testID="my-page-card-area">
+            <MembershipCardLocked tierId={0} />
+          </NativeButton>
         )}
-      </NativeButton>
+      </View>
       {percent > 99 ? (
         <View style={styles.verifyBanner}>
           <AskVerifyPhoneNumber navigation={navigation} />

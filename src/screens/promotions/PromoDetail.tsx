@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
 import { defaultTabBarHeight } from '@/components/tabBars/DefaultTabBar';
-import { renderDefaultTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colorPalette, colors, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -76,7 +76,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
               renderTabBar={renderDefaultTabBar}
               lazy={false}
               lazyPreloadDistance={tabs.length}
-              renderScene={({ route }) => (
+              renderScene={shownPageOnly({ index: tabIndex, routes: tabs }, ({ route }) => (
                 <View style={styles.scene}>
                   {route.key === 'description' ? (
                     <Description
@@ -89,7 +89,7 @@ export function PromoDetail({ navigation }: RootScreenProps) {
                     <AvailableOutlets outlets={detail.outlets ?? []} navigation={navigation} />
                   )}
                 </View>
-              )}
+              ))}
               initialLayout={{ width: dimensions.fullWidth }}
             />
           </View>

@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { toggleState } from '@/components/toggleState';
 import {
   colorPalette,
   colors,
@@ -216,7 +217,7 @@ export function PromotionList({ navigation }: RootScreenProps) {
                   applied && styles.applied,
                 ]}
                 onPress={() => setOpenKind(kind)}
-                accessibilityState={{ selected: applied }}
+                {...toggleState(applied)}
                 testID={`promotion-filter-${kind}`}
               >
                 <Text style={applied ? styles.appliedLabel : styles.label}>

@@ -203,7 +203,8 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
                         key={String(entry.id)}
                         onPress={() => setSelectedPackage(entry.id)}
                         style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                        accessibilityState={{ selected: chosen }}
+                        role="radio"
+                        aria-checked={chosen}
                         testID="queue-package"
                       >
                         <Text

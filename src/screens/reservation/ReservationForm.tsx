@@ -8,6 +8,7 @@ import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { toggleState } from '@/components/toggleState';
 import { colors, fonts, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { leave } from '@/navigation/leave';
@@ -335,7 +336,7 @@ export function ReservationForm({ navigation }: RootScreenProps) {
                           key={name}
                           onPress={() => setChosenRequests((list) => toggledRequest(list, name))}
                           style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                          accessibilityState={{ selected: chosen }}
+                          {...toggleState(chosen)}
                           testID="reservation-special-request"
                         >
                           <Text

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Screen } from '@/components/Screen';
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { dimensions, header } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useTutorialWhenLeft } from '@/navigation/useTutorialWhenLeft';
@@ -36,13 +36,13 @@ export function MyVoucher({ navigation, route }: RootScreenProps) {
         // Both tabs are built with the screen and load at once, each by itself.
         lazy={false}
         lazyPreloadDistance={tabs.length}
-        renderScene={({ route: tab }) =>
+        renderScene={shownPageOnly({ index, routes: tabs }, ({ route: tab }) =>
           tab.key === 'catalogue' ? (
             <TabVimoVoucher navigation={navigation} />
           ) : (
             <TabMyVoucher navigation={navigation} />
-          )
-        }
+          ),
+        )}
         initialLayout={{ width: dimensions.fullWidth }}
       />
     </Screen>

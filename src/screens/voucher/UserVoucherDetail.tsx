@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import LoadingModal, { logogram } from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -87,7 +87,7 @@ export function UserVoucherDetail() {
               renderTabBar={renderDefaultScrollTabBar}
               lazy={false}
               lazyPreloadDistance={tabs.length}
-              renderScene={({ route }) =>
+              renderScene={shownPageOnly({ index: tabIndex, routes: tabs }, ({ route }) =>
                 route.key === 'description' ? (
                   <Description description={voucher?.description} />
                 ) : route.key === 'howToUse' ? (
@@ -97,8 +97,8 @@ export function UserVoucherDetail() {
                   />
                 ) : (
                   <Outlets />
-                )
-              }
+                ),
+              )}
               initialLayout={{ width: dimensions.fullWidth }}
             />
           </View>

@@ -2,6 +2,7 @@ import { http } from '@/services/http';
 import { requestTimeoutMs } from '@/services/globals';
 
 import { isSuccess } from './client';
+import { tracked } from './inFlight';
 import type { Result } from './result';
 
 export type DirectRequest = {
@@ -26,15 +27,17 @@ export async function sendDirect<T>({
   timeoutMs,
 }: DirectRequest): Promise<Result<T>> {
   try {
-    const response = await http.request({
-      method,
-      url,
-      data: body,
-      // `false` keeps axios from adding a content type of its own to a request without a body.
-      headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
-      timeout: timeoutMs ?? requestTimeoutMs(),
-      validateStatus: () => true,
-    });
+    const response = await tracked(() =>
+      http.request({
+        method,
+        url,
+        data: body,
+        // `false` keeps axios from adding a content type of its own to a request without a body.
+        headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
+        timeout: timeoutMs ?? requestTimeoutMs(),
+        validateStatus: () => true,
+      }),
+    );
     return isSuccess(response.status)
       ? { kind: 'ok', status: response.status, data: response.data as T }
       : { kind: 'failed', status: response.status, data: response.data };

@@ -11,6 +11,7 @@ import { deviceIntegrity } from '@/platform/integrity';
 
 import { createClient, isSuccess, type Outcome, type SendRequest } from './client';
 import { sendDirect } from './direct';
+import { tracked } from './inFlight';
 import type { Result } from './result';
 
 export { parseBody } from './client';
@@ -97,7 +98,7 @@ const jsonBody = (body: Body) => bodyText(body) || undefined;
 /** A request's result; nothing it does, before or after sending, throws or rejects. */
 async function settled<T>(task: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
-    return await task();
+    return await tracked(task);
   } catch {
     return noAnswer;
   }

@@ -180,7 +180,7 @@ describe('SignupBio', () => {
     await fireEvent.press(screen.getByTestId('gender-Male'));
     await fireEvent.press(screen.getByTestId('gender-Female'));
     await fireEvent.press(screen.getByTestId('gender-Female'));
-    expect(screen.getByTestId('gender-Female')).toBeSelected();
+    expect(screen.getByTestId('gender-Female')).toBeChecked();
     await pick('day', '17');
     await pick('month', '05');
     await pick('year', '1995');

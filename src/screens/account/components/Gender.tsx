@@ -30,7 +30,8 @@ export function Gender({ gender, selected, onPress, label }: GenderProps) {
         selected && styles.selected,
       ]}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`gender-${gender}`}
     >
       <Ionicons name={icons[gender]} size={28} color={iconColor} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
@@ -62,10 +62,15 @@ function PhoneField({
   onChange,
   onFocusChange,
   focused,
+  label,
+  labelId,
 }: {
   onChange: (digits: string) => void;
   onFocusChange: (focused: boolean) => void;
   focused: boolean;
+  /** The visible label above the field, and its id: the field is named by it. */
+  label: string;
+  labelId: string;
 }) {
   const [text, setText] = useState('');
   return (
@@ -84,6 +89,9 @@ function PhoneField({
       autoCorrect={false}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
+      aria-labelledby={labelId}
+      // iOS reads no labelled-by: the same text as a label of its own.
+      aria-label={label}
       style={[
         formStyles.textInput,
         styles.field,
@@ -110,6 +118,7 @@ export function PhoneInput(props: PhoneInputProps) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   // The number of the road under way, as the sheet shows it.
   const [roadNumber, setRoadNumber] = useState('');
+  const labelId = useId();
 
   const pageCheck = useRequest(checkPhoneOnboarding);
   const passwordCheck = useRequest(verifyPasswordExist);
@@ -215,10 +224,15 @@ export function PhoneInput(props: PhoneInputProps) {
   return (
     <KeyboardDismissArea style={fromOnboarding ? styles.panel : undefined} testID="phone-input">
       <View>
-        <Text style={[styles.label, { color: focused ? mainColor : colors.grey[400] }]}>
+        <Text
+          id={labelId}
+          style={[styles.label, { color: focused ? mainColor : colors.grey[400] }]}
+        >
           {t('PhoneInput.PHONE_NUMBER')}
         </Text>
         <PhoneField
+          label={t('PhoneInput.PHONE_NUMBER')}
+          labelId={labelId}
           focused={focused}
           onFocusChange={setFocused}
           onChange={(digits) => {

@@ -112,8 +112,10 @@ describe('the address list', () => {
     expect(officeCard).toHaveTextContent(/Office.*Sari Wulandari.*\+6281234567801/);
     // An older record without the country prefix gets "+62" in front.
     expect(parentsCard).toHaveTextContent(/\+6281298765432/);
-    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeSelected());
-    expect(parentsCard).not.toBeSelected();
+    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).toBeChecked());
+    expect(parentsCard).not.toBeChecked();
+    // The edit button is a control of its own beside the card's, not inside it.
+    expect(within(officeCard).queryByTestId(`address-card-${office.id}-edit`)).toBeNull();
     // An unsaved location in use: no card is the default.
     await act(async () =>
       view.store.dispatch({
@@ -121,7 +123,7 @@ describe('the address list', () => {
         address: { lat: 1, lng: 2, loc: 'x' },
       }),
     );
-    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).not.toBeSelected());
+    await waitFor(() => expect(screen.getByTestId(`address-card-${office.id}`)).not.toBeChecked());
   });
 
   test('a near card becomes the default and the list goes back; a far one asks first', async () => {

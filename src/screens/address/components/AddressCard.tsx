@@ -46,14 +46,15 @@ export function AddressCard({
       decelerationRate="fast"
       style={{ width }}
     >
-      <NativeButton
-        onPress={onPress}
-        disabled={disabled}
-        style={[styles.card, { width: width - 2 * spacing.lg, borderColor: accent }]}
-        testID={testID}
-        accessibilityState={{ selected: isDefault }}
-      >
-        <View style={styles.texts}>
+      <View style={[styles.card, { width: width - 2 * spacing.lg, borderColor: accent }]}>
+        <NativeButton
+          onPress={onPress}
+          disabled={disabled}
+          style={styles.texts}
+          testID={testID}
+          role="radio"
+          aria-checked={isDefault}
+        >
           <View style={styles.titleRow}>
             <View style={[styles.chip, { backgroundColor: accent }]}>
               <Text style={styles.chipText}>{orDash(card.addressLabel)}</Text>
@@ -64,11 +65,11 @@ export function AddressCard({
           </View>
           <Text style={styles.line}>{orDash(card.address)}</Text>
           <Text style={styles.line}>{card.phoneNumber ? shownPhone(card.phoneNumber) : '-'}</Text>
-        </View>
+        </NativeButton>
         <NativeButton onPress={onEdit} style={styles.edit} testID={`${testID}-edit`}>
           <Text style={styles.editText}>{t('ListAddress.EDIT')}</Text>
         </NativeButton>
-      </NativeButton>
+      </View>
       <NativeButton onPress={onDelete} style={styles.delete} testID={`${testID}-delete`}>
         <Ionicons name="trash-outline" size={20} color={colors.white} />
         <Text style={styles.deleteText}>{t('ListAddress.DELETE')}</Text>
@@ -78,23 +79,26 @@ export function AddressCard({
 }
 
 const styles = StyleSheet.create({
+  // The card's choosing button and its edit button lie side by side, each the card's full height.
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: spacing.lg,
     marginVertical: spacing.xs,
-    padding: spacing.md,
     borderWidth: 1,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, justifyContent: 'center', padding: spacing.md, paddingRight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
   chip: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: spacing.xxxs },
   chipText: { ...fonts.bold, fontSize: fonts.size.fs12, color: colors.white },
   recipient: { ...fonts.bold, marginLeft: spacing.xs, flexShrink: 1 },
   line: { ...fonts.light, fontSize: fonts.size.fs12, color: fonts.color.gray },
-  edit: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  edit: {
+    justifyContent: 'center',
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm + spacing.md,
+  },
   editText: { ...fonts.bold, color: mainColor },
   delete: {
     width: DELETE_WIDTH,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
+import { toggleState } from '@/components/toggleState';
 import { colors, fonts, responsiveWidth, smallShadow, spacing } from '@/theme';
 
 export type BrandChip = {
@@ -31,7 +32,7 @@ export function BrandChips({
             key={chip.key}
             style={[styles.chip, chip.on ? styles.chipOn : null]}
             onPress={() => onPress(chip)}
-            accessibilityState={{ selected: chip.on }}
+            {...toggleState(chip.on)}
             testID={chip.testID}
           >
             <Text style={[styles.chipText, chip.on ? styles.chipTextOn : null]}>{chip.label}</Text>

@@ -26,8 +26,8 @@ export const FilterBrandButton = memo(
     const [selected, setSelected] = useState(() => brandFiltered.includes(id));
     return (
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        role="checkbox"
+        aria-checked={selected}
         style={[styles.chip, selected && styles.chipSelected]}
         onPress={() => {
           setSelected(!selected);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { renderDefaultScrollTabBar } from '@/components/tabBars/tabView';
+import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { colorPalette, dimensions, responsiveHeight, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
@@ -88,7 +88,7 @@ export function CouponPage({
           onIndexChange={setTabIndex}
           renderTabBar={renderDefaultScrollTabBar}
           {...(eagerTabs ? { lazy: false, lazyPreloadDistance: tabs.length } : {})}
-          renderScene={({ route }) => (
+          renderScene={shownPageOnly({ index: tabIndex, routes: tabs }, ({ route }) => (
             <View style={styles.scene}>
               {route.key === 'description' ? (
                 <Description description={coupon.description} />
@@ -102,7 +102,7 @@ export function CouponPage({
                 />
               )}
             </View>
-          )}
+          ))}
           initialLayout={{ width: dimensions.fullWidth }}
         />
       </View>

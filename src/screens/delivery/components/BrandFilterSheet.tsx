@@ -57,8 +57,8 @@ export function BrandFilterSheet({
             <View style={styles.row}>
               <NativeButton
                 onPress={() => onChoose(item)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                role="radio"
+                aria-checked={on}
                 testID={`brand-filter-${item.name}`}
               >
                 <Ionicons

@@ -53,6 +53,8 @@ export function DeliveryImageCarousel({ images, leftPagination }: DeliveryImageC
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The pictures hold no control: the keyboard reaches them through the strip itself.
+        focusable
         keyExtractor={(item, index) => `${index}-${item.imageUrl ?? ''}`}
         onViewableItemsChanged={onViewable}
         getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}

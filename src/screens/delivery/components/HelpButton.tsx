@@ -25,7 +25,6 @@ export function HelpButton({
     <NativeButton
       style={[styles.button, { width }, style]}
       onPress={() => void directWhatsApp(waNumber)}
-      accessibilityLabel="help"
       testID={testID}
     >
       <Ionicons name="logo-whatsapp" size={16} color={colors.white} />

@@ -43,7 +43,7 @@ const settled = () =>
     const history = screen.queryByTestId('history-list', hidden);
     const inProgress = screen.queryByTestId('on-proses-rows', hidden);
     return (
-      (!history || history.props.accessibilityState?.busy === false) &&
+      (!history || history.props['aria-busy'] === false) &&
       (!inProgress || inProgress.props.refreshControl.props.refreshing === false)
     );
   });

@@ -46,7 +46,9 @@ describe("Home's promotion banners", () => {
     const [first] = await section().findAllByTestId('home-banner');
     // Only the first banner names a website.
     expect(section().getAllByTestId('home-banner-website')).toHaveLength(1);
-    await move(() => fireEvent.press(within(first).getByTestId('home-banner-website')));
+    // It lies over the banner's picture, a button beside the banner's own rather than inside it.
+    expect(within(first).queryByTestId('home-banner-website')).toBeNull();
+    await move(() => fireEvent.press(section().getByTestId('home-banner-website')));
     expect(linkRecord()).toEqual([banners[0].externalUrl]);
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
 

@@ -94,14 +94,16 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
     setActiveSlide(slide.current);
   };
 
+  // The website label lies over the banner's picture as a button beside the banner's own.
   const renderItem = ({ item }: { item: PromotionItem }) => (
-    <NativeButton
-      style={styles.slide}
-      onPress={() => navigate(navigation, 'PromoDetail', { uuid: item.uuid ?? '' })}
-      accessibilityLabel={item.title || t('PromotionList.PROMO_LIST')}
-      testID="home-banner"
-    >
-      <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
+    <View style={styles.slide}>
+      <NativeButton
+        onPress={() => navigate(navigation, 'PromoDetail', { uuid: item.uuid ?? '' })}
+        accessibilityLabel={item.title || t('PromotionList.PROMO_LIST')}
+        testID="home-banner"
+      >
+        <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
+      </NativeButton>
       {item.externalUrl && parseWebAddress(item.externalUrl) ? (
         <NativeButton
           style={styles.website}
@@ -111,7 +113,7 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
           <Text style={styles.websiteText}>{t('HomePromotions.SHOW_ON_WEBSITE')}</Text>
         </NativeButton>
       ) : null}
-    </NativeButton>
+    </View>
   );
 
   if (!promos) {

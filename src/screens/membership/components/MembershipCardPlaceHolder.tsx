@@ -18,6 +18,9 @@ export type MembershipCardPlaceHolderProps = {
   tierId: number;
   /** Shows the "Show QR" pill, which calls it. */
   qrAction?: () => void;
+  /** Makes the card a button; the pill is then a button beside it, drawn over its corner. */
+  onPress?: () => void;
+  testID?: string;
 };
 
 /** The card of a reached tier: member code, balance, holder and tier on the tier's picture. */
@@ -27,26 +30,15 @@ export function MembershipCardPlaceHolder({
   point,
   tierId,
   qrAction,
+  onPress,
+  testID,
 }: MembershipCardPlaceHolderProps) {
   const { t } = useTranslation();
   const tier = cardTierStyle(tierId);
   const text = { color: tier.textColor };
-  return (
+  const card = (
     <CardPicture name={tier.card} style={[cardFrame, styles.card]}>
-      <View style={styles.top}>
-        {qrAction && (
-          <NativeButton
-            style={[styles.qrPill, { borderColor: tier.textColor }]}
-            onPress={qrAction}
-            testID="show-qr"
-          >
-            <Ionicons name="qr-code" size={14} color={tier.textColor} />
-            <Text style={[styles.small, text]}>
-              {'  ' + t('MembershipCardPlaceHolder.SHOW_QR')}
-            </Text>
-          </NativeButton>
-        )}
-      </View>
+      <View style={styles.top} />
       <Text style={[styles.serial, text]} testID="card-serial">
         {displayMembershipSerial(serial)}
       </Text>
@@ -83,12 +75,38 @@ export function MembershipCardPlaceHolder({
       </View>
     </CardPicture>
   );
+  return (
+    <View style={styles.frame}>
+      {onPress ? (
+        <NativeButton onPress={onPress} testID={testID}>
+          {card}
+        </NativeButton>
+      ) : (
+        card
+      )}
+      {qrAction && (
+        <NativeButton
+          style={[styles.qrPill, { borderColor: tier.textColor }]}
+          onPress={qrAction}
+          testID="show-qr"
+        >
+          <Ionicons name="qr-code" size={14} color={tier.textColor} />
+          <Text style={[styles.small, text]}>{'  ' + t('MembershipCardPlaceHolder.SHOW_QR')}</Text>
+        </NativeButton>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   card: { padding: spacing.lg, justifyContent: 'space-between' },
-  top: { alignItems: 'flex-end', minHeight: 26 },
+  frame: { width: cardFrame.width, alignSelf: cardFrame.alignSelf },
+  // The pill's room at the top of the card, where it is drawn over it.
+  top: { minHeight: 26 },
   qrPill: {
+    position: 'absolute',
+    top: spacing.lg,
+    right: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -5,11 +5,17 @@ import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
+import { NativeButton } from '@/components/NativeButton';
 import { checkPhoneVerification } from '@/services/accounts';
 import { MembershipCardLocked } from './MembershipCardLocked';
 import { MembershipCardPlaceHolder } from './MembershipCardPlaceHolder';
 
-export type MyMembershipCardProps = { qrAction?: () => void };
+export type MyMembershipCardProps = {
+  qrAction?: () => void;
+  /** Makes the card a button. */
+  onPress?: () => void;
+  testID?: string;
+};
 
 /**
  * The member's own card, or the locked card while no tier is reached or the phone is not
@@ -18,6 +24,8 @@ export type MyMembershipCardProps = { qrAction?: () => void };
  */
 export const MyMembershipCard = memo(function MyMembershipCard({
   qrAction,
+  onPress,
+  testID,
 }: MyMembershipCardProps) {
   const actions = useActions();
   const name = useAppState((state) => state.user.name);
@@ -48,6 +56,8 @@ export const MyMembershipCard = memo(function MyMembershipCard({
     return (
       <MembershipCardPlaceHolder
         qrAction={qrAction}
+        onPress={onPress}
+        testID={testID}
         name={name}
         serial={serial}
         point={myPoint}
@@ -55,5 +65,11 @@ export const MyMembershipCard = memo(function MyMembershipCard({
       />
     );
   }
-  return <MembershipCardLocked tierId={tierId} />;
+  return onPress ? (
+    <NativeButton onPress={onPress} testID={testID}>
+      <MembershipCardLocked tierId={tierId} />
+    </NativeButton>
+  ) : (
+    <MembershipCardLocked tierId={tierId} />
+  );
 });

@@ -9,10 +9,15 @@ export const TIER_BAR_ANIMATION_MS = 1000;
 // The bar's own fill stops at its ends; the marker beside it may run further.
 const share = (percent: number) => Math.min(Math.max(percent, 0), 100) / 100;
 
-type Props = { progress: number; height: number; color: string };
+type Props = {
+  progress: number;
+  height: number;
+  color: string;
+  /** What the bar measures. */ label: string;
+};
 
 /** A bar filled to `progress` per cent, moving to each new value over one second. */
-export function TierBar({ progress, height, color }: Props) {
+export function TierBar({ progress, height, color, label }: Props) {
   const [fill] = useState(() => new Animated.Value(share(progress)));
   useEffect(() => {
     const animation = Animated.timing(fill, {
@@ -27,6 +32,7 @@ export function TierBar({ progress, height, color }: Props) {
     <View
       style={[styles.track, { height, borderRadius: height / 2 }]}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}

@@ -63,12 +63,18 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
   return (
     <View style={styles.root} testID="tier-dots">
       <View style={styles.bar}>
-        <TierBar progress={progress.percent} height={5} color="red" />
+        <TierBar
+          progress={progress.percent}
+          height={5}
+          color="red"
+          label={t('TierDots.YOUR_EXP')}
+        />
         {loading && (
           <ActivityIndicator
             size="small"
             color={mainColor}
             style={styles.loading}
+            aria-label={t('ListCardOutlet.PLEASE_WAIT')}
             testID="tier-dots-loading"
           />
         )}
@@ -81,7 +87,7 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
           </View>
         )}
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {defaultTierConditions.map(({ tierId, tierTitle, totalValue }) => {
           const colour = tierSelected >= tierId ? mainColor : colors.white;
           return (
@@ -89,7 +95,8 @@ export function TierDots({ userTierId, userStat, onSelectTier }: TierDotsProps) 
               key={tierId}
               style={styles.cell}
               disabled={!statArrived}
-              accessibilityState={{ selected: tierSelected >= tierId }}
+              role="tab"
+              aria-selected={tierSelected === tierId}
               onPress={() => choose(tierId)}
               testID={`tier-dot-${tierId}`}
             >

@@ -124,6 +124,16 @@ describe('opening an outlet’s menu', () => {
   });
 });
 
+describe('the cards for a screen reader', () => {
+  it("name each picture's button after its item: the picture shows no text", async () => {
+    await openMenu();
+    const card = within(await screen.findByTestId('menu-card-3001'));
+    expect(card.getByRole('button', { name: 'Sirloin Steak' })).toBe(
+      card.getByTestId('item-picture-button'),
+    );
+  });
+});
+
 describe('the item of the route', () => {
   it('is looked for once the menu is there: one it does not hold is "Menu Not Found"', async () => {
     await openMenu(entryOf(grill, { menuID: 9999 }));

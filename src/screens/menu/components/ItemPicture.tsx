@@ -10,10 +10,12 @@ type ItemPictureProps = {
   grey?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** The item's name: what the picture's button is called. */
+  name?: string;
 };
 
 /** A menu item's picture in a square, greyed where the item cannot be ordered. */
-export function ItemPicture({ uri, size, grey, onPress, disabled }: ItemPictureProps) {
+export function ItemPicture({ uri, size, grey, onPress, disabled, name }: ItemPictureProps) {
   const box = { width: size, height: size };
   const picture = (
     <View
@@ -24,7 +26,12 @@ export function ItemPicture({ uri, size, grey, onPress, disabled }: ItemPictureP
     </View>
   );
   return onPress ? (
-    <NativeButton onPress={onPress} disabled={disabled} testID="item-picture-button">
+    <NativeButton
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={name}
+      testID="item-picture-button"
+    >
       {picture}
     </NativeButton>
   ) : (

@@ -26,6 +26,7 @@ export function ListCard(props: ItemCardProps & { width: number }) {
         grey={grey}
         onPress={open}
         disabled={grey}
+        name={detail.menuName}
       />
       <MenuName menuName={detail.menuName} style={styles.name} numberOfLines={2} />
       <Text style={styles.description} numberOfLines={1}>

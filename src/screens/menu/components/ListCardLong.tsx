@@ -76,6 +76,7 @@ export function ListCardLong(props: ListCardLongProps) {
         grey={grey}
         onPress={showDetail}
         disabled={grey}
+        name={detail.menuName}
       />
     </View>
   );

@@ -89,7 +89,13 @@ export function ListCardLongSummary(props: ListCardLongSummaryProps) {
           navDetail={open}
         />
       </View>
-      <ItemPicture uri={detail.imageUrl || logoSmall} size={80} grey={soldOut} onPress={open} />
+      <ItemPicture
+        uri={detail.imageUrl || logoSmall}
+        size={80}
+        grey={soldOut}
+        onPress={open}
+        name={detail.menuName}
+      />
     </View>
   );
 }

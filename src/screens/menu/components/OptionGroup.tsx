@@ -79,8 +79,8 @@ export function OptionGroup({ kind, group, chosen, onChange }: OptionGroupProps)
       return (
         <NativeButton
           onPress={() => toggleCartExtra(chosen, option, onChange)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: index !== -1 }}
+          role="checkbox"
+          aria-checked={index !== -1}
           testID={`option-check-${id}`}
         >
           <Ionicons

@@ -28,10 +28,10 @@ it('marks the active language and does not let it be pressed again', async () =>
   const { i18n } = await showSelector(null);
   expect(screen.getByText('Pilih Bahasa')).toBeOnTheScreen();
   expect(row('id')).toBeDisabled();
-  expect(row('id')).toBeSelected();
+  expect(row('id')).toBeChecked();
   expect(row('id')).toHaveStyle({ backgroundColor: '#eb1d2e' });
   expect(row('en')).toBeEnabled();
-  expect(row('en')).not.toBeSelected();
+  expect(row('en')).not.toBeChecked();
   const change = jest.spyOn(i18n, 'changeLanguage');
   await userEvent.press(screen.getByText('Bahasa Indonesia'));
   expect(change).not.toHaveBeenCalled();
@@ -54,8 +54,8 @@ it('switches to the other language at once and stores it', async () => {
 it('marks neither row for a stored code without texts, in English', async () => {
   await showSelector('fr');
   expect(screen.getByText('Choose Language')).toBeOnTheScreen();
-  expect(row('en')).not.toBeSelected();
-  expect(row('id')).not.toBeSelected();
+  expect(row('en')).not.toBeChecked();
+  expect(row('id')).not.toBeChecked();
   expect(row('en')).toBeEnabled();
   expect(row('id')).toBeEnabled();
 });

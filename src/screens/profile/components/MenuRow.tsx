@@ -21,13 +21,7 @@ export type MenuRowProps = {
 export function MenuRow({ icon, label, onPress, disabled = false, testID }: MenuRowProps) {
   const tint = disabled ? colors.disabled : mainColor;
   return (
-    <NativeButton
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      style={styles.row}
-      testID={testID}
-    >
+    <NativeButton onPress={onPress} disabled={disabled} style={styles.row} testID={testID}>
       <Ionicons name={icon} size={22} color={tint} />
       <Text style={[styles.label, disabled && styles.disabledLabel]}>{label}</Text>
       <View style={styles.arrow}>

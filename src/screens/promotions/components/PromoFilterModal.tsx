@@ -59,8 +59,8 @@ const ItemListCard = memo(function ItemListCard({
     <NativeButton
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
       testID="filter-option"
     >
       <View style={[styles.box, ticked && styles.boxTicked]}>

@@ -117,7 +117,7 @@ export function ModalEditReferralCode({ show, setShowModal }: ModalEditReferralC
         <NativeButton
           style={styles.change}
           onPress={() => void change()}
-          accessibilityState={{ busy: edit.loading }}
+          aria-busy={edit.loading}
           testID="edit-referral-change"
         >
           {edit.loading && !checking ? (

@@ -200,8 +200,8 @@ export function NearbyOutletList({
                     <NativeButton
                       onPress={() => setSelected(item)}
                       style={styles.filterRow}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      role="radio"
+                      aria-checked={chosen}
                       testID={`outlet-filter-${item.uuid}`}
                     >
                       <Ionicons

@@ -59,7 +59,8 @@ function SlotList({ title, slots, current, onConfirm, onCancel }: TimeSlotPicker
           <NativeButton
             onPress={() => setChosen(item)}
             style={[styles.slot, item === chosen && styles.chosen]}
-            accessibilityState={{ selected: item === chosen }}
+            role="radio"
+            aria-checked={item === chosen}
             testID={`reservation-time-${item}`}
           >
             <Text style={[styles.slotText, item === chosen && styles.chosenText]}>{item}</Text>

@@ -69,6 +69,20 @@ describe('the payment box and row', () => {
     expect(onSubmitEditing).toHaveBeenCalledWith(null, '', 5);
   });
 
+  it("names each tile, which shows only a logo, by its method's name, else by its id", async () => {
+    await render(
+      <PaymentBox
+        listPayment={[{ id: 'gopay', name: 'GoPay' }, { id: 'ovo' }]}
+        preSelectedPayment={{ id: 'gopay', name: 'GoPay' }}
+        onSubmitEditing={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'GoPay' })).toBe(
+      screen.getByTestId('payment-tile-gopay'),
+    );
+    expect(screen.getByRole('radio', { name: 'ovo' })).toBe(screen.getByTestId('payment-tile-ovo'));
+  });
+
   it('marks the tapped tile and reports it', async () => {
     const onSubmitEditing = jest.fn();
     await render(

@@ -56,6 +56,8 @@ export function PaymentBox({ listPayment, preSelectedPayment, onSubmitEditing }:
               }
               role="radio"
               aria-checked={selected}
+              // The tile shows only the method's logo.
+              accessibilityLabel={method.name || id}
               testID={`payment-tile-${id}`}
             >
               <OrderingLogo
