@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, mainColor } from '@/components/theme';
 import { withWholeTexts } from '@/i18n';
+import { colors, mainColor } from '@/theme';
 
 import type { RootScreen, RootScreenProps } from './screens';
 

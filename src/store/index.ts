@@ -56,3 +56,9 @@ export * from './actionTypes';
 export * from './models';
 export * from './reducer';
 export { useActions, useAppState, useStateReader } from './hooks';
+
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    store: AppStore;
+  }
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 import type { OverlayTurn } from '@/components/overlayQueue';
 

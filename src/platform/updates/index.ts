@@ -142,4 +142,10 @@ export function resetUpdates(): void {
   syncing = false;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    updatesRecord: typeof updatesRecord;
+  }
+}
+
 exposeForTests('updatesRecord', updatesRecord);

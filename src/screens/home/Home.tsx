@@ -18,7 +18,7 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { FloatingAreaProvider, useFloatingArea } from '@/components/floatingInset';
 import { MessageModal } from '@/components/modals/MessageModal';
 import type { FocusSource } from '@/components/tutorial/hooks';
-import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
+import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { withWholeTexts } from '@/i18n';
@@ -45,12 +45,12 @@ import { countCoupons } from './couponCounts';
 import { HomeTutorials } from './HomeTutorials';
 import { HomeMessaging } from './messaging/HomeMessaging';
 import {
-  fetchDefaultAddress,
   fetchForceUpdateVersion,
   fetchTierGiveawayCoupon,
   fetchUsableCoupons,
   verifyPasswordExist,
 } from './requests';
+import { fetchDefaultAddress } from '@/services/savedAddress';
 import {
   Brands,
   Features,

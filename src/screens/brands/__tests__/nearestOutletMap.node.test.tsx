@@ -10,7 +10,7 @@ import type { Address } from '@/store/models';
 import { nearestOutlets } from '../../../../dev-services/fixtures/outlets';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { MAP_CARD_LENGTH } from '../components/MapOutletCard';
-import type { MapOutlet } from '../types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);

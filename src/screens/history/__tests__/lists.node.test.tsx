@@ -6,7 +6,7 @@ import { transactionHistories } from '../../../../dev-services/fixtures/history'
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { alertRecord } from '@/platform/alert';
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 import * as orderRequests from '@/services/orders';
 import { setWhatsAppNumber } from '@/store/actions';
 

@@ -4,7 +4,7 @@ import { kemangReceipt, transactionHistories } from '../../../../dev-services/fi
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
-import { identityHeaders } from '@/screens/scanner/identity';
+import { identityHeaders } from '@/services/scanIdentity';
 import { settings } from '@/services/settings';
 
 import type { TransactionDetail } from '../types';

@@ -10,7 +10,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { handleDeeplink } from './deepLink';
 import { createPushSession, type PushSession } from './pushSetup';
-import { onSignUpPromptRequest } from './routeGuard';
+import { onSignUpPromptRequest } from '@/navigation/routeGuard';
 
 // Shown only when a guest is sent to a member's screen: kept out of the start, with its texts.
 const SignUpPrompt = lazy(() =>
