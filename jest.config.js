@@ -61,8 +61,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'node',
-      testEnvironment: 'node',
-      // Server code (the stand-in, axios's HTTP adapter) resolves its Node builds here.
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      // Server code (the stand-in) resolves its Node builds here.
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
       testMatch: [
         '<rootDir>/src/**/*.node.test.{ts,tsx}',

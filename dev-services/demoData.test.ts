@@ -42,11 +42,15 @@ import {
 } from '@/screens/brands/requests';
 import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
 import { checkCouriers } from '@/screens/address/requests';
-import { fetchBranchSetting, fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
+import { fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
+import {
+  fetchBranchSetting,
+  calculateOrderTotal,
+  fetchOutletPromotions,
+} from '../src/services/ordering';
 import { fetchPaymentValidation } from '@/screens/checkout/verify/requests';
 import { fetchOrderDetail, fetchReorder } from '@/screens/checkout/status/requests';
 import { installRequestHook } from '@/services/http';
-import { calculateOrderTotal, fetchOutletPromotions } from '@/services/ordering';
 import { calculatePoint, fetchCouriers } from '@/screens/checkout/summary/requests';
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { steady } from './browser';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** The element's box on the page; it must be drawn. */
@@ -40,9 +42,11 @@ export async function textLayout(locator: Locator): Promise<Box & { lines: numbe
 
 /** The label's text sits on one line inside its button, with `room` pixels to each side edge. */
 export async function assertLabelFits(button: Locator, label: string, room: number): Promise<void> {
+  // A screen sliding in moves the button between the two measures.
+  const outer = await untilSettled(button);
   const text = await textLayout(button.getByText(label, { exact: true }));
   assert.equal(text.lines, 1, `"${label}" is laid out on ${text.lines} lines`);
-  assertInside(text, await boxOf(button), `"${label}"`, room);
+  assertInside(text, outer, `"${label}"`, room);
 }
 
 /** The whole box lies within the page's viewport, side to side. */
@@ -74,19 +78,9 @@ export async function loadedPictures(scope: Locator): Promise<{ src: string; wid
   );
 }
 
-/** Waits until the element has come to rest: its box the same over a few animation frames. */
+/** Waits until the element has come to rest (see `steady`), then gives its box. */
 export async function untilSettled(locator: Locator): Promise<Box> {
   await locator.waitFor();
-  // No named functions inside: the page gets this code as the test runner compiled it.
-  await locator.evaluate(async (element) => {
-    let last = '';
-    for (let still = 0; still < 3;) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const now = [x, y, width, height].join();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-  });
+  await steady(locator);
   return boxOf(locator);
 }

@@ -53,6 +53,9 @@ const overlaysUp = (page: Page) => page.locator('[aria-modal="true"]').count();
 
 /** The copy a coach mark draws lies on the widget it stands for, within 4 px each way. */
 async function assertOnTarget(copy: Locator, target: Locator, what: string) {
+  // Home slides back in under the mark: compare the two once both have come to rest.
+  await steady(target);
+  await steady(copy);
   const [drawn, real] = await Promise.all([copy.boundingBox(), target.boundingBox()]);
   assert.ok(drawn && real, `${what}: both boxes are on the page`);
   for (const side of ['x', 'y', 'width', 'height'] as const) {

@@ -15,10 +15,11 @@ import { Provider } from 'react-redux';
 import { createRoot } from 'test-renderer';
 
 import '@/appRoutes';
+import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { AlertHost, resetAlertRecord } from '@/platform/alert';
+import { resetAlertRecord } from '@/platform/alert';
 import { resetCrashRecord } from '@/platform/crash';
 import { resetEngagementRecord } from '@/platform/engagement';
 import { resetNotificationRecord } from '@/platform/notifications/record';

@@ -1,21 +1,29 @@
 /**
  * Counts the requests of the app's HTTP clients sent and not yet answered or failed, for the end
  * of each test and for the test clock. Loaded by the first set-up file that runs after the test
- * environment, before any app module: the app's clients are made from axios's defaults when their
- * modules load, so each of them sends through the counting adapter.
+ * environment, before any app module. The app's clients send through the global fetch, looked up
+ * at each request; only the request tests have a working one (Node's, see jest/setup.ts). The
+ * answer handed on has its body read already, so a request counts until its whole answer is in.
  */
-import axios, { getAdapter, type AxiosAdapter } from 'axios';
-
 let inFlight = 0;
 
-const sendOn = axios.defaults.adapter;
-const counted: AxiosAdapter = (config) => {
-  const send = getAdapter(sendOn, config);
+const sendOn = globalThis.fetch;
+const counted: typeof fetch = async (input, init) => {
   inFlight += 1;
-  return send(config).finally(() => {
+  try {
+    const response = await sendOn(input, init);
+    const body = [101, 204, 205, 304].includes(response.status)
+      ? null
+      : await response.arrayBuffer();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } finally {
     inFlight -= 1;
-  });
+  }
 };
-axios.defaults.adapter = counted;
+if ((globalThis as { __nodeFetch?: unknown }).__nodeFetch) globalThis.fetch = counted;
 
 export const requestsInFlight = (): number => inFlight;

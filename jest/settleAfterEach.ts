@@ -9,23 +9,11 @@
  * clean-up, which then finds nothing left to unmount.
  */
 import type * as TestLibrary from '@testing-library/react-native/pure';
-import { Agent } from 'node:http';
-
-import axios from 'axios';
-
 import { requestsInFlight } from './requestsInFlight';
 
 // Taken before any test can install fake timers: the wait below runs on the real clock.
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-// Each file its own kept-alive connections to the stand-in, closed when the file ends. Every file
-// loads its own copy of axios, and each copy hangs its listeners on a reused socket under a symbol
-// of its own: on Node's shared agent, a worker's tenth file found ten of them on one socket, and
-// Node warned of a leak.
-const connections = new Agent({ keepAlive: true });
-axios.defaults.httpAgent = connections;
-afterAll(() => connections.destroy());
 
 /** The longest a test's end waits for its requests (a scripted delay is at most a few seconds). */
 const longestWaitMs = 5000;

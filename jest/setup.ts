@@ -9,6 +9,11 @@ const [major, minor, patch] = (jest.requireActual('react-native/package.json').v
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
+// In the request tests the app's requests go over Node's own fetch, which the presets' set-up
+// replaced with the phones' (see jest/nodeEnvironment.js).
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) Object.assign(globalThis, nodeFetch);
+
 // Each worker talks to its own stand-in, which the global set-up started: the settings of the
 // test run (and the stand-in's test client) read its address from the environment.
 const standIns: string[] = JSON.parse(process.env.VIMO_TEST_STAND_INS ?? '[]');

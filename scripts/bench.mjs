@@ -3,7 +3,10 @@
 // Then the opening of six screens by a signed-in member, the point history of 1,000 entries, the
 // catalogue's script per card while it scrolls against a plain list row of the reference, and the
 // request crypto against node:crypto. `BENCH_BEFORE=<git ref>` also builds that commit's app and
-// measures it interleaved with this one, for a before-and-after from one run.
+// measures it interleaved with this one, for a before-and-after from one run. The app's start is
+// measured for a guest, a stored member and a guest who chose English, and the scripts each start
+// loads are listed with what they hold by package (from the source maps), so that a change that adds
+// to the start shows where. `BENCH_SCREEN_RUNS=0` measures the starts only.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +16,7 @@ import { demoMembers } from '../dev-services/fixtures/members.ts';
 import { giveDemoPassword, launch } from '../e2e/browser.ts';
 import { benchCrypto } from './bench-crypto.ts';
 import { exportWeb, freePort, run, startServices } from './lib.mjs';
+import { contentsOf, fileOfAddress } from './startContents.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
@@ -44,8 +48,14 @@ function markWhenShown(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, testId) {
+/** In the page, before its scripts: the stored records of a start. */
+function storeRecords(stored) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+}
+
+async function measure(browser, url, testId, stored = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(storeRecords, stored);
   const page = await context.newPage();
   const scriptSizes = new Map();
   page.on('response', (response) => {
@@ -75,7 +85,11 @@ async function measure(browser, url, testId) {
   const sizes = await Promise.all(askedBefore.map((name) => scriptSizes.get(name) ?? 0));
   const jsGzipBytes = sizes.reduce((sum, size) => sum + size, 0);
   await context.close();
-  return { ms, jsGzipBytes };
+  return {
+    ms,
+    jsGzipBytes,
+    scripts: askedBefore.map((name, index) => ({ name, gzip: sizes[index] })),
+  };
 }
 
 const median = (values) => {
@@ -88,6 +102,20 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The member of the screen runs: verified, and with the longest point history of the stand-in. */
 const member = demoMembers.find((each) => each.user.name === 'Hana Saputri');
+
+/** The starts measured: what each finds stored. A stored member starts in Indonesian too. */
+const starts = [
+  { kind: 'guest', stored: {} },
+  {
+    kind: 'member',
+    stored: {
+      User: JSON.stringify(member.user),
+      tutorialTransferPoint: JSON.stringify('true'),
+      tutorialTransferCoupon: JSON.stringify('true'),
+    },
+  },
+  { kind: 'guest in English', stored: { 'user-language': 'en' } },
+];
 
 /** The screens opened, each by its route (or its tab) and the element it shows. */
 const screens = [
@@ -288,16 +316,37 @@ async function buildBefore(ref, origin) {
   execFileSync('cp', ['-al', path.join(root, 'node_modules'), source]);
   await run(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out],
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out, '--source-maps'],
     { EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVICES: origin, ...buildEnv },
     source,
   );
+  // A tree from before the maps were asked for has none: its contents are not listed.
   rmSync(source, { recursive: true, force: true });
   return out;
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const pad = (text, width) => text.padEnd(width);
+
+/** Packages holding less than this (gzip, alone) are summed up per file. */
+const SMALL_OWNER_BYTES = 1024;
+
+/** Prints the scripts of one start, each with what it holds by package. */
+function printContents(webRoot, scripts) {
+  for (const { name, gzip } of scripts) {
+    const file = fileOfAddress(webRoot, name);
+    console.log(`    ${pad(path.basename(file), 52)} ${kb(gzip)}`);
+    const contents = contentsOf(file);
+    if (!contents) continue;
+    const small = contents.filter((each) => each.gzipBytes < SMALL_OWNER_BYTES);
+    for (const { owner, bytes, gzipBytes } of contents.filter((each) => !small.includes(each)))
+      console.log(`      ${pad(owner, 50)} ${pad(kb(gzipBytes), 10)} (${kb(bytes)} raw)`);
+    if (small.length > 0) {
+      const bytes = small.reduce((sum, each) => sum + each.bytes, 0);
+      console.log(`      ${pad(`${small.length} others`, 50)} ${pad('', 10)} (${kb(bytes)} raw)`);
+    }
+  }
+}
 
 async function main() {
   const [appPort, referencePort, beforePort] = [
@@ -308,7 +357,7 @@ async function main() {
   const appOrigin = `http://127.0.0.1:${appPort}/`;
   const referenceOrigin = `http://127.0.0.1:${referencePort}/`;
   const beforeOrigin = `http://127.0.0.1:${beforePort}/`;
-  await exportWeb(appOrigin, { outDir: appDir, env: buildEnv });
+  await exportWeb(appOrigin, { outDir: appDir, env: buildEnv, sourceMaps: true });
   const beforeDir = beforeRef ? await buildBefore(beforeRef, beforeOrigin) : undefined;
   await run(
     process.execPath,
@@ -330,17 +379,25 @@ async function main() {
     ...(beforeDir ? [await startServices(beforePort, beforeDir, appServices)] : []),
   ];
   const apps = [
-    { name: 'app', origin: appOrigin },
-    ...(beforeDir ? [{ name: `before (${beforeRef})`, origin: beforeOrigin }] : []),
+    { name: 'app', origin: appOrigin, webRoot: appDir },
+    ...(beforeDir
+      ? [{ name: `before (${beforeRef})`, origin: beforeOrigin, webRoot: beforeDir }]
+      : []),
   ];
   let browser;
   try {
     browser = await launch();
-    const start = Object.fromEntries(apps.map((app) => [app.name, []]));
+    for (const app of apps) await giveDemoPassword(member.user.uuid, app.origin);
+    const start = Object.fromEntries(
+      apps.map((app) => [app.name, Object.fromEntries(starts.map(({ kind }) => [kind, []]))]),
+    );
     const referenceSamples = [];
     for (let index = 0; index < runs; index++) {
-      for (const app of apps)
-        start[app.name].push(await measure(browser, app.origin, 'main-tab-bar'));
+      for (const app of apps) {
+        for (const { kind, stored } of starts) {
+          start[app.name][kind].push(await measure(browser, app.origin, 'main-tab-bar', stored));
+        }
+      }
       referenceSamples.push(await measure(browser, referenceOrigin, 'reference-text'));
     }
     const screenSamples = Object.fromEntries(apps.map((app) => [app.name, []]));
@@ -355,7 +412,7 @@ async function main() {
       }
       plainRowSamples.push(await measurePlainRows(browser, referenceOrigin));
     }
-    const crypto = benchCrypto();
+    const crypto = screenRuns > 0 ? benchCrypto() : undefined;
 
     const referenceMs = median(referenceSamples.map((sample) => sample.ms));
     const referenceJs = median(referenceSamples.map((sample) => sample.jsGzipBytes));
@@ -364,19 +421,33 @@ async function main() {
     console.log(`  reference start JavaScript (gzip):     ${kb(referenceJs)}`);
     const plainRowMs = median(plainRowSamples.map((sample) => sample.msPerRow));
     const plainRows = median(plainRowSamples.map((sample) => sample.rows));
-    console.log(
-      `  reference plain list, script per row scrolled in: ${plainRowMs.toFixed(2)} ms ` +
-        `(${plainRows} rows)`,
-    );
+    if (screenRuns > 0) {
+      console.log(
+        `  reference plain list, script per row scrolled in: ${plainRowMs.toFixed(2)} ms ` +
+          `(${plainRows} rows)`,
+      );
+    }
     for (const app of apps) {
-      const samples = start[app.name];
-      const appMs = median(samples.map((sample) => sample.ms));
-      const appJs = median(samples.map((sample) => sample.jsGzipBytes));
       console.log(`\n${app.name}`);
-      console.log(`  navigation to the tab bar:             ${ms(appMs)} (${runs} runs)`);
-      console.log(`  time ratio:                            ${(appMs / referenceMs).toFixed(2)}`);
-      console.log(`  start JavaScript (gzip):               ${kb(appJs)}`);
-      console.log(`  JavaScript ratio:                      ${(appJs / referenceJs).toFixed(2)}`);
+      for (const { kind } of starts) {
+        const samples = start[app.name][kind];
+        const appMs = median(samples.map((sample) => sample.ms));
+        const appJs = median(samples.map((sample) => sample.jsGzipBytes));
+        console.log(`  start of a ${kind}:`);
+        console.log(`    navigation to the tab bar:           ${ms(appMs)} (${runs} runs)`);
+        console.log(`    time ratio:                          ${(appMs / referenceMs).toFixed(2)}`);
+        console.log(`    start JavaScript (gzip):             ${kb(appJs)}`);
+        console.log(`    JavaScript ratio:                    ${(appJs / referenceJs).toFixed(2)}`);
+      }
+      for (const { kind } of starts) {
+        // The files of the run whose size is the median one.
+        const samples = start[app.name][kind];
+        const middle = median(samples.map((sample) => sample.jsGzipBytes));
+        const sample = samples.find((each) => each.jsGzipBytes >= middle) ?? samples[0];
+        console.log(`  start of a ${kind}, its scripts (gzip) and what they hold:`);
+        printContents(app.webRoot, sample.scripts);
+      }
+      if (screenRuns === 0) continue;
       console.log(`  screens, first / second open (${screenRuns} runs), first − second:`);
       for (const { label } of screens) {
         const first = median(screenSamples[app.name].map((times) => times[label].first));
@@ -403,6 +474,7 @@ async function main() {
           `ratio to a plain row ${(cardMs / plainRowMs).toFixed(2)}`,
       );
     }
+    if (!crypto) return;
     console.log(`\nrequest crypto, seal + sign + open of a 2 KB body, in Node:`);
     console.log(
       `  app's code ${crypto.appUs.toFixed(0)} µs, node:crypto ${crypto.nodeUs.toFixed(0)} µs,`,

@@ -59,7 +59,7 @@ function hashTree(hash, entry) {
 }
 
 /** The build's inputs: a hash of the sources, and a hash of each setting (values stay out of it). */
-function buildStamp(env) {
+function buildStamp(env, sourceMaps) {
   const sources = createHash('sha256');
   for (const entry of buildInputs) hashTree(sources, entry);
   const settings = Object.fromEntries(
@@ -68,7 +68,7 @@ function buildStamp(env) {
       .sort()
       .map((name) => [name, createHash('sha256').update(env[name]).digest('hex').slice(0, 16)]),
   );
-  return { sources: sources.digest('hex'), settings };
+  return { sources: sources.digest('hex'), settings, ...(sourceMaps ? { sourceMaps } : {}) };
 }
 
 function readStamp(outDir) {
@@ -86,21 +86,25 @@ function reasonToBuild(previous, stamp) {
   const names = new Set([...Object.keys(previous.settings), ...Object.keys(stamp.settings)]);
   const changed = [...names].filter((name) => previous.settings[name] !== stamp.settings[name]);
   if (changed.length > 0) return `these settings changed since it was built: ${changed.join(', ')}`;
+  if (Boolean(previous.sourceMaps) !== Boolean(stamp.sourceMaps)) {
+    return stamp.sourceMaps ? 'it has no source maps' : 'it has source maps';
+  }
   return undefined;
 }
 
 /**
  * Builds the web export into `outDir` with every host pointing at the stand-in on `origin`, unless
  * the build there was made from the same sources and settings; says which it does and why.
+ * `sourceMaps` writes each script's map beside it.
  */
-export async function exportWeb(origin, { outDir = 'dist', env = {} } = {}) {
+export async function exportWeb(origin, { outDir = 'dist', env = {}, sourceMaps = false } = {}) {
   const buildEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_LOCAL_SERVICES: origin,
     ...env,
   };
-  const stamp = buildStamp(buildEnv);
+  const stamp = buildStamp(buildEnv, sourceMaps);
   const reason = reasonToBuild(readStamp(outDir), stamp);
   if (!reason) {
     console.log(`Reusing the web build in ${outDir}/: nothing changed since it was built.`);
@@ -109,7 +113,16 @@ export async function exportWeb(origin, { outDir = 'dist', env = {} } = {}) {
   console.log(`Building the web app into ${outDir}/: ${reason}.`);
   await run(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     buildEnv,
   );
   // Written last: a build that stopped half-way has no stamp and is made again.

@@ -12,14 +12,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/appRoutes';
+import { AlertHost } from '@/components/AlertHost';
 import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
 import { GestureRoot } from '@/components/GestureRoot';
 import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 import { RootNavigator } from '@/navigation/RootStack';
-import { AlertHost } from '@/platform/alert';
 import { checkGps } from '@/startup/checkGps';
 import { StartGate } from '@/startup/StartGate';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';

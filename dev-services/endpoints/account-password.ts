@@ -12,7 +12,7 @@ import { recordCouponTransfer } from './couponTransfer';
 import { pointBalance, spendPoints } from './pointLedger';
 import { phonePasswordOf, setPhonePassword } from './phonePasswords';
 import { pointTransfers, sentToday } from './pointTransfers';
-import type { CouponTransferRequest, PointTransferRequest } from '../../src/screens/account/types';
+import type { CouponTransferRequest, PointTransferRequest } from '../../src/domain/transfers';
 import type { AccountInfo } from '../../src/services/accounts';
 import type { PasswordRequest, TransferAnswer } from '../../src/screens/account/passwordRequests';
 import type { User } from '../../src/store/models';

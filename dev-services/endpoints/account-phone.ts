@@ -18,14 +18,12 @@ import {
 import { endpointState } from '../protocol/state';
 import { phonePasswordOf, setPhonePassword } from './phonePasswords';
 import type {
-  OtpCodeReply,
-  OtpCodeRequest,
-  OtpOptions,
   OtpVerifyReply,
   OtpVerifyRequest,
   PhonePageAnswer,
   PhonePageCheck,
 } from '../../src/screens/account/types';
+import type { OtpCodeReply, OtpCodeRequest, OtpOptions } from '../../src/domain/verification/types';
 
 /** The channels offered now; tests change them with a POST to the same path. */
 const channels = endpointState((): { options: string[] } => ({ options: ['WA', 'SMS'] }));

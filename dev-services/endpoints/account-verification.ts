@@ -7,7 +7,7 @@ import {
   type EndpointAnswer,
   type EndpointRequest,
 } from '../protocol/endpoint';
-import type { PhoneDuplication } from '../../src/screens/account/types';
+import type { PhoneDuplication } from '../../src/domain/verification/types';
 
 /**
  * Whether another member has verified the number: the member asking is left out, so that a member

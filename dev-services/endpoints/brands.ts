@@ -11,7 +11,7 @@ import type {
   OutletCitySection,
   OutletMessage,
   OutletProfile,
-} from '../../src/screens/brands/types';
+} from '../../src/domain/brands';
 
 const countryOf = (query: Record<string, string | undefined>) => Number(query.country_id) || 1;
 

@@ -1,9 +1,5 @@
-import type {
-  OutletDetail,
-  RedeemableCoupon,
-  TempTransaction,
-  WaitingTransaction,
-} from '../../src/screens/checkin/types';
+import type { TempTransaction, WaitingTransaction } from '../../src/screens/checkin/types';
+import type { OutletDetail, RedeemableCoupon } from '../../src/domain/checkIn';
 import type { CheckInReq } from '../../src/store/models';
 import {
   checkInOutlets,

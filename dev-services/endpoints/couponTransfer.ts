@@ -8,7 +8,7 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
-import type { CouponTransferRequest } from '../../src/screens/account/types';
+import type { CouponTransferRequest } from '../../src/domain/transfers';
 import type { TransferAnswer } from '../../src/screens/account/passwordRequests';
 import type {
   CouponTransferLimit,

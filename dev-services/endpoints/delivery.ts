@@ -1,9 +1,6 @@
-import type {
-  DeliveryBanner,
-  DeliveryOutlet,
-  OrderHistoryAnswer,
-  OrderLogDetail,
-} from '../../src/screens/delivery/types';
+import type { DeliveryBanner, DeliveryOutlet } from '../../src/domain/outlets';
+import type { OrderHistoryAnswer } from '../../src/domain/orders';
+import type { OrderLogDetail } from '../../src/services/orders';
 import {
   NEARBY_RADIUS_KM,
   deliveryBanners,

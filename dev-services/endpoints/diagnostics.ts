@@ -28,6 +28,7 @@ const requestFunctions: Via[] = [
  * with that status (a 302 without a place to go), "diagnostics/status/<function>/<code>" too for
  * each of them, "diagnostics/broken-cipher/…" answers an envelope that cannot be opened, and
  * "googlemaps/diagnostics/…" on the main host and on its test copy tells which one served it.
+ * "diagnostics/redirects/<n>" redirects to "…/<n − 1>" until 0, which answers.
  */
 export const diagnosticsEndpoints: Endpoint[] = [
   ...requestFunctions.map((via) => ({ path: `diagnostics/${via}/*`, via, answer: echo })),
@@ -55,6 +56,16 @@ export const diagnosticsEndpoints: Endpoint[] = [
   { path: 'diagnostics/status/:code', via: 'fetch', answer: withStatus },
   { path: 'diagnostics/status-post/:code', via: 'post', answer: withStatus },
   { path: 'diagnostics/status-verified/:code', via: 'postEncryptionHash', answer: withStatus },
+  {
+    path: 'diagnostics/redirects/:count',
+    via: 'fetch',
+    answer: ({ params }: EndpointRequest) => {
+      const count = Number(params.count);
+      return count > 0
+        ? { status: 302, location: String(count - 1), body: '' }
+        : { body: { redirected: true } };
+    },
+  },
   { path: 'googlemaps/diagnostics/*', via: 'fetch', answer: echo },
   { path: 'googlemaps/diagnostics/*', via: 'fetch', host: 'apiTest', answer: echo },
 ];

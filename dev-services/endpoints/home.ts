@@ -7,7 +7,7 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import { endpointState } from '../protocol/state';
-import type { NearbyOutlet } from '../../src/screens/home/types';
+import type { NearbyOutlet } from '../../src/domain/outlets';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 

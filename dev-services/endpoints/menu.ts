@@ -4,13 +4,8 @@
  * token; the calculation prices the order from the menu, whatever prices the lines carry. Its
  * arithmetic is in whole hundredths of a Rupiah.
  */
-import type { CalculateTotalResult, PromoItem } from '../../src/services/ordering';
-import type {
-  BranchSetting,
-  MenuAnswer,
-  MenuDetailAnswer,
-  MenuSearchOutlet,
-} from '../../src/screens/menu/types';
+import type { BranchSetting, CalculateTotalResult, PromoItem } from '../../src/services/ordering';
+import type { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from '../../src/screens/menu/types';
 import { NEARBY_RADIUS_KM, type DemoDeliveryOutlet } from '../fixtures/delivery';
 import {
   branchSettingOf,

@@ -18,7 +18,7 @@ import type {
   QueueTicketRequest,
   TenantKey,
 } from '../../src/screens/queue/types';
-import type { OutletProfile } from '../../src/screens/brands/types';
+import type { OutletProfile } from '../../src/domain/brands';
 import type { QueueTicketRecord } from '../../src/store/models';
 
 type Ticket = Omit<QueueTicketRecord, 'tanggal'>;

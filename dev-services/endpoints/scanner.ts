@@ -1,4 +1,4 @@
-import type { QrCampaignResult } from '../../src/screens/scanner/types';
+import type { QrCampaignResult } from '../../src/domain/campaigns';
 import { campaignAnswers } from '../fixtures/scanner';
 import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoint';
 import type { HostRole } from '../protocol/hosts';

@@ -49,6 +49,8 @@ export type EndpointAnswer<Answer = unknown> = {
   body?: Answer | ServiceMessage;
   /** The content type of a body that is not JSON (a web page). */
   type?: string;
+  /** Where a redirect sends the client (its `Location`). */
+  location?: string;
   /**
    * `postEncryptionHash`: this answer's envelope, where one endpoint serves callers that expect
    * different ones (as its declaration's `isATO` and `echo`).
@@ -256,6 +258,7 @@ export function registerEndpoint(app: FastifyInstance, endpoint: Endpoint): void
         const status = given.status ?? 200;
         reply.code(status);
         if (given.type) reply.type(given.type);
+        if (given.location) reply.header('location', given.location);
         const success = status >= 200 && status <= 299;
         const odd = activeFault('oddAnswer', name);
         if (odd?.shape && success && given.body !== undefined) {

@@ -5,8 +5,6 @@
  */
 import http from 'node:http';
 
-import axios from 'axios';
-
 import { resolveSettings } from '../../config/settings';
 import { services, type LoggedRequest } from '../services';
 
@@ -35,9 +33,8 @@ it("keeps this worker's faults and requests to its own stand-in", async () => {
   await services.reset();
   await services.setFault({ name: 'serverError', key: 'settingWa' });
   const probe = `probe-${process.pid}-${Date.now()}`;
-  const answer = await axios.get(`${own}api/setting/WA?${probe}`, {
+  const answer = await fetch(`${own}api/setting/WA?${probe}`, {
     headers: { 'X-VIMO-Key': resolveSettings(process.env).apiVimoToken },
-    validateStatus: () => true,
   });
   expect(answer.status).toBe(500);
   expect((await services.log()).map((entry) => entry.url)).toEqual([

@@ -13,7 +13,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { endlessStep } from './endlessStep';
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { colors, fonts, mainColor, spacing } from './theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 export const PULSE_MS = 1200;
 export const PULSES = 5;

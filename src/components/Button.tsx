@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NativeButton, type NativeButtonProps } from './NativeButton';
 import { Text } from './Text';
-import { buttons, colors, fonts, mainColor, spacing } from './theme';
+import { buttons, colors, fonts, mainColor, spacing } from '@/theme';
 
 type Look = { frame: ViewStyle; disabledFrame: ViewStyle; text: TextStyle };
 

@@ -4,7 +4,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 
 import { InboxIcon } from './InboxIcon';
 import { NativeButton } from './NativeButton';
-import { colors } from './theme';
+import { colors } from '@/theme';
 import { UnreadBadge } from './UnreadBadge';
 
 export type FeatureBoxProps = {

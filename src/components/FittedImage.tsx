@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/theme';
 
 export type FittedImageProps = {
   uri: string | undefined;

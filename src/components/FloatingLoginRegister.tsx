@@ -6,7 +6,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { useFloatingReach } from './floatingInset';
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { colors, fonts, mainColor, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveWidth } from '@/theme';
 
 const gradientRectangle: ImageSourcePropType = require('@/assets/images/home/gradient_rectangle.png');
 

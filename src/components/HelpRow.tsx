@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { colorPalette, fonts, responsiveWidth, spacing } from './theme';
+import { colorPalette, fonts, responsiveWidth, spacing } from '@/theme';
 
 type Props = { title: string; answer: string };
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 're
 import { endlessStep } from './endlessStep';
 import { ModalFrame } from './modals/ModalFrame';
 import { Text } from './Text';
-import { colors, fonts, responsiveWidth, spacing } from './theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 export const logogram: ImageSourcePropType = require('@/assets/images/ic_logogram_white.png');
 

@@ -18,7 +18,7 @@ import {
   responsiveHeight,
   responsiveWidth,
   spacing,
-} from './theme';
+} from '@/theme';
 
 export type LoadingModalProgressProps = {
   visible: boolean;

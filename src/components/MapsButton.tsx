@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, spacing } from '@/components/theme';
+import { fonts, mainColor, spacing } from '@/theme';
 
 export type MapsButtonProps = { caption: string; onPress: () => void; testID?: string };
 

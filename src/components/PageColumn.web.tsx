@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_COLUMN_WIDTH } from './pageColumn';
-import { colors } from './theme';
+import { PAGE_COLUMN_WIDTH } from '@/theme/pageColumn';
+import { colors } from '@/theme';
 
 /** On a window wider than a phone the app draws in a centred column of a phone's width. */
 export function PageColumn({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureProps } from './Picture';
-import { colors } from './theme';
+import { colors } from '@/theme';
 
 const frames = new Map<number, StyleProp<ImageStyle>>();
 

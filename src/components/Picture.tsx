@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
-import { colors } from './theme';
+import { colors } from '@/theme';
 
 export type PictureProps = {
   uri: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { KeyboardSpacer } from './loaders/KeyboardSpacer';
-import { colors, layout, spacing } from './theme';
+import { colors, layout, spacing } from '@/theme';
 
 export type ScreenProps = {
   /** `fixed`: the content stands as laid out; `scroll`: it scrolls, and keeps taps while the keyboard is up. */

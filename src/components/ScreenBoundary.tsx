@@ -8,7 +8,7 @@ import { crashReporter } from '@/platform/crash';
 
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { colors, fonts, header, spacing } from './theme';
+import { colors, fonts, header, spacing } from '@/theme';
 
 /** What the boundary needs of a navigator's screen layout. */
 export type ScreenBoundaryProps = {

@@ -5,7 +5,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 
 import { NativeButton } from './NativeButton';
 import { Text } from './Text';
-import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from './theme';
+import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 export type SignupButtonProps = { navigation: NavigationHandle };
 

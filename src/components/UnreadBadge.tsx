@@ -7,7 +7,7 @@ import { fetchUnreadMessageCount } from '@/services/messages';
 import { useActions, useAppState } from '@/store';
 
 import { Text } from './Text';
-import { colors, fonts, mainColor, responsiveWidth } from './theme';
+import { colors, fonts, mainColor, responsiveWidth } from '@/theme';
 
 export type UnreadBadgeType = 'Kuponku' | 'MyAvailableCoupon' | 'MyPage';
 

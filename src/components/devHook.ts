@@ -5,3 +5,13 @@ import { exposeForTests } from '@/platform/devHook';
 export function installNoticeDevHook(): void {
   exposeForTests('notices', { showAlert, notifyMessage, alertRecord });
 }
+
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    notices: {
+      showAlert: typeof showAlert;
+      notifyMessage: typeof notifyMessage;
+      alertRecord: typeof alertRecord;
+    };
+  }
+}

@@ -1,4 +1,4 @@
-export * from './theme';
+export * from '@/theme';
 export { styles } from './styles';
 export { Text, MAX_FONT_SCALE } from './Text';
 export { NativeButton, type NativeButtonProps } from './NativeButton';

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { columnOrigin } from './windowSize';
+import { columnOrigin } from '@/theme/windowSize';
 
 export type ColumnRect = { x: number; y: number; width: number; height: number };
 

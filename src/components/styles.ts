@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from './theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 
 /** Styles shared by the sign-up, log-in, verification and profile forms. */
 export const styles = StyleSheet.create({

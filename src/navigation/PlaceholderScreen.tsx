@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 import type { RootScreenProps } from './screens';
 

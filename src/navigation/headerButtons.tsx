@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { fonts, mainColor, responsiveWidth } from '@/theme';
 import { useAppState } from '@/store';
 import { directWhatsApp } from '@/utils/whatsapp';
 

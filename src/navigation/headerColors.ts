@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 /** Colours of the stack headers and their buttons, beside the theme's main colour. */
 export const headerColors = {

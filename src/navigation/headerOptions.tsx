@@ -1,7 +1,7 @@
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 
 import {
   BackArrow,

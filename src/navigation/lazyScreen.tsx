@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, mainColor } from '@/components/theme';
+import { withWholeTexts } from '@/i18n';
+import { colors, mainColor } from '@/theme';
 
 import type { RootScreen, RootScreenProps } from './screens';
 
@@ -23,8 +24,9 @@ const screenCodeLoads: ScreenCodeLoad[] = [];
 export const lazyScreenCodeLoads = (): readonly ScreenCodeLoad[] => screenCodeLoads;
 
 /**
- * A screen whose code loads when it is first opened (or fetched ahead, see `prefetchScreenCode`);
- * until then it shows the loading view. Once the code is there the screen draws in its first frame:
+ * A screen whose code loads when it is first opened (or fetched ahead, see `prefetchScreenCode`),
+ * with the whole texts of the language (the start holds only the start screens'); until then it
+ * shows the loading view. Once the code is there the screen draws in its first frame:
  * it never suspends, so React's hold on a revealed Suspense boundary never delays it. A failed load
  * is thrown to the nearest error boundary, and the next opening tries again.
  */
@@ -32,7 +34,7 @@ export function lazyScreen(load: () => Promise<RootScreen>): RootScreen {
   let loaded: RootScreen | undefined;
   let loading: Promise<RootScreen> | undefined;
   const loadCode = () =>
-    (loading ??= load().then(
+    (loading ??= withWholeTexts(load()).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;

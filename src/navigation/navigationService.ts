@@ -2,7 +2,8 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { crashReporter } from '@/platform/crash';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
-import type { CartLine, User } from '@/store/models';
+import type { ReorderData } from '@/domain/orders';
+import type { User } from '@/store/models';
 import { withoutSecretFields } from '@/utils/secretFields';
 
 import { holdCredential } from './callbackRegistry';
@@ -266,23 +267,7 @@ export function resetToCouponTransferDetail(
   ]);
 }
 
-/** The past order that a reorder opens again in the menu and the checkout. */
-export type ReorderData = {
-  visitPurposeID: number | string;
-  branch_code: string;
-  /** The outlet's bearer token: held for the menu and the summary, never put into parameters. */
-  token: string;
-  longitude: number;
-  latitude: number;
-  logoSmall: string;
-  ptCode: string;
-  orderType: string;
-  outletId: number | string;
-  /** The lines of the earlier order, put in the cart again. */
-  salesMenus: CartLine[];
-  brandName: string;
-  branchName: string;
-};
+export type { ReorderData };
 
 export function routeForReorder(navigation: Handle, order: ReorderData): void {
   const menu = {

@@ -2,7 +2,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { exposeForTests } from '@/platform/devHook';
 
-import { byName, navigate, popN, resetToMainTab, type NavigationHandle } from './navigationService';
+import {
+  byName,
+  navigate,
+  popN,
+  resetToMainTab,
+  type NavigationHandle,
+  type RouteParams,
+} from './navigationService';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -28,6 +35,21 @@ export function rootStackRoutes(): string[] {
 }
 
 // Development tools and browser tests move between screens here as a push message or a link would.
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Moves on the root stack, as a push message or a link would make them. */
+    navigation: {
+      navigate(route: string, params?: RouteParams): void;
+      back(): void;
+      resetToMainTab(): void;
+      /** Names of the routes on the root stack, bottom first. */
+      stack(): string[];
+      /** The parameters of the route now shown, as it received them. */
+      shownParams(): unknown;
+    };
+  }
+}
+
 exposeForTests('navigation', {
   navigate: (route: unknown, params?: unknown) => navigate(rootNavigation, byName(route, params)),
   back: () => popN(rootNavigation),

@@ -1,3 +1,5 @@
+import type { User } from '@/store/models';
+
 import { send } from './api';
 import { answerLater } from './api/answerLater';
 import { apiUrl, fillUrl } from './apiUrl';
@@ -31,3 +33,7 @@ export const verifyPasswordExist = (uuid: string | undefined) =>
     { uuid },
     { isATO: true, byPassStatus: true },
   );
+
+/** The member's record as the services hold it now. */
+export const fetchInitializeData = (uuid: string) =>
+  send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

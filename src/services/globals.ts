@@ -104,4 +104,11 @@ export const isForcedUpdateNeeded = (serverVersion: string): boolean =>
   isVersionGreater(serverVersion, buildVersion);
 
 // Browser tests start a member's session here until they sign in through the app's own screens.
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Starts a member's session until browser tests sign in through the app's own screens. */
+    session: { setUserUuid: typeof setUserUuid; setSignupMethod: typeof setSignupMethod };
+  }
+}
+
 exposeForTests('session', { setUserUuid, setSignupMethod });

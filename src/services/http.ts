@@ -1,5 +1,3 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
 import {
   apiBaseUrl,
   apiPgaUrl,
@@ -8,16 +6,8 @@ import {
   apiStaggingUrl,
   apiTestBaseUrl,
   apiVimoToken,
-  requestTimeoutMs,
 } from '@/services/globals';
 import { isAddressAt, isSecureTransport, parseWebAddress } from '@/utils/urls';
-
-/**
- * The shared HTTP client of the direct calls (queue, reservation, payment gateway, ordering-service
- * proxy, maps proxy, IP echo, geocoding search), which go through `send.direct`. The main API and
- * staging clients are instances of their own.
- */
-export const http: AxiosInstance = axios;
 
 export const SERVICE_KEY_HEADER = 'X-VIMO-Key';
 
@@ -46,32 +36,26 @@ export function isGroupService(text: string): boolean {
   return groupServiceBases().some((base) => isAddressAt(text, base));
 }
 
+let hookInstalled = false;
+
 /**
- * The request as it goes out: with its headers copied and the static key set (over any value the
- * caller gave) when it goes to one of the group's services; unchanged otherwise.
+ * The headers of a direct call (`send.direct`, the queue, reservation, payment gateway,
+ * ordering-service and maps proxies, IP echo and geocoding search) as they go out: once the key
+ * hook is installed, with the static key set (over any value the caller gave, in any spelling)
+ * when the call goes to one of the group's services; unchanged otherwise. The main API and staging
+ * clients set their key themselves.
  */
 export function withServiceKey(
-  config: InternalAxiosRequestConfig,
-  instance: AxiosInstance = http,
-): InternalAxiosRequestConfig {
-  let address: string;
-  try {
-    address = instance.getUri(config);
-  } catch {
-    return config;
-  }
-  if (!isGroupService(address)) return config;
-  const headers = AxiosHeaders.from(config.headers);
-  headers.set(SERVICE_KEY_HEADER, apiVimoToken(), true);
-  return { ...config, headers };
+  url: string,
+  headers: Record<string, string>,
+): Record<string, string> {
+  if (!hookInstalled || !isGroupService(url)) return headers;
+  const keyName = SERVICE_KEY_HEADER.toLowerCase();
+  const kept = Object.entries(headers).filter(([name]) => name.toLowerCase() !== keyName);
+  return { ...Object.fromEntries(kept), [SERVICE_KEY_HEADER]: apiVimoToken() };
 }
 
-let installedOn: AxiosInstance | undefined;
-
-/** Installs the key hook on the shared client, once; also gives that client the app's time-out. */
-export function installRequestHook(instance: AxiosInstance = http): void {
-  if (installedOn === instance) return;
-  installedOn = instance;
-  if (!instance.defaults.timeout) instance.defaults.timeout = requestTimeoutMs();
-  instance.interceptors.request.use((config) => withServiceKey(config, instance));
+/** Installs the key hook of the direct calls; called once at start. */
+export function installRequestHook(): void {
+  hookInstalled = true;
 }

@@ -10,7 +10,7 @@ import type { CartHeader, CartLine } from '@/store/models';
 import { send } from './api';
 import { answerAs, id, listOf, maybe, numeric, type Shape } from './api/answer';
 import { apiUrl } from './apiUrl';
-import { orderingPlaceholderToken } from './globals';
+import { apiEsbUrl, orderingPlaceholderToken } from './globals';
 import { dynamicSort } from '@/utils/sort';
 
 /** The outlet an ordering request is for: its branch code and its bearer token there. */
@@ -122,3 +122,38 @@ export const fetchOutletPromotions = ({
     .then((result) =>
       result.kind === 'ok' ? { ...result, data: [...result.data].sort(byMinSubtotal) } : result,
     );
+
+/** An outlet's ordering settings. */
+export const BranchSetting = v.looseObject({
+  branchName: maybe(v.string()),
+  address: maybe(v.string()),
+  /** The order modes the outlet takes now: "delivery", "takeAway". */
+  orderModes: maybe(listOf('order mode', v.looseObject({ type: v.string() }))),
+  payment: maybe(
+    v.looseObject({
+      online: maybe(
+        listOf(
+          'payment method',
+          v.looseObject({
+            id: v.string(),
+            name: maybe(v.string()),
+            /** Minutes an unpaid order waits. */
+            paymentExpiredTime: maybe(numeric),
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+export type BranchSetting = Shape<typeof BranchSetting>;
+
+/** The outlet's order modes and payment methods. */
+export const fetchBranchSetting = (outlet: OutletAccess) =>
+  send
+    .direct({
+      method: 'POST',
+      url: apiEsbUrl() + apiUrl.settingBranch,
+      body: {},
+      headers: orderingHeaders(outlet),
+    })
+    .then(answerAs('outlet settings', BranchSetting));

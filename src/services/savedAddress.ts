@@ -36,3 +36,7 @@ export const fetchSavedAddresses = (uuid: string) =>
   send
     .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
     .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
+
+/** The member's default delivery address; 200 with the address. */
+export const fetchDefaultAddress = (uuid: string) =>
+  send.fetchEncryptionHash<Address>(fillUrl(apiUrl.GetDefaultUserAddress, { _UUID_: uuid }));

@@ -3,14 +3,6 @@
  * or in, social sign-in, log-out and guest mode. Failures reach the member as one of two alerts.
  */
 import i18n from '@/i18n';
-import {
-  goToMainTabCouponModal,
-  newResetToOnBoarding,
-  replace,
-  resetToMainTab,
-  type NavigationHandle,
-} from '@/navigation/navigationService';
-import type { ParamsOf } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import type { ActionCreators } from '@/store/actions';
 import { DanaAccount, userWithoutSecrets, type User } from '@/store/models';
@@ -24,7 +16,11 @@ import { refreshStanding } from './membership';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
-type Navigation = NavigationHandle | null | undefined;
+/**
+ * Where the visitor goes once the session has changed (the main tabs, phone entry …): given by the
+ * caller, which knows the routes, so the session knows no navigation.
+ */
+export type SessionMove = () => void;
 
 /** How long the monitoring notice waits, so that it shows after the caller's waiting state ends. */
 export const MONITORING_ALERT_DELAY_MS = 300;
@@ -91,28 +87,17 @@ function takeOverMember(
   void refreshStanding(actions);
 }
 
-/** Completes a log-in: the member taken over, and the main tabs alone on the stack. */
+/**
+ * Completes a log-in or a sign-up: the member taken over, then `move` (after a log-in the main
+ * tabs alone on the stack; after a sign-up the main tabs where Home greets the new member).
+ */
 export function onLoginSuccess(
   user: User,
   actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
-  navigation: Navigation,
+  move: SessionMove,
 ): void {
   takeOverMember(user, actions);
-  resetToMainTab(navigation);
-}
-
-/**
- * Completes a sign-up: the new member taken over, and the main tabs alone on the stack, where Home
- * greets `name` with the welcome coupon.
- */
-export function afterAccountCreated(
-  user: User,
-  name: string | undefined,
-  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
-  navigation: Navigation,
-): void {
-  takeOverMember(user, actions);
-  goToMainTabCouponModal(navigation, user, name);
+  move();
 }
 
 /**
@@ -138,7 +123,7 @@ type SocialSignIn = (body: User) => Promise<Result<unknown>>;
 async function socialLogin(
   signIn: SocialSignIn,
   body: User,
-  navigation: Navigation,
+  move: SessionMove,
   onUser: OnUser,
   done: () => void,
 ): Promise<void> {
@@ -147,7 +132,7 @@ async function socialLogin(
   if (result.kind === 'ok') {
     if (result.status === responseCode.ACCEPTED && isMemberRecord(result.data)) {
       void afterSignup(result.data, onUser);
-      resetToMainTab(navigation);
+      move();
     } else {
       alertSomethingWrong();
     }
@@ -165,22 +150,14 @@ const google: SocialSignIn = (body) =>
 // The Apple sign-in answer is used as it arrives: no signature, no answer check.
 const apple: SocialSignIn = (body) => send.postEncryption(apiUrl.signinApple, body);
 
-export function googleLogin(
-  body: User,
-  navigation: Navigation,
-  onUser: OnUser,
-  done: () => void,
-): void {
-  void socialLogin(google, body, navigation, onUser, done);
+/** Signs in with the answer of Google sign-in; `move` runs once the member is signed in. */
+export function googleLogin(body: User, move: SessionMove, onUser: OnUser, done: () => void): void {
+  void socialLogin(google, body, move, onUser, done);
 }
 
-export function appleLogin(
-  body: User,
-  navigation: Navigation,
-  onUser: OnUser,
-  done: () => void,
-): void {
-  void socialLogin(apple, body, navigation, onUser, done);
+/** Signs in with the answer of Apple sign-in; `move` runs once the member is signed in. */
+export function appleLogin(body: User, move: SessionMove, onUser: OnUser, done: () => void): void {
+  void socialLogin(apple, body, move, onUser, done);
 }
 
 /**
@@ -246,30 +223,8 @@ export function becomeGuest(actions: GuestActions): void {
   setUserUuid(undefined);
 }
 
-/**
- * Turns the visitor into a guest and moves on: replacing the current route by `routeName`, or to
- * the main tabs with phone entry on top, or to the main tabs.
- */
-export function skip(
-  actions: GuestActions,
-  navigation: Navigation,
-  replaceCurrent: boolean,
-  routeName?: 'Welcome',
-  nextNavId?: ParamsOf<'Welcome'>['nextNavId'],
-  toOnBoarding?: boolean,
-): void {
+/** Turns the visitor into a guest, then `move` (to the main tabs, or phone entry over them). */
+export function skip(actions: GuestActions, move: SessionMove): void {
   becomeGuest(actions);
-  if (replaceCurrent) {
-    if (routeName !== undefined) {
-      replace(navigation, routeName, {
-        showSkip: true,
-        nextNavId: nextNavId ?? 'MainTab',
-        userName: undefined,
-      });
-    }
-  } else if (toOnBoarding) {
-    newResetToOnBoarding(navigation);
-  } else {
-    resetToMainTab(navigation);
-  }
+  move();
 }

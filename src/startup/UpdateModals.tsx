@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { LoadingModalProgress } from '@/components/LoadingModalProgress';
 import { CustomModal } from '@/components/modals/CustomModal';
 
-import { useShownOnce } from '@/components/shownOnce';
+import { lazyWhenShown, useShownOnce } from '@/components/shownOnce';
 import type { UpdateFlow } from './useUpdateFlow';
+
+// Drawn only while a mandatory update downloads: its code comes with the first download.
+const LoadingModalProgress = lazyWhenShown(() =>
+  import('@/components/LoadingModalProgress').then((module) => module.LoadingModalProgress),
+);
 
 // The progress modal is given the pictures of the splash screen, of which there are none.
 const splashScreen: unknown[] = [];

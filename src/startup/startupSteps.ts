@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { hideSplash } from '@/platform/splash';

@@ -37,3 +37,11 @@ export function formatNumber(value?: Amount): string | 0 {
   const digits = typeof value === 'number' ? String(Math.trunc(Math.abs(value))) : value;
   return groupThousands(digits.replace(/\D/g, ''));
 }
+
+/** The distance in kilometres as the card writes it, before " Km". */
+export function distanceText(distance: number | string | null | undefined): string {
+  if (distance === undefined || distance === null || distance === '') return '';
+  if (Number(distance) === 0) return String(distance);
+  const rounded = Number(distance).toFixed(1);
+  return Number(rounded) < 0.1 ? '< 0.1' : rounded;
+}

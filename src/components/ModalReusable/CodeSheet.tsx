@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, mainColor, spacing } from '@/theme';
 
 /** Codes this long or longer are shown as a QR code; shorter ones as large text. */
 export const QR_CODE_MIN_LENGTH = 15;

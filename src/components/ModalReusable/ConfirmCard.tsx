@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 type Props = {
   isVisible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colorPalette, colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, responsiveWidth, spacing } from '@/theme';
 import type { PickerChoice, PickerVisibility } from './types';
 
 type Props = {

@@ -7,7 +7,7 @@ import { MapsButton } from '@/components/MapsButton';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colorPalette, colors, fonts, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, spacing } from '@/theme';
 import { debounce, type Debounced } from '@/utils/debounce';
 
 import { ListSearchAddress, pinColor } from './ListSearchAddress';

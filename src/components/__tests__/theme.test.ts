@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import type { Platform, ScaledSize } from 'react-native';
 
-import { colorPalette, colors, fonts, mainColor, shadows } from '../theme';
+import { colorPalette, colors, fonts, mainColor, shadows } from '@/theme';
 
-type Theme = typeof import('../theme');
+type Theme = typeof import('@/theme');
 type FormStyles = typeof import('../styles');
 
 function window(width: number, height: number): ScaledSize {
@@ -19,7 +19,7 @@ function loadOn(size: ScaledSize, os: typeof Platform.OS = 'ios') {
     jest.replaceProperty(native.Platform, 'OS', os);
     const measure = jest.spyOn(native.Dimensions, 'get').mockReturnValue(size);
     loaded = {
-      theme: jest.requireActual<Theme>('../theme'),
+      theme: jest.requireActual<Theme>('@/theme'),
       form: jest.requireActual<FormStyles>('../styles'),
       measure,
     };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { colors, fonts, header, responsiveWidth, spacing } from '../theme';
+import { colors, fonts, header, responsiveWidth, spacing } from '@/theme';
 
 /** What the header needs of the screen's navigation object. */
 export type GoBackNavigation = { goBack(): void };

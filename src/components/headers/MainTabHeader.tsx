@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, fonts, header } from '../theme';
+import { colors, fonts, header } from '@/theme';
 
 export type MainTabHeaderProps = {
   /** Already translated. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { colors, fonts, header, spacing } from '../theme';
+import { colors, fonts, header, spacing } from '@/theme';
 
 /** The band over a page of an outside service: a close cross and the title. */
 export function PageHeader({

@@ -5,7 +5,7 @@ import { openLink } from '@/platform/links';
 import { logger } from '@/services/logger';
 
 import { Text } from '../Text';
-import { colors, fonts, spacing } from '../theme';
+import { colors, fonts, spacing } from '@/theme';
 import { layoutHtml, type HtmlRun } from './layoutHtml';
 
 export type HtmlTextProps = {

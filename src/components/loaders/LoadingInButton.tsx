@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { fonts } from '../theme';
+import { fonts } from '@/theme';
 
 export type LoadingInButtonProps = { visible: boolean };
 

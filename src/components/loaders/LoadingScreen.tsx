@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { fonts, mainColor } from '../theme';
+import { fonts, mainColor } from '@/theme';
 
 export type LoadingScreenProps = {
   /** A line under the indicator; an empty text shows none. */

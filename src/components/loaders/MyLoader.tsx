@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, responsiveWidth, spacing } from '../theme';
+import { colors, responsiveWidth, spacing } from '@/theme';
 
 export type MyLoaderProps = {
   /** The number of rows. */

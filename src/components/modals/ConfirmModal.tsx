@@ -1,23 +1,26 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Suspense, lazy } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 import type { OverlayTurn } from '@/components/overlayQueue';
 
 import { ButtonRow, dialogStyles } from './dialogParts';
 import { ModalFrame } from './ModalFrame';
 
-// The picture is drawn with the vector library, which nothing else at start needs: it loads with
-// the first coupon-activation prompt.
+// The pictures are drawn with libraries (vector drawing, an icon font's glyph map) that nothing else
+// at start needs: each loads with the first dialog that shows it.
 const HourglassPicture = lazy(() =>
   import('./HourglassPicture').then((module) => ({ default: module.HourglassPicture })),
 );
+const WarningPicture = lazy(() =>
+  import('./WarningPicture').then((module) => ({ default: module.WarningPicture })),
+);
 const hourglassSize = responsiveWidth(20);
+const warningSize = responsiveWidth(20);
 
 /** "ShowConfirm": one close button; "NewPleaseLogin": the guest's sign-up prompt. */
 export type ConfirmModalType = 'ShowConfirm' | 'NewPleaseLogin';
@@ -129,7 +132,9 @@ function QuestionBody(props: ConfirmModalProps) {
   if (props.withImageAndBold) {
     return (
       <View style={styles.column}>
-        <MaterialIcons name="warning" size={responsiveWidth(20)} color={mainColor} />
+        <Suspense fallback={<View style={styles.warning} />}>
+          <WarningPicture size={warningSize} color={mainColor} />
+        </Suspense>
         <Text style={styles.title}>{title}</Text>
         <Text style={dialogStyles.body}>
           {message}
@@ -164,6 +169,8 @@ function QuestionBody(props: ConfirmModalProps) {
 
 const styles = StyleSheet.create({
   hourglass: { width: hourglassSize, height: hourglassSize },
+  // The glyph's line box: a font icon is as tall as its size.
+  warning: { width: warningSize, height: warningSize },
   box: { width: dimensions.fullWidth - 75, maxWidth: dimensions.fullWidth - 50 },
   login: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   loginTextArea: { minHeight: 50, justifyContent: 'center', alignItems: 'center' },

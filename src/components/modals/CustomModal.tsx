@@ -13,7 +13,7 @@ import {
   responsiveWidth,
   shadows,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 
 import { ButtonRow, dialogStyles } from './dialogParts';
 import { ModalFrame } from './ModalFrame';

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 
 /** The hourglass of the coupon-activation prompt. */
 export function HourglassPicture({ size }: { size: number }) {

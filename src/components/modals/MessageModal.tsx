@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import type { OverlayTurn } from '@/components/overlayQueue';
-import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 
 import { dialogStyles } from './dialogParts';
 import { ModalFrame } from './ModalFrame';

@@ -15,7 +15,7 @@ import {
 
 import { modalLeavesAtOnce, useNativeDriver } from '@/components/animation';
 import { useOverlayTurn, type OverlayTurn } from '@/components/overlayQueue';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type FramePlacement = 'bottom' | 'center';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import '@/i18n';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 import { ConfirmModal } from './ConfirmModal';
 import { CustomModal } from './CustomModal';

@@ -12,7 +12,7 @@ import { formatNumber } from '@/utils/format';
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { colors, fonts, mainColor, spacing } from '../theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { tierStyles, type TierStyle } from './tierStyle';
 
 export type CoinPointProps = {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, fonts, mainColor, spacing } from '../theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { CoinPoint } from './CoinPoint';
 
 /** The red "Your Points Now" banner of the coupon purchase, with a pill that opens nothing. */

@@ -1,4 +1,4 @@
-import { colors, mainColor } from '../theme';
+import { colors, mainColor } from '@/theme';
 
 /** The names of the tier card pictures. */
 export type TierCardPicture =

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors, fonts, responsiveWidth, spacing } from '../theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 export type FeedbackProps = { value: string; onChange: (text: string) => void };
 

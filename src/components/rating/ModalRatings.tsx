@@ -13,7 +13,7 @@ import { KeyboardSpacer } from '../loaders/KeyboardSpacer';
 import { ModalFrame } from '../modals/ModalFrame';
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { buttons, colors, fonts, mainColor, spacing } from '../theme';
+import { buttons, colors, fonts, mainColor, spacing } from '@/theme';
 import { Feedback } from './Feedback';
 import { RatingStars } from './RatingStars';
 

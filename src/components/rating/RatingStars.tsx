@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { fonts, mainColor, spacing } from '../theme';
+import { fonts, mainColor, spacing } from '@/theme';
 
 /** The label of each number of stars, 1 to 5. */
 const reviewKeys = [

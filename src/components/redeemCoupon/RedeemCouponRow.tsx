@@ -3,14 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import {
-  colorPalette,
-  colors,
-  fonts,
-  mainColor,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colorPalette, colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { formatPrice } from '@/utils/format';
 
 import { RedeemQuantity } from './RedeemQuantity';

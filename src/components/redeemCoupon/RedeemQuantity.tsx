@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { fonts, mainColor, responsiveWidth } from '@/theme';
 import { showAlert } from '@/platform/alert';
 
 /** No coupon is redeemed more than this many times in one check-in. */

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { NativeButton } from '../NativeButton';
 import { Text } from '../Text';
-import { colors, fonts, mainColor, responsiveWidth } from '../theme';
+import { colors, fonts, mainColor, responsiveWidth } from '@/theme';
 
 /** The bar's height: a share of the window width. */
 export const defaultTabBarHeight = responsiveWidth(14);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HelpRow } from '@/components/HelpRow';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth } from '@/components/theme';
+import { colors, fonts, responsiveWidth } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 
 export type QuestionsPageProps = {

@@ -6,7 +6,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import type { OverlayTurn } from '@/components/overlayQueue';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dimensions, responsiveWidth, spacing } from '@/components/theme';
+import { dimensions, responsiveWidth, spacing } from '@/theme';
 
 /** A measured rectangle, in layout units; a layout that has not been measured yet may lack any. */
 export type MeasuredRect = { x?: number; y?: number; width?: number; height?: number };

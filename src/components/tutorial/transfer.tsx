@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinPoint } from '@/components/points/CoinPoint';
-import { colors, dimensions, spacing } from '@/components/theme';
+import { colors, dimensions, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid } from '@/services/globals';
 import { useAppState } from '@/store';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 
 import { tabLabelKeys, unfocusedColor, type TabLabelWord } from './tabs';
 

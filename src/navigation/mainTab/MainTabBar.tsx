@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeatureBox } from '@/components/FeatureBox';
-import { mainColor, smallShadow } from '@/components/theme';
+import { mainColor, smallShadow } from '@/theme';
 
 import type { NavigationHandle } from '../navigationService';
 import { BottomText } from './BottomText';

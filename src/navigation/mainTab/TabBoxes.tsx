@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
-import { responsiveWidth } from '@/components/theme';
+import { responsiveWidth } from '@/theme';
 import { UnreadBadge, type UnreadBadgeProps } from '@/components/UnreadBadge';
 import { getProfilePercent } from '@/services/globals';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { OutsidePolicy, RootStackParamList } from '../routes';
 
 /**

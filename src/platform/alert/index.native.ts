@@ -6,11 +6,6 @@ import type { AlertButton } from './types';
 export { alertRecord, resetAlertRecord } from './record';
 export type { AlertButton, AlertRequest } from './types';
 
-/** The platform draws its own alerts and toasts: nothing to mount. */
-export function AlertHost() {
-  return null;
-}
-
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, recordAlert(title, message, buttons));
 }

@@ -1,8 +1,8 @@
 /**
- * Alerts and toasts. The browser has neither, so this build draws them itself (`AlertHost`, mounted
- * by the app root); phones use the platform's own (`index.native.ts`). Both record what they were
- * asked, for tests.
+ * Alerts and toasts. The browser has neither, so this build queues them for the app to draw
+ * (`AlertHost` in the components, mounted by the app root); phones use the platform's own
+ * (`index.native.ts`). Both record what they were asked, for tests.
  */
-export { AlertHost, showAlert, notifyMessage } from './drawn';
+export { showAlert, notifyMessage } from './queue';
 export { alertRecord, resetAlertRecord } from './record';
 export type { AlertButton, AlertRequest } from './types';

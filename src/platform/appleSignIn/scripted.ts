@@ -37,4 +37,11 @@ export function resetAppleSignInRecord(): void {
   requests = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Scripts what Sign in with Apple answers, and how often it was asked. */
+    appleSignIn: { script: typeof scriptAppleSignIn; requests: typeof appleSignInRequests };
+  }
+}
+
 exposeForTests('appleSignIn', { script: scriptAppleSignIn, requests: appleSignInRequests });

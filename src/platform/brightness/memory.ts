@@ -15,4 +15,11 @@ export const screenBrightness: ScreenBrightness = {
   },
 };
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The screen brightness levels set, and the level now (kept in memory on web). */
+    brightness: { record: typeof brightnessRecord; get(): number };
+  }
+}
+
 exposeForTests('brightness', { record: brightnessRecord, get: () => current });

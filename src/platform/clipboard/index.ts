@@ -22,4 +22,11 @@ export function resetClipboardRecord(): void {
   copied.length = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The texts put on the clipboard. */
+    clipboardRecord: typeof clipboardRecord;
+  }
+}
+
 exposeForTests('clipboardRecord', clipboardRecord);

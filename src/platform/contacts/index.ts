@@ -40,4 +40,11 @@ export function resetContacts(): void {
   record.settingsOpened = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Sets the device's contacts (or the error reading them gives) and reads what was asked. */
+    contacts: { set: typeof setDeviceContacts; record: typeof contactsRecord };
+  }
+}
+
 exposeForTests('contacts', { set: setDeviceContacts, record: contactsRecord });

@@ -66,4 +66,10 @@ export function resetCrashRecord(): void {
   delete record.userId;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    crashRecord: typeof crashRecord;
+  }
+}
+
 exposeForTests('crashRecord', crashRecord);

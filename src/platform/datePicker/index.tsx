@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonRow, dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 import { convertDate } from '@/utils/date';
 
 import { clampDate, dateOfFieldText } from './dates';

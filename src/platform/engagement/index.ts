@@ -89,4 +89,10 @@ export function resetEngagementRecord(): void {
   calls.length = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    engagementRecord: typeof engagementRecord;
+  }
+}
+
 exposeForTests('engagementRecord', engagementRecord);

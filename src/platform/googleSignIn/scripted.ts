@@ -55,4 +55,11 @@ export function resetGoogleSignInRecord(): void {
   calls.length = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Scripts what Google sign-in answers, and the calls it was asked. */
+    googleSignIn: { script: typeof scriptGoogleSignIn; record: typeof googleSignInRecord };
+  }
+}
+
 exposeForTests('googleSignIn', { script: scriptGoogleSignIn, record: googleSignInRecord });

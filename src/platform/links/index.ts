@@ -36,4 +36,11 @@ export function resetLinkRecord(): void {
   refused = () => false;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The addresses the app asked the system's link opener to open. */
+    linkRecord: typeof linkRecord;
+  }
+}
+
 exposeForTests('linkRecord', linkRecord);

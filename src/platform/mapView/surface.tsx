@@ -25,6 +25,13 @@ type Size = { width: number; height: number };
 /** The last map mounted, which the development hook drives. */
 let driven: ((latitude: number, longitude: number) => void) | undefined;
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Moves the last map drawn to a centre, as a drag would; false without a map. */
+    mapView: { moveTo(latitude: number, longitude: number): boolean };
+  }
+}
+
 exposeForTests('mapView', {
   moveTo: (latitude: number, longitude: number) => {
     if (!driven) return false;

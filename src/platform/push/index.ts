@@ -133,6 +133,18 @@ export function resetPushRecord(): void {
   record = emptyRecord();
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Delivers push messages, a device token and the launching message, as the push service would. */
+    push: {
+      deliver: typeof deliverPush;
+      setToken: typeof scriptPushToken;
+      setInitialMessage: typeof scriptInitialMessage;
+      record: typeof pushRecord;
+    };
+  }
+}
+
 exposeForTests('push', {
   deliver: deliverPush,
   setToken: scriptPushToken,

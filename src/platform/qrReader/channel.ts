@@ -35,4 +35,11 @@ export function deliverQrCode(text: string, type = 'qr'): boolean {
   return taken;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Hands a code to the mounted code readers, as the camera would. */
+    qrReader: { deliver: typeof deliverQrCode };
+  }
+}
+
 exposeForTests('qrReader', { deliver: deliverQrCode });

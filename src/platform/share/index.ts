@@ -22,4 +22,11 @@ export function resetShareRecord(): void {
   shared.length = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The texts handed to the share sheet. */
+    shareRecord: typeof shareRecord;
+  }
+}
+
 exposeForTests('shareRecord', shareRecord);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
+import { fonts, mainColor } from '@/theme';
 import { screenBrightness } from '@/platform/brightness';
 import { MapSurface, type MapViewHandle, type Region } from '@/platform/mapView';
 import { decodeQr, pickPicture } from '@/platform/qrPicture';

@@ -3,9 +3,9 @@
  * update host (the stand-in by default) whether a bundle is offered, or follows what a test scripted,
  * and plays the service's statuses and progress reports over time. It records every call.
  */
-import { create } from 'axios';
-
 import { exposeForTests } from '@/platform/devHook';
+import { isSuccess, parseBody } from '@/services/api/client';
+import { exchange } from '@/services/api/transport';
 import { requestTimeoutMs } from '@/services/globals';
 import { settings } from '@/services/settings';
 
@@ -36,7 +36,18 @@ const calls: UpdatesCall[] = [];
 let script: UpdateScript | undefined;
 let syncing = false;
 
-const updateHost = create({ timeout: requestTimeoutMs() });
+/** A request to the update host; an answer other than a success rejects, as none at all does. */
+async function askUpdateHost(method: 'GET' | 'POST', path: string, body?: object) {
+  const answer = await exchange({
+    method,
+    url: settings.updatesUrl + path,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    timeoutMs: requestTimeoutMs(),
+  });
+  if (!isSuccess(answer.status)) throw new Error(`the update host answered ${answer.status}`);
+  return parseBody(answer.text);
+}
 
 /** What the update host offers now: {update: RemotePackage | null}. */
 async function offered(): Promise<RemotePackage | null> {
@@ -44,10 +55,8 @@ async function offered(): Promise<RemotePackage | null> {
     if (script.offer === 'fail') throw new Error('update check failed');
     return script.offer;
   }
-  const answer = await updateHost.get<{ update?: RemotePackage | null }>(
-    settings.updatesUrl + 'check',
-  );
-  return answer.data?.update ?? null;
+  const answer = (await askUpdateHost('GET', 'check')) as { update?: RemotePackage | null } | null;
+  return answer?.update ?? null;
 }
 
 /** Tells the host that the offered bundle is installed, so it is not offered again. */
@@ -56,7 +65,7 @@ async function markInstalled(): Promise<void> {
     script = { ...script, offer: null };
     return;
   }
-  await updateHost.post(settings.updatesUrl + 'installed', {});
+  await askUpdateHost('POST', 'installed', {});
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -131,6 +140,12 @@ export function resetUpdates(): void {
   calls.length = 0;
   script = undefined;
   syncing = false;
+}
+
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    updatesRecord: typeof updatesRecord;
+  }
 }
 
 exposeForTests('updatesRecord', updatesRecord);

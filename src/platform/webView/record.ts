@@ -46,4 +46,10 @@ export function resetWebViewRecord(): void {
   requests.length = 0;
 }
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    webViewRecord: typeof webViewRecord;
+  }
+}
+
 exposeForTests('webViewRecord', webViewRecord);

@@ -10,7 +10,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -20,8 +20,8 @@ import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 import { failureOf } from '@/services/api';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { TimerVerification } from './components/TimerVerification';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import { TimerVerification } from '@/components/verification/TimerVerification';
 import { checkEmailCode } from './emailVerificationRequests';
 import { MESSAGE_DELAY_MS } from './passwordRules';
 

@@ -9,7 +9,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate, replace } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';

@@ -9,9 +9,9 @@ import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { navigate } from '@/navigation/navigationService';
+import { navigate, resetToMainTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { appleSignIn, AppleSignInError } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleSignInAnswer } from '@/platform/googleSignIn';
@@ -85,9 +85,14 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
     stopLoading();
     if (outcome.kind === 'signIn') {
       const login = provider === 'google' ? googleLogin : appleLogin;
-      login(identity, navigation, onUser, () => {
-        if (provider === 'google') void endGoogleSession(false);
-      });
+      login(
+        identity,
+        () => resetToMainTab(navigation),
+        onUser,
+        () => {
+          if (provider === 'google') void endGoogleSession(false);
+        },
+      );
       return;
     }
     if (provider === 'google') void endGoogleSession(true);

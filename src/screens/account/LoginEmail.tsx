@@ -9,8 +9,8 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
-import { navigate } from '@/navigation/navigationService';
+import { colors, fonts, mainColor, spacing } from '@/theme';
+import { navigate, resetToMainTab } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { signupMethods } from '@/services/constants';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
@@ -48,7 +48,7 @@ export function LoginEmail({ navigation }: LoginEmailProps) {
     if (result.kind === 'ok') {
       const user = result.data;
       if (user?.signupMethod === signupMethods.email && isMemberRecord(user)) {
-        onLoginSuccess(user, actions, navigation);
+        onLoginSuccess(user, actions, () => resetToMainTab(navigation));
       } else {
         alertLater(t(methodHint(user?.signupMethod)));
       }

@@ -25,15 +25,15 @@ import {
   responsiveHeight,
   responsiveWidth,
   spacing,
-} from '@/components/theme';
-import { navigate, popN } from '@/navigation/navigationService';
+} from '@/theme';
+import { navigate, popN, resetToMainTab } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { appVer, isProduction, isSkipSignup } from '@/services/globals';
 import { skip } from '@/services/session';
 import { useActions, useAppState } from '@/store';
 
 import { PhoneInput } from './components/PhoneInput';
-import { pictureAddresses } from './phoneRoad';
+import { pictureAddresses } from '@/domain/verification/phoneRoad';
 import { fetchOnboardingImages } from './requests';
 
 const builtInPicture: ImageSourcePropType = require('@/assets/images/account/onboarding_1.png');
@@ -100,7 +100,7 @@ export function OnBoarding({ navigation }: OnBoardingProps) {
     setActive(Math.round(event.nativeEvent.contentOffset.x / dimensions.fullWidth));
 
   const close = () => {
-    if (isSkipSignup()) skip(actions, navigation, false);
+    if (isSkipSignup()) skip(actions, () => resetToMainTab(navigation));
     else popN(navigation, 1);
   };
 

@@ -7,14 +7,7 @@ import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -24,12 +17,13 @@ import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { removePrefixPhoneNumber, validatePhoneNumber } from '@/utils/phone';
 
-import { OtpChoose } from './components/OtpChoose';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 import { PhoneNumberDuplicatedModal } from './components/PhoneNumberDuplicatedModal';
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
-import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from './phoneVerificationRequests';
-import { channelOrDefault, lifetimeSeconds } from './phoneRoad';
-import type { OnCodeRequested, OtpChannel } from './types';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from '@/domain/verification/requests';
+import { channelOrDefault, lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import type { OnCodeRequested } from './types';
+import type { OtpChannel } from '@/domain/verification/types';
 
 type Props = RootScreenProps;
 

@@ -10,17 +10,16 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
-import { navigate, popN, popToTopThenReplace, replace } from '@/navigation/navigationService';
+import {
+  navigate,
+  newResetToOnBoarding,
+  popN,
+  popToTopThenReplace,
+  replace,
+} from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { getUserUuid, setUserUuid } from '@/services/globals';
@@ -31,16 +30,18 @@ import { useActions, useAppState } from '@/store';
 import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { DEFAULT_COUNTDOWN_SECONDS, TimerVerification } from './components/TimerVerification';
-import { codeCheckFailure, lifetimeSeconds } from './phoneRoad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import {
+  DEFAULT_COUNTDOWN_SECONDS,
+  TimerVerification,
+} from '@/components/verification/TimerVerification';
+import { codeCheckFailure, lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import { verifyPhoneCode, type PhoneCodeCheck } from './requests';
 import {
   requestEmailChangeCode,
   verifyEmailChangePhone,
   verifyPhoneChange,
-  verifyPhoneCode,
-  type PhoneCodeCheck,
-} from './requests';
+} from '@/domain/verification/requests';
 import type { DuplicateAccount, OnCodeAccepted, OnCodeRequested, OtpVerifyRequest } from './types';
 
 /** Messages after a failed check wait this long, so that they do not collide with other modals. */
@@ -180,7 +181,7 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
     if (params.isForPhoneIssue) {
       // The recovered account is signed in afresh: the visitor goes on as a guest with a clean state.
       clearMemberState(actions);
-      skip(actions, navigation, false, undefined, undefined, true);
+      skip(actions, () => newResetToOnBoarding(navigation));
     } else if (page === 'register' && isDuplicateUser !== true) {
       replace(navigation, 'SignupMain', { user, otpMethod, phoneNumber });
     } else if (isDuplicateUser === true && (page === 'register' || page === 'login')) {

@@ -9,7 +9,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, mainColor, spacing } from '@/components/theme';
+import { colors, mainColor, spacing } from '@/theme';
 import { popN } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';

@@ -6,7 +6,8 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, mainColor, spacing } from '@/components/theme';
+import { colors, mainColor, spacing } from '@/theme';
+import { resetToMainTab } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
@@ -86,7 +87,7 @@ export function SignupBio({ navigation }: RootScreenProps) {
       return;
     }
     releaseHeldSecrets();
-    onLoginSuccess(created, actions, navigation);
+    onLoginSuccess(created, actions, () => resetToMainTab(navigation));
   };
 
   const enabled = canFinish(pickers);

@@ -8,14 +8,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -26,9 +19,10 @@ import { useRequest } from '@/services/useRequest';
 import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
-import { lifetimeSeconds } from './phoneRoad';
-import { checkEmailExists, requestEmailCode } from './signupRequests';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import { requestEmailCode } from './signupRequests';
+import { checkEmailExists } from '@/domain/verification/requests';
 import type { EmailCodeRequest, RequestEmailCode, SignupEmailVerificationParams } from './types';
 
 /** Messages that follow the address check wait until its loader has gone. */

@@ -9,20 +9,20 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, mainColor, responsiveWidth, spacing } from '@/theme';
 import { callbackFor } from '@/navigation/callbackRegistry';
-import { navigate } from '@/navigation/navigationService';
+import { goToMainTabCouponModal, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
-import { afterAccountCreated, isMemberRecord } from '@/services/session';
+import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from './components/CodePad';
-import { TimerVerification } from './components/TimerVerification';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import { TimerVerification } from '@/components/verification/TimerVerification';
 import { clearSignupRecord, pendingSignupRecord } from './pendingSignup';
 import { MESSAGE_AFTER_FAILURE_MS, signupFailureText } from './signupForm';
 import { createAccount, fetchDeviceIp, verifyEmailCode } from './signupRequests';
@@ -74,7 +74,9 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
     ) {
       setRequesting(false);
       clearSignupRecord();
-      afterAccountCreated(created, record.name, actions, navigation);
+      onLoginSuccess(created, actions, () =>
+        goToMainTabCouponModal(navigation, created, record.name),
+      );
       return;
     }
     setRequesting(false);

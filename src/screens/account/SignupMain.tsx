@@ -9,7 +9,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -25,17 +25,14 @@ import { removePrefixPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/utils/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
-import { DEFAULT_COUNTDOWN_SECONDS } from './components/TimerVerification';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
 import { Gender } from './components/Gender';
 import { PasswordField } from './components/PasswordField';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
-import {
-  decodeBase64,
-  emailCodeFailureKey,
-  MESSAGE_AFTER_FAILURE_MS,
-  REFERRAL_CODE_LENGTH,
-} from './signupForm';
-import { checkEmailExists, requestEmailCode } from './signupRequests';
+import { decodeBase64, MESSAGE_AFTER_FAILURE_MS, REFERRAL_CODE_LENGTH } from './signupForm';
+import { emailCodeFailureKey } from '@/domain/verification/phoneRoad';
+import { requestEmailCode } from './signupRequests';
+import { checkEmailExists } from '@/domain/verification/requests';
 import { useSignupForm } from './useSignupForm';
 import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 

@@ -11,7 +11,7 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import {
@@ -50,18 +50,18 @@ import {
 import {
   createPass,
   getAccountInfo,
-  requestEmailCode,
   requestPhoneCode,
   transferCoupon,
   transferPoint,
   verifyPassword,
   type TransferAnswer,
 } from './passwordRequests';
-import { codeRequestFailure } from './phoneRoad';
-import { emailCodeFailureKey } from './signupForm';
-import { OtpChoose } from './components/OtpChoose';
+import { requestEmailCode } from '@/domain/verification/requests';
+import { codeRequestFailure, emailCodeFailureKey } from '@/domain/verification/phoneRoad';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 import { PasswordField } from './components/PasswordField';
-import type { CouponTransferRequest, OtpChannel, PointTransferRequest } from './types';
+import type { CouponTransferRequest, PointTransferRequest } from '@/domain/transfers';
+import type { OtpChannel } from '@/domain/verification/types';
 
 /** Which change mode a verified forgotten-password code leads to. */
 type Variant = 'login' | 'transfer';
@@ -163,7 +163,7 @@ export function SignupPassword() {
     await pause(MESSAGE_DELAY_MS);
     if (points !== undefined) return sendPointTransfer(points);
     if (coupons !== undefined) return sendCouponTransfer(coupons);
-    onLoginSuccess(checked.data, actions, navigation);
+    onLoginSuccess(checked.data, actions, () => resetToMainTab(navigation));
     await pause(MESSAGE_DELAY_MS);
     return checked;
   };

@@ -2,8 +2,8 @@ import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import type { User } from '@/store/models';
 
-import { encodeBase64 } from './signupForm';
-import type { EmailCodeAnswer } from './passwordRequests';
+import { encodeBase64 } from '@/domain/verification/requests';
+import type { EmailCodeAnswer } from '@/domain/verification/requests';
 
 /** The existence check's refusal names the method the existing account was registered with. */
 export type EmailExistence = { message?: string; signupMethod?: string };

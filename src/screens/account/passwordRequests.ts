@@ -3,7 +3,8 @@ import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import type { User } from '@/store/models';
 
-import { type CouponTransferRequest, OtpCodeReply, type PointTransferRequest } from './types';
+import { type CouponTransferRequest, type PointTransferRequest } from '@/domain/transfers';
+import { OtpCodeReply } from '@/domain/verification/types';
 
 /** The password exactly as typed: never trimmed. */
 export type PasswordRequest = { uuid: string | undefined; phonePassword: string };
@@ -15,10 +16,6 @@ export type PasswordRequest = { uuid: string | undefined; phonePassword: string 
 const anySuccess = { isATO: true, byPassStatus: true };
 
 export type TransferAnswer = { transferId?: string | number };
-
-/** The e-mail code request of the forgotten password, and its answer (lifetime in minutes). */
-export type EmailCodeRequest = { email: string; phone: string | undefined };
-export type EmailCodeAnswer = { expire_time?: number };
 
 /** The phone code request of the forgotten password (the shared code request of the phone flows). */
 export type ForgottenPasswordCodeRequest = {
@@ -45,10 +42,6 @@ export const transferCoupon = (memberUuid: string, request: CouponTransferReques
   );
 
 export { getAccountInfo } from '@/services/accounts';
-
-/** With the default options: the answer's own response code must repeat the HTTP status. */
-export const requestEmailCode = (request: EmailCodeRequest) =>
-  send.postEncryptionHash<EmailCodeAnswer>(apiUrl.emailVerificationCodeRequest, { ...request });
 
 export const requestPhoneCode = (request: ForgottenPasswordCodeRequest) =>
   send

@@ -4,7 +4,7 @@
  * translates them.
  */
 import type { TextKey } from '@/i18n/keys';
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/services/crypto/bytes';
+import { base64ToBytes, utf8Decode } from '@/services/crypto/bytes';
 import { convertDate } from '@/utils/date';
 import { lowerCaseEmailDomain } from '@/utils/email';
 import type { User } from '@/store/models';
@@ -92,9 +92,6 @@ export function referralTyped(typed: string, minimumHint: string): Referral {
   return { text, hint: '', hintColor: undefined, checking: false, typed: true };
 }
 
-/** Base64 of a text's UTF-8 bytes (the browser's `btoa` refuses anything beyond Latin-1). */
-export const encodeBase64 = (text: string): string => bytesToBase64(utf8Encode(text));
-
 /** Base64 text of a duplicate account; empty for none or for text that is not Base64 of UTF-8. */
 export function decodeBase64(text: string | null | undefined): string {
   if (!text) return '';
@@ -145,14 +142,6 @@ export function buildSignupRecord(input: RecordInput): SignupRecord {
     isBlock: false,
     phonePassword: input.password,
   };
-}
-
-/** What the e-mail code request's refusal means to the member. */
-export function emailCodeFailureKey(data: unknown): TextKey {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  if (message === 'User blocked') return 'SignupMain.ERROR_EMAIL_BLOCKED';
-  if (message === 'ERROR_LIMIT_RATE') return 'SignupPassword.ERROR_RATE_LIMIT';
-  return 'SignupMain.ERROR_SOMETHING_WRONG';
 }
 
 const SOMETHING_WRONG = 'Sorry, Something is wrong. Please try again later.';

@@ -1,17 +1,13 @@
 import { send } from '@/services/api';
-import { apiUrl, fillUrl } from '@/services/apiUrl';
+import { apiUrl } from '@/services/apiUrl';
 import { ipEchoUrl } from '@/services/globals';
 import type { User } from '@/store/models';
 
-import { encodeBase64 } from './signupForm';
 import type { EmailCodeReply, EmailCodeRequest, SignupRecord } from './types';
 
 export type IpEcho = { ip?: unknown };
 
 export type SignupReply = { user?: User };
-
-export const checkEmailExists = (email: string) =>
-  send.fetchEncryptionHash<unknown>(fillUrl(apiUrl.checkEmail, { _EMAIL_: encodeBase64(email) }));
 
 export const requestEmailCode = (body: EmailCodeRequest) =>
   send.postEncryptionHash<EmailCodeReply>(apiUrl.emailVerificationCodeRequest, body);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 /** The page of each step of the step-by-step sign-up, under its transparent header. */
 export const stepStyles = StyleSheet.create({

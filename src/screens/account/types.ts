@@ -1,11 +1,10 @@
 import * as v from 'valibot';
 
-import { id, listOf, maybe, numeric, type Shape, wholeRecord } from '@/services/api/answer';
+import { id, listOf, maybe, type Shape } from '@/services/api/answer';
+import type { CouponTransferRequest, PointTransferRequest } from '@/domain/transfers';
+import type { OtpChannel } from '@/domain/verification/types';
 import type { AccountInfo } from '@/services/accounts';
 import type { User } from '@/store/models';
-
-/** A phone-code channel: WhatsApp or SMS. */
-export type OtpChannel = 'WA' | 'SMS';
 
 /** The page check of a typed number. */
 export type PhonePageCheck = {
@@ -22,30 +21,6 @@ export const PhonePageAnswer = v.looseObject({
   phoneNumber: maybe(v.string()),
 });
 export type PhonePageAnswer = Shape<typeof PhonePageAnswer>;
-
-/** The channels the server offers now, in the order they are shown. */
-export const OtpOptions = v.looseObject({ options: maybe(v.array(v.string())) });
-export type OtpOptions = Shape<typeof OtpOptions>;
-
-/** The body of the phone-code request; each caller adds its own extra field. */
-export type OtpCodeRequest = {
-  phoneNumber: string;
-  option: OtpChannel;
-  uuid?: string;
-  isForPhoneIssue?: boolean;
-  isForgetPassword?: true;
-};
-
-/** The phone-code request's answer; without `user` the whole answer stands for the user. */
-export const OtpCodeReply = v.looseObject({
-  /** Handed on whole to the code entry and the sign-in. */
-  user: maybe(wholeRecord<User>()),
-  /** The code's lifetime, in minutes. */
-  expire_time: maybe(numeric),
-  isDuplicateUser: maybe(v.boolean()),
-  page: maybe(v.string()),
-});
-export type OtpCodeReply = Shape<typeof OtpCodeReply> & User;
 
 /** The body of the phone-code check. */
 export type OtpVerifyRequest = {
@@ -73,10 +48,6 @@ export const OtpVerifyReply = v.looseObject({
   users: maybe(listOf('duplicate account', DuplicateAccount)),
 });
 export type OtpVerifyReply = Shape<typeof OtpVerifyReply>;
-
-/** The e-mail code request of a change of e-mail; its answer's lifetime is in minutes. */
-export const EditCodeReply = v.looseObject({ expire_time: maybe(numeric) });
-export type EditCodeReply = Shape<typeof EditCodeReply>;
 
 /**
  * Parameters of the code entry; each caller passes its own set. Callbacks travel as ids of the
@@ -115,27 +86,6 @@ export type PhoneSignInRouteParams = {
 };
 
 /* Parameters of the password and e-mail code routes, and the records they send. */
-
-/** A point transfer prepared by the point-transfer form; sent unchanged after a correct password. */
-export type PointTransferRequest = {
-  /** The receiver's phone number as typed. */
-  receiver: string;
-  /** The sender's stored phone number. */
-  giver: string;
-  /** The number of points, as a text of digits. */
-  point: string;
-  message: string;
-  isFromContact: boolean;
-};
-
-/** A coupon transfer prepared by the coupon-transfer form; sent unchanged after a correct password. */
-export type CouponTransferRequest = {
-  receiver: string;
-  giver: string;
-  /** The chosen coupons' ids joined with ";". */
-  couponId: string;
-  message: string;
-};
 
 /**
  * The password screen's parameters; each may be absent, and an absent flag counts as false. They
@@ -258,10 +208,6 @@ export type PhoneVerificationParams = {
   /** The number to prefill, in any form the app keeps ("62…", "+62…", "0…" or "8…"). */
   phoneNumber?: string;
 };
-
-/** The duplicate check's answer: true when another account has verified the number. */
-export const PhoneDuplication = v.looseObject({ duplicated: maybe(v.boolean()) });
-export type PhoneDuplication = Shape<typeof PhoneDuplication>;
 
 /** The customer-service number, copied from the store by the opener. */
 export type SignupEmailParams = { waNumber?: string };

@@ -11,7 +11,6 @@ import {
   confirmationHint,
   decodeBase64,
   emailText,
-  encodeBase64,
   initialReferral,
   nameHint,
   passwordHint,
@@ -22,6 +21,7 @@ import {
   type Hint,
   type Referral,
 } from './signupForm';
+import { encodeBase64 } from '@/domain/verification/requests';
 import type { DuplicateAccount, SignupMainParams, SignupRecord } from './types';
 
 /** The hint under a friend's code that no member holds, or whose lookup could not tell. */

@@ -8,7 +8,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { ListSearchAddress, ModalReusable, type PlacePrediction } from '@/components/ModalReusable';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigateReturning } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -16,7 +16,7 @@ import {
   CircleIcon,
   FollowUs,
   HEADER_PICTURE_HEIGHT,
-} from '@/screens/home/components/brand';
+} from '@/components/brand';
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
 import { Screen } from '@/components/Screen';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
-import { BrandRectIcon } from '@/screens/home/components/brand';
+import { BrandRectIcon } from '@/components/brand';
 
 import { fetchBrandList } from './requests';
 import { useOpeningLoad } from './useOpeningLoad';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
-import { dimensions } from '@/components/theme';
+import { dimensions } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebHtmlPage } from '@/platform/webView';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -23,7 +23,7 @@ import { useLater } from '@/utils/useLater';
 import { useFocusStep, useMountEffect } from '@/utils/useMountEffect';
 
 import { MAP_CARD_LENGTH, MapOutletCard } from './components/MapOutletCard';
-import type { MapOutlet } from './types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 /** A touch movement over the cards is checked this much later: a drag moves the map once. */
 const CARD_CHECK_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { MessageModal } from '@/components/modals';
 import { Screen } from '@/components/Screen';
-import { spacing } from '@/components/theme';
+import { spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -14,11 +14,12 @@ import { isProduction, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { getCurrentLocation } from '@/utils/location';
 
-import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
+import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
+import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { callOutlet, messageOutlet } from './outletContact';
 import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
-import type { OutletProfile } from './types';
+import type { OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

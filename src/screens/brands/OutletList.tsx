@@ -8,7 +8,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -17,7 +17,7 @@ import { formatOutletPhoneNumber } from '@/utils/phone';
 import { CityFilterButton } from './components/CityFilterButton';
 import { citySections, searchSections } from './outletSections';
 import { fetchBrandOutlets } from './requests';
-import type { OutletCitySection } from './types';
+import type { OutletCitySection } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

@@ -1,6 +1,7 @@
 import { getFileExtension } from '@/utils/text';
 
-import type { BrandProfile, OutletListBrand } from './types';
+import type { BrandProfile } from '@/domain/brands';
+import type { OutletListBrand } from '@/screens/brands/types';
 
 /** The menu page a menu file opens in: the PDF page for a ".pdf" file in any letter case. */
 export const menuPageFor = (menuFile: string | undefined): 'MenuPdf' | 'MenuImage' =>

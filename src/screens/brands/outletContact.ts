@@ -2,8 +2,8 @@ import { openLink } from '@/platform/links';
 import { getUser } from '@/services/storage';
 import { whatsAppWithMessageOutlet } from '@/utils/whatsapp';
 
-import { logOutletContact } from './requests';
-import type { OutletMessage, OutletProfile } from './types';
+import { logOutletContact } from '@/domain/outletMessages';
+import type { OutletMessage, OutletProfile } from '@/domain/brands';
 
 /** The outlet fields a contact needs. */
 export type ContactedOutlet = Pick<

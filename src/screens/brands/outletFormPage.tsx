@@ -3,15 +3,16 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { Leavable } from '@/navigation/leave';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import type { Result } from '@/services/api';
 
-import { FeatureBoxes, OutletInfoLines, OutletPictures, OutletWhatsAppSheet } from './components';
+import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
+import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { messageOutlet } from './outletContact';
-import type { OutletMessage, OutletProfile } from './types';
+import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
 import { useSolidHeader } from './useSolidHeader';
 

@@ -1,10 +1,10 @@
 import { holdCredential } from '@/navigation/callbackRegistry';
 import type { Coordinates } from '@/platform/location';
-import type { MenuEntryParams } from '@/screens/delivery/types';
+import type { MenuEntryParams } from '@/domain/outlets';
 import type { Address, User } from '@/store/models';
 import { getStatusOutletClosed } from '@/utils/outlet';
 
-import type { OutletProfile } from './types';
+import type { OutletProfile } from '@/domain/brands';
 
 type Flag = OutletProfile['availableDelivery'];
 

@@ -1,4 +1,4 @@
-import type { OutletCitySection } from './types';
+import type { OutletCitySection } from '@/domain/brands';
 
 /** The chosen city's section alone (the first that carries it), or none when it has none. */
 export const citySections = (

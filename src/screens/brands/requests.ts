@@ -4,13 +4,7 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getCountryCode } from '@/utils/countryId';
 import type { Coordinates } from '@/platform/location';
 
-import {
-  BrandItem,
-  BrandProfile,
-  OutletCitySection,
-  OutletProfile,
-  type OutletMessage,
-} from './types';
+import { BrandItem, BrandProfile, OutletCitySection, OutletProfile } from '@/domain/brands';
 
 /** The grid shows this many brands at most, in one request. */
 export const BRAND_LIMIT = 50;
@@ -50,7 +44,3 @@ export async function fetchOutletProfile(uuid: string, position: Coordinates) {
   }).replace('&is_queue=&', '&');
   return send.fetch(url).then(answerAs('outlet page', OutletProfile));
 }
-
-/** Logs a member's WhatsApp message or call to an outlet; its answer is not read. */
-export const logOutletContact = (message: OutletMessage) =>
-  send.postEncryptionHash<unknown>(apiUrl.outletMessage, message, { isATO: true });

@@ -8,7 +8,7 @@ import {
 } from '@/navigation/routeParams';
 import type { Address } from '@/store/models';
 
-import type { BrandRouteParams, MapOutlet } from './types';
+import type { BrandRouteParams, MapOutlet } from '@/screens/brands/types';
 
 /** The delivery location a brand or an outlet page hands on; outside data never brings one. */
 const location = ({ v, recordOf }: FieldKit) => v.optional(recordOf<Address>());

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { resetAfterCheckIn } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -24,7 +24,8 @@ import {
   type SummaryTexts,
 } from './components';
 import { fetchTempTransaction } from './requests';
-import type { CheckInCoupon, OutletDetail } from './types';
+import type { CheckInCoupon } from './types';
+import type { OutletDetail } from '@/domain/checkIn';
 
 type Detail = CheckInReq & { outletId?: string };
 

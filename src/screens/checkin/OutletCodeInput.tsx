@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, spacing } from '@/components/theme';
+import { fonts, mainColor, spacing } from '@/theme';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
 import { RedeemCouponRow } from '@/components/redeemCoupon';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -18,7 +18,7 @@ import { useRequest } from '@/services/useRequest';
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from '@/services/accounts';
-import type { RedeemableCoupon } from './types';
+import type { RedeemableCoupon } from '@/domain/checkIn';
 
 /** The first step of a check-in: which of the member's coupons to redeem on this visit. */
 export function RedeemCouponList({ navigation }: RootScreenProps) {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 import { popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

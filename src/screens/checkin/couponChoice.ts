@@ -1,5 +1,6 @@
 /** How a change on one coupon's stepper moves the availability of every coupon of the choice. */
-import type { CheckInCoupon, RedeemableCoupon } from './types';
+import type { CheckInCoupon } from './types';
+import type { RedeemableCoupon } from '@/domain/checkIn';
 
 /** At most this many kinds of coupon are chosen together. */
 export const MAX_CHOSEN_KINDS = 2;

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import { inAppParams, outsideParams } from '@/navigation/routeParams';
-import type { OrderHistoryItem } from '@/screens/delivery/types';
+import type { OrderHistoryItem } from '@/domain/orders';
 
 import type { CheckoutRouteParams } from './types';
 import type { VerifyRouteParams } from './verify/types';

@@ -1,4 +1,4 @@
-import type { ReorderData } from '@/screens/menu/types';
+import type { ReorderData } from '@/domain/orders';
 
 /** The order summary's parameters: for a reorder, the past order without its brand name. */
 export type SummaryOrderParams = Partial<Omit<ReorderData, 'brandName' | 'token'>> & {

@@ -6,7 +6,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { SignUpPrompt } from '@/components/modals';
 import { HeaderInCouponBuy } from '@/components/points';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

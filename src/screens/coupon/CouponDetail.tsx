@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { SignUpPrompt } from '@/components/modals';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -15,7 +15,7 @@ import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
-import { BrandDetailName } from '@/screens/home/components/brand';
+import { BrandDetailName } from '@/components/brand';
 
 import { RedeemButton } from './components';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';

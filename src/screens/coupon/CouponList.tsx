@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, layout, responsiveHeight, spacing } from '@/components/theme';
+import { colors, layout, responsiveHeight, spacing } from '@/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';

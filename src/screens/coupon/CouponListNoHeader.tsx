@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, layout } from '@/components/theme';
+import { colors, layout } from '@/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';

@@ -6,15 +6,7 @@ import { LoadingScreen } from '@/components/loaders';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  layout,
-  mainColor,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions, fonts, layout, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { refusalMessage } from '@/services/api';

@@ -8,7 +8,7 @@ import { FloatingLoginRegister } from '@/components/FloatingLoginRegister';
 import { NativeButton } from '@/components/NativeButton';
 import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useTutorialWhenLeft } from '@/navigation/useTutorialWhenLeft';

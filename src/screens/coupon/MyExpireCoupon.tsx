@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, spacing } from '@/components/theme';
+import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';
 
 import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
-import { HISTORY_PAGE_SIZE, fetchUnavailableCouponPage } from './requests';
+import { fetchUnavailableCouponPage } from './requests';
+import { HISTORY_PAGE_SIZE } from '@/services/couponPages';
 import type { UserCoupon } from './types';
 import { ListCard } from './userCards';
 

@@ -16,7 +16,7 @@ import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TransferModals } from '@/components/transfer/TransferModals';
 import { useTransferSteps } from '@/components/transfer/useTransferSteps';
 import type { TextKey } from '@/i18n/keys';
@@ -32,7 +32,7 @@ import {
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
-import type { CouponTransferRequest } from '@/screens/account/types';
+import type { CouponTransferRequest } from '@/domain/transfers';
 
 import {
   chosenIdsOf,

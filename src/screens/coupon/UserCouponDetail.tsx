@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { BrandDetailName } from '@/screens/home/components/brand';
+import { BrandDetailName } from '@/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchUserCouponDetail } from './requests';
 import type { UserCoupon } from './types';

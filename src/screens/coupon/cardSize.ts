@@ -1,4 +1,4 @@
-import { dimensions } from '@/components/theme';
+import { dimensions } from '@/theme';
 
 /** The width of a coupon card in the coupon lists; a member's coupon card is as tall as it is wide. */
 export const COUPON_CARD_WIDTH = dimensions.fullWidth / 1.1;

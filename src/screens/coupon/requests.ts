@@ -1,6 +1,7 @@
 import { createCancellableFetch, send, type Result } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
+import { unavailableCouponPageUrl } from '@/services/couponPages';
 import { getCountryCode } from '@/utils/countryId';
 
 import {
@@ -155,23 +156,6 @@ export function catalogueTabPages(): {
       return get(url, signal).then(catalogueAnswer);
     },
   };
-}
-
-/** Coupons per page of the used and expired coupons. */
-export const HISTORY_PAGE_SIZE = 10;
-
-/**
- * The address of one page of the member's used and expired coupons, in the member's country;
- * `page` counts pages from 0.
- */
-export async function unavailableCouponPageUrl(userUuid: string, page: number) {
-  const countryId = await getCountryCode();
-  return fillUrl(apiUrl.userUnavailableCouponList, {
-    _USER_UUID_: userUuid,
-    _OFFSET_: page,
-    _LIMIT_: HISTORY_PAGE_SIZE,
-    _COUNTRY_ID_: countryId,
-  });
 }
 
 /** One page of the member's used and expired coupons; `page` counts pages from 0. */

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStateReader } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';

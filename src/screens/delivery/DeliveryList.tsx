@@ -5,14 +5,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryThree, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useAppState } from '@/store/hooks';
 
 import { HelpButton } from './components/HelpButton';
 import { ListCard } from './components/ListCard';
-import type { OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
 import { IN_PROGRESS_STATUSES, useOrderList } from './useOrders';
 
 /** The member's orders in progress, in the store's order mode; fetched on every focus. */

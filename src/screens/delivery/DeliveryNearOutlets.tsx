@@ -8,7 +8,7 @@ import { useStateReader } from '@/store';
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryOne, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useLater } from '@/utils/useLater';
@@ -21,31 +21,27 @@ import { useActions, useAppState } from '@/store/hooks';
 import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation } from '@/utils/location';
 
-import { FloatingCart } from '@/screens/menu/components/FloatingCart';
+import { FloatingCart } from '@/components/cart/FloatingCart';
 
 import { DeliveryImageCarousel } from './components/DeliveryImageCarousel';
-import { HeaderDelivery } from './components/HeaderDelivery';
+import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
 import { HelpButton } from './components/HelpButton';
-import { ListCardOutlet } from './components/ListCardOutlet';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
 import {
   chosenPosition,
   emptyHeldLocation,
   heldLocationOf,
   nearDefaultAddress,
-} from './nearAddress';
-import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from './outletRules';
-import {
-  fetchDeliveryBanners,
-  fetchNearbyDeliveryOutlets,
-  fetchSavedAddresses,
-  reverseGeocodePosition,
-} from './requests';
+} from '@/domain/nearAddress';
+import { checkOutlet, exploreCheckTexts, exploreMenuEntry } from '@/domain/outletRules';
+import { fetchDeliveryBanners, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
+import { reverseGeocodePosition } from '@/services/geocoding';
 import {
   LOCATION_TYPE,
   type CurrentLocation,
   type DeliveryBanner,
   type DeliveryOutlet,
-} from './types';
+} from '@/domain/outlets';
 
 /** The wait before a focus run, so that the tab's move ends first. */
 const FOCUS_WAIT_MS = 300;

@@ -7,7 +7,7 @@ import { useLater } from '@/utils/useLater';
 import { useStateReader } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage, type WebPageHandle } from '@/platform/webView';

@@ -6,14 +6,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { MyLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryFour, useStoredTutorial } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 
 import { ListCard } from './components/ListCard';
-import type { OrderHistoryItem } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
 import { HISTORY_STATUSES, useOrderList } from './useOrders';
 
 /** The history always asks for delivery orders, whatever the area's mode. */

@@ -8,7 +8,7 @@ import { useStateReader } from '@/store';
 import { MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, header, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TutorialModalDeliveryTwo, useStoredTutorial } from '@/components/tutorial';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useLater } from '@/utils/useLater';
@@ -22,17 +22,17 @@ import { getCountryCode } from '@/utils/countryId';
 import { getCurrentLocation, getLastLocation } from '@/utils/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
-import { ListCardOutlet } from './components/ListCardOutlet';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
 import {
   chosenPosition,
   emptyHeldLocation,
   heldLocationOf,
   nearDefaultAddress,
-} from './nearAddress';
-import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from './outletRules';
+} from '@/domain/nearAddress';
+import { checkOutlet, outletListCheckTexts, outletListMenuEntry } from '@/domain/outletRules';
 import { rowsToShow, searchOutlets, type ChosenFilter } from './outletSearch';
 import { fetchDeliveryBrands, fetchNearbyDeliveryOutlets, fetchSavedAddresses } from './requests';
-import type { DeliveryBrand, DeliveryOutlet } from './types';
+import type { DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
 
 export const OUTLET_PAGE_SIZE = 200;
 const SETTLE_MS = 200;

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 import { inertWhenBlurred } from '@/navigation/tabSceneLayout';
 
 import { MainTabDeliveryText } from './components/MainTabDeliveryText';

@@ -8,7 +8,8 @@ import type { UnsavedLocation, User } from '@/store/models';
 import { removePrefixPhoneNumber } from '@/utils/phone';
 import { isAddressAt, originOf } from '@/utils/urls';
 
-import type { OrderHistoryItem, OrderPageLocation } from './types';
+import type { OrderHistoryItem } from '@/domain/orders';
+import type { OrderPageLocation } from '@/screens/delivery/types';
 
 /** A desktop browser's identification, which the service's pages expect before the member's record. */
 export const BROWSER_IDENTIFICATION =

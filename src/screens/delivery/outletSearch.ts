@@ -1,6 +1,6 @@
 import { AutoCorrection } from '@/utils/autoCorrection';
 
-import type { DeliveryOutlet } from './types';
+import type { DeliveryOutlet } from '@/domain/outlets';
 
 /** A query holding one of these leaves the search result as it was. */
 const IGNORED_CHARACTERS = `!@#$%^&*()_+-=[]{};':"\\|,.<>/?`;

@@ -1,10 +1,9 @@
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { mapKey } from '@/services/globals';
-import type { User } from '@/store/models';
 
-import { DeliveryBanner, DeliveryBrand, DeliveryOutlet, OrderHistoryAnswerOrNone } from './types';
+import { DeliveryBanner, DeliveryBrand, DeliveryOutlet } from '@/domain/outlets';
+import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 
 export const fetchDeliveryBanners = () =>
   send
@@ -12,18 +11,6 @@ export const fetchDeliveryBanners = () =>
     .then(answerAs('delivery banners', listOf('delivery banner', DeliveryBanner)));
 
 export { fetchSavedAddresses } from '@/services/savedAddress';
-
-export type GeocodeAnswer = { status?: string; results?: { formatted_address?: string }[] };
-
-/** The maps proxy's address at a position. */
-export const reverseGeocodePosition = (latitude: number, longitude: number) =>
-  send.fetch<GeocodeAnswer>(
-    fillUrl(apiUrl.googleapisUrl, {
-      _LATITUDE_: latitude,
-      _LONGITUDE_: longitude,
-      _APIKEY_: mapKey,
-    }),
-  );
 
 export type NearbyQuery = {
   latitude: number | string;
@@ -70,6 +57,3 @@ export const fetchOrderHistory = (uuid: string, onlyOnGoing: boolean, mode: stri
     .then(answerAs('order history', OrderHistoryAnswerOrNone));
 
 export { fetchOrderLogDetail } from '@/services/orders';
-
-export const fetchInitializeData = (uuid: string) =>
-  send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

@@ -3,7 +3,7 @@ import { defineRoutes, none, plain } from '@/navigation/routes';
 import { inAppParams, outsideParams } from '@/navigation/routeParams';
 import type { RootScreen } from '@/navigation/screens';
 
-import type { DeliveryRouteParams } from './types';
+import type { DeliveryRouteParams } from '@/screens/delivery/types';
 
 /** The delivery area's tabs and the outlet list share the outlet card and the order card. */
 const loadDeliveryScreens = () => import('./index');

@@ -5,7 +5,7 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 
 import { fetchOrderHistory } from './requests';
-import type { OrderHistoryAnswer, OrderHistoryItem } from './types';
+import type { OrderHistoryAnswer, OrderHistoryItem } from '@/domain/orders';
 
 /** The rows of an order-list answer; a 204 or an answer without `data` is an empty list. */
 export function rowsOf(data: OrderHistoryAnswer | '' | undefined): OrderHistoryItem[] {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid } from '@/services/globals';

@@ -8,7 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';

@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { Text } from '@/components/Text';
 import { shownPageOnly, type TabViewBarProps } from '@/components/tabBars/tabView';
-import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 import { screenFor, type RootScreenProps } from '@/navigation/screens';
 
 import { HistoryList } from './HistoryList';

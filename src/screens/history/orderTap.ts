@@ -1,6 +1,6 @@
 import { holdCredential } from '@/navigation/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { onPressTransaction } from '@/screens/delivery/onPressTransaction';
+import { onPressTransaction } from '@/navigation/onPressTransaction';
 
 import type { InProgressRow } from './types';
 

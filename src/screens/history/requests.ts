@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
+import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 import { send } from '@/services/api';
 import { answerAs, listOf, noBody } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { OrderHistoryItem } from '@/screens/delivery/types';
+import type { OrderHistoryItem } from '@/domain/orders';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 
 /** The tier bonus of one transaction. */
@@ -65,7 +65,7 @@ export const TransactionHistoryItem = v.looseObject({
 export type TransactionHistoryItem = Shape<typeof TransactionHistoryItem>;
 
 /** An ordering-service order of the member, as the in-progress list reads it. */
-export type { OrderHistoryItem } from '@/screens/delivery/types';
+export type { OrderHistoryItem } from '@/domain/orders';
 
 /** A row of the in-progress list: an order, or a point transaction that waits. */
 export type InProgressRow = OrderHistoryItem & TransactionHistoryItem;

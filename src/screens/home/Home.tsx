@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AppState,
@@ -18,9 +18,10 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { FloatingAreaProvider, useFloatingArea } from '@/components/floatingInset';
 import { MessageModal } from '@/components/modals/MessageModal';
 import type { FocusSource } from '@/components/tutorial/hooks';
-import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/components/theme';
+import { colors, dimensions, responsiveHeight, responsiveWidth, shadows } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { withWholeTexts } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { openLink } from '@/platform/links';
@@ -37,7 +38,6 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
 import { useLater } from '@/utils/useLater';
 
-import { AlertCoupon } from './components/AlertCoupon';
 import { OngoingTransaction } from './components/OngoingOrders';
 import { Point } from './components/Point';
 import { Rewards } from './components/Rewards';
@@ -45,12 +45,12 @@ import { countCoupons } from './couponCounts';
 import { HomeTutorials } from './HomeTutorials';
 import { HomeMessaging } from './messaging/HomeMessaging';
 import {
-  fetchDefaultAddress,
   fetchForceUpdateVersion,
   fetchTierGiveawayCoupon,
   fetchUsableCoupons,
   verifyPasswordExist,
 } from './requests';
+import { fetchDefaultAddress } from '@/services/savedAddress';
 import {
   Brands,
   Features,
@@ -60,6 +60,13 @@ import {
   Promotions,
   SearchBar,
 } from './sections';
+
+// Shown once the member's coupons have answered, and only when some are about to expire.
+const AlertCoupon = lazy(() =>
+  withWholeTexts(import('./components/AlertCoupon')).then((module) => ({
+    default: module.AlertCoupon,
+  })),
+);
 
 /** The engagement SDK's in-app messages show this long after Home opens. */
 export const IN_APP_DELAY_MS = 3_000;
@@ -299,12 +306,14 @@ export function Home({ navigation }: HomeProps) {
         />
         <Features navigation={navigation} couponAvailable={countVoucherAvailable} />
         {countVoucher > 0 ? (
-          <AlertCoupon
-            navigation={navigation}
-            message1={t('Home.LETS_USE')}
-            message2={countVoucher}
-            message3={t('Home.COUPON_BEFORE_EXPIRE')}
-          />
+          <Suspense fallback={null}>
+            <AlertCoupon
+              navigation={navigation}
+              message1={t('Home.LETS_USE')}
+              message2={countVoucher}
+              message3={t('Home.COUPON_BEFORE_EXPIRE')}
+            />
+          </Suspense>
         ) : null}
         <Promotions navigation={navigation} />
         <Rewards navigation={navigation} />

@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { FocusSource } from '@/components/tutorial/hooks';
+import { withWholeTexts } from '@/i18n';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 // The coach marks show on few visits, and never before Home has settled: their code is asked for
-// once Home's first drawing is over, not with it.
-const Overlays = lazy(() => import('./homeTutorialOverlays'));
+// once Home's first drawing is over, not with it, and draw with the whole texts.
+const Overlays = lazy(() => withWholeTexts(import('./homeTutorialOverlays')));
 
 export type HomeTutorialsProps = {
   navigation: NavigationHandle & FocusSource;

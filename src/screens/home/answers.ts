@@ -6,7 +6,8 @@
 import * as v from 'valibot';
 
 import { CatalogueCoupon } from '@/screens/coupon/types';
-import { OrderHistoryAnswerOrNone } from '@/screens/delivery/types';
+import { OrderHistoryAnswerOrNone } from '@/domain/orders';
+import { NearbyOutlet } from '@/domain/outlets';
 import { GiveawayCouponRecord } from '@/screens/membership/types';
 import { listOf, maybe, noBody, type Shape } from '@/services/api/answer';
 
@@ -25,29 +26,6 @@ export const BrandRecord = v.looseObject({
   logoImage: maybe(v.string()),
 });
 export type BrandRecord = Shape<typeof BrandRecord>;
-
-/** A status flag as the main API writes it: a number, a text or a boolean. */
-const outletFlag = v.nullish(v.union([v.number(), v.string(), v.boolean()]));
-
-/**
- * An outlet row of the nearby lists. The flags come as the main API writes them: numbers, texts
- * or booleans, and may be missing or null.
- */
-export const NearbyOutlet = v.looseObject({
-  uuid: maybe(v.string()),
-  image: maybe(v.string()),
-  brand: maybe(v.string()),
-  name: maybe(v.string()),
-  /** Kilometres from the position asked for. */
-  distance: v.nullish(v.union([v.number(), v.string()])),
-  isOpen: outletFlag,
-  inCoverage: outletFlag,
-  isForcedClosed: outletFlag,
-  isQueue: outletFlag,
-  isReservation: outletFlag,
-  branchCode: maybe(v.string()),
-});
-export type NearbyOutlet = Shape<typeof NearbyOutlet>;
 
 export const homeAnswers = {
   usableCoupons: listOf('usable coupon', UserCoupon),

@@ -1,7 +1,7 @@
 import { send } from '@/services/api';
 import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import type { Address, User } from '@/store/models';
+import type { User } from '@/store/models';
 import { getCountryCode } from '@/utils/countryId';
 
 import type { ServiceSetting } from './types';
@@ -13,7 +13,7 @@ const checkedAs = <K extends keyof HomeAnswers>(name: string, answer: K) =>
 type HomeAnswers = (typeof import('./answers'))['homeAnswers'];
 
 export { verifyPasswordExist } from '@/services/accounts';
-export { fetchTodaysQueueTicket } from './messaging/requests';
+export { fetchTodaysQueueTicket } from '@/services/queueTicket';
 
 /** The server setting whose version text is the lowest that need not update. */
 export const FORCE_UPDATE_KEY = 'APP_FORCE_UPDATE_VERSION';
@@ -48,10 +48,6 @@ export async function fetchUsableCoupons(uuid: string) {
     )
     .then(checkedAs('usable coupons', 'usableCoupons'));
 }
-
-/** The member's default delivery address; 200 with the address. */
-export const fetchDefaultAddress = (uuid: string) =>
-  send.fetchEncryptionHash<Address>(fillUrl(apiUrl.GetDefaultUserAddress, { _UUID_: uuid }));
 
 /** The first catalogue coupons, of every brand. */
 export async function fetchCarouselCoupons() {

@@ -2,9 +2,10 @@
 export type { GiveawayCouponRecord } from '@/screens/membership/types';
 
 /** One delivery order of the ordering service, as the order lists and Home's widget read it. */
-export type { OrderHistoryItem as OngoingOrder } from '@/screens/delivery/types';
+export type { OrderHistoryItem as OngoingOrder } from '@/domain/orders';
 
 /** A server setting of `config/service/_KEY_`. */
 export type ServiceSetting = { config?: unknown };
 
-export type { BrandRecord, NearbyOutlet, UserCoupon } from './answers';
+export type { BrandRecord, UserCoupon } from './answers';
+export type { NearbyOutlet } from '@/domain/outlets';

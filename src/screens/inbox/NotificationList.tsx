@@ -14,10 +14,10 @@ import {
   responsiveWidth,
   shadows,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { isGuest } from '@/screens/home/messaging/routeGuard';
+import { isGuest } from '@/navigation/routeGuard';
 import { getUserUuid } from '@/services/globals';
 import { usePager } from '@/services/usePager';
 import { useRequest } from '@/services/useRequest';

@@ -1,6 +1,6 @@
 import { holdCredential } from '@/navigation/callbackRegistry';
 import { messageTypes } from '@/services/constants';
-import { openNamedRoute, type OpenOutcome } from '@/screens/home/messaging/routeGuard';
+import { openNamedRoute, type OpenOutcome } from '@/navigation/routeGuard';
 
 import type { InboxMessage } from './types';
 

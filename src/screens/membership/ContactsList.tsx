@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { popIndexThenReplace } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openAppSettings, readAllContacts, type DeviceContact } from '@/platform/contacts';

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/navigation/screens';
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { NativeButton } from '@/components/NativeButton';
-import { colors, mainColor, responsiveHeight, spacing } from '@/components/theme';
+import { colors, mainColor, responsiveHeight, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';

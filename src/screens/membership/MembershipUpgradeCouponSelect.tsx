@@ -8,7 +8,7 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { LoadingModal } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { resetToMainTab } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';

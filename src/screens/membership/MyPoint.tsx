@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { TutorialTransferPointTwo, useTutorialTarget } from '@/components/tutorial';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { receivedLength } from '@/services/api/receivedLength';

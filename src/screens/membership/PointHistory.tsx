@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveHeight, responsiveWidth } from '@/components/theme';
+import { colors, fonts, responsiveHeight, responsiveWidth } from '@/theme';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';

@@ -10,7 +10,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { TransferModals } from '@/components/transfer/TransferModals';
 import { useTransferSteps } from '@/components/transfer/useTransferSteps';
-import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -20,7 +20,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
 
-import type { PointTransferRequest } from '@/screens/account/types';
+import type { PointTransferRequest } from '@/domain/transfers';
 
 import {
   AMOUNT_MAX_LENGTH,

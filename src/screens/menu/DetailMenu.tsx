@@ -17,12 +17,12 @@ import { FittedImage } from '@/components/FittedImage';
 import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArrowDynamicTransparentHeader';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { useHeldCredential } from '@/navigation/useHeldCredential';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
-import { Description } from '@/screens/news/components/Description';
+import { BrandDetailName } from '@/components/brand/BrandDetailName';
+import { Description } from '@/components/news/Description';
 import { sendEvent, VIEW_MENU } from '@/services/analytics';
 import { useActions, useStateReader } from '@/store';
 import type { CartLine, MenuGroup } from '@/store/models';
@@ -37,8 +37,8 @@ import {
   onAddPress,
   setQuantityCartItem,
   type ChangedOptions,
-} from './cart/cart';
-import { calculateTotalMenu } from './cart/totals';
+} from '@/domain/cart/cart';
+import { calculateTotalMenu } from '@/domain/cart/totals';
 import { Notes, Price } from './components';
 import { OptionGroup } from './components/OptionGroup';
 import { useCartGate } from './components/useCartGate';

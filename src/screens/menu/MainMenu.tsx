@@ -8,7 +8,7 @@ import { MyLoader } from '@/components/loaders';
 import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import { useHeldCredential } from '@/navigation/useHeldCredential';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
@@ -20,8 +20,8 @@ import type { CartLine, MenuItem } from '@/store/models';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { getNote, getQuantity, insertNote } from './cart/cart';
-import { cartHeaderFromRoute, openOutletCart } from './cart/outletCart';
+import { getNote, getQuantity, insertNote } from '@/domain/cart/cart';
+import { cartHeaderFromRoute, openOutletCart } from '@/domain/cart/outletCart';
 import {
   CustomizableList,
   Details,
@@ -44,7 +44,8 @@ import {
   searchMenu,
   type MenuSection,
 } from './menuSections';
-import { fetchBranchSetting, fetchMenu } from './requests';
+import { fetchMenu } from './requests';
+import { fetchBranchSetting } from '@/services/ordering';
 
 /** The menu item named by the route is looked for this long after the menu arrives. */
 const FIND_ITEM_DELAY_MS = 500;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyLoader } from '@/components/loaders';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
-import { ListCardOutlet } from '@/screens/delivery/components/ListCardOutlet';
-import { SearchBar } from '@/screens/home/sections/SearchBar';
+import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
+import { SearchBar } from '@/components/SearchBar';
 import { SEARCH_ATTEMPT, sendEvent } from '@/services/analytics';
 import { getUserUuid } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
@@ -16,7 +16,7 @@ import { getCurrentLocation } from '@/utils/location';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { addSearchHistory } from './cart/searchHistory';
+import { addSearchHistory } from './searchHistory';
 import { ListCardLong } from './components';
 import { normaliseKeyword, searchCardItem, searchMenuEntry, validateOutlet } from './menuSearch';
 import { searchMenuAround } from './requests';

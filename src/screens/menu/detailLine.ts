@@ -12,7 +12,7 @@ import type {
   PackageOption,
 } from '@/store/models';
 
-import { countTotalExtraPerSect, isOnCartExtra, quantityOf, sameId } from './cart/cart';
+import { countTotalExtraPerSect, isOnCartExtra, quantityOf, sameId } from '@/domain/cart/cart';
 
 /** The options being chosen: the line's extras and packages. */
 export type WorkingOptions = { extras: ChosenExtra[]; packages: ChosenPackage[] };

@@ -3,7 +3,7 @@
  * them, the outlet check, and the menu's parameters for an outlet found.
  */
 import { holdCredential } from '@/navigation/callbackRegistry';
-import { checkOutlet, type CheckTexts } from '@/screens/delivery/outletRules';
+import { checkOutlet, type CheckTexts } from '@/domain/outletRules';
 import type { OrderMode } from '@/store/actions';
 import type { MenuItem } from '@/store/models';
 import { getStatusOutletClosed } from '@/utils/outlet';

@@ -5,7 +5,7 @@
 import type { MenuItem } from '@/store/models';
 import { AutoCorrection } from '@/utils/autoCorrection';
 
-import { sameId } from './cart/cart';
+import { sameId } from '@/domain/cart/cart';
 import type { MenuAnswer } from './types';
 
 type Category = MenuAnswer['menuCategories'][number];

@@ -4,7 +4,7 @@ import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiEsbUrl } from '@/services/globals';
 import { orderingHeaders, type OutletAccess } from '@/services/ordering';
 
-import { BranchSetting, MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from './types';
+import { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from './types';
 
 type Id = string | number;
 
@@ -35,17 +35,6 @@ export const fetchMenuDetail = (outlet: OutletAccess, visitPurposeID: Id, menuID
       headers: orderingHeaders(outlet),
     })
     .then(answerAs('menu detail', MenuDetailAnswer));
-
-/** The outlet's order modes and payment methods. */
-export const fetchBranchSetting = (outlet: OutletAccess) =>
-  send
-    .direct({
-      method: 'POST',
-      url: apiEsbUrl() + apiUrl.settingBranch,
-      body: {},
-      headers: orderingHeaders(outlet),
-    })
-    .then(answerAs('outlet settings', BranchSetting));
 
 /** Outlets the menu search answers with at most. */
 export const SEARCH_LIMIT = 20;

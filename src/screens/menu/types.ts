@@ -1,29 +1,13 @@
 import * as v from 'valibot';
 
-import type { ReorderData } from '@/navigation/navigationService';
+import type { ReorderData } from '@/domain/orders';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
-import { DeliveryOutlet, type MenuEntryParams } from '@/screens/delivery/types';
+import { DeliveryOutlet, type MainMenuParams } from '@/domain/outlets';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 
 import type { MenuRequest } from './components/openItem';
 
-export type { ReorderData };
-
-/**
- * The menu's parameters as a reorder gives them, and as the outlet lists' entry gives them. The
- * outlet's bearer token never travels in them: `accessRef` is the id under which the opener holds
- * it (`holdCredential`).
- */
-export type MainMenuParams = Partial<Omit<ReorderData, 'token'>> &
-  Omit<MenuEntryParams, keyof ReorderData | 'location'> & {
-    /** The opener's position: a held or saved address, or where the menu search stood. */
-    location?: MenuEntryParams['location'] | { latitude: number; longitude: number };
-    isReorder?: boolean;
-    /** An item to scroll to and highlight (the menu search's). */
-    menuID?: number | string;
-    /** Set only by the outlet detail: where the member is. */
-    currentLocation?: { latitude: number; longitude: number };
-  };
+export type { MainMenuParams, ReorderData };
 
 /**
  * The item detail's parameters: the item to add or the line to change, with the menu's request
@@ -114,30 +98,6 @@ export const MenuDetailAnswer = v.looseObject({
   menuPackageGroup: maybe(listOf('package group', MenuGroupAnswer)),
 });
 export type MenuDetailAnswer = Shape<typeof MenuDetailAnswer>;
-
-/** An outlet's ordering settings. */
-export const BranchSetting = v.looseObject({
-  branchName: maybe(v.string()),
-  address: maybe(v.string()),
-  /** The order modes the outlet takes now: "delivery", "takeAway". */
-  orderModes: maybe(listOf('order mode', v.looseObject({ type: v.string() }))),
-  payment: maybe(
-    v.looseObject({
-      online: maybe(
-        listOf(
-          'payment method',
-          v.looseObject({
-            id: v.string(),
-            name: maybe(v.string()),
-            /** Minutes an unpaid order waits. */
-            paymentExpiredTime: maybe(numeric),
-          }),
-        ),
-      ),
-    }),
-  ),
-});
-export type BranchSetting = Shape<typeof BranchSetting>;
 
 /** A price of the menu search: a decimal text with four decimals ("45000.0000"), or a number. */
 const searchPrice = maybe(v.union([v.string(), v.number()]));

@@ -11,18 +11,18 @@ import {
 import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
 import { DetailOverlays } from '@/components/DetailOverlays';
-import { colors, dimensions, spacing } from '@/components/theme';
+import { colors, dimensions, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { useRequest } from '@/services/useRequest';
-import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
+import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { parseWebAddress } from '@/utils/urls';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
 
-import { Description } from './components/Description';
+import { Description } from '@/components/news/Description';
 import { fetchNewsItem } from './requests';
 import type { NewsItem } from './types';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, spacing } from '@/components/theme';
+import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { showAlert } from '@/platform/alert';
 import type { Result } from '@/services/api';

@@ -6,7 +6,7 @@ import { logogram } from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { appVer } from '@/services/globals';
 import { settings } from '@/services/settings';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { HelpRow } from '@/components/HelpRow';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** The questions of the help page, in order; each has its `_Q` and `_A` text. */
 export const helpTopics = [

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { languages } from '@/i18n/languages';
 
 export type LanguageSelectorProps = {

@@ -10,10 +10,10 @@ import { NativeButton } from '@/components/NativeButton';
 import { ModalRatings } from '@/components/rating';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { TutorialModalMyPageOne } from '@/components/tutorial';
 import { markTutorialDone, tutorialDone } from '@/components/tutorial/marks';
-import { navigate } from '@/navigation/navigationService';
+import { navigate, resetToMainTab } from '@/navigation/navigationService';
 import { isRouteBuilt, type RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { copyText } from '@/platform/clipboard';
@@ -158,7 +158,7 @@ export function MyPage({ navigation }: RootScreenProps) {
     actions.resetState();
     setLoading(true);
     logOut();
-    skip(actions, navigation, false);
+    skip(actions, () => resetToMainTab(navigation));
   };
   const skipTutorial = () => {
     markTutorialDone('address');

@@ -7,16 +7,20 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { DEFAULT_CODE_LIFETIME_S } from '@/screens/account/components/PhoneInput';
-import { DEFAULT_COUNTDOWN_SECONDS } from '@/screens/account/components/TimerVerification';
-import { channelOrDefault, codeRequestFailure, lifetimeSeconds } from '@/screens/account/phoneRoad';
-import type { OtpChannel } from '@/screens/account/types';
+import {
+  DEFAULT_CODE_LIFETIME_S,
+  channelOrDefault,
+  codeRequestFailure,
+  lifetimeSeconds,
+} from '@/domain/verification/phoneRoad';
+import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';

@@ -9,19 +9,19 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/screens/account/components/CodePad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 import {
   DEFAULT_COUNTDOWN_SECONDS,
   TimerVerification,
-} from '@/screens/account/components/TimerVerification';
-import { lifetimeSeconds } from '@/screens/account/phoneRoad';
-import type { OtpChannel } from '@/screens/account/types';
+} from '@/components/verification/TimerVerification';
+import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
+import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';

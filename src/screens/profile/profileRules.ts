@@ -1,6 +1,6 @@
 /** The rules of the profile edits that do not depend on a screen. */
 import type { TextKey } from '@/i18n/keys';
-import { digitsOnly, serverDidNotAnswer } from '@/screens/account/phoneRoad';
+import { digitsOnly, serverDidNotAnswer } from '@/domain/verification/phoneRoad';
 import { failureOf, type Result } from '@/services/api';
 import type { ProfileUpdate, User } from '@/store/models';
 import { convertDate, toDateValue } from '@/utils/date';

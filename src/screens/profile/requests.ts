@@ -25,11 +25,11 @@ export const updateProfile = (uuid: string | undefined, body: ProfileUpdate) =>
     .putEncryption(fillUrl(apiUrl.updateProfile, { _UUID_: uuid ?? '' }), body)
     .then(answerAs('saved profile', SavedProfile));
 
-/** Whether another account has verified the number: the account feature's check. */
-export { checkPhoneVerifiedByOther } from '@/screens/account/phoneVerificationRequests';
-/** The e-mail's existence check (success: the address is free). */
-export { checkEmailExists } from '@/screens/account/signupRequests';
 export {
+  /** Whether another account has verified the number. */
+  checkPhoneVerifiedByOther,
+  /** The e-mail's existence check (success: the address is free). */
+  checkEmailExists,
   /** The code of a profile change, to the e-mail ("" phone) or to a new number with its channel. */
   requestEmailChangeCode as requestEditCode,
   requestPhoneCode,
@@ -37,5 +37,6 @@ export {
   verifyPhoneChange as verifyEditCode,
   /** Checks the code of a profile request (the user-profile check). */
   verifyEmailChangePhone as verifyProfileCode,
-} from '@/screens/account/requests';
-export { getAccountInfo, requestEmailCode } from '@/screens/account/passwordRequests';
+  requestEmailCode,
+} from '@/domain/verification/requests';
+export { getAccountInfo } from '@/services/accounts';

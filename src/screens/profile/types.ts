@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { maybe, numeric, type Shape } from '@/services/api/answer';
-import type { OtpChannel } from '@/screens/account/types';
+import type { OtpChannel } from '@/domain/verification/types';
 import type { User } from '@/store/models';
 
 /** The record a profile save answers with: the member record with the server's edit count. */

@@ -8,17 +8,10 @@ import { FittedImage } from '@/components/FittedImage';
 import { defaultTabBarHeight } from '@/components/tabBars/DefaultTabBar';
 import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import {
-  colorPalette,
-  colors,
-  dimensions,
-  fonts,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colorPalette, colors, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BrandDetailName } from '@/screens/home/components/brand/BrandDetailName';
+import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { VIEW_PROMOTION_CAMPAIGN, sendEvent } from '@/services/analytics';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';

@@ -17,7 +17,7 @@ import {
   responsiveHeight,
   responsiveWidth,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
 import type { Result } from '@/services/api';

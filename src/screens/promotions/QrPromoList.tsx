@@ -1,29 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import { Button } from '@/components/Button';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { UserCoupon } from '@/screens/coupon/types';
 import { ListCard as UserCouponCard } from '@/screens/coupon/userCards';
-import { listOf } from '@/services/api/answer';
 import { useAppState } from '@/store/hooks';
 
+import { couponsGiven } from './campaignCoupons';
 import { CampaignTitleBar } from './components/CampaignTitleBar';
 import { LoopingPicture } from './components/LoopingPicture';
 
 const cardSize = dimensions.fullWidth / 1.1;
-
-/** The scanner hands the campaign's coupons on as they came: a record the card cannot draw is left out. */
-const couponsGiven = (data: unknown): UserCoupon[] => {
-  const parsed = v.safeParse(listOf('campaign coupon', UserCoupon), data ?? []);
-  return parsed.success ? parsed.output : [];
-};
 
 /** The name up to its first blank. */
 export const firstNameOf = (name: string | undefined): string => (name ?? '').split(' ')[0];

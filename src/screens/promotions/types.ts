@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { CouponOutletCity, type UserCoupon } from '@/screens/coupon/types';
-import type { QrCampaignResult } from '@/screens/scanner/types';
+import type { QrCampaignResult } from '@/domain/campaigns';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
 
 /** One promotion of the list. */

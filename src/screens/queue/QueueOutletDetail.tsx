@@ -8,7 +8,7 @@ import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { fonts, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, responsiveWidth, spacing } from '@/theme';
 import { leave } from '@/navigation/leave';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';

@@ -9,7 +9,7 @@ import { ConfirmModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { resetStack, resetToMainTab } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useHardwareBack } from '@/navigation/useHardwareBack';

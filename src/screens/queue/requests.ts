@@ -3,8 +3,8 @@ import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { encrypt } from '@/services/crypto';
 import { apiQueueUrl } from '@/services/globals';
-import { OutletProfile } from '@/screens/brands/types';
-import { fetchTodaysQueueTicket } from '@/screens/home/messaging/requests';
+import { OutletProfile } from '@/domain/brands';
+import { fetchTodaysQueueTicket } from '@/services/queueTicket';
 import type { QueueTicketRecord } from '@/store/models';
 
 import {

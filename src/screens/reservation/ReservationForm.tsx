@@ -9,7 +9,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { toggleState } from '@/components/toggleState';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { leave } from '@/navigation/leave';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';

@@ -7,7 +7,7 @@ import { FilterModal, MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, layout, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { showAlert } from '@/platform/alert';

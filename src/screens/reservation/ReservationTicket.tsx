@@ -8,7 +8,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { popToTopThenReplace, resetToMainTab } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

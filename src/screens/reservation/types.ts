@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
-import { DeliveryOutlet } from '@/screens/delivery/types';
+import { DeliveryOutlet } from '@/domain/outlets';
 import type { ReservationRecord } from '@/store/models';
 
 /**

@@ -7,7 +7,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { CodeSheet } from '@/components/ModalReusable/CodeSheet';
 import { ConfirmModal, MessageModal } from '@/components/modals';
 import { SignupButton } from '@/components/SignupButton';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { screenBrightness } from '@/platform/brightness';
@@ -26,10 +26,16 @@ import { leavesForApp } from '@/utils/urls';
 
 import { OutletPage } from './components/OutletPage';
 import { ReaderView } from './components/ReaderView';
-import { firstLoadHeaders, identityScript } from './identity';
+import { firstLoadHeaders, identityScript } from '@/services/scanIdentity';
 import { checkTransactionAvailable, fetchCampaign, fetchRedeemableCoupons } from './requests';
-import { classifyScan, feedbackFinish, memberPageAddress, siteOf, siteOrigins } from './scanSites';
-import type { QrCampaignResult } from './types';
+import {
+  classifyScan,
+  feedbackFinish,
+  memberPageAddress,
+  siteOf,
+  siteOrigins,
+} from '@/services/scanSites';
+import type { QrCampaignResult } from '@/domain/campaigns';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 
 /** The reader goes off this long after the tab loses the focus, unless it comes back first. */

@@ -7,14 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, spacing } from '@/components/theme';
+import { colors, fonts, header, spacing } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 
-import { siteOf, siteOrigins } from './scanSites';
+import { siteOf, siteOrigins } from '@/services/scanSites';
 
 /**
  * A page frame opened by a link or a push message. It shows a page only when its address is one

@@ -1,9 +1,9 @@
-import { OutletDetail, RedeemableCoupon } from '@/screens/checkin/types';
+import { OutletDetail, RedeemableCoupon } from '@/domain/checkIn';
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 
-import { QrCampaignResult } from './types';
+import { QrCampaignResult } from '@/domain/campaigns';
 
 /** The campaign behind a scanned code, for this member; the code travels as one encoded value. */
 export const fetchCampaign = (userUuid: string, code: string) =>

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { t } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import i18n from '@/i18n';
 import type { RootScreenProps } from '@/navigation/screens';
 import { CustomModal } from '@/components/modals/CustomModal';
 import { splashPictureUrl } from '@/components/splashPicture';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { replace } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
@@ -47,7 +47,7 @@ export async function redirectToStore(): Promise<void> {
   }
   address ||= fixedStorePage();
   if (!(await canOpenLink(address)) || !(await openLink(address))) {
-    showAlert(t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
+    showAlert(i18n.t('Welcome.ERROR_SOMETHING_WENT_WRONG'));
   }
 }
 

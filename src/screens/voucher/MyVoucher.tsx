@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { Screen } from '@/components/Screen';
 import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
-import { dimensions, header } from '@/components/theme';
+import { dimensions, header } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useTutorialWhenLeft } from '@/navigation/useTutorialWhenLeft';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { borderRadius, colors, fonts, smallShadow, spacing } from '@/components/theme';
+import { borderRadius, colors, fonts, smallShadow, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 

@@ -7,17 +7,10 @@ import LoadingModal, { logogram } from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
 import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
-import { Description } from '@/screens/coupon/components/Description';
+import { Description } from '@/components/coupon/Description';
 import { HowToUse } from '@/screens/coupon/components/HowToUse';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useMountEffect } from '@/utils/useMountEffect';

@@ -1,7 +1,7 @@
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { unavailableCouponPageUrl } from '@/screens/coupon/requests';
+import { unavailableCouponPageUrl } from '@/services/couponPages';
 
 import { VoucherDetail, VoucherItem } from './types';
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import LoadingModal from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { borderRadius, colors, fonts, smallShadow, spacing } from '@/components/theme';
+import { borderRadius, colors, fonts, smallShadow, spacing } from '@/theme';
 import { holdCredential, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, header, smallShadow } from '@/components/theme';
+import { colors, fonts, header, smallShadow } from '@/theme';
 import { callbackFor } from '@/navigation/callbackRegistry';
 import { BackArrow } from '@/navigation/headerButtons';
 import { headerColors } from '@/navigation/headerColors';

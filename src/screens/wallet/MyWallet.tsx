@@ -8,7 +8,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { borderRadius, colors, fonts, mainColor, smallShadow, spacing } from '@/components/theme';
+import { borderRadius, colors, fonts, mainColor, smallShadow, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid } from '@/services/globals';

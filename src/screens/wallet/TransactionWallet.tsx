@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import LoadingModal from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';

@@ -75,6 +75,16 @@ describe('plain requests', () => {
     expect(result).toEqual({ ok: false, status: named, data: { status } });
   });
 
+  it('follows redirects to their answer, and ends an endless chain as no answer', async () => {
+    expect((await settle(send.fetch('diagnostics/redirects/5'))).data).toEqual({
+      redirected: true,
+    });
+    expect((await services.log()).filter((entry) => entry.url.includes('redirects/'))).toHaveLength(
+      6,
+    );
+    expect(await settle(send.fetch('diagnostics/redirects/40'))).toEqual({ ok: false });
+  });
+
   it('post sends the body as JSON, or no body at all', async () => {
     const body = { couponUuid: 'c-1', quantity: 2, note: 'Terima kasih 🙏' };
     expect((await settle(send.post('diagnostics/post/x', body))).data.body).toEqual(body);

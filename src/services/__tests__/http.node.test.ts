@@ -1,26 +1,13 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { services } from '../../../jest/services';
 import { send } from '../api';
 import * as globals from '../globals';
-import { http, installRequestHook, isGroupService } from '../http';
+import { installRequestHook, isGroupService, withServiceKey } from '../http';
 
 const key = globals.apiVimoToken();
 
-/** Sends through the shared client, with the hook in its chain, and hands back what would go out. */
-async function sentHeaders(url: string, headers: Record<string, string> = {}) {
-  let seen: InternalAxiosRequestConfig | undefined;
-  const adapter: AxiosAdapter = async (config) => {
-    seen = config;
-    return { data: '', status: 200, statusText: 'OK', headers: {}, config };
-  };
-  await http.get(url, { headers, adapter });
-  return seen!.headers;
-}
-
 beforeAll(() => installRequestHook());
 
-describe('the key hook of the shared client', () => {
+describe('the key hook of the direct calls', () => {
   const groupServices: [string, string][] = [
     ['main API', globals.apiBaseUrl() + 'outlets?x=1'],
     ['ordering-service proxy', globals.apiEsbUrl() + 'menu/1'],
@@ -30,18 +17,16 @@ describe('the key hook of the shared client', () => {
     ['payment gateway', globals.apiPgaUrl() + 'get_dana_profile'],
     ['staging', globals.apiStaggingUrl() + 'vouchers'],
   ];
-  it.each(groupServices)('sets the key on a request to the %s', async (_, url) => {
-    const headers = await sentHeaders(url, { 'Data-Branch': 'B01' });
-    expect(headers.get('X-VIMO-Key')).toBe(key);
-    expect(headers.get('Data-Branch')).toBe('B01');
+  it.each(groupServices)('sets the key on a request to the %s', (_, url) => {
+    expect(withServiceKey(url, { 'Data-Branch': 'B01' })).toEqual({
+      'Data-Branch': 'B01',
+      'X-VIMO-Key': key,
+    });
   });
 
-  it('replaces a key the caller set, whatever its spelling', async () => {
-    const headers = await sentHeaders(globals.apiQueueUrl() + 'x', { 'x-vimo-key': 'stale' });
-    expect(headers.get('X-VIMO-Key')).toBe(key);
-    expect(Object.keys(headers.toJSON()).filter((name) => /x-vimo-key/i.test(name))).toHaveLength(
-      1,
-    );
+  it('replaces a key the caller set, whatever its spelling', () => {
+    const headers = withServiceKey(globals.apiQueueUrl() + 'x', { 'x-vimo-key': 'stale', A: '1' });
+    expect(headers).toEqual({ A: '1', 'X-VIMO-Key': key });
   });
 
   const local = new URL(globals.apiBaseUrl());
@@ -56,10 +41,17 @@ describe('the key hook of the shared client', () => {
     ['user-info trick', `http://127.0.0.1:${local.port}@evil.test/api/x`],
     ['plain http to another machine', 'http://example.com/api/x'],
   ];
-  it.each(outside)('sends no key to the %s', async (_, url) => {
-    const headers = await sentHeaders(url, { Accept: 'application/json' });
-    expect(headers.get('X-VIMO-Key')).toBeUndefined();
-    expect(headers.get('Accept')).toBe('application/json');
+  it.each(outside)('sends no key to the %s', (_, url) => {
+    expect(withServiceKey(url, { Accept: 'application/json' })).toEqual({
+      Accept: 'application/json',
+    });
+  });
+
+  it('adds nothing before it is installed', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../http')>('../http');
+      expect(fresh.withServiceKey(globals.apiQueueUrl() + 'x', {})).toEqual({});
+    });
   });
 
   it('reads an https base by origin: same host and path under it only', () => {
@@ -75,13 +67,24 @@ describe('the key hook of the shared client', () => {
     }
   });
 
-  it('lets a keyed service accept a real request', async () => {
+  it('lets a keyed service accept a real request, with the body as JSON and the caller’s headers', async () => {
     // Other suites share the stand-in: find this request by its own path, without a reset.
-    const path = `diagnostics/fetch/hooked-${Date.now()}`;
-    const answer = await http.get(globals.apiBaseUrl() + path);
-    expect(answer.status).toBe(200);
+    const path = `diagnostics/post/hooked-${Date.now()}`;
+    const answer = await send.direct({
+      method: 'POST',
+      url: globals.apiBaseUrl() + path,
+      body: { a: 1 },
+      headers: { 'Data-Branch': 'B01' },
+    });
+    expect(answer.kind === 'noAnswer' ? undefined : answer.status).toBe(200);
     const sent = (await services.log()).find((entry) => entry.url.endsWith(path));
     expect(sent?.headers['x-vimo-key']).toBeTruthy();
+    expect(sent?.headers).toMatchObject({
+      'data-branch': 'B01',
+      'content-type': 'application/json',
+      accept: 'application/json, text/plain, */*',
+    });
+    expect(sent?.body).toEqual({ a: 1 });
   });
 
   it('leaves the main and staging clients to their own key', async () => {

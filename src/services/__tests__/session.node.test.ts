@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { bindActionCreators } from 'redux';
 
 import { demoMembers } from '../../../dev-services/fixtures/members';
@@ -40,8 +39,6 @@ async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> 
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-const navigationRecorder = () => ({ dispatch: jest.fn() });
 
 /** The stored member, read back once every write issued so far has been carried out. */
 const storedUser = () => storage.getUser();
@@ -161,20 +158,18 @@ describe('social sign-in', () => {
     { name: 'Apple 403', login: appleLogin, body: body(rudi, 'APPLE'), alert: 'monitoring' },
   ])('$name', async ({ login, body: sent, fault, signedIn, alert }) => {
     if (fault) await services.setFault({ name: fault, key: 'signinGoogle' });
-    const navigation = navigationRecorder();
+    const move = jest.fn();
     const onUser = jest.fn();
     let doneAt = 0;
     await new Promise<void>((resolve) =>
-      login(sent, navigation, onUser, () => {
+      login(sent, move, onUser, () => {
         doneAt = Date.now();
         resolve();
       }),
     );
 
     if (signedIn) {
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        CommonActions.reset({ index: 0, routes: [{ name: 'MainTab' }] }),
-      );
+      expect(move).toHaveBeenCalledTimes(1);
       await until(() => onUser.mock.calls.length > 0);
       expect(onUser).toHaveBeenCalledWith(signedIn);
       expect(globals.getUserUuid()).toBe(signedIn.uuid);
@@ -183,7 +178,7 @@ describe('social sign-in', () => {
       return;
     }
 
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(move).not.toHaveBeenCalled();
     expect(globals.getUserUuid()).toBeUndefined();
     if (alert === 'wrong') {
       expect(alertTitles()).toEqual([somethingWrong()]);
@@ -199,9 +194,7 @@ describe('social sign-in', () => {
 
   it('Google goes enciphered and signed; Apple enciphered without a signature', async () => {
     const signIn = (login: typeof googleLogin, user: User) =>
-      new Promise<void>((resolve) =>
-        login(body(user, 'X'), navigationRecorder(), jest.fn(), resolve),
-      );
+      new Promise<void>((resolve) => login(body(user, 'X'), jest.fn(), jest.fn(), resolve));
     await signIn(googleLogin, sari);
     await signIn(appleLogin, budi);
     const google = await services.lastRequest('signinGoogle');
@@ -282,59 +275,32 @@ describe('logOut', () => {
 });
 
 describe('skip', () => {
-  it.each([
-    [
-      'replaces the current route',
-      [true, 'Welcome', 'MainTab', false] as const,
-      StackActions.replace('Welcome', {
-        showSkip: true,
-        nextNavId: 'MainTab',
-        userName: undefined,
-      }),
-    ],
-    [
-      'opens phone entry over the main tabs',
-      [false, undefined, undefined, true] as const,
-      CommonActions.reset({ index: 1, routes: [{ name: 'MainTab' }, { name: 'OnBoarding' }] }),
-    ],
-    [
-      'goes to the main tabs',
-      [false, undefined, undefined, false] as const,
-      CommonActions.reset({ index: 0, routes: [{ name: 'MainTab' }] }),
-    ],
-  ])(
-    'makes a guest and %s',
-    async (_, [replaceCurrent, routeName, nextNavId, toOnBoarding], move) => {
-      storage.setUser(sari);
-      globals.setUserUuid(sari.uuid);
-      globals.setProfilePercent(sari.email, undefined, undefined, undefined);
-      const store = createAppStore();
-      store.dispatch(actionCreators.setUser(sari));
-      store.dispatch(actionCreators.setMyPoint(12500));
-      store.dispatch(actionCreators.setAddressWithourSave({ lat: -6.19, lng: 106.82, loc: '' }));
-      const navigation = navigationRecorder();
+  it('makes a guest, then moves on as the caller asked', async () => {
+    storage.setUser(sari);
+    globals.setUserUuid(sari.uuid);
+    globals.setProfilePercent(sari.email, undefined, undefined, undefined);
+    const store = createAppStore();
+    store.dispatch(actionCreators.setUser(sari));
+    store.dispatch(actionCreators.setMyPoint(12500));
+    store.dispatch(actionCreators.setAddressWithourSave({ lat: -6.19, lng: 106.82, loc: '' }));
+    // The move sees the guest already made: the next screen must not draw the member.
+    const seenByMove: unknown[] = [];
+    const move = jest.fn(() =>
+      seenByMove.push(store.getState().default.user, globals.getUserUuid()),
+    );
 
-      skip(
-        bindActionCreators(actionCreators, store.dispatch),
-        navigation,
-        replaceCurrent,
-        routeName,
-        nextNavId,
-        toOnBoarding,
-      );
+    skip(bindActionCreators(actionCreators, store.dispatch), move);
 
-      expect(store.getState().default).toMatchObject({
-        user: { signupMethod: 'SKIP' },
-        myPoint: 0,
-        setAddress: null,
-      });
-      expect(store.getState().default.user).toEqual(guestUser());
-      expect(globals.isSkipSignup()).toBe(true);
-      expect(globals.getUserUuid()).toBeUndefined();
-      expect(navigation.dispatch.mock.calls).toEqual([[move]]);
-      // Stored values and the profile percentage stay.
-      expect(await storedUser()).toEqual(sari);
-      expect(globals.getProfilePercent()).toBe(40);
-    },
-  );
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(seenByMove).toEqual([guestUser(), undefined]);
+    expect(store.getState().default).toMatchObject({
+      user: { signupMethod: 'SKIP' },
+      myPoint: 0,
+      setAddress: null,
+    });
+    expect(globals.isSkipSignup()).toBe(true);
+    // Stored values and the profile percentage stay.
+    expect(await storedUser()).toEqual(sari);
+    expect(globals.getProfilePercent()).toBe(40);
+  });
 });

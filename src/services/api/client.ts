@@ -1,9 +1,8 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { apiVimoToken, requestTimeoutMs } from '@/services/globals';
 import { isGroupService, SERVICE_KEY_HEADER } from '@/services/http';
 
 import { requestAddress } from './address';
+import { exchange } from './transport';
 
 /** What became of one request: an HTTP answer (any status), or none at all. */
 export type Outcome = { kind: 'answer'; status: number; data: unknown } | { kind: 'noAnswer' };
@@ -33,36 +32,27 @@ export function parseBody(raw: unknown): unknown {
 
 export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
 
-/** A client of one of the group's hosts: its own base address, redirect limit and time-out. */
+/** A client of one of the group's hosts: its own base address and time-out. */
 export function createClient(baseUrl: () => string): Client {
-  const http: AxiosInstance = create({
-    maxRedirects: 10,
-    timeout: requestTimeoutMs(),
-    responseType: 'text',
-    transformRequest: [(data: unknown) => data],
-    transformResponse: [parseBody],
-    validateStatus: () => true,
-  });
-
+  const timeoutMs = requestTimeoutMs();
   return {
     baseUrl,
     async send({ method, url, body, headers = {}, signal }) {
       try {
         const address = requestAddress(baseUrl(), url);
-        // `false` keeps axios from adding a content type of its own to a request without a body.
-        const sent: Record<string, string | false> = {
-          ...headers,
-          'Content-Type': body === undefined ? false : 'application/json',
-        };
+        const sent: Record<string, string> = { ...headers };
+        // A request without a body says nothing of a content type.
+        if (body !== undefined) sent['Content-Type'] = 'application/json';
         if (isGroupService(address)) sent[SERVICE_KEY_HEADER] = apiVimoToken();
-        const response = await http.request({
+        const answer = await exchange({
           method,
           url: address,
-          data: body,
+          body,
           headers: sent,
+          timeoutMs,
           signal,
         });
-        return { kind: 'answer', status: response.status, data: response.data };
+        return { kind: 'answer', status: answer.status, data: parseBody(answer.text) };
       } catch {
         return { kind: 'noAnswer' };
       }

@@ -1,14 +1,16 @@
-import { http } from '@/services/http';
+import { withServiceKey } from '@/services/http';
 import { requestTimeoutMs } from '@/services/globals';
 
-import { isSuccess } from './client';
+import { isSuccess, parseBody } from './client';
 import { tracked } from './inFlight';
 import type { Result } from './result';
+import { exchange } from './transport';
 
 export type DirectRequest = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The full address: a service's base address and its path, filled with `fillUrl`. */
   url: string;
+  /** Sent as JSON (a text as it is). */
   body?: unknown;
   headers?: Record<string, string>;
   /** How long to wait for the answer; the app's request time-out unless given. */
@@ -23,24 +25,29 @@ export async function sendDirect<T>({
   method,
   url,
   body,
-  headers,
+  headers = {},
   timeoutMs,
 }: DirectRequest): Promise<Result<T>> {
   try {
-    const response = await tracked(() =>
-      http.request({
+    const sent: Record<string, string> = { ...headers };
+    let text: string | undefined;
+    if (body !== undefined) {
+      text = typeof body === 'string' ? body : JSON.stringify(body);
+      sent['Content-Type'] ??= 'application/json';
+    }
+    const answer = await tracked(() =>
+      exchange({
         method,
         url,
-        data: body,
-        // `false` keeps axios from adding a content type of its own to a request without a body.
-        headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
-        timeout: timeoutMs ?? requestTimeoutMs(),
-        validateStatus: () => true,
+        body: text,
+        headers: withServiceKey(url, sent),
+        timeoutMs: timeoutMs ?? requestTimeoutMs(),
       }),
     );
-    return isSuccess(response.status)
-      ? { kind: 'ok', status: response.status, data: response.data as T }
-      : { kind: 'failed', status: response.status, data: response.data };
+    const data = parseBody(answer.text);
+    return isSuccess(answer.status)
+      ? { kind: 'ok', status: answer.status, data: data as T }
+      : { kind: 'failed', status: answer.status, data };
   } catch {
     return { kind: 'noAnswer' };
   }

@@ -27,4 +27,11 @@ export const requestCount = (): { inFlight: number; started: number } => ({
   started,
 });
 
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** The app's requests on their way now, and all it has sent. */
+    requests: typeof requestCount;
+  }
+}
+
 exposeForTests('requests', requestCount);

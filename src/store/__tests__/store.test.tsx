@@ -25,6 +25,12 @@ describe('app store', () => {
     expect(store.getState().default.myPoint).toBe(40);
   });
 
+  it('refuses, outside production, a stored record changed in place', () => {
+    const store = createAppStore();
+    store.getState().default.myPoint = 7;
+    expect(() => store.dispatch(setUnreadMessageCount(1))).toThrow(/state mutation/i);
+  });
+
   it('redraws a hook reader only when the field it reads changes', async () => {
     const store = createAppStore();
     const pointsDrawn = jest.fn<void, [ActionCreators]>();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 
 import { CustomModal, type CustomModalProps } from '../CustomModal';
 import { showTextsIn } from '../../../../jest/texts';

@@ -31,7 +31,7 @@ import {
   type MeasuredRect,
   type TutorialMark,
 } from '..';
-import { dimensions, responsiveWidth } from '../../theme';
+import { dimensions, responsiveWidth } from '@/theme';
 import { TARGET_BAND_PADDING } from '../placement';
 
 /** A host screen's navigation: records the routes it was asked to open, and can be focused. */

@@ -115,7 +115,8 @@ describe('Google log-in', () => {
       await move(() => fireEvent.press(screen.getByTestId('login-google')));
       await settleMain(view);
       expect(revoke).toHaveBeenCalledTimes(1);
-      expect(askedWhenRevoked).toEqual(['checkEmail', 'signinGoogle']);
+      // Home's own requests follow the answer at once and may reach the stand-in before this read.
+      expect(askedWhenRevoked.slice(0, 2)).toEqual(['checkEmail', 'signinGoogle']);
     } finally {
       revoke.mockRestore();
     }

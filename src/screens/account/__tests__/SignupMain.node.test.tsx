@@ -8,7 +8,7 @@ import { callbackFor } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 
 import { pendingSignupRecord } from '../pendingSignup';
-import { encodeBase64 } from '../signupForm';
+import { encodeBase64 } from '@/domain/verification/requests';
 import type { DuplicateAccount, RequestEmailCode, SignupMainParams } from '../types';
 
 installTestClock();

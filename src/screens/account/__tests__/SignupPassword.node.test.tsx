@@ -17,7 +17,8 @@ import { apiUrl } from '@/services/apiUrl';
 import { apiBaseUrl, getUserUuid } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 
-import type { PointTransferRequest, SignupPasswordParams } from '../types';
+import type { SignupPasswordParams } from '../types';
+import type { PointTransferRequest } from '@/domain/transfers';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -1,8 +1,11 @@
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { describeOddAnswers } from '../../../../jest/oddAnswers';
 import { requestPhoneCode as requestForgottenPasswordCode } from '../passwordRequests';
-import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from '../phoneVerificationRequests';
-import { requestPhoneCode } from '../requests';
+import {
+  checkPhoneVerifiedByOther,
+  requestOwnPhoneCode,
+  requestPhoneCode,
+} from '@/domain/verification/requests';
 
 const sari = demoMembers[0].user;
 const budi = demoMembers[1].user;

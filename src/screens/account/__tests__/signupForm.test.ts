@@ -4,9 +4,7 @@ import {
   buildSignupRecord,
   canSignUp,
   decodeBase64,
-  emailCodeFailureKey,
   emailText,
-  encodeBase64,
   initialReferral,
   nameHint,
   phoneHint,
@@ -14,6 +12,8 @@ import {
   signupFailureText,
   type EnableInput,
 } from '../signupForm';
+import { emailCodeFailureKey } from '@/domain/verification/phoneRoad';
+import { encodeBase64 } from '@/domain/verification/requests';
 
 describe('field rules', () => {
   it.each([

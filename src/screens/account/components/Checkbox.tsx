@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, spacing } from '@/components/theme';
+import { fonts, mainColor, spacing } from '@/theme';
 
 export type CheckboxProps = {
   title?: string;

@@ -6,14 +6,7 @@ import { dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 
 export type DropdownChoice = { value: string; label: string };
 

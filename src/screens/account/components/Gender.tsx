@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth } from '@/theme';
 
 export type GenderProps = {
   gender: 'Male' | 'Female' | 'Secret';

@@ -12,7 +12,7 @@ import {
 
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type PasswordFieldProps = Omit<TextInputProps, 'secureTextEntry' | 'style' | 'testID'> & {
   ref?: Ref<TextInput>;

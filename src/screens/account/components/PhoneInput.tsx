@@ -8,10 +8,10 @@ import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
-import { navigate, type NavigationHandle } from '@/navigation/navigationService';
+import { navigate, type NavigationHandle, resetToMainTab } from '@/navigation/navigationService';
 import { LOGIN, REGISTER, REGISTER_DUPLICATE, sendEvent } from '@/services/analytics';
 import { failureOf } from '@/services/api';
 import { appVer } from '@/services/globals';
@@ -23,21 +23,21 @@ import { userWithoutSecrets } from '@/store/models';
 import {
   channelOrDefault,
   codeRequestFailure,
+  DEFAULT_CODE_LIFETIME_S,
   digitsOnly,
   lifetimeSeconds,
   pageCheckFailure,
   phoneEntryError,
-} from '../phoneRoad';
-import { checkPhoneOnboarding, requestPhoneCode, verifyPasswordExist } from '../requests';
-import type { OnCodeAccepted, OnCodeRequested, OtpChannel } from '../types';
+} from '@/domain/verification/phoneRoad';
+import { checkPhoneOnboarding, verifyPasswordExist } from '../requests';
+import { requestPhoneCode } from '@/domain/verification/requests';
+import type { OnCodeAccepted, OnCodeRequested } from '../types';
+import type { OtpChannel } from '@/domain/verification/types';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { OtpChoose } from './OtpChoose';
+import { OtpChoose } from '@/components/verification/OtpChoose';
 
 /** How long a message that follows a failed request waits, so that a closing sheet is gone. */
 export const FAILURE_MESSAGE_DELAY_MS = 300;
-/** The code's lifetime when the answer gives none: 3 minutes. */
-export const DEFAULT_CODE_LIFETIME_S = 180;
-
 export type PhoneInputProps = {
   /** The navigation handle of the screen that embeds the entry. */
   navigation: NavigationHandle;
@@ -205,7 +205,7 @@ export function PhoneInput(props: PhoneInputProps) {
     let onFinishId: string | undefined;
     if (page !== 'register') {
       sendEvent(LOGIN, properties);
-      onFinishId = register(() => onLoginSuccess(user, actions, navigation));
+      onFinishId = register(() => onLoginSuccess(user, actions, () => resetToMainTab(navigation)));
     } else {
       sendEvent(isDuplicateUser === true ? REGISTER_DUPLICATE : REGISTER, properties);
     }

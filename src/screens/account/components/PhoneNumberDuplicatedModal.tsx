@@ -7,7 +7,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { newResetToOnBoarding, type NavigationHandle } from '@/navigation/navigationService';
 import { signupMethods } from '@/services/constants';
 import { setSignupMethod } from '@/services/globals';

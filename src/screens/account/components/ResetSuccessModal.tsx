@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonRow, dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 export type ResetSuccessModalProps = { visible: boolean; confirm: () => void };
 

@@ -7,18 +7,11 @@ import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import { showAlert } from '@/platform/alert';
 import { failureOf, type Result } from '@/services/api';
 
-import { CODE_LENGTH, CodeHolder, CodeKeypad } from '../components/CodePad';
+import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 
 /** The message after a refused code waits until the loader has gone. */
 export const MIGRATION_ALERT_DELAY_MS = 300;

@@ -6,7 +6,7 @@ import { signupMethods } from '@/services/constants';
 import { userWithoutSecrets, type User } from '@/store/models';
 import { formatPhoneNumber } from '@/utils/phone';
 
-import { verifyMigrationPhoneCode } from '../phoneVerificationRequests';
+import { verifyMigrationPhoneCode } from '@/domain/verification/requests';
 import { bold, MigrationCodeScreen } from './MigrationCodeScreen';
 
 /** The record the older sign-up form continues with: an e-mail account without a phone yet. */

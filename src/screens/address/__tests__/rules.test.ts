@@ -1,4 +1,4 @@
-import CheckDistance from '@/screens/delivery/CheckDistance';
+import CheckDistance from '@/domain/CheckDistance';
 import {
   addressBody,
   addressHeading,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, spacing } from '@/components/theme';
+import { colors, fonts, header, spacing } from '@/theme';
 
 type Props = {
   title: string;

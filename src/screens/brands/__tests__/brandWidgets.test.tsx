@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BrandDetailName } from '@/screens/home/components/brand';
+import { BrandDetailName } from '@/components/brand';
 
 describe("a brand's logo row", () => {
   it.each([

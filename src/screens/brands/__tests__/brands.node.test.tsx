@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
 import { settings } from '@/services/settings';
-import { dimensions } from '@/components/theme';
+import { dimensions } from '@/theme';
 import type { Address } from '@/store/models';
 
 import { demoBrands } from '../../../../dev-services/fixtures/brands';

@@ -10,7 +10,7 @@ import { nearestOutlets } from '../../../../dev-services/fixtures/outlets';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { MAP_CARD_LENGTH } from '../components/MapOutletCard';
-import type { MapOutlet } from '../types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 installTestClock();
 

@@ -10,7 +10,7 @@ import { whatsAppLink } from '@/utils/whatsapp';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import type { OutletListBrand } from '../types';
+import type { OutletListBrand } from '@/screens/brands/types';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);

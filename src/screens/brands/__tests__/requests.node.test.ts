@@ -5,7 +5,7 @@ import {
   fetchBrandProfile,
   fetchOutletProfile,
 } from '../requests';
-import type { OutletProfile } from '../types';
+import type { OutletProfile } from '@/domain/brands';
 
 const jakarta = { latitude: -6.2, longitude: 106.8 };
 const brandPage = () => fetchBrandProfile('brand-3');

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 export type BrandInfoProps = { logo?: string; name?: string };
 

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor } from '@/components/theme';
+import { colors, fonts, mainColor } from '@/theme';
 
-import type { OutletCitySection } from '../types';
+import type { OutletCitySection } from '@/domain/brands';
 import { CityFilterModal } from './CityFilterModal';
 
 export type CityFilterButtonProps = {

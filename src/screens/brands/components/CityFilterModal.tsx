@@ -6,17 +6,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  dimensions,
-  fonts,
-  mainColor,
-  responsiveHeight,
-  spacing,
-} from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { useLater } from '@/utils/useLater';
 
-import type { OutletCitySection } from '../types';
+import type { OutletCitySection } from '@/domain/brands';
 
 export type CityFilterModalProps = {
   visible: boolean;

@@ -6,19 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  fonts,
-  mainColor,
-  responsiveWidth,
-  smallShadow,
-  spacing,
-} from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, smallShadow, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 
 import { offersDelivery } from '../outletPage';
-import type { OutletProfile } from '../types';
+import type { OutletProfile } from '@/domain/brands';
 
 export type FeatureBoxesProps = {
   navigation: NavigationHandle;

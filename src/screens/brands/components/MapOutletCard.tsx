@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
-import { distanceText } from '@/screens/home/sections/NearOutlets';
+import { colors, dimensions, fonts, spacing } from '@/theme';
+import { distanceText } from '@/utils/format';
 import { cutStringByMaxLength } from '@/utils/text';
 
-import type { MapOutlet } from '../types';
+import type { MapOutlet } from '@/screens/brands/types';
 
 /** A card of the nearest-outlet map takes this much of the window width. */
 export const MAP_CARD_LENGTH = dimensions.fullWidth * 0.9;

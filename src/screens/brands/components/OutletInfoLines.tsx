@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { DAY_KEYS } from '@/utils/date';
 import { formatOutletPhoneNumber } from '@/utils/phone';
 
-import type { OpeningDay, OutletProfile } from '../types';
+import type { OpeningDay, OutletProfile } from '@/domain/brands';
 
 type LineProps = {
   title?: string;

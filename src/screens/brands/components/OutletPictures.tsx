@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { responsiveWidth } from '@/components/theme';
-import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/screens/home/components/brand';
+import { responsiveWidth } from '@/theme';
+import { BrandHeaderImageCarousel, HEADER_PICTURE_HEIGHT } from '@/components/brand';
 
-import type { OutletProfile } from '../types';
+import type { OutletProfile } from '@/domain/brands';
 import { BrandInfo } from './BrandInfo';
 
 export type OutletPicturesProps = {

@@ -9,4 +9,7 @@ export { CityFilterModal, type CityFilterModalProps } from './CityFilterModal';
 export { FeatureBoxes, type FeatureBoxesProps } from './FeatureBoxes';
 export { OutletInfoLines, type OutletInfoLinesProps } from './OutletInfoLines';
 export { OutletPictures, type OutletPicturesProps } from './OutletPictures';
-export { OutletWhatsAppSheet, type OutletWhatsAppSheetProps } from './OutletWhatsAppSheet';
+export {
+  OutletWhatsAppSheet,
+  type OutletWhatsAppSheetProps,
+} from '@/components/outlets/OutletWhatsAppSheet';

@@ -1,5 +1,5 @@
 import { changeQuantity, chosenCoupons } from '../couponChoice';
-import type { RedeemableCoupon } from '../types';
+import type { RedeemableCoupon } from '@/domain/checkIn';
 
 const coupon = (couponId: number, mergeable: boolean, price = 100): RedeemableCoupon => ({
   couponId,

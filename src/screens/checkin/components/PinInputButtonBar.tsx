@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type PinInputButtonBarProps = {

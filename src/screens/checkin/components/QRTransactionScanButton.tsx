@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, smallShadow, spacing } from '@/components/theme';
+import { colors, fonts, smallShadow, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type QRTransactionScanButtonProps = {

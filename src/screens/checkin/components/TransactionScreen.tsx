@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 import { Waiting } from './Waiting';
 

@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 import { endlessStep } from '@/components/endlessStep';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 const MOVE_MS = 1000;
 const PAUSE_MS = 500;

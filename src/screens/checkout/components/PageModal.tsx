@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/headers/PageHeader';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { WebPage, type WebPageProps } from '@/platform/webView';
 
 export type PageModalProps = Omit<WebPageProps, 'style' | 'testID' | 'ref'> & {

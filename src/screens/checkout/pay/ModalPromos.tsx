@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { refusalMessage } from '@/services/api';
 import {
   calculateOrderTotal,

@@ -9,7 +9,7 @@ import { settings } from '@/services/settings';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store';
-import { fieldOf, getCalculateTotalMessage } from '@/screens/menu/cart/orderingMessages';
+import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import { useLater } from '@/utils/useLater';
 
 import {

@@ -4,7 +4,7 @@
  */
 import * as v from 'valibot';
 
-import { calculateTotalBeforeDiscount } from '@/screens/menu/cart/totals';
+import { calculateTotalBeforeDiscount } from '@/domain/cart/totals';
 import { addMoney, isMoney, moneyOf, moneyToWire, subtractMoney, type Money } from '@/utils/money';
 
 import { OrderLine, type OrderDetail, type OrderRequest, type StatusEntry } from './types';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { openLink } from '@/platform/links';
-import { logOutletContact } from '@/screens/brands/requests';
-import type { OutletMessage } from '@/screens/brands/types';
+import { logOutletContact } from '@/domain/outletMessages';
+import type { OutletMessage } from '@/domain/brands';
 import { formatDateEnglish } from '@/utils/date';
 import { whatsAppWithMessageOrder } from '@/utils/whatsapp';
 

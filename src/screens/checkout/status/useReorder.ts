@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { routeForReorder, type NavigationHandle } from '@/navigation/navigationService';
 import type { Result } from '@/services/api';
-import { clearCart } from '@/screens/menu/cart/cart';
+import { clearCart } from '@/domain/cart/cart';
 import { useActions } from '@/store';
 import { useLater } from '@/utils/useLater';
 

@@ -9,7 +9,7 @@ import { MessageModal, ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { holdCredential } from '@/navigation/callbackRegistry';
 import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
@@ -23,20 +23,20 @@ import {
   useSaveOrder,
   type PromoHandBack,
 } from '@/screens/checkout/pay';
-import { HeaderDelivery } from '@/screens/delivery/components/HeaderDelivery';
-import { nearDefaultAddress } from '@/screens/delivery/nearAddress';
-import { reverseGeocodePosition } from '@/screens/delivery/requests';
-import { LOCATION_TYPE, type CurrentLocation } from '@/screens/delivery/types';
+import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
+import { nearDefaultAddress } from '@/domain/nearAddress';
+import { reverseGeocodePosition } from '@/services/geocoding';
+import { LOCATION_TYPE, type CurrentLocation } from '@/domain/outlets';
 import {
   clearCart,
   getNote,
   insertNote,
   setCartHeader as mergeCartHeader,
-} from '@/screens/menu/cart/cart';
-import { fieldOf, getCalculateTotalMessage } from '@/screens/menu/cart/orderingMessages';
-import { calculateTotal } from '@/screens/menu/cart/totals';
+} from '@/domain/cart/cart';
+import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
+import { calculateTotal } from '@/domain/cart/totals';
 import { ListCardLongSummary, Notes } from '@/screens/menu/components';
-import { fetchBranchSetting } from '@/screens/menu/requests';
+import { fetchBranchSetting } from '@/services/ordering';
 import { sendEvent } from '@/services/analytics';
 import { SUMMARY_ORDER } from '@/services/analyticsEvents';
 import { responseCode } from '@/services/apiUrl';

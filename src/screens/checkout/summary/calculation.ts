@@ -3,7 +3,7 @@
  * from its answer and the points line. Amounts are exact (`Money`) until they are shown.
  */
 import type { TextKey } from '@/i18n/keys';
-import { calculateTotalBeforeDiscount } from '@/screens/menu/cart/totals';
+import { calculateTotalBeforeDiscount } from '@/domain/cart/totals';
 import type { CalculateTotalRequest, CalculateTotalResult } from '@/services/ordering';
 import type { CartHeader, CartLine } from '@/store/models';
 import { addMoney, isMoney, moneyOf, moneyToWire, subtractMoney, type Money } from '@/utils/money';

@@ -2,7 +2,7 @@
  * Where the order goes: the first that is set of the place chosen in the address book, the
  * default address and the screen's own location; otherwise the phone's position.
  */
-import { LOCATION_TYPE, type CurrentLocation, type LocationType } from '@/screens/delivery/types';
+import { LOCATION_TYPE, type CurrentLocation, type LocationType } from '@/domain/outlets';
 import type { Address, CartHeader, UnsavedLocation } from '@/store/models';
 import { hasAddressPosition, hasUnsavedLocation } from '@/store/models';
 

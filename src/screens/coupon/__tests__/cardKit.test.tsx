@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showTextsIn } from '../../../../jest/texts';
-import { responsiveWidth } from '@/components/theme';
+import { responsiveWidth } from '@/theme';
 
 import {
   BuyConfirmModal,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { showTextsIn } from '../../../../jest/texts';
-import { colorPalette, mainColor } from '@/components/theme';
+import { colorPalette, mainColor } from '@/theme';
 
 import type { UserCoupon } from '../types';
 import {

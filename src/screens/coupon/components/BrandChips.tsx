@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { toggleState } from '@/components/toggleState';
-import { colors, fonts, responsiveWidth, smallShadow, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, smallShadow, spacing } from '@/theme';
 
 export type BrandChip = {
   key: string;

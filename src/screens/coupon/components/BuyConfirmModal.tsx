@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { formatNumber } from '@/utils/format';
 
 export type BuyConfirmModalProps = {

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, mainColor, spacing } from '@/theme';
 
 import { fetchCouponBrands } from '../requests';
 import type { CouponBrand } from '../types';

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/tabView';
-import { colorPalette, dimensions, responsiveHeight, spacing } from '@/components/theme';
+import { colorPalette, dimensions, responsiveHeight, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
 import type { CouponHowToUseStep, CouponOutletCity } from '../types';
 import { AvailableOutlets } from './AvailableOutlets';
-import { Description } from './Description';
+import { Description } from '@/components/coupon/Description';
 import { HowToUse } from './HowToUse';
 import { PointCircle } from './PointCircle';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, responsiveWidth, spacing } from '@/theme';
 
 import type { CouponHowToUseStep } from '../types';
 

@@ -11,7 +11,7 @@ import {
 import { NativeButton } from '@/components/NativeButton';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
-import { colors, fonts, shadows, spacing } from '@/components/theme';
+import { colors, fonts, shadows, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import { COUPON_CARD_WIDTH } from '../cardSize';

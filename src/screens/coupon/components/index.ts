@@ -7,7 +7,7 @@ export {
   type CouponBrandFilterProps,
   type FilterBrandButtonProps,
 } from './CouponBrandFilter';
-export { Description, type DescriptionProps } from './Description';
+export { Description, type DescriptionProps } from '@/components/coupon/Description';
 export { HowToUse, type HowToUseProps } from './HowToUse';
 export { ListCard, catalogueCardKey, useCatalogueCards, type ListCardProps } from './ListCard';
 export {

@@ -14,7 +14,7 @@ import {
   responsiveHeight,
   responsiveWidth,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
 import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '../cardSize';

@@ -16,7 +16,7 @@ import {
   responsiveWidth,
   shadows,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { CouponCountPill } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { allBrandsLogo, getUserUuid } from '@/services/globals';

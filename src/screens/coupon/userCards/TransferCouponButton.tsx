@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
-import { colors, colorPalette, mainColor, responsiveWidth, shadows } from '@/components/theme';
+import { colors, colorPalette, mainColor, responsiveWidth, shadows } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type TransferCouponButtonProps = {

@@ -4,14 +4,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  colors,
-  colorPalette,
-  fonts,
-  mainColor,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { colors, colorPalette, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { allBrandsLogo } from '@/services/globals';
 import { formatNumber } from '@/utils/format';
 

@@ -5,13 +5,13 @@ import { showTextsIn } from '../../../../jest/texts';
 import type { Address, UnsavedLocation } from '@/store/models';
 import { getMessageOutletedClosed, getStatusOutletClosed } from '@/utils/outlet';
 
-import CheckDistance from '../CheckDistance';
+import CheckDistance from '@/domain/CheckDistance';
 import {
   chosenPosition,
   emptyHeldLocation,
   nearAddresses,
   nearDefaultAddress,
-} from '../nearAddress';
+} from '@/domain/nearAddress';
 import {
   checkOutlet,
   distanceText,
@@ -19,9 +19,9 @@ import {
   exploreMenuEntry,
   outletListCheckTexts,
   outletListMenuEntry,
-} from '../outletRules';
+} from '@/domain/outletRules';
 import { RESET_FILTER, rowsToShow, searchOutlets } from '../outletSearch';
-import type { DeliveryOutlet, HeldLocation } from '../types';
+import type { DeliveryOutlet, HeldLocation } from '@/domain/outlets';
 
 beforeAll(() => showTextsIn('en'));
 

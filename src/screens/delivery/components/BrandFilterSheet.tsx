@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 
 import { RESET_FILTER, type ChosenFilter } from '../outletSearch';
-import type { DeliveryBrand } from '../types';
+import type { DeliveryBrand } from '@/domain/outlets';
 
 export type BrandFilterSheetProps = {
   visible: boolean;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useLater, type LaterTimer } from '@/utils/useLater';
-import { colors, dimensions, spacing } from '@/components/theme';
+import { colors, dimensions, spacing } from '@/theme';
 
-import type { DeliveryBanner } from '../types';
+import type { DeliveryBanner } from '@/domain/outlets';
 
 export type DeliveryImageCarouselProps = {
   images: DeliveryBanner[];

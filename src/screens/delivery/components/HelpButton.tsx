@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { useAppState } from '@/store/hooks';
 import { directWhatsApp } from '@/utils/whatsapp';
 

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { trxHistoryLanguage } from '@/utils/outlet';
 
-import { onPressTransaction } from '../onPressTransaction';
-import type { OrderHistoryItem } from '../types';
+import { onPressTransaction } from '@/navigation/onPressTransaction';
+import type { OrderHistoryItem } from '@/domain/orders';
 
 /** Statuses drawn in green: the order has reached the member or the outlet has taken it. */
 const DONE_STATUSES = ['Delivered', 'Order Confirmed'];

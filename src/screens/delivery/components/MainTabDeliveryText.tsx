@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 
 const LABEL_KEYS: Record<string, TextKey> = {

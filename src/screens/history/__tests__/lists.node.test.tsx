@@ -7,7 +7,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { alertRecord } from '@/platform/alert';
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 import * as orderRequests from '@/services/orders';
 import { setWhatsAppNumber } from '@/store/actions';
 

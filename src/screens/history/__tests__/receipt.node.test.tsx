@@ -5,7 +5,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock } from '../../../../jest/testClock';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
-import { identityHeaders } from '@/screens/scanner/identity';
+import { identityHeaders } from '@/services/scanIdentity';
 import { settings } from '@/services/settings';
 
 import type { TransactionDetail } from '../types';

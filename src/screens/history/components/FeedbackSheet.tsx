@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, header, mainColor, spacing } from '@/theme';
 import { WebPage } from '@/platform/webView';
-import { identityHeaders, identityScript } from '@/screens/scanner/identity';
-import { siteOf } from '@/screens/scanner/scanSites';
+import { identityHeaders, identityScript } from '@/services/scanIdentity';
+import { siteOf } from '@/services/scanSites';
 import type { User } from '@/store/models';
 
 export type FeedbackSheetProps = {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, smallShadow, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, smallShadow, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { formatNumber } from '@/utils/format';
 

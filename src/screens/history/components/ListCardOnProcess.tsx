@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor } from '@/components/theme';
+import { colors, fonts, mainColor } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { trxHistoryLanguage } from '@/utils/outlet';
 

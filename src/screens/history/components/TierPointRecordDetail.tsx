@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 import { MEMBERSHIP_TIERS } from '@/services/constants';
 import { formatNumber } from '@/utils/format';
 

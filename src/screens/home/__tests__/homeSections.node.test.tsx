@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View as HostView } from 'react-native';
 
-import { responsiveWidth } from '@/components/theme';
+import { responsiveWidth } from '@/theme';
 import { alertRecord } from '@/platform/alert';
 import { engagementCalls } from '@/platform/engagement';
 import { permissions } from '@/platform/permissions';

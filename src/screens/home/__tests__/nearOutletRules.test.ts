@@ -1,4 +1,5 @@
-import { distanceText, isUnavailable } from '../sections/NearOutlets';
+import { isUnavailable } from '../sections/NearOutlets';
+import { distanceText } from '@/utils/format';
 
 describe('distance text, before " Km"', () => {
   it.each([

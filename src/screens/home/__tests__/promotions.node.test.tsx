@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dimensions } from '@/components/theme';
+import { dimensions } from '@/theme';
 import { linkRecord } from '@/platform/links';
 
 import { demoPromotions } from '../../../../dev-services/fixtures/promotions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 import { heldCredential } from '@/navigation/callbackRegistry';
 import { send } from '@/services/api';
 import { installRequestHook } from '@/services/http';

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useFloatingReach } from '@/components/floatingInset';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { onPressTransaction } from '@/screens/delivery/onPressTransaction';
+import { onPressTransaction } from '@/navigation/onPressTransaction';
 import { getUserUuid } from '@/services/globals';
 import { useActions } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { logogram } from '@/components/LoadingModal';
 import { CoinPoint } from '@/components/points';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { isSkipSignup } from '@/services/globals';

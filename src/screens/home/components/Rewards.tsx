@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { dimensions, fonts, spacing } from '@/components/theme';
+import { dimensions, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { ListCard } from '@/screens/coupon/components/ListCard';
 import type { CatalogueCoupon } from '@/screens/coupon/types';

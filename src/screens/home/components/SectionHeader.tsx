@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 
 export type SectionHeaderProps = {
   title: string;

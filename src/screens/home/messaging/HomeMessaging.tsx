@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { withWholeTexts } from '@/i18n';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { initialLink, onIncomingLink } from '@/platform/incomingLinks';
@@ -9,11 +10,13 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { handleDeeplink } from './deepLink';
 import { createPushSession, type PushSession } from './pushSetup';
-import { onSignUpPromptRequest } from './routeGuard';
+import { onSignUpPromptRequest } from '@/navigation/routeGuard';
 
-// Shown only when a guest is sent to a member's screen: kept out of the start.
+// Shown only when a guest is sent to a member's screen: kept out of the start, with its texts.
 const SignUpPrompt = lazy(() =>
-  import('@/components/modals/SignUpPrompt').then((module) => ({ default: module.SignUpPrompt })),
+  withWholeTexts(import('@/components/modals/SignUpPrompt')).then((module) => ({
+    default: module.SignUpPrompt,
+  })),
 );
 
 const isMember = (user: AppStoreState['user']) =>

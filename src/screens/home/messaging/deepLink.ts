@@ -3,7 +3,7 @@ import { exposeForTests } from '@/platform/devHook';
 import { isAppLink } from '@/platform/incomingLinks';
 import { DEEPLINK, sendEvent } from '@/services/analytics';
 
-import { openNamedRoute, type OpenOutcome } from './routeGuard';
+import { openNamedRoute, type OpenOutcome } from '@/navigation/routeGuard';
 
 /** A link as the app reads it: the route it names and, after "?", its parameters and `screen`. */
 export type DeepLink = {
@@ -53,6 +53,13 @@ export async function handleDeeplink(
 
 // Browsers have no app links: development tools and browser tests hand them over here, as the web
 // page's link layer would (only links of the app's scheme).
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    /** Hands a link of the app's scheme over, as the phone would. */
+    deepLink: { open: typeof handleDeeplink };
+  }
+}
+
 exposeForTests('deepLink', {
   open: async (url: string | null | undefined) =>
     isAppLink(url) ? handleDeeplink(url) : undefined,

@@ -11,8 +11,8 @@ import { clearMemberState, logOut } from '@/services/session';
 import { removeCheckInTempReq } from '@/services/storage';
 import type { ActionCreators } from '@/store/actions';
 
-import { fetchTodaysQueueTicket } from './requests';
-import { openNamedRoute } from './routeGuard';
+import { fetchTodaysQueueTicket } from '@/services/queueTicket';
+import { openNamedRoute } from '@/navigation/routeGuard';
 
 /**
  * How a message reached the app: the Android local-notification callback, tapped or not, or a

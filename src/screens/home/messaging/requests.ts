@@ -1,8 +1,6 @@
 import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
-import { apiQueueUrl, isProduction } from '@/services/globals';
-import { convertDate } from '@/utils/date';
-import type { QueueTicketRecord } from '@/store/models';
+import { isProduction } from '@/services/globals';
 
 /** The body of the device registration. */
 export type PushRegistration = {
@@ -24,19 +22,3 @@ export const registerPushToken = (registration: PushRegistration) =>
 /** Tells the main API that the member has seen the inbox message that came as a push. */
 export const callMessageRead = (userMessageId: string | undefined) =>
   send.post(apiUrl.messageRead, { userMessageId });
-
-/** The member's queue ticket of today, as the queue service answers. */
-export type QueueTicketAnswer = {
-  Error?: unknown;
-  Message?: unknown;
-  Data?: QueueTicketRecord | null;
-};
-
-export const fetchTodaysQueueTicket = (uuid: string | undefined) =>
-  send.direct<QueueTicketAnswer>({
-    method: 'GET',
-    url:
-      apiQueueUrl() +
-      apiUrl.checkQueueTicket +
-      `?uuid=${encodeURIComponent(uuid ?? '')}&tanggal=${convertDate()}`,
-  });

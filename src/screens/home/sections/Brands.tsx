@@ -2,11 +2,11 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { responsiveWidth, spacing } from '@/components/theme';
+import { responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Address } from '@/store/models';
 
-import { BrandIcon } from '../components/brand/BrandIcon';
+import { BrandIcon } from '@/components/brand/BrandIcon';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchBrands } from '../requests';
 import type { BrandRecord } from '../types';

@@ -11,7 +11,7 @@ import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
 import { NativeButton } from '@/components/NativeButton';
 import { lazyWhenShown } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { UnreadBadge } from '@/components/UnreadBadge';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/routes';

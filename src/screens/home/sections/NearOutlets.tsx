@@ -5,17 +5,18 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { setUserLocationAnalytics } from '@/services/analytics';
 import { requestLocationPermission } from '@/services/permissions';
 import type { Address } from '@/store/models';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { distanceText } from '@/utils/format';
 import { getCurrentLocation } from '@/utils/location';
 
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchNearestOutlets, NEAR_OUTLET_LIMIT } from '../requests';
-import type { NearbyOutlet } from '../types';
+import type { NearbyOutlet } from '@/domain/outlets';
 
 export type NearOutletsProps = {
   navigation: NavigationHandle | null | undefined;
@@ -29,14 +30,6 @@ const asInteger = (value: unknown): number => parseInt(String(value), 10);
 export function isUnavailable(outlet: NearbyOutlet): boolean {
   if (asInteger(outlet.isForcedClosed) === 1 || asInteger(outlet.inCoverage) === 0) return true;
   return outlet.isOpen !== undefined && outlet.isOpen !== null && String(outlet.isOpen) === '0';
-}
-
-/** The distance in kilometres as the card writes it, before " Km". */
-export function distanceText(distance: NearbyOutlet['distance']): string {
-  if (distance === undefined || distance === null || distance === '') return '';
-  if (Number(distance) === 0) return String(distance);
-  const rounded = Number(distance).toFixed(1);
-  return Number(rounded) < 0.1 ? '< 0.1' : rounded;
 }
 
 const noPosition = (position: { latitude: number; longitude: number }) =>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, responsiveWidth, spacing } from '@/components/theme';
+import { fonts, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { CarouselCard } from '@/screens/news/components/NewsCards';
 import { FIRST_NEWS_PAGE, fetchNewsPage } from '@/screens/news/requests';

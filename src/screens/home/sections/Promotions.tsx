@@ -12,7 +12,7 @@ import {
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import { BANNER_LIMIT, NO_PROMOTION_FILTERS, fetchPromotions } from '@/screens/promotions/requests';

@@ -14,4 +14,4 @@ export {
   SearchHistory,
   type SearchBarProps,
   type SearchHistoryProps,
-} from './SearchBar';
+} from '@/components/SearchBar';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TierCardPicture } from '@/components/points';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type LockedCardPicture =
   | 'ic_bg_vcardred_lock'

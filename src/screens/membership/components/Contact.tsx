@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import type { DeviceContact } from '@/platform/contacts';
 
 import { contactName, contactNumber } from '../pointTransferRules';

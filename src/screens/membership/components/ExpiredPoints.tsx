@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, shadows, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, shadows, spacing } from '@/theme';
 
 import type { PointExpiry } from '../types';
 

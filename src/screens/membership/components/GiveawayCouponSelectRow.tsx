@@ -4,14 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import {
-  borderRadius,
-  colorPalette,
-  colors,
-  fonts,
-  responsiveWidth,
-  spacing,
-} from '@/components/theme';
+import { borderRadius, colorPalette, colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 import { pickedCount } from '../giveawayPicks';
 import type { GiveawayCoupon, GiveawayPick } from '../types';

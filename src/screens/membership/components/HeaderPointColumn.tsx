@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { measureInColumn } from '@/components/measureInColumn';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { useActions } from '@/store';
 

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import type { TierStyle } from '@/components/points';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { useAppState } from '@/store';
 
 import { CardPicture } from './CardPicture';
-import { ProfileImage } from './ProfileImage';
+import { ProfileImage } from '@/components/membership/ProfileImage';
 
 // The QR drawing stays out of the start: it loads when a QR card is first shown.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { formatNumber } from '@/utils/format';
 import { displayMembershipSerial } from '@/utils/text';
 

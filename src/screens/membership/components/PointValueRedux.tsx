@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { fonts } from '@/theme';
 import { refreshStanding } from '@/services/membership';
 import { getCurrentMills, secondBetweenMilliseconds } from '@/services/time';
 import { useActions, useAppState } from '@/store';

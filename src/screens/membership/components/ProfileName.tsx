@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { Text } from '@/components/Text';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 import { useAppState } from '@/store';
 
 export type ProfileNameProps = {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/components/animation';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export const TIER_BAR_ANIMATION_MS = 1000;
 

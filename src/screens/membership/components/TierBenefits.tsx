@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 
 import { percentFigure } from '../tierProgress';
 import { fallbackBenefitSet } from '../tierRecords';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type TransferPointButtonProps = {

@@ -1,5 +1,5 @@
 import { tierStyleOf, type TierStyle } from '@/components/points';
-import { responsiveWidth } from '@/components/theme';
+import { responsiveWidth } from '@/theme';
 
 import type { LockedCardPicture } from './CardPicture';
 

@@ -21,7 +21,7 @@ export type { HostNavigation } from './navigation';
 
 // Member widgets.
 export { MyMembershipCard, type MyMembershipCardProps } from './MyMembershipCard';
-export { ProfileImage, type ProfileImageProps } from './ProfileImage';
+export { ProfileImage, type ProfileImageProps } from '@/components/membership/ProfileImage';
 export { ProfileName, type ProfileNameProps } from './ProfileName';
 
 // Membership widgets.

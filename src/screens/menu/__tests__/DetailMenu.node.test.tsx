@@ -13,7 +13,7 @@ import { createAppStore, setCart, setCartHeader, type AppStore } from '@/store';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 import { formatMoney } from '@/utils/money';
 
-import { calculateTotal } from '../cart/totals';
+import { calculateTotal } from '@/domain/cart/totals';
 import type { DetailMenuParams } from '../types';
 
 const [sari] = demoMembers;

@@ -5,14 +5,14 @@ import { jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 import { holdCredential, heldCredential } from '@/navigation/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 import { createAppStore, setCart, setCartHeader, setModeDeliveryOrTakeAway } from '@/store';
 import type { CartLine } from '@/store/models';
 import { formatMoney } from '@/utils/money';
 
-import { calculateTotal } from '../cart/totals';
+import { calculateTotal } from '@/domain/cart/totals';
 import type { MainMenuParams } from '../types';
 
 installTestClock();

@@ -13,9 +13,10 @@ import {
 import type { CartLine } from '@/store/models';
 import { moneyOf, moneyToWire, subtractMoney } from '@/utils/money';
 
-import { getCalculateTotalMessage } from '../cart/orderingMessages';
-import { calculateTotal } from '../cart/totals';
-import { fetchBranchSetting, fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
+import { getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
+import { calculateTotal } from '@/domain/cart/totals';
+import { fetchMenu, fetchMenuDetail, searchMenuAround } from '../requests';
+import { fetchBranchSetting } from '@/services/ordering';
 import type { MenuAnswer, MenuDetailAnswer, MenuSearchOutlet } from '../types';
 
 const [grill, sushi] = jakartaOutlets;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValue } from '@/platform/keyValue';
 
-import { addSearchHistory } from '../cart/searchHistory';
+import { addSearchHistory } from '../searchHistory';
 
 const stored = async () => JSON.parse((await keyValue.get('SearchHistory')) ?? 'null') as unknown;
 

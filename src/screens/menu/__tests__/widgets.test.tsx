@@ -15,16 +15,16 @@ import {
 } from '@/store';
 import { formatMoney } from '@/utils/money';
 
-import { calculateTotal } from '../cart/totals';
+import { calculateTotal } from '@/domain/cart/totals';
 import { CustomizableList } from '../components/CustomizableList';
 import { FilterCategory } from '../components/FilterCategory';
-import { FloatingCart } from '../components/FloatingCart';
-import { nameParts } from '../components/itemText';
+import { FloatingCart } from '@/components/cart/FloatingCart';
+import { nameParts } from '@/components/cart/itemText';
 import { ListCard } from '../components/ListCard';
 import { ListCardLong } from '../components/ListCardLong';
 import { ModalPromoShowOnly } from '../components/ModalPromoShowOnly';
 import { ModeOrder } from '../components/ModeOrder';
-import { Notes } from '../components/Notes';
+import { Notes } from '@/components/cart/Notes';
 import { Price } from '../components/Price';
 import { PromoCard } from '../components/PromoCard';
 import { NEW_CART_DELAY_MS } from '../components/useCartGate';

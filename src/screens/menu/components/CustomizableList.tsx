@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ModalFrame } from '@/components/modals';
-import { colors, dimensions, spacing } from '@/components/theme';
+import { colors, dimensions, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
-import { getCustomizableList } from '../cart/cart';
+import { getCustomizableList } from '@/domain/cart/cart';
 import { ListCardLongSummary, type ListCardLongSummaryProps } from './ListCardLongSummary';
 
 export type CustomizableListProps = Omit<

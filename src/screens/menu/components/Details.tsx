@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
-import { plainText } from './itemText';
+import { plainText } from '@/components/cart/itemText';
 import { Price } from './Price';
 
 export type DetailsProps = { detail: MenuItem | CartLine; onAddAnother: () => void };

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fontFaces, spacing } from '@/components/theme';
+import { colors, dimensions, fontFaces, spacing } from '@/theme';
 
 /** A section of the menu as the jump list reads it. */
 export type MenuSectionRow = { combineMenuCategoryDesc?: string; data: readonly unknown[] };

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
-import { colors } from '@/components/theme';
+import { colors } from '@/theme';
 
 type ItemPictureProps = {
   uri?: string;

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, spacing } from '@/theme';
 
-import { isOnCart } from '../cart/cart';
+import { isOnCart } from '@/domain/cart/cart';
 import { ItemPicture } from './ItemPicture';
-import { plainText } from './itemText';
+import { plainText } from '@/components/cart/itemText';
 import { MenuName } from './MenuName';
 import { openItem, type ItemCardProps } from './openItem';
 import { Price } from './Price';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { CartLine } from '@/store/models';
 
-import { isOnCart } from '../cart/cart';
+import { isOnCart } from '@/domain/cart/cart';
 import { ItemPicture } from './ItemPicture';
 import { MenuName } from './MenuName';
 import { openDetail, type ItemCardProps } from './openItem';

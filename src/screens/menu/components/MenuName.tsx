@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type StyleProp } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fontFaces } from '@/components/theme';
+import { fontFaces } from '@/theme';
 
-import { nameParts } from './itemText';
+import { nameParts } from '@/components/cart/itemText';
 
 type MenuNameProps = {
   menuName?: string;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** A row of the mode sheet. */
 export type ModeRow = { mode: 'delivery' | 'takeAway'; id: number; label: string };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type {
   ChosenExtra,
   ChosenPackage,
@@ -22,7 +22,7 @@ import {
   quantityOf,
   toggleCartExtra,
   type ChangedOptions,
-} from '../cart/cart';
+} from '@/domain/cart/cart';
 import { SoldOut } from './SoldOut';
 
 type Option = ExtraOption | PackageOption;

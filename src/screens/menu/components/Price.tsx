@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontFaces } from '@/components/theme';
+import { colors, fontFaces } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 import { formatCurrency } from '@/utils/format';
 
-import { hasExtras } from '../cart/cart';
-import { isFree, pricesDiffer } from './itemText';
+import { hasExtras } from '@/domain/cart/cart';
+import { isFree, pricesDiffer } from '@/components/cart/itemText';
 
 export type PriceProps = {
   detail: MenuItem | CartLine;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 
@@ -15,7 +15,7 @@ import {
   onMinPress,
   quantityOf,
   type CartActions,
-} from '../cart/cart';
+} from '@/domain/cart/cart';
 import { SoldOut } from './SoldOut';
 import { useCartGate } from './useCartGate';
 

@@ -2,7 +2,7 @@ import { holdCredential } from '@/navigation/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 
-import { hasExtras, isOnCart, type CartActions } from '../cart/cart';
+import { hasExtras, isOnCart, type CartActions } from '@/domain/cart/cart';
 
 type Id = number | string;
 

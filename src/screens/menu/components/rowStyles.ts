@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** The layout the list cards share: a text column beside an 80-point picture. */
 export const rowStyles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { isSkipSignup } from '@/services/globals';
 import type { CartHeader } from '@/store/models';
 import { useLater } from '@/utils/useLater';
 
-import { clearCart, type CartActions } from '../cart/cart';
+import { clearCart, type CartActions } from '@/domain/cart/cart';
 
 /** How long a replaced cart settles before the first item of the new outlet goes in. */
 export const NEW_CART_DELAY_MS = 100;

@@ -13,7 +13,7 @@ import {
   responsiveWidth,
   smallShadow,
   spacing,
-} from '@/components/theme';
+} from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import type { NewsItem } from '../types';

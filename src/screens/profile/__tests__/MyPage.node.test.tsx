@@ -5,7 +5,7 @@ import { demoMembers, type DemoMember } from '../../../../dev-services/fixtures/
 import { referralCodeBySerial } from '../../../../dev-services/fixtures/referral';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 import { isRouteBuilt } from '@/navigation/screens';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';

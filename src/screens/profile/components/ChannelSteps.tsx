@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { OtpChoose } from '@/screens/account/components/OtpChoose';
-import type { OtpChannel } from '@/screens/account/types';
+import { OtpChoose } from '@/components/verification/OtpChoose';
+import type { OtpChannel } from '@/domain/verification/types';
 
 /** Where the choice of a code's channel stands: the WhatsApp notice first, then the sheet. */
 export type ChannelStage = 'closed' | 'notice' | 'sheet';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { tierStyleOf } from '@/components/points';
-import { spacing } from '@/components/theme';
+import { spacing } from '@/theme';
 import { MemberIDQR } from '@/screens/membership/components';
 
 /** The card here always takes the RED tier's look, whatever the member's tier. */

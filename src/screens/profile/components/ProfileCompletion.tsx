@@ -6,7 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { endlessStep } from '@/components/endlessStep';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colorPalette, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colorPalette, colors, fonts, mainColor, spacing } from '@/theme';
 
 const RING_SIZE = 50;
 const RING_WIDTH = 5;

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logogram } from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 type CodeControlProps = {
   name: 'copy' | 'share';

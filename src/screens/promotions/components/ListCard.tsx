@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FittedImage } from '@/components/FittedImage';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colorPalette, colors, dimensions, fonts, spacing } from '@/components/theme';
+import { colorPalette, colors, dimensions, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import type { PromotionItem } from '../types';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { endlessStep } from '@/components/endlessStep';
-import { mainColor } from '@/components/theme';
+import { mainColor } from '@/theme';
 
 const SIZE = 300;
 

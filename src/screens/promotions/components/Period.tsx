@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, mainColor } from '@/components/theme';
+import { fonts, mainColor } from '@/theme';
 
 export type PeriodProps = { start: string | undefined; end: string | undefined };
 

@@ -6,7 +6,7 @@ import { FlatList, Image, SectionList, StyleSheet, TextInput, View } from 'react
 import { ModalFrame } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 
 import {
   initialSelections,

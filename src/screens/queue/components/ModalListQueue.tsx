@@ -5,7 +5,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { dialogStyles } from '@/components/modals/dialogParts';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 import { remainingBefore } from '../queueRules';
 import type { QueueEntry } from '../types';

@@ -7,7 +7,7 @@ import { LoadingInButton } from '@/components/loaders/LoadingInButton';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { buttons, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { buttons, colors, fonts, mainColor, spacing } from '@/theme';
 import { notifyMessage } from '@/platform/alert';
 import { lookUpReferralCode } from '@/services/referral';
 import { useAppState } from '@/store';

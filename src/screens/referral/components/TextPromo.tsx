@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { fonts, spacing } from '@/components/theme';
+import { fonts, spacing } from '@/theme';
 import { fetchReferralSettings } from '@/services/referral';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';

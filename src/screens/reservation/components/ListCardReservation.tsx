@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, smallShadow, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, smallShadow, spacing } from '@/theme';
 import type { ReservationRecord } from '@/store/models';
 import { formatDate, getTimeOnly, toDate } from '@/utils/date';
 

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 import { applyCalendarLanguage } from './calendarLocale';
 

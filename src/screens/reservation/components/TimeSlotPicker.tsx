@@ -6,7 +6,7 @@ import { ButtonRow, dialogStyles } from '@/components/modals/dialogParts';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, spacing } from '@/theme';
 
 export type TimeSlotPickerProps = {
   visible: boolean;

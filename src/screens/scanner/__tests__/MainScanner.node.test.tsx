@@ -29,7 +29,7 @@ import { advance, installTestClock, landed, waitFor } from '../../../../jest/tes
 
 import { GIF_BASE64, qrPng } from '@/platform/qrPicture/__tests__/fixtures';
 
-import { identityHeaders } from '../identity';
+import { identityHeaders } from '@/services/scanIdentity';
 import { CAMPAIGN_DELAY_MS, READ_PAUSE_MS, READER_OFF_DELAY_MS } from '../MainScanner';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

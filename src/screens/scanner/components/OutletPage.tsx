@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, header, mainColor, responsiveHeight, spacing } from '@/components/theme';
+import { colors, fonts, header, mainColor, responsiveHeight, spacing } from '@/theme';
 import { WebPage, type WebPageHandle, type WebNavigationState } from '@/platform/webView';
 
 export type OutletPageProps = {

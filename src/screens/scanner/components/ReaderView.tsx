@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { endlessStep } from '@/components/endlessStep';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, layout, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, layout, mainColor, responsiveWidth, spacing } from '@/theme';
 import { QrReaderView } from '@/platform/qrReader';
 
 export type ReaderViewProps = {

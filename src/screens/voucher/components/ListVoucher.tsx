@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logogram } from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { borderRadius, colors, fonts, mainColor, spacing } from '@/components/theme';
+import { borderRadius, colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 import type { VoucherItem } from '../types';

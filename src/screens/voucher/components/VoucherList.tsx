@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, layout, spacing } from '@/components/theme';
+import { colors, dimensions, fonts, layout, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Result } from '@/services/api';
 import { usePager } from '@/services/usePager';

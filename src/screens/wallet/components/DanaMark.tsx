@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** The e-wallet's mark: its wallet sign on its colour, with its name beside it when asked. */
 export function DanaMark({ size, withName = false }: { size: number; withName?: boolean }) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { borderRadius, colors, fonts, spacing } from '@/components/theme';
+import { borderRadius, colors, fonts, spacing } from '@/theme';
 import { refreshStanding } from '@/services/membership';
 import { useActions } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import LoadingModal from '@/components/LoadingModal';
 import { ConfirmModal, ModalFrame } from '@/components/modals';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 import type { PayControls } from '../useSaveOrder';
 import { PaymentForm } from './PaymentForm';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 
 /** The longest phone text the form takes; a longer paste is cut to it. */
 export const PAYMENT_PHONE_MAX_LENGTH = 16;

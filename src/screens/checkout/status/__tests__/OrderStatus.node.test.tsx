@@ -13,7 +13,7 @@ import { setCart, setCartHeader, type CartLine, type User } from '@/store';
 import { whatsAppLink } from '@/utils/whatsapp';
 
 import { REFRESH_MS } from '../OrderStatus';
-import type { OrderHistoryItem } from '@/screens/delivery/types';
+import type { OrderHistoryItem } from '@/domain/orders';
 
 const sari = demoMembers[0].user;
 

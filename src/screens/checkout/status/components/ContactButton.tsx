@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
-import { colors, mainColor } from '@/components/theme';
+import { colors, mainColor } from '@/theme';
 
 const SIZE = 30;
 

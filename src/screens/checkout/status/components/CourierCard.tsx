@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { courierLogoNumber, hasCourierId } from '@/screens/checkout/summary/courier';
 import { courierLogoPath, OrderingLogo } from '@/screens/checkout/summary/components/OrderingLogo';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SingularSkeletonLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/theme';
 import { formatCurrency } from '@/utils/format';
 import { formatMoney, moneyToWire } from '@/utils/money';
 

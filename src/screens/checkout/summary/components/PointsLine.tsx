@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SingularSkeletonLoader } from '@/components/loaders';
 import { Text } from '@/components/Text';
-import { colors, fonts } from '@/components/theme';
+import { colors, fonts } from '@/theme';
 
 import { pointsEnding } from '../calculation';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, responsiveHeight, spacing } from '@/components/theme';
+import { colors, responsiveHeight, spacing } from '@/theme';
 
 /** The panel of the order summary's bottom sheets. */
 export const sheetStyles = StyleSheet.create({

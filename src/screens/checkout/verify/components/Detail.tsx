@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontFaces, spacing } from '@/components/theme';
-import { pricesDiffer } from '@/screens/menu/components/itemText';
+import { colors, fontFaces, spacing } from '@/theme';
+import { pricesDiffer } from '@/components/cart/itemText';
 import { formatCurrency } from '@/utils/format';
 
 type AmountValue = number | string | null | undefined;

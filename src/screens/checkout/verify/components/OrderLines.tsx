@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getMenuName, getMenuPrice } from '@/screens/menu/cart/totals';
+import { getMenuName, getMenuPrice } from '@/domain/cart/totals';
 
 import type { OrderLine } from '../types';
 import { Detail, type DetailProps } from './Detail';

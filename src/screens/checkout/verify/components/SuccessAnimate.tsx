@@ -7,7 +7,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { dialogStyles } from '@/components/modals/dialogParts';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/components/theme';
+import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 
 /** The loop the result shows: a paid order, a failed one, and the small coupon. */
 export type ResultAnimation = 'success' | 'failure' | 'coupon';
