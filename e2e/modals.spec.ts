@@ -16,7 +16,11 @@ after(async () => {
   await browser.close();
 });
 
-const open = (label: string) => page.getByText(label, { exact: true }).click();
+// One box at a time: a press while the last one still slides out opens nothing.
+const open = async (label: string) => {
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
+  await page.getByText(label, { exact: true }).click();
+};
 const gone = (text: string) => page.getByText(text).waitFor({ state: 'detached' });
 const lastAction = () => page.getByTestId('last-action').textContent();
 // The page takes Escape once a box has opened; a key pressed while it still slides in is lost.

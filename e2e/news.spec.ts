@@ -66,8 +66,10 @@ test("Home's news row leads to the what's-on list, which pages on, and to a news
   // page 1 and then page 2 of twenty.
   const deadline = Date.now() + 15_000;
   while ((await pages()).length < 3 && Date.now() < deadline) {
+    // Just past the last card, no further: a long wheel still runs on into the next page once
+    // it lands, and asks for the page after it.
     await list.getByTestId('news-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 5_000);
+    await page.mouse.wheel(0, 400);
     await settled(page);
   }
   assert.deepEqual(await pages(), ['1/5', '1/20', '2/20']);

@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
+import { withWholeTexts } from '@/i18n';
 import { devHookEnabled } from '@/platform/devHook';
 
 /**
@@ -11,8 +12,9 @@ import { devHookEnabled } from '@/platform/devHook';
 const showcases: Record<string, () => Promise<{ default: ComponentType }>> =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
-        modals: () => import('@/components/modals/ModalShowcase'),
-        platform: () => import('@/platform/showcase/PlatformShowcase'),
+        // Drawn after the start, so with the whole texts, as a lazily loaded screen is.
+        modals: () => withWholeTexts(import('@/components/modals/ModalShowcase')),
+        platform: () => withWholeTexts(import('@/platform/showcase/PlatformShowcase')),
       }
     : {};
 
