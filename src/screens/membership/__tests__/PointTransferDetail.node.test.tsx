@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
-import { move, renderScreen } from '../../../../jest/renderScreen';
+import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
+import { requestsInFlight } from '../../../../jest/requestsInFlight';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { send } from '@/services/api';
 import { apiUrl } from '@/services/apiUrl';
@@ -18,16 +19,20 @@ const openReceipt = (transferId: string, user = sari.user) =>
 describe('the transfer receipt', () => {
   it('shows a sent transfer with its recipient, amount and note', async () => {
     const view = await renderScreen('MembershipTier', { member: { user: sari.user } });
-    const made = await send.postEncryptionHash<{ transferId: string }>(
-      apiUrl.transferPoint,
-      {
-        receiver: '081234567807',
-        giver: sari.user.phone,
-        point: '20',
-        message: 'Makan siang',
-        isFromContact: false,
-      },
-      { isATO: true, byPassStatus: true },
+    // The tier page's own pages land before the transfer is made beside it.
+    await settleOn(() => requestsInFlight() === 0);
+    const made = await act(() =>
+      send.postEncryptionHash<{ transferId: string }>(
+        apiUrl.transferPoint,
+        {
+          receiver: '081234567807',
+          giver: sari.user.phone,
+          point: '20',
+          message: 'Makan siang',
+          isFromContact: false,
+        },
+        { isATO: true, byPassStatus: true },
+      ),
     );
     expect(made.kind).toBe('ok');
     const transferId = made.kind === 'ok' ? made.data.transferId : '';
