@@ -15,6 +15,7 @@ import {
   openAsVisitor,
   openDeliveryArea,
   openMemberOnMainTab,
+  openSummaryWithCart,
   waitForStack,
 } from './browser';
 
@@ -99,18 +100,7 @@ const memberVisits: Visit[] = [
   {
     name: 'the order summary',
     open: async (page) => {
-      await page.evaluate(
-        ({ address, cart, header }) => {
-          const store = globalThis.__vimo__?.store;
-          store?.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode: 'delivery' });
-          store?.dispatch({ type: 'SET_DEFAULT_ADDRESS', defaultAddress: address });
-          store?.dispatch({ type: 'SET_CART', cart });
-          store?.dispatch({ type: 'SET_CART_HEADER', cartHeader: header });
-          globalThis.__vimo__?.navigation.navigate('SummaryOrder');
-        },
-        { address: office, cart: order.lines, header: order.header },
-      );
-      await waitForStack(page, ['MainTab', 'SummaryOrder']);
+      await openSummaryWithCart(page, { address: office, cart: order.lines, header: order.header });
       await page.getByTestId('courier-name').waitFor();
       await page.getByTestId('payment-total').waitFor();
     },

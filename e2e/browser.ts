@@ -354,6 +354,25 @@ export async function steady(locator: Locator): Promise<void> {
   }
 }
 
+/**
+ * Puts a delivery cart and its address into the store and opens the order summary over the main
+ * tabs, as the floating cart does.
+ */
+export async function openSummaryWithCart(
+  page: Page,
+  order: { address: unknown; cart: unknown; header: unknown },
+): Promise<void> {
+  await page.evaluate(({ address, cart, header }) => {
+    const store = globalThis.__vimo__?.store;
+    store?.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode: 'delivery' });
+    store?.dispatch({ type: 'SET_DEFAULT_ADDRESS', defaultAddress: address });
+    store?.dispatch({ type: 'SET_CART', cart });
+    store?.dispatch({ type: 'SET_CART_HEADER', cartHeader: header });
+    globalThis.__vimo__?.navigation.navigate('SummaryOrder');
+  }, order);
+  await waitForStack(page, ['MainTab', 'SummaryOrder']);
+}
+
 /** Waits until the root stack holds `routes`, bottom first. */
 export async function waitForStack(page: Page, routes: string[]): Promise<void> {
   await page.waitForFunction(

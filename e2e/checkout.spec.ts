@@ -6,7 +6,14 @@ import type { Browser } from 'playwright-core';
 import { savedAddresses } from '../dev-services/fixtures/address';
 import { courierCostNotices, demoGrillOrder } from '../dev-services/fixtures/checkout';
 import { demoMembers } from '../dev-services/fixtures/members';
-import { control, landOnMainTab, launch, openAsVisitor, requestsTo, waitForStack } from './browser';
+import {
+  control,
+  landOnMainTab,
+  launch,
+  openAsVisitor,
+  openSummaryWithCart,
+  requestsTo,
+} from './browser';
 
 const [sari] = demoMembers;
 const [office] = savedAddresses[sari.user.uuid];
@@ -27,18 +34,7 @@ test('a member checks out a delivery: the courier, the payment and the total com
     'user-language': 'en',
   });
   await landOnMainTab(page);
-  await page.evaluate(
-    ({ address, cart, header }) => {
-      const store = globalThis.__vimo__?.store;
-      store?.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode: 'delivery' });
-      store?.dispatch({ type: 'SET_DEFAULT_ADDRESS', defaultAddress: address });
-      store?.dispatch({ type: 'SET_CART', cart });
-      store?.dispatch({ type: 'SET_CART_HEADER', cartHeader: header });
-      globalThis.__vimo__?.navigation.navigate('SummaryOrder');
-    },
-    { address: office, cart: order.lines, header: order.header },
-  );
-  await waitForStack(page, ['MainTab', 'SummaryOrder']);
+  await openSummaryWithCart(page, { address: office, cart: order.lines, header: order.header });
   const summary = page.getByTestId('summary-order');
 
   // The default address heads the order, 2,3 km from the outlet; of the two couriers at
