@@ -14,7 +14,6 @@ const features = fs
  * both: the list only shrinks. Going to another feature's screen is by its route name.
  */
 const featureImportsToMove = {
-  checkout: ['./menu/components/index.ts'],
   home: [
     './coupon/components/ListCard.tsx',
     './coupon/types.ts',

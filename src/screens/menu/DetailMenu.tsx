@@ -41,7 +41,7 @@ import {
 import { calculateTotalMenu } from '@/domain/cart/totals';
 import { Notes, Price } from './components';
 import { OptionGroup } from './components/OptionGroup';
-import { useCartGate } from './components/useCartGate';
+import { useCartGate } from '@/components/cart/useCartGate';
 import {
   isEditing,
   menuTitle,

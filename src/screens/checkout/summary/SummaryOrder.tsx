@@ -35,7 +35,8 @@ import {
 } from '@/domain/cart/cart';
 import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import { calculateTotal } from '@/domain/cart/totals';
-import { ListCardLongSummary, Notes } from '@/screens/menu/components';
+import { ListCardLongSummary } from '@/components/cart/ListCardLongSummary';
+import { Notes } from '@/components/cart/Notes';
 import { fetchBranchSetting } from '@/services/ordering';
 import { sendEvent } from '@/services/analytics';
 import { SUMMARY_ORDER } from '@/services/analyticsEvents';

@@ -23,7 +23,7 @@ import {
   toggleCartExtra,
   type ChangedOptions,
 } from '@/domain/cart/cart';
-import { SoldOut } from './SoldOut';
+import { SoldOut } from '@/components/cart/SoldOut';
 
 type Option = ExtraOption | PackageOption;
 
