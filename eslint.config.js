@@ -15,8 +15,6 @@ const features = fs
  */
 const featureImportsToMove = {
   home: [
-    './coupon/components/ListCard.tsx',
-    './coupon/types.ts',
     './membership/components/HeaderPointColumn.tsx',
     './membership/types.ts',
     './news/components/NewsCards.tsx',
@@ -26,11 +24,6 @@ const featureImportsToMove = {
     './promotions/types.ts',
   ],
   profile: ['./membership/components/index.ts'],
-  promotions: [
-    './coupon/components/AvailableOutlets.tsx',
-    './coupon/types.ts',
-    './coupon/userCards/index.ts',
-  ],
   queue: ['./brands/outletFormPage.tsx'],
   reservation: [
     './brands/outletFormPage.tsx',
@@ -38,7 +31,6 @@ const featureImportsToMove = {
     './queue/formRules.ts',
     './queue/requests.ts',
   ],
-  voucher: ['./coupon/components/HowToUse.tsx'],
 };
 
 const app = ['./src/screens', './src/appRoutes.ts', './src/App.tsx', './src/startup'];

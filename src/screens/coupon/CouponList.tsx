@@ -7,10 +7,10 @@ import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial'
 import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';
 
-import { COUPON_CARD_GAP } from './cardSize';
+import { COUPON_CARD_GAP } from '@/components/coupon/cardSize';
 import { CouponBrandFilter, catalogueCardKey, useCatalogueCards } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
-import type { CatalogueCoupon } from './types';
+import type { CatalogueCoupon } from '@/domain/coupons';
 
 /**
  * The points catalogue in pages of 20, narrowed by brand. A failed page is asked for again at the

@@ -9,11 +9,11 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';
 
-import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '@/components/coupon/cardSize';
 import { fetchUnavailableCouponPage } from './requests';
 import { HISTORY_PAGE_SIZE } from '@/services/couponPages';
-import type { UserCoupon } from './types';
-import { ListCard } from './userCards';
+import type { UserCoupon } from '@/domain/coupons';
+import { ListCard } from '@/components/coupon/userCards';
 
 /** The member's used and expired coupons, ten a page, each card telling what became of it. */
 export function MyExpireCoupon({ navigation }: RootScreenProps) {

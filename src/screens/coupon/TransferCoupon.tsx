@@ -41,8 +41,8 @@ import {
   toggleCoupon,
 } from './couponTransferRules';
 import { fetchTransferCouponLimit, fetchTransferableCoupons } from './transferRequests';
-import type { UserCoupon } from './types';
-import { TransferCouponCard } from './userCards';
+import type { UserCoupon } from '@/domain/coupons';
+import { TransferCouponCard } from '@/components/coupon/userCards';
 
 type Field = 'phone' | 'note' | '';
 type Limit = { quota: number; dailyLimit: number };

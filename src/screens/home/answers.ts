@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { CatalogueCoupon } from '@/screens/coupon/types';
+import { CatalogueCoupon } from '@/domain/coupons';
 import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 import { NearbyOutlet } from '@/domain/outlets';
 import { GiveawayCouponRecord } from '@/screens/membership/types';

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { ListCard as UserCouponCard } from '@/screens/coupon/userCards';
+import { ListCard as UserCouponCard } from '@/components/coupon/userCards';
 import { useAppState } from '@/store/hooks';
 
 import { couponsGiven } from './campaignCoupons';

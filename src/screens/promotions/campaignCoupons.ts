@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { UserCoupon } from '@/screens/coupon/types';
+import { UserCoupon } from '@/domain/coupons';
 import { listOf } from '@/services/api/answer';
 
 /** The scanner hands the campaign's coupons on as they came: a record the card cannot draw is left out. */

@@ -1,7 +1,7 @@
 /** The group's promotions as the main API lists and details them, and the promotion routes' parameters. */
 import * as v from 'valibot';
 
-import { CouponOutletCity, type UserCoupon } from '@/screens/coupon/types';
+import { CouponOutletCity, type UserCoupon } from '@/domain/coupons';
 import type { QrCampaignResult } from '@/domain/campaigns';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
 

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { TransferCouponButton } from '@/screens/coupon/userCards/TransferCouponButton';
+import { TransferCouponButton } from '@/components/coupon/userCards/TransferCouponButton';
 import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
 import { TransferPointButton } from '@/screens/membership/components/TransferPointButton';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { dimensions, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { ListCard } from '@/screens/coupon/components/ListCard';
-import type { CatalogueCoupon } from '@/screens/coupon/types';
+import { ListCard } from '@/components/coupon/ListCard';
+import type { CatalogueCoupon } from '@/domain/coupons';
 
 import { CAROUSEL_COUPONS, fetchCarouselCoupons } from '../requests';
 import { SectionHeader } from './SectionHeader';

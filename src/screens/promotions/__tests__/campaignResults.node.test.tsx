@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';
-import type { UserCoupon } from '@/screens/coupon/types';
+import type { UserCoupon } from '@/domain/coupons';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers } from '../../../../dev-services/fixtures/scanner';
