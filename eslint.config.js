@@ -15,15 +15,12 @@ const features = fs
  */
 const featureImportsToMove = {
   home: [
-    './membership/components/HeaderPointColumn.tsx',
-    './membership/types.ts',
     './news/components/NewsCards.tsx',
     './news/requests.ts',
     './news/types.ts',
     './promotions/requests.ts',
     './promotions/types.ts',
   ],
-  profile: ['./membership/components/index.ts'],
   queue: ['./brands/outletFormPage.tsx'],
   reservation: [
     './brands/outletFormPage.tsx',

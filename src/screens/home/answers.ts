@@ -8,7 +8,7 @@ import * as v from 'valibot';
 import { CatalogueCoupon } from '@/domain/coupons';
 import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 import { NearbyOutlet } from '@/domain/outlets';
-import { GiveawayCouponRecord } from '@/screens/membership/types';
+import { GiveawayCouponRecord } from '@/domain/giveaways';
 import { listOf, maybe, noBody, type Shape } from '@/services/api/answer';
 
 /** A coupon the member owns, as far as Home counts it. */

@@ -1,5 +1,5 @@
 /** The giveaway record of a member who has tier-upgrade coupons to choose; handed on unchanged. */
-export type { GiveawayCouponRecord } from '@/screens/membership/types';
+export type { GiveawayCouponRecord } from '@/domain/giveaways';
 
 /** One delivery order of the ordering service, as the order lists and Home's widget read it. */
 export type { OrderHistoryItem as OngoingOrder } from '@/domain/orders';

@@ -18,7 +18,8 @@ import { useRequest } from '@/services/useRequest';
 import { GiveawayCouponSelectRow } from './components';
 import { addPick, leftToPick, removePick } from './giveawayPicks';
 import { postGiveawayChoice } from './requests';
-import type { GiveawayCoupon, GiveawayCouponRecord, GiveawayPick } from './types';
+import type { GiveawayPick } from './types';
+import type { GiveawayCoupon, GiveawayCouponRecord } from '@/domain/giveaways';
 
 const recordsOf = (offer: GiveawayCouponRecord | undefined) =>
   Array.isArray(offer?.records) ? offer.records : [];

@@ -14,13 +14,8 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import {
-  ExpiredPoints,
-  MyMembershipCard,
-  PointHistoryRow,
-  pointHistoryKey,
-  TransferPointButton,
-} from './components';
+import { ExpiredPoints, PointHistoryRow, pointHistoryKey, TransferPointButton } from './components';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
 import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
 import type { PointExpiry, PointHistoryEntry } from './types';
 

@@ -19,12 +19,10 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { copyText } from '@/platform/clipboard';
 import { notifyMessage } from '@/platform/alert';
 import { shareText } from '@/platform/share';
-import {
-  MembershipCardLocked,
-  MyMembershipCard,
-  ProfileImage,
-  ProfileName,
-} from '@/screens/membership/components';
+import { MembershipCardLocked } from '@/components/membership/MembershipCardLocked';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
+import { ProfileImage } from '@/components/membership/ProfileImage';
+import { ProfileName } from '@/components/membership/ProfileName';
 import { isSkipSignup } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import {
