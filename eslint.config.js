@@ -14,13 +14,6 @@ const features = fs
  * both: the list only shrinks. Going to another feature's screen is by its route name.
  */
 const featureImportsToMove = {
-  home: [
-    './news/components/NewsCards.tsx',
-    './news/requests.ts',
-    './news/types.ts',
-    './promotions/requests.ts',
-    './promotions/types.ts',
-  ],
   queue: ['./brands/outletFormPage.tsx'],
   reservation: [
     './brands/outletFormPage.tsx',

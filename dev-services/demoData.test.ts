@@ -55,13 +55,13 @@ import { calculatePoint, fetchCouriers } from '@/screens/checkout/summary/reques
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
-import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/screens/news/requests';
+import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/domain/news/requests';
 import {
   BANNER_LIMIT,
   NO_PROMOTION_FILTERS,
   fetchPromotionDetail,
   fetchPromotions,
-} from '@/screens/promotions/requests';
+} from '../src/domain/promotions/requests';
 import {
   fetchBankOptions,
   fetchBrandOptions,

@@ -23,8 +23,8 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
 
 import { Description } from '@/components/news/Description';
-import { fetchNewsItem } from './requests';
-import type { NewsItem } from './types';
+import { fetchNewsItem } from '@/domain/news/requests';
+import type { NewsItem } from '@/domain/news/types';
 
 /** The page scrolled further than this shows the header as a bar. */
 export const HEADER_BAR_OFFSET = 100;

@@ -11,9 +11,9 @@ import { usePager } from '@/services/usePager';
 import { useLater } from '@/utils/useLater';
 import { useFocusStep } from '@/utils/useMountEffect';
 
-import { ListCard } from './components';
-import { FIRST_NEWS_PAGE, NEWS_PAGE_SIZE, fetchNewsPage } from './requests';
-import type { NewsItem } from './types';
+import { ListCard } from '@/components/news/NewsCards';
+import { FIRST_NEWS_PAGE, NEWS_PAGE_SIZE, fetchNewsPage } from '@/domain/news/requests';
+import type { NewsItem } from '@/domain/news/types';
 
 /** The list is asked for this long after the screen comes into view. */
 export const FOCUS_LOAD_DELAY_MS = 300;

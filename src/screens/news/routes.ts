@@ -2,7 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import { noOutsideParams, outsideParams } from '@/navigation/routeParams';
 
-import type { NewsItem } from './types';
+import type { NewsItem } from '@/domain/news/types';
 
 /** The what's-on list and a news item open from outside data: a message names the item by its id. */
 export const newsRoutes = defineRoutes({
