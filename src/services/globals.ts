@@ -3,7 +3,7 @@ import { profilePercent } from '@/utils/profile';
 import { Platform } from 'react-native';
 
 import { signupMethods } from './constants';
-import { settings } from './settings';
+import { settings } from '@/utils/settings';
 
 /** The app version, stored under "appVersion" and reported with ratings and analytics. */
 export const appVer = '6.5.0';

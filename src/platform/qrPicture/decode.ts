@@ -2,7 +2,7 @@
 import jsQR from 'jsqr';
 
 import { base64ToBytes } from '@/services/crypto/bytes';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import type { QrPictureResult } from '.';
 import { decodePixels, sniffPictureType } from './pixels';

@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { appVer, isVersionGreater } from '@/services/globals';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 export type StoreProvider = 'appStore' | 'playStore';
 

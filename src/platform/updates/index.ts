@@ -7,7 +7,7 @@ import { exposeForTests } from '@/platform/devHook';
 import { isSuccess, parseBody } from '@/services/api/client';
 import { exchange } from '@/services/api/transport';
 import { requestTimeoutMs } from '@/services/globals';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import { reloadApp } from './reload';
 import type {

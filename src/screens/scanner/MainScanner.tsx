@@ -16,7 +16,7 @@ import { openLink } from '@/platform/links';
 import type { WebNavigationState, WebPageHandle } from '@/platform/webView';
 import { responseCode } from '@/services/apiUrl';
 import { getShowTutorial, getUserUuid, isSkipSignup } from '@/services/globals';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { requestCameraPermission } from '@/services/permissions';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import { bytesToBase64, utf8Encode } from './bytes';
 import { openEnvelope, sealEnvelope } from './envelope';
