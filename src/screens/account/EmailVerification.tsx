@@ -17,7 +17,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { base64ToBytes, utf8Decode } from '@/services/crypto/bytes';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 import { failureOf } from '@/services/api';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';

@@ -22,7 +22,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatDate } from '@/utils/date';
 import { removePrefixPhoneNumber } from '@/utils/phone';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';

@@ -32,7 +32,7 @@ import { maskEmail } from '@/utils/email';
 import { profilePercent } from '@/utils/profile';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import {
   BIRTHDAY_RANGE,

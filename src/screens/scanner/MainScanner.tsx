@@ -21,7 +21,7 @@ import { requestCameraPermission } from '@/services/permissions';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 import { leavesForApp } from '@/utils/urls';
 
 import { OutletPage } from './components/OutletPage';

@@ -12,7 +12,7 @@ import { navigationRef } from '@/navigation/rootNavigation';
 import { installRequestHook } from '@/services/http';
 import { setLogSink } from '@/utils/logger';
 import { secondTutorialDisplay } from '@/store';
-import * as countryId from '@/utils/countryId';
+import * as countryId from '@/services/countryId';
 
 import { demoBrands } from '../../../../dev-services/fixtures/brands';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
