@@ -14,7 +14,7 @@ import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/datePicker';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { fetchReferralSettings } from '@/services/referral';

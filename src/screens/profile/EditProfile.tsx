@@ -16,7 +16,7 @@ import type { TextKey } from '@/i18n/keys';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/datePicker';
 import { pickProfilePicture } from '@/platform/profilePicture';
 import { lifetimeSeconds, emailCodeFailureKey } from '@/domain/verification/phoneRoad';
 import { ProfileImage } from '@/screens/membership/components';
