@@ -20,8 +20,8 @@ import {
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';
-import { useOpeningLoad } from './useOpeningLoad';
-import { useSolidHeader } from './useSolidHeader';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
+import { useSolidHeader } from '@/components/headers/useSolidHeader';
 
 /** A brand's page: pictures, logos, tag line, introduction, social links, menu and outlets. */
 export function BrandDetail({ navigation }: RootScreenProps) {

@@ -19,19 +19,10 @@ export const UserCoupon = v.looseObject({
 });
 export type UserCoupon = Shape<typeof UserCoupon>;
 
-/** A brand of the group, as far as Home's brand grid reads it. */
-export const BrandRecord = v.looseObject({
-  uuid: maybe(v.string()),
-  name: maybe(v.string()),
-  logoImage: maybe(v.string()),
-});
-export type BrandRecord = Shape<typeof BrandRecord>;
-
 export const homeAnswers = {
   usableCoupons: listOf('usable coupon', UserCoupon),
   carouselCoupons: listOf('catalogue coupon', CatalogueCoupon),
   tierGiveaway: v.union([noBody, GiveawayCouponRecord]),
   ongoingOrders: OrderHistoryAnswerOrNone,
-  brands: listOf('brand', BrandRecord),
   nearestOutlets: listOf('outlet', NearbyOutlet),
 };

@@ -7,5 +7,5 @@ export type { OrderHistoryItem as OngoingOrder } from '@/domain/orders';
 /** A server setting of `config/service/_KEY_`. */
 export type ServiceSetting = { config?: unknown };
 
-export type { BrandRecord, UserCoupon } from './answers';
+export type { UserCoupon } from './answers';
 export type { NearbyOutlet } from '@/domain/outlets';

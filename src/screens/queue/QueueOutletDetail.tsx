@@ -18,7 +18,7 @@ import {
   OutletContactFields,
   outletFormStyles,
   useOutletFormPage,
-} from '@/screens/brands/outletFormPage';
+} from '@/components/outlets/outletFormPage';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
@@ -27,18 +27,18 @@ import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { removePrefixPhoneNumber } from '@/utils/phone';
 
-import { contactEmptied, missingField, packageChosenAtOnce, type QueueForm } from './formRules';
+import { missingField, packageChosenAtOnce, type QueueForm } from './formRules';
+import { contactEmptied } from '@/domain/outletForms';
 import {
   checkQueueService,
   failureText,
-  fetchQueueOutlet,
   fetchQueuePackages,
-  fetchTenantKey,
   fetchWaitingCount,
-  refusalOf,
   submitQueueTicket,
 } from './requests';
-import type { QueuePackage, TenantKey } from './types';
+import { fetchQueueOutlet, fetchTenantKey, refusalOf } from '@/domain/queue/requests';
+import type { QueuePackage } from './types';
+import type { TenantKey } from '@/domain/queue/types';
 
 type Notice = { text: string; thenLeave: boolean };
 

@@ -20,9 +20,9 @@ import {
   OutletContactFields,
   outletFormStyles,
   useOutletFormPage,
-} from '@/screens/brands/outletFormPage';
-import { contactEmptied } from '@/screens/queue/formRules';
-import { fetchQueueOutlet, fetchTenantKey } from '@/screens/queue/requests';
+} from '@/components/outlets/outletFormPage';
+import { contactEmptied } from '@/domain/outletForms';
+import { fetchQueueOutlet, fetchTenantKey } from '@/domain/queue/requests';
 import { getUserUuid } from '@/services/globals';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
