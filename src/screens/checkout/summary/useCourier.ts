@@ -10,7 +10,7 @@ import { getUserUuid } from '@/services/globals';
 import { fetchSavedAddresses } from '@/services/savedAddress';
 import * as storage from '@/services/storage';
 import { errMsgReservation } from '@/utils/errors';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { cheapestCourier } from './courier';
 import { addressChanges, knownPosition } from './position';

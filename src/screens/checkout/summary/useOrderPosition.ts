@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { CurrentLocation } from '@/domain/outlets';
 import { useAppState } from '@/store';
 import type { Address } from '@/store/models';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import type { DeliveryPosition } from './calculation';
 import { knownPosition } from './position';
