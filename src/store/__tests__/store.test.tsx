@@ -90,7 +90,7 @@ describe('app store', () => {
   it('exposes nothing in a production build, even when test hooks are asked for', () => {
     const probe = () => [];
     jest.isolateModules(() => {
-      jest.doMock('@/services/settings', () => ({
+      jest.doMock('@/utils/settings', () => ({
         settings: { production: true, testHooks: true },
       }));
       const { devHookEnabled, exposeForTests } = jest.requireActual('@/platform/devHook');
