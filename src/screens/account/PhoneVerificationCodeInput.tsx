@@ -12,7 +12,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { callbackFor, registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import {
   navigate,
   newResetToOnBoarding,

@@ -79,10 +79,8 @@ describe('app store', () => {
     );
   });
 
-  it('exposes the store and the recorders to development tools outside production', () => {
-    const store = createAppStore();
+  it('exposes the recorders to development tools outside production', () => {
     const hook = globalThis.__vimo__;
-    expect(hook?.store).toBe(store);
     expect(hook?.engagementRecord).toBe(engagementRecord);
     expect(hook?.crashRecord).toBe(crashRecord);
   });

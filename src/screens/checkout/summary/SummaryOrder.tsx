@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { useHeldCredential } from '@/navigation/useHeldCredential';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
