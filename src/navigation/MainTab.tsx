@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { MainTabBar } from './mainTab/MainTabBar';
-import { mainTabs, type MainTabParamList } from './mainTab/tabs';
+import { mainTabs } from './mainTab/tabs';
 import { prefetchScreenCode } from './prefetchScreenCode';
-import type { ParamsOf } from './routes';
+import type { MainTabParamList, ParamsOf } from './routes';
 import { tabScreenFor } from './screens';
 import { mainTabLayout } from './tabSceneLayout';
 
