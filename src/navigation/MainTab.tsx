@@ -6,7 +6,7 @@ import { mainTabs } from './mainTab/tabs';
 import { prefetchScreenCode } from './prefetchScreenCode';
 import type { MainTabParamList, ParamsOf } from './routes';
 import { tabScreenFor } from './screens';
-import { mainTabLayout } from './tabSceneLayout';
+import { mainTabLayout } from '@/components/tabSceneLayout';
 
 export { BottomText } from './mainTab/BottomText';
 

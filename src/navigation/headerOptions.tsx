@@ -8,7 +8,7 @@ import {
   ButtonVoucherHistory,
   CustomerServiceHelpButton,
   HistoryDeliveryButton,
-} from './headerButtons';
+} from '@/components/headerButtons';
 import { headerColors } from './headerColors';
 import type { HeaderRightButton, RouteHeader, HeaderTitle, RootStackParamList } from './routes';
 
