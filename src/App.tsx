@@ -19,7 +19,7 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
 import { mainColor } from '@/theme';
-import { RootNavigator } from '@/navigation/RootStack';
+import { RootNavigator } from '@/shell/RootStack';
 import { checkGps } from '@/startup/checkGps';
 import { StartGate } from '@/startup/StartGate';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';

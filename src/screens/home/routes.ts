@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import MainTab from '@/navigation/MainTab';
+import MainTab from '@/shell/MainTab';
 import { defineRoutes, none, type TabScreens } from '@/navigation/routes';
 import { outsideParams } from '@/navigation/routeParams';
 import type { User } from '@/store/models';

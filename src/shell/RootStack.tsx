@@ -8,9 +8,9 @@ import type { StartRoute } from '@/startup/StartGate';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { pageOptions, startScreenTransition } from './pageOptions';
-import { navigationRef } from './rootNavigation';
-import type { RootStackParamList } from './routes';
-import { stackRoutes } from './screens';
+import { navigationRef } from '@/navigation/rootNavigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { stackRoutes } from '@/navigation/screens';
 import { stackTransitionOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -9,8 +9,13 @@ import {
   CustomerServiceHelpButton,
   HistoryDeliveryButton,
 } from '@/components/headerButtons';
-import { headerColors } from './headerColors';
-import type { HeaderRightButton, RouteHeader, HeaderTitle, RootStackParamList } from './routes';
+import { headerColors } from '@/navigation/headerColors';
+import type {
+  HeaderRightButton,
+  RouteHeader,
+  HeaderTitle,
+  RootStackParamList,
+} from '@/navigation/routes';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
