@@ -20,7 +20,7 @@ import { PageColumn } from '@/components/PageColumn';
 import '@/i18n';
 import { mainColor } from '@/theme';
 import { RootNavigator } from '@/shell/RootStack';
-import { checkGps } from '@/startup/checkGps';
+import { checkGps } from '@/services/checkGps';
 import { StartGate } from '@/startup/StartGate';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';
 import { UpdateModals } from '@/startup/UpdateModals';
