@@ -122,3 +122,6 @@ export type ParamsOf<Name extends NavigableName> = NavigableParamList[Name];
 /** The arguments after a route's name: its parameters, which may be left out when they are optional. */
 export type ParamArgs<Name extends NavigableName> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The route a start ends on, once the start screens have done their steps outside the stack. */
+export type StartRoute = { name: 'MainTab'; params: ParamsOf<'MainTab'> };

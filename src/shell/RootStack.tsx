@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { boundaryLayout } from '@/components/ScreenBoundary';
-import type { StartRoute } from '@/startup/StartGate';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { pageOptions, startScreenTransition } from './pageOptions';
 import { navigationRef } from '@/navigation/rootNavigation';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, StartRoute } from '@/navigation/routes';
 import { stackRoutes } from '@/navigation/screens';
 import { stackTransitionOptions } from './transition';
 
