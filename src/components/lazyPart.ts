@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /** A part's component once its code is there; `null` after its code failed to load. */
 export type PartState<P> = ComponentType<P> | undefined | null;

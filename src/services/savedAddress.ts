@@ -1,13 +1,14 @@
 /**
  * The member's saved delivery addresses, which the address book and Explore both read. Home asks
- * for the default one at start, so the list's shape loads only with the list.
+ * for the default one at start, so the list's schema loads only with the list.
  */
+import type { Address } from '@/store/models';
+
 import { send } from './api';
 import { answerLater } from './api/answerLater';
 import { apiUrl, fillUrl } from './apiUrl';
-import type { Address } from './savedAddressShape';
 
-export type { Address } from './savedAddressShape';
+export type { Address };
 
 /** The member's saved addresses, in the order the main API keeps them. */
 export const fetchSavedAddresses = (uuid: string) =>

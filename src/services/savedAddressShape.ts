@@ -1,14 +1,16 @@
-/** The shape of a saved delivery address; loaded with the first list of them. */
+/** The schema of a saved delivery address; loaded with the first list of them. */
 import * as v from 'valibot';
 
-import { id, listOf, maybe, type Shape } from './api/answer';
+import type { Address } from '@/store/models';
+
+import { id, listOf, maybe } from './api/answer';
 
 /** A coordinate as the main API keeps it: a number, or the text an older app version saved. */
 const coordinate = v.union([v.number(), v.string()]);
 
 /**
- * A saved delivery address as the main API takes and returns it. Which one is the default is a
- * separate setting on the server; the store's `defaultAddress` holds the chosen one, or null.
+ * A saved delivery address as the main API takes and returns it, checked into the store's
+ * `Address`. The store's `defaultAddress` holds the chosen one, or null.
  */
 export const SavedAddress = v.looseObject({
   id,
@@ -26,7 +28,6 @@ export const SavedAddress = v.looseObject({
   note: v.nullish(v.string()),
   /** Set on every card of the address list, so the record handed on carries it. */
   first: maybe(v.boolean()),
-});
-export type Address = Shape<typeof SavedAddress>;
+}) satisfies v.GenericSchema<unknown, Address>;
 
 export const SavedAddressList = listOf('saved address', SavedAddress);

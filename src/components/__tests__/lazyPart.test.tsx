@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { lazyPart } from '../lazyPart';
 

@@ -28,7 +28,7 @@ import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store';
 import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 import {

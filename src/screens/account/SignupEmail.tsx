@@ -17,7 +17,7 @@ import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { useRequest } from '@/services/useRequest';
 import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
 import { lifetimeSeconds } from '@/domain/verification/phoneRoad';

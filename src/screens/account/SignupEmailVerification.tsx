@@ -19,7 +19,7 @@ import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 import { TimerVerification } from '@/components/verification/TimerVerification';

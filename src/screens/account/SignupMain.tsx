@@ -14,7 +14,7 @@ import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/datePicker';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { fetchReferralSettings } from '@/services/referral';
@@ -22,7 +22,7 @@ import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatDate } from '@/utils/date';
 import { removePrefixPhoneNumber } from '@/utils/phone';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { Checkbox } from './components/Checkbox';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';

@@ -12,7 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
 import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';

@@ -15,7 +15,7 @@ import { colors, dimensions, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useRequest } from '@/services/useRequest';
 import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { parseWebAddress } from '@/utils/urls';

@@ -27,7 +27,7 @@ import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store';
 import { useLater } from '@/utils/useLater';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
 import { emailCodeFailure, MESSAGE_DELAY_MS } from './profileRules';

@@ -6,7 +6,7 @@ import { heldCredential } from '@/navigation/callbackRegistry';
 import { linkRecord } from '@/platform/links';
 import { setSignupMethod } from '@/services/globals';
 import type { Address, User } from '@/store/models';
-import { whatsAppLink } from '@/utils/whatsapp';
+import { whatsAppLink } from '@/services/whatsapp';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';

@@ -51,7 +51,7 @@ import * as storage from '@/services/storage';
 import { useActions, useAppState, useStateReader } from '@/store';
 import type { Address, CartHeader } from '@/store/models';
 import { errMsgReservation } from '@/utils/errors';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 import { getStatusOutletClosed } from '@/utils/outlet';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';

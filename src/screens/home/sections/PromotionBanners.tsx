@@ -8,7 +8,7 @@ import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import type { PromotionItem } from '@/screens/promotions/types';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { parseWebAddress } from '@/utils/urls';
 
 import { slideWidth } from './bannerSize';

@@ -10,7 +10,7 @@ import { linkRecord } from '@/platform/links';
 import { installRequestHook } from '@/services/http';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setCart, setCartHeader, type CartLine, type User } from '@/store';
-import { whatsAppLink } from '@/utils/whatsapp';
+import { whatsAppLink } from '@/services/whatsapp';
 
 import { REFRESH_MS } from '../OrderStatus';
 import type { OrderHistoryItem } from '@/domain/orders';

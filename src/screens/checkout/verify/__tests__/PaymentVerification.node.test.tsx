@@ -15,7 +15,7 @@ import { webViewRecord } from '@/platform/webView';
 import { send } from '@/services/api';
 import { apiBaseUrl } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { createAppStore, setCart, setCartHeader, type CartHeader } from '@/store';
 
 import { POLL_MS, RESULT_DELAY_MS } from '../usePaymentPoll';
