@@ -2,6 +2,12 @@ import type * as v from 'valibot';
 
 import type { FieldKit } from './outsideFields';
 
+/**
+ * Whether outside data (a push message, an inbox item, a link) may open a route: `closed` never,
+ * `open` always, `memberOnly` for a member (a guest gets the sign-up prompt).
+ */
+export type OutsidePolicy = 'closed' | 'open' | 'memberOnly';
+
 export type { FieldKit } from './outsideFields';
 
 /**

@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, mainColor, responsiveWidth, spacing } from '@/theme';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { goToMainTabCouponModal, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

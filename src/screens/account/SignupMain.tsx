@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { plainTrackingOrder } from '../../../../../dev-services/fixtures/orderStatus';
 import { move, renderScreen, settleOn } from '../../../../../jest/renderScreen';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
 import { installRequestHook } from '@/services/http';

@@ -5,7 +5,7 @@ import { orderLogs } from '../../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import type { PaymentScript } from '../../../../../dev-services/fixtures/payments';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';

@@ -8,7 +8,7 @@ import { fonts, mainColor, responsiveWidth } from '@/theme';
 import { useAppState } from '@/store';
 import { directWhatsApp } from '@/services/whatsapp';
 
-import { headerColors } from './headerColors';
+import { headerColors } from '@/navigation/headerColors';
 import { HistoryIcon } from './HistoryIcon';
 
 type ButtonProps = { onPress: () => void };
