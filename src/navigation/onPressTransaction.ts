@@ -21,7 +21,8 @@ function parseSalesMenu(text: unknown): unknown[] | undefined {
 /**
  * The tap on an order, from the order lists and Home's widget: a paid order (with its order number)
  * opens its status page; an unpaid one its payment page, from the order's log record. The row itself
- * learns its `orderID`. A failed request does nothing; unreadable order lines say so.
+ * learns its `orderID`. A failed request does nothing; unreadable order lines say so. An unpaid row
+ * without its ordering-service id has no payment to follow, and opens nothing.
  */
 export async function onPressTransaction({
   item,
@@ -36,6 +37,8 @@ export async function onPressTransaction({
     return;
   }
   if (item.id === undefined || item.id === null) return;
+  const orderID = item.orderId;
+  if (orderID === undefined || orderID === null || orderID === '') return;
   const result = await fetchOrderLogDetail(item.id);
   if (result.kind !== 'ok') return;
   const detail = result.data ?? {};
@@ -47,7 +50,7 @@ export async function onPressTransaction({
   navigate(navigation, 'PaymentVerification', {
     branchCode: detail.branch,
     accessRef: holdCredential(detail.token),
-    orderID: item.orderId,
+    orderID,
     PaymentName: detail.paymentMethodId,
     redirectUrl: detail.redirectUrl,
     amount: detail.amount,

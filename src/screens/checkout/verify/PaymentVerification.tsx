@@ -41,11 +41,11 @@ const COPIED_NOTICE_AFTER_MS = 100;
 export function PaymentVerification() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useRouteParams<'PaymentVerification'>() ?? {};
+  const params = useRouteParams<'PaymentVerification'>();
   const now = useStateReader();
   const actions = useActions();
   const { later } = useLater();
-  const heldToken = useHeldCredential(params.accessRef);
+  const heldToken = useHeldCredential('accessRef' in params ? params.accessRef : undefined);
   const [order] = useState(() => paymentOrder(params, now().cartHeader, heldToken));
   const [deadline] = useState(() => Date.now() + order.seconds * 1000);
   const poll = usePaymentPoll({ outlet: order.outlet, orderID: order.orderID, deadline });
