@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { CouponOutletCity, type UserCoupon } from '@/screens/coupon/types';
-import type { QrCampaignResult } from '@/domain/campaigns';
+import type { QrPageCampaign } from '@/domain/campaigns';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
 
 /** One promotion of the list. */
@@ -70,7 +70,7 @@ export type QrPromoListParams = {
   /** Shown when no coupon was given. */
   message?: string;
 };
-export type QrPromotionParams = { type: 'information' | 'discount'; data: QrCampaignResult };
+export type QrPromotionParams = { type: 'information' | 'discount'; data: QrPageCampaign };
 
 export type PromotionRouteParams = {
   /** Every city group of the promotion or coupon, and the city to list. */

@@ -163,7 +163,7 @@ export function MainScanner() {
           setCampaignError(true);
           return;
         }
-        openCampaign(result.data ?? {});
+        openCampaign(result.data);
       });
     });
   };
@@ -171,7 +171,7 @@ export function MainScanner() {
   const openCampaign = (answer: QrCampaignResult) => {
     switch (answer.category) {
       case 'COUPON': {
-        const coupons = Array.isArray(answer.data) ? answer.data : [];
+        const coupons = answer.data;
         if (coupons.length > 0) navigate(navigation, 'QrPromoList', { data: coupons });
         else
           navigate(navigation, 'QrPromoList', {
@@ -188,7 +188,7 @@ export function MainScanner() {
         navigate(navigation, 'QrPromotion', { type: 'discount', data: answer });
         return;
       default:
-        showAlert('', String(answer.category) + t('MainScanner.CATEGORY_ISNT_HANDLED_YET'));
+        showAlert('', String(answer.named) + t('MainScanner.CATEGORY_ISNT_HANDLED_YET'));
     }
   };
 
