@@ -5,7 +5,7 @@
  * well-formed answer's.
  */
 import type { Result } from '@/services/api';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 
 import type { OddShape } from '../dev-services/protocol/oddAnswers';
 import { services } from './services';

@@ -13,8 +13,8 @@ export const releaseBuilds: [string, BuildFlags][] = [
  */
 export async function inReleaseBuild(flags: BuildFlags, check: () => Promise<void> | void) {
   await jest.isolateModulesAsync(async () => {
-    const { settings } = jest.requireActual('@/services/settings');
-    jest.doMock('@/services/settings', () => ({ settings: { ...settings, ...flags } }));
+    const { settings } = jest.requireActual('@/utils/settings');
+    jest.doMock('@/utils/settings', () => ({ settings: { ...settings, ...flags } }));
     const globals = globalThis as unknown as { __DEV__: boolean };
     const dev = globals.__DEV__;
     globals.__DEV__ = false;

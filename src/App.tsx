@@ -25,10 +25,18 @@ import { StartGate } from '@/startup/StartGate';
 import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSteps';
 import { UpdateModals } from '@/startup/UpdateModals';
 import { useUpdateFlow } from '@/startup/useUpdateFlow';
-import { createAppStore } from '@/store';
+import { exposeForTests } from '@/platform/devHook';
+import { createAppStore, type AppStore } from '@/store';
 
-/** The one store of the process. */
+/** The one store of the process; development tools and browser tests read it through the hook. */
 export const store = createAppStore();
+exposeForTests('store', store);
+
+declare module '@/platform/devHook/types' {
+  interface DevHook {
+    store: AppStore;
+  }
+}
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 StatusBar.setBarStyle('light-content');

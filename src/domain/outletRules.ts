@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n/keys';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import type { OrderMode } from '@/store/actions';
 import { getStatusOutletClosed } from '@/utils/outlet';
 

@@ -1,11 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { crashReporter } from '@/platform/crash';
-
 import { defaultLanguage, LANGUAGE_STORAGE_KEY } from './languages';
 
-export const DETECTOR_ERROR_ATTRIBUTE = 'i18n Language Detector Error ';
+type UnreadableListener = (message: string) => void;
+
+let unreadableListener: UnreadableListener | undefined;
+/** A failure that came before anyone listened; the listener hears it when it comes. */
+let unheardFailure: string | undefined;
+
+/**
+ * Who hears that the stored choice could not be read (the crash reporter, in the app), with the
+ * error's message. A failure before the listener came is told to it at once.
+ */
+export function whenStoredLanguageUnreadable(listener: UnreadableListener): void {
+  unreadableListener = listener;
+  if (unheardFailure === undefined) return;
+  const message = unheardFailure;
+  unheardFailure = undefined;
+  listener(message);
+}
+
+function tellUnreadable(message: string): void {
+  if (unreadableListener) unreadableListener(message);
+  else unheardFailure = message;
+}
 
 /** The stored choice, whatever code it holds; Indonesian when nothing is stored or it cannot be read. */
 export async function readStoredLanguage(): Promise<string> {
@@ -13,10 +32,7 @@ export async function readStoredLanguage(): Promise<string> {
     const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
     return stored ? stored : defaultLanguage;
   } catch (error) {
-    crashReporter.setAttribute(
-      DETECTOR_ERROR_ATTRIBUTE,
-      error instanceof Error ? error.message : String(error),
-    );
+    tellUnreadable(error instanceof Error ? error.message : String(error));
     return defaultLanguage;
   }
 }

@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { fonts, mainColor, responsiveWidth } from '@/theme';
 import { useAppState } from '@/store';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { headerColors } from './headerColors';
 import { HistoryIcon } from './HistoryIcon';

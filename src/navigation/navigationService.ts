@@ -6,7 +6,7 @@ import type { ReorderData } from '@/domain/orders';
 import type { User } from '@/store/models';
 import { withoutSecretFields } from '@/utils/secretFields';
 
-import { holdCredential } from './callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';
 
 /**

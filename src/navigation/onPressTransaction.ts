@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { notifyMessage } from '@/platform/alert';
 import { fetchOrderLogDetail } from '@/services/orders';

@@ -16,7 +16,7 @@ import { parseOutsideParams } from '@/navigation/routeParams';
 import type { OutsidePolicy } from '@/navigation/routes';
 import { stackRouteNamed } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 export const isGuest = (): boolean => !getUserUuid() || isSkipSignup();
 

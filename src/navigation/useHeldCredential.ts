@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { heldCredential, releaseCallback } from './callbackRegistry';
+import { heldCredential, releaseCallback } from '@/utils/callbackRegistry';
 
 /**
  * The credential the opener holds for this screen under `ref` (`holdCredential`), read when the

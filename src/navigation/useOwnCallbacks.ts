@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { registerCallback, releaseCallback } from './callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 
 /**
  * Registers the steps a screen hands to the screens it opens (a resend, a finish) and releases

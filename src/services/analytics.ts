@@ -5,7 +5,7 @@ import { isSecretField } from '@/utils/secretFields';
 
 import { eventRule, type AnalyticsEventName, type EventInput } from './analyticsEvents';
 import { appVer, isProduction } from './globals';
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 export * from './analyticsEvents';
 

@@ -1,4 +1,4 @@
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 import { apiUrl, fillUrl } from './apiUrl';
 

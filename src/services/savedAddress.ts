@@ -1,16 +1,18 @@
 /** The member's saved delivery addresses, which the address book and Explore both read. */
 import * as v from 'valibot';
 
+import type { Address } from '@/store/models';
+
 import { send } from './api';
-import { answerAs, id, listOf, maybe, type Shape } from './api/answer';
+import { answerAs, id, listOf, maybe } from './api/answer';
 import { apiUrl, fillUrl } from './apiUrl';
 
 /** A coordinate as the main API keeps it: a number, or the text an older app version saved. */
 const coordinate = v.union([v.number(), v.string()]);
 
 /**
- * A saved delivery address as the main API takes and returns it. Which one is the default is a
- * separate setting on the server; the store's `defaultAddress` holds the chosen one, or null.
+ * A saved delivery address as the main API takes and returns it, checked into the store's
+ * `Address`. The store's `defaultAddress` holds the chosen one, or null.
  */
 export const SavedAddress = v.looseObject({
   id,
@@ -28,8 +30,8 @@ export const SavedAddress = v.looseObject({
   note: v.nullish(v.string()),
   /** Set on every card of the address list, so the record handed on carries it. */
   first: maybe(v.boolean()),
-});
-export type Address = Shape<typeof SavedAddress>;
+}) satisfies v.GenericSchema<unknown, Address>;
+export type { Address };
 
 /** The member's saved addresses, in the order the main API keeps them. */
 export const fetchSavedAddresses = (uuid: string) =>

@@ -6,7 +6,7 @@
  * member's identity.
  */
 import { decode } from '@/services/crypto';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { isPathAt, originOf, parseWebAddress, type WebAddress } from '@/utils/urls';
 
 /** The recognised sites: the dine-in ordering site, the ordering service, the service site, the feedback site. */

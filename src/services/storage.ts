@@ -8,7 +8,7 @@ import {
 } from '@/store/models';
 
 import { setAndSendMainUserAttributes } from './analytics';
-import { logger } from './logger';
+import { logger } from '@/utils/logger';
 
 /** What survives a restart, one key each. The chosen language keeps its own key elsewhere. */
 export const storageKeys = {

@@ -14,7 +14,7 @@ const showcases: Record<string, () => Promise<{ default: ComponentType }>> =
     ? {
         // Drawn after the start, so with the whole texts, as a lazily loaded screen is.
         modals: () => withWholeTexts(import('@/components/modals/ModalShowcase')),
-        platform: () => withWholeTexts(import('@/platform/showcase/PlatformShowcase')),
+        platform: () => withWholeTexts(import('@/startup/PlatformShowcase')),
       }
     : {};
 

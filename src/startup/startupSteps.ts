@@ -1,6 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { colors } from '@/theme';
+import { whenStoredLanguageUnreadable } from '@/i18n/detector';
+import { crashReporter } from '@/platform/crash';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { hideSplash } from '@/platform/splash';
@@ -11,8 +13,18 @@ import { checkGps } from './checkGps';
 
 export const ANDROID_STATUS_BAR_COLOR = colors.main;
 
+export const DETECTOR_ERROR_ATTRIBUTE = 'i18n Language Detector Error ';
+
+/** A stored language that cannot be read goes to the crash reports as an attribute. */
+export function reportUnreadableLanguage(): void {
+  whenStoredLanguageUnreadable((message) =>
+    crashReporter.setAttribute(DETECTOR_ERROR_ATTRIBUTE, message),
+  );
+}
+
 /** What the app root does before its first drawing, in this order. */
 export function beforeFirstDraw(): void {
+  reportUnreadableLanguage();
   engagement.initialize(engagementAppId());
   engagement.enableAdIdTracking();
   hideSplash();

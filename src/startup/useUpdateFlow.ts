@@ -1,13 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
+  connectUpdateHost,
   overTheAir,
   type DownloadProgress,
   type SyncOptions,
   type SyncStatus,
 } from '@/platform/updates';
+import { askUpdateHost } from '@/services/updateHost';
 
 import { recordAppVersion } from './versionRecord';
+
+connectUpdateHost(askUpdateHost);
 
 export const UPDATE_STATUS_DELAY_MS = 500;
 

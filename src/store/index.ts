@@ -8,8 +8,6 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { exposeForTests } from '@/platform/devHook';
-
 import { appReducer, type RootState } from './reducer';
 
 export type StoreOptions = {
@@ -47,7 +45,6 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     combineReducers({ default: appReducer }),
     applyMiddleware(thunk, ...developmentChecks(options)),
   );
-  exposeForTests('store', store);
   return store;
 }
 
@@ -56,9 +53,3 @@ export * from './actionTypes';
 export * from './models';
 export * from './reducer';
 export { useActions, useAppState, useStateReader } from './hooks';
-
-declare module '@/platform/devHook/types' {
-  interface DevHook {
-    store: AppStore;
-  }
-}

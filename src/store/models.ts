@@ -2,7 +2,6 @@
  * Plain records shared by the store, local storage and the requests. Every field is optional: a new
  * record has none set, and absent fields are not written when a record is serialised.
  */
-import type { Address } from '@/services/savedAddress';
 import { withoutSecretFields } from '@/utils/secretFields';
 
 /** The member, as the main API returns it, with the server's further fields and the app's marks. */
@@ -151,8 +150,28 @@ export function QrTransaction(code: QrTransactionMin): QrTransaction {
   return transaction as QrTransaction;
 }
 
-/** A saved delivery address; its shape is read where the address list arrives. */
-export type { Address };
+/**
+ * A saved delivery address as the main API takes and returns it; the address list's schema
+ * (`SavedAddress`) gives this shape. Which one is the default is a separate setting on the server.
+ */
+export type Address = {
+  id: number | string;
+  /** The owner, as the list returns it. */
+  userId?: number | string;
+  /** The address line. */
+  address?: string;
+  /** A number, or the text an older app version saved. */
+  latitude?: number | string;
+  longitude?: number | string;
+  addressLabel?: string;
+  /** Spelt so on the wire. */
+  recepientName?: string;
+  /** "62" followed by the national number. */
+  phoneNumber?: string;
+  note?: string | null;
+  /** Set on every card of the address list, so the record handed on carries it. */
+  first?: boolean;
+};
 
 /**
  * A delivery position used without saving it (the store's `setAddress`, null when none): where

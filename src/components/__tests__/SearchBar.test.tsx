@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 import * as storage from '@/services/storage';
 import { setSearchHistory } from '@/services/storage';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { Text } from '../Text';
 import { colors, fonts, spacing } from '@/theme';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { MessageModal } from '@/components/modals/MessageModal';
 import type { TextKey } from '@/i18n/keys';
 import { shareText } from '@/platform/share';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 export type InviteModalProps = {
   visible: boolean;

@@ -86,7 +86,7 @@ export function CornerSkip({ caption, onPress }: Omit<ButtonProps, 'style'>) {
   );
 }
 
-type ButtonPairProps = {
+export type ButtonPairProps = {
   /** SKIP, or PREVIOUS when `previous` is set: the outline button on the left. */
   backCaption: string;
   onBack: () => void;

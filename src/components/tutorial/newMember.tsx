@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +24,41 @@ import { couponPictureTop, featurePointerTop, pointColumnBox } from './placement
 
 type HostNavigation = NavigationHandle & FocusSource;
 
+type NewMemberStepProps = {
+  visible: boolean;
+  onBack: () => void;
+  testID: string;
+  /** SKIP in the top right corner. */
+  skipCaption?: string;
+  /** The tab of the mock tab bar the step is about. */
+  tab: ComponentProps<typeof TabBarMock>;
+  children: ReactNode;
+};
+
+/** A step of the new-member tutorial: before the other coach marks, over a mock of the tab bar. */
+function NewMemberStep({
+  visible,
+  onBack,
+  testID,
+  skipCaption,
+  tab,
+  children,
+}: NewMemberStepProps) {
+  return (
+    <TutorialFrame visible={visible} onBack={onBack} testID={testID} turn="newMemberTutorial">
+      {children}
+      {skipCaption !== undefined ? <CornerSkip caption={skipCaption} onPress={onBack} /> : null}
+      <TabBarMock {...tab} />
+    </TutorialFrame>
+  );
+}
+
+/** SKIP ends the new-member tutorial for good, then hides the step. */
+const endingTutorial = (hide: () => void) => () => {
+  setShowTutorial(false);
+  hide();
+};
+
 export type TutorialModalOneProps = {
   navigation: HostNavigation;
   /** The header's point column, drawn by Home. */
@@ -42,21 +77,18 @@ export function TutorialModalOne({ navigation, pointColumn }: TutorialModalOnePr
   const { show, hide } = useSelfShowing(navigation, getShowTutorial);
   const box = pointColumnBox(position);
 
-  const skip = () => {
-    setShowTutorial(false);
-    hide();
-  };
   const ok = () => {
     hide();
     actions.secondTutorialDisplay(true);
   };
 
   return (
-    <TutorialFrame
+    <NewMemberStep
       visible={show}
-      onBack={skip}
+      onBack={endingTutorial(hide)}
       testID="tutorial-modal-one"
-      turn="newMemberTutorial"
+      skipCaption={t('TutorialModalOne.SKIP')}
+      tab={{ slot: 1, tab: 'home' }}
     >
       <View style={[styles.pointBox, box]} testID="tutorial-point-box">
         {pointColumn}
@@ -66,9 +98,7 @@ export function TutorialModalOne({ navigation, pointColumn }: TutorialModalOnePr
         <TutorialText>{t('TutorialModalOne.YOU_CAN_ADD_POINT_WITH_EVERY_IDR')}</TutorialText>
         <OkButton caption={t('TutorialModalOne.OK_GOT_IT')} onPress={ok} />
       </View>
-      <CornerSkip caption={t('TutorialModalOne.SKIP')} onPress={skip} />
-      <TabBarMock slot={1} tab="home" />
-    </TutorialFrame>
+    </NewMemberStep>
   );
 }
 
@@ -89,10 +119,6 @@ const mockTiles = [
 /** The second new-member step, over the feature grid of Home. */
 export function TutorialModalTwo({ visible, top, dismiss, navigation }: TutorialModalTwoProps) {
   const { t } = useTranslation();
-  const skip = () => {
-    setShowTutorial(false);
-    dismiss();
-  };
   const ok = () => {
     dismiss();
     navigate(navigation, 'WhatsonTab');
@@ -110,11 +136,12 @@ export function TutorialModalTwo({ visible, top, dismiss, navigation }: Tutorial
   ] as const;
 
   return (
-    <TutorialFrame
+    <NewMemberStep
       visible={visible}
-      onBack={skip}
+      onBack={endingTutorial(dismiss)}
       testID="tutorial-modal-two"
-      turn="newMemberTutorial"
+      skipCaption={t('TutorialModalTwo.SKIP')}
+      tab={{ slot: 1, tab: 'home' }}
     >
       <View style={styles.features}>
         <Text style={styles.title}>{t('TutorialModalTwo.FIND_FEATURES_OF_VIMO_APP')}</Text>
@@ -139,9 +166,7 @@ export function TutorialModalTwo({ visible, top, dismiss, navigation }: Tutorial
         <Pointer />
         <OkButton caption={t('TutorialModalTwo.OK_GOT_IT')} onPress={ok} />
       </View>
-      <CornerSkip caption={t('TutorialModalTwo.SKIP')} onPress={skip} />
-      <TabBarMock slot={1} tab="home" />
-    </TutorialFrame>
+    </NewMemberStep>
   );
 }
 
@@ -157,11 +182,11 @@ export type TutorialModalFiveProps = {
 export function TutorialModalFive({ visible, top, dismiss }: TutorialModalFiveProps) {
   const { t } = useTranslation();
   return (
-    <TutorialFrame
+    <NewMemberStep
       visible={visible}
       onBack={dismiss}
       testID="tutorial-modal-five"
-      turn="newMemberTutorial"
+      tab={{ slot: 4, tab: 'coupon' }}
     >
       <View style={[frame.column, { top: couponPictureTop(top) }]} testID="tutorial-coupon-column">
         <View style={styles.couponPicture} testID="tutorial-coupon-picture">
@@ -173,8 +198,7 @@ export function TutorialModalFive({ visible, top, dismiss }: TutorialModalFivePr
         </TutorialText>
         <OkButton caption={t('TutorialModalFive.OK_GOT_IT')} onPress={dismiss} />
       </View>
-      <TabBarMock slot={4} tab="coupon" />
-    </TutorialFrame>
+    </NewMemberStep>
   );
 }
 

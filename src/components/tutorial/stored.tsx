@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 
 import {
   ButtonPair,
+  type ButtonPairProps,
   CIRCLE,
   CircledIcon,
   Illustration,
@@ -75,6 +76,30 @@ const dismissThenOpen =
     navigate(navigation, route);
   };
 
+type SlideProps = ButtonPairProps & {
+  icon: ComponentProps<typeof Illustration>['icon'];
+  iconTestID: string;
+  text: string;
+  /** A heading over the picture. */
+  title?: string;
+  testID?: string;
+  /** What the slide shows under its buttons. */
+  children?: ReactNode;
+};
+
+/** A slide in the middle of the screen: its picture, its text, and OK with SKIP or PREVIOUS. */
+function Slide({ icon, iconTestID, text, title, testID, children, ...buttons }: SlideProps) {
+  return (
+    <View style={frame.centre} testID={testID}>
+      {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      <Illustration icon={icon} testID={iconTestID} />
+      <TutorialText>{text}</TutorialText>
+      <ButtonPair {...buttons} />
+      {children}
+    </View>
+  );
+}
+
 /** The first delivery step, on the Explore tab: the address, then the nearest outlets. */
 export function TutorialModalDeliveryOne({
   visible,
@@ -87,16 +112,16 @@ export function TutorialModalDeliveryOne({
   return (
     <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-one">
       {slideOne ? (
-        <View style={frame.centre} testID="tutorial-slide-1">
-          <Illustration icon="location-outline" testID="ic_tutorial_delivery_address" />
-          <TutorialText>{t('TutorialModalDeliveryOne.ENTER_ADDRESS_ON_EXPLORE_PAGE')}</TutorialText>
-          <ButtonPair
-            backCaption={t('TutorialModalDeliveryOne.SKIP')}
-            onBack={skip}
-            okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
-            onOk={() => setSlideOne(false)}
-          />
-        </View>
+        <Slide
+          testID="tutorial-slide-1"
+          icon="location-outline"
+          iconTestID="ic_tutorial_delivery_address"
+          text={t('TutorialModalDeliveryOne.ENTER_ADDRESS_ON_EXPLORE_PAGE')}
+          backCaption={t('TutorialModalDeliveryOne.SKIP')}
+          onBack={skip}
+          okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+          onOk={() => setSlideOne(false)}
+        />
       ) : null}
       {slideOne ? (
         <TabFoot tab="explore">
@@ -105,17 +130,17 @@ export function TutorialModalDeliveryOne({
           <CircledIcon icon="compass-outline" testID="tutorial-explore-tab" />
         </TabFoot>
       ) : (
-        <View style={frame.centre} testID="tutorial-slide-2">
-          <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_nearest_outlet" />
-          <TutorialText>{t('TutorialModalDeliveryOne.SELECT_NEAREST_OUTLET')}</TutorialText>
-          <ButtonPair
-            backCaption={t('TutorialModalDeliveryOne.PREVIOUS')}
-            onBack={() => setSlideOne(true)}
-            previous
-            okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
-            onOk={dismissThenOpen({ dismiss, navigation }, 'ListDeliveryOutlet')}
-          />
-        </View>
+        <Slide
+          testID="tutorial-slide-2"
+          icon="storefront-outline"
+          iconTestID="ic_tutorial_delivery_nearest_outlet"
+          text={t('TutorialModalDeliveryOne.SELECT_NEAREST_OUTLET')}
+          backCaption={t('TutorialModalDeliveryOne.PREVIOUS')}
+          onBack={() => setSlideOne(true)}
+          previous
+          okCaption={t('TutorialModalDeliveryOne.OK_GOT_IT')}
+          onOk={dismissThenOpen({ dismiss, navigation }, 'ListDeliveryOutlet')}
+        />
       )}
     </TutorialFrame>
   );
@@ -131,15 +156,15 @@ export function TutorialModalDeliveryTwo({
   const { t } = useTranslation();
   return (
     <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-two">
-      <View style={frame.centre}>
-        <Illustration icon="storefront-outline" testID="ic_tutorial_delivery_outlet" />
-        <TutorialText>{t('TutorialModalDeliveryTwo.SELECT_OUTLET_DIRECTED_MENU')}</TutorialText>
-        <ButtonPair
-          backCaption={t('TutorialModalDeliveryTwo.SKIP')}
-          onBack={skip}
-          okCaption={t('TutorialModalDeliveryTwo.OK_GOT_IT')}
-          onOk={dismissThenOpen({ dismiss, navigation }, 'DeliveryList')}
-        />
+      <Slide
+        icon="storefront-outline"
+        iconTestID="ic_tutorial_delivery_outlet"
+        text={t('TutorialModalDeliveryTwo.SELECT_OUTLET_DIRECTED_MENU')}
+        backCaption={t('TutorialModalDeliveryTwo.SKIP')}
+        onBack={skip}
+        okCaption={t('TutorialModalDeliveryTwo.OK_GOT_IT')}
+        onOk={dismissThenOpen({ dismiss, navigation }, 'DeliveryList')}
+      >
         <View style={styles.foot}>
           <Text style={styles.footText}>
             {t('TutorialModalDeliveryTwo.YOU_CAN_FILTER_OUTLETS_WITH_THIS_BUTTON')}
@@ -149,7 +174,7 @@ export function TutorialModalDeliveryTwo({
             <Ionicons name="options-outline" size={responsiveWidth(6)} color={colors.white} />
           </View>
         </View>
-      </View>
+      </Slide>
     </TutorialFrame>
   );
 }
@@ -164,18 +189,15 @@ export function TutorialModalDeliveryThree({
   const { t } = useTranslation();
   return (
     <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-delivery-three">
-      <View style={frame.centre}>
-        <Illustration icon="bicycle-outline" testID="ic_on_going" />
-        <TutorialText>
-          {t('TutorialModalDeliveryThree.YOU_CAN_SEE_YOUR_ONGOING_TRANSACTION')}
-        </TutorialText>
-        <ButtonPair
-          backCaption={t('TutorialModalDeliveryThree.SKIP')}
-          onBack={skip}
-          okCaption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
-          onOk={dismissThenOpen({ dismiss, navigation }, 'HistoryDelivery')}
-        />
-      </View>
+      <Slide
+        icon="bicycle-outline"
+        iconTestID="ic_on_going"
+        text={t('TutorialModalDeliveryThree.YOU_CAN_SEE_YOUR_ONGOING_TRANSACTION')}
+        backCaption={t('TutorialModalDeliveryThree.SKIP')}
+        onBack={skip}
+        okCaption={t('TutorialModalDeliveryThree.OK_GOT_IT')}
+        onOk={dismissThenOpen({ dismiss, navigation }, 'HistoryDelivery')}
+      />
       <TabFoot tab="inProgress">
         <Text style={styles.footText}>{t('TutorialModalDeliveryThree.IN_PROGRESS')}</Text>
         <View style={styles.line} />
@@ -239,33 +261,29 @@ export function TutorialModalAddress({ visible, dismiss, skip }: StoredStepProps
   return (
     <TutorialFrame visible={visible} onBack={dismiss} testID="tutorial-address">
       {currentSlide === 1 ? (
-        <View style={frame.centre} testID="tutorial-slide-1">
-          <Illustration icon="navigate-outline" testID="ic_address" />
-          <TutorialText>
-            {t('TutorialModalAddress.YOU_CAN_ENTER_AND_SAVE_CURRENT_LOCATION')}
-          </TutorialText>
-          <ButtonPair
-            backCaption={t('TutorialModalAddress.SKIP')}
-            onBack={skip}
-            okCaption={t('TutorialModalAddress.OK_GOT_IT')}
-            onOk={() => setCurrentSlide((slide) => slide + 1)}
-          />
-        </View>
+        <Slide
+          testID="tutorial-slide-1"
+          icon="navigate-outline"
+          iconTestID="ic_address"
+          text={t('TutorialModalAddress.YOU_CAN_ENTER_AND_SAVE_CURRENT_LOCATION')}
+          backCaption={t('TutorialModalAddress.SKIP')}
+          onBack={skip}
+          okCaption={t('TutorialModalAddress.OK_GOT_IT')}
+          onOk={() => setCurrentSlide((slide) => slide + 1)}
+        />
       ) : (
-        <View style={frame.centre} testID="tutorial-slide-2">
-          <Text style={styles.title}>{t('TutorialModalAddress.ADDRESS')}</Text>
-          <Illustration icon="card-outline" testID="ic_card_address" />
-          <TutorialText>
-            {t('TutorialModalAddress.YOU_CAN_SELECT_THE_ADDRESS_PREVIOUS_SAVED')}
-          </TutorialText>
-          <ButtonPair
-            backCaption={t('TutorialModalAddress.PREVIOUS')}
-            onBack={() => setCurrentSlide((slide) => slide - 1)}
-            previous
-            okCaption={t('TutorialModalAddress.OK_GOT_IT')}
-            onOk={skip}
-          />
-        </View>
+        <Slide
+          testID="tutorial-slide-2"
+          title={t('TutorialModalAddress.ADDRESS')}
+          icon="card-outline"
+          iconTestID="ic_card_address"
+          text={t('TutorialModalAddress.YOU_CAN_SELECT_THE_ADDRESS_PREVIOUS_SAVED')}
+          backCaption={t('TutorialModalAddress.PREVIOUS')}
+          onBack={() => setCurrentSlide((slide) => slide - 1)}
+          previous
+          okCaption={t('TutorialModalAddress.OK_GOT_IT')}
+          onOk={skip}
+        />
       )}
     </TutorialFrame>
   );

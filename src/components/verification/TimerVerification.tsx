@@ -6,7 +6,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { Ticker } from '@/platform/backgroundTimer';
-import { countdownText, startCountdown } from '@/utils/countdown';
+import { countdownText, startCountdown } from '@/services/countdown';
 
 export const DEFAULT_COUNTDOWN_SECONDS = 300;
 

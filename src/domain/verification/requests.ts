@@ -2,7 +2,7 @@
 import { send } from '@/services/api';
 import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { bytesToBase64, utf8Encode } from '@/services/crypto/bytes';
+import { bytesToBase64, utf8Encode } from '@/utils/bytes';
 import { apiBaseUrl } from '@/services/globals';
 
 import {

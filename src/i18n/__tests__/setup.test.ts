@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { createInstance } from 'i18next';
 
-import { crashRecord, resetCrashRecord } from '@/platform/crash';
-
-import { DETECTOR_ERROR_ATTRIBUTE } from '../detector';
+import { whenStoredLanguageUnreadable } from '../detector';
 import { setupLanguage } from '../setup';
 import { fixtureBundled, fixtureLoaders } from './fixture';
 
 // Indonesian is bundled, as in the app; English comes through its loader.
 const loadEnglish = jest.fn(fixtureLoaders.en!);
+const unreadable = jest.fn();
 
 async function startWith(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('user-language', stored);
@@ -19,7 +18,8 @@ async function startWith(stored: string | null) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetCrashRecord();
+  unreadable.mockClear();
+  whenStoredLanguageUnreadable(unreadable);
   jest.mocked(AsyncStorage.setItem).mockClear();
   loadEnglish.mockClear();
 });
@@ -35,16 +35,15 @@ describe('choosing the language at start', () => {
     const i18n = await startWith(stored);
     expect(i18n.language).toBe(language);
     expect(i18n.t('LanguageSelector.CHOOSE_LANGUAGE')).toBe(title);
-    expect(crashRecord().attributes).toEqual({});
+    expect(unreadable).not.toHaveBeenCalled();
   });
 
-  it('falls back to Indonesian and tells the crash reporter when the choice cannot be read', async () => {
+  it('falls back to Indonesian and tells its listener when the choice cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
     const i18n = await startWith(null);
     expect(i18n.language).toBe('id');
     expect(i18n.t('MONDAY')).toBe('Senin');
-    expect(crashRecord().attributes).toEqual({ [DETECTOR_ERROR_ATTRIBUTE]: 'storage unavailable' });
-    expect(DETECTOR_ERROR_ATTRIBUTE).toBe('i18n Language Detector Error ');
+    expect(unreadable.mock.calls).toEqual([['storage unavailable']]);
   });
 });
 

@@ -4,7 +4,7 @@ import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
 import { isProduction } from '@/services/globals';
 
-import { callbackFor, registerCallback, releaseCallback } from '../callbackRegistry';
+import { callbackFor, registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
 import { move, rootStack } from '../../../jest/renderScreen';

@@ -1,7 +1,7 @@
 import { mainTabs } from '@/navigation/mainTab/tabs';
 import { stackRoutes } from '@/navigation/screens';
 import { alertRecord } from '@/platform/alert';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 import { bindAppActions } from '@/store';
 import { openInboxMessage } from '@/screens/inbox/openMessage';
 

@@ -1,7 +1,7 @@
 /** Screen brightness of this app's window, over expo-brightness. */
 import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { clampLevel } from './level';
 import { recordLevel } from './record';

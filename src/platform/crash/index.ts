@@ -4,7 +4,7 @@
  * the vendor SDK behind these same operations.
  */
 import { exposeForTests } from '@/platform/devHook';
-import { redactText } from '@/services/logger';
+import { redactText } from '@/utils/logger';
 import { isSecretField } from '@/utils/secretFields';
 
 /** An error the app caught and went on from: its kind and message, and where it happened. */

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import type { DevHook } from './types';
 

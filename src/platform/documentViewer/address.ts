@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 /**
  * The online document viewer's page for a file: its "gview" page, embedded, with the file's

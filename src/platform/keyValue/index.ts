@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * The phone's key-value store of texts (AsyncStorage; on web it keeps to localStorage). Every

@@ -14,7 +14,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/theme/Text';
 import { exposeForTests } from '@/platform/devHook';
 
 import { pointInView, regionAround, shifted, withinZoom } from './region';

@@ -5,7 +5,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 export const PROFILE_PICTURE = { quality: 0.7, maxWidth: 500, maxHeight: 500 } as const;
 

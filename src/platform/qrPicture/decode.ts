@@ -1,8 +1,8 @@
 /** Finding a QR code in a picture's bytes: the pure-JS picture decoders and jsQR. */
 import jsQR from 'jsqr';
 
-import { base64ToBytes } from '@/services/crypto/bytes';
-import { logger } from '@/services/logger';
+import { base64ToBytes } from '@/utils/bytes';
+import { logger } from '@/utils/logger';
 
 import type { QrPictureResult } from '.';
 import { decodePixels, sniffPictureType } from './pixels';

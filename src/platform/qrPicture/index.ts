@@ -5,7 +5,7 @@
  */
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /** What a picture gave: the code's text, no code, or a picture that could not be read. */
 export type QrPictureResult =

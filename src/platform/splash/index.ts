@@ -1,7 +1,7 @@
 /** The launch screen the platform shows until the app hides it, over expo-splash-screen. */
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /** Keeps the launch screen up until `hideSplash`; called once by the entry. */
 export function keepSplash(): void {

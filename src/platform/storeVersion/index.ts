@@ -5,8 +5,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { appVer, isVersionGreater } from '@/services/globals';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
+import { appVer, isVersionGreater } from '@/utils/version';
 
 export type StoreProvider = 'appStore' | 'playStore';
 

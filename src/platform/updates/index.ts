@@ -4,10 +4,6 @@
  * and plays the service's statuses and progress reports over time. It records every call.
  */
 import { exposeForTests } from '@/platform/devHook';
-import { isSuccess, parseBody } from '@/services/api/client';
-import { exchange } from '@/services/api/transport';
-import { requestTimeoutMs } from '@/services/globals';
-import { settings } from '@/services/settings';
 
 import { reloadApp } from './reload';
 import type {
@@ -36,17 +32,22 @@ const calls: UpdatesCall[] = [];
 let script: UpdateScript | undefined;
 let syncing = false;
 
-/** A request to the update host; an answer other than a success rejects, as none at all does. */
-async function askUpdateHost(method: 'GET' | 'POST', path: string, body?: object) {
-  const answer = await exchange({
-    method,
-    url: settings.updatesUrl + path,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    timeoutMs: requestTimeoutMs(),
-  });
-  if (!isSuccess(answer.status)) throw new Error(`the update host answered ${answer.status}`);
-  return parseBody(answer.text);
+/**
+ * A request to the update host, answered with the parsed body; an answer other than a success
+ * rejects, as none at all does.
+ */
+export type UpdateHost = (method: 'GET' | 'POST', path: string, body?: object) => Promise<unknown>;
+
+let host: UpdateHost | undefined;
+
+/** The way to the update host, given by the app at start (the layer sends no request of its own). */
+export function connectUpdateHost(next: UpdateHost): void {
+  host = next;
+}
+
+function askUpdateHost(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
+  if (!host) return Promise.reject(new Error('no update host is connected'));
+  return host(method, path, body);
 }
 
 /** What the update host offers now: {update: RemotePackage | null}. */

@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /** Reloads the script bundle, taking an installed update. */
 export function reloadApp(): void {

@@ -12,12 +12,12 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { base64ToBytes, utf8Decode } from '@/services/crypto/bytes';
+import { base64ToBytes, utf8Decode } from '@/utils/bytes';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 import { failureOf } from '@/services/api';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';

@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, spacing } from '@/theme';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate, replace } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { showAlert } from '@/platform/alert';

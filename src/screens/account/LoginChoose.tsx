@@ -16,9 +16,9 @@ import { showAlert } from '@/platform/alert';
 import { appleSignIn, AppleSignInError } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleSignInAnswer } from '@/platform/googleSignIn';
 import { signupMethods } from '@/services/constants';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { appleLogin, googleLogin } from '@/services/session';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { useActions } from '@/store/hooks';
 import { User } from '@/store/models';
 

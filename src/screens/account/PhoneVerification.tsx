@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/screens';
-import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
@@ -20,6 +19,7 @@ import { removePrefixPhoneNumber, validatePhoneNumber } from '@/utils/phone';
 import { OtpChoose } from '@/components/verification/OtpChoose';
 import { PhoneNumberDuplicatedModal } from './components/PhoneNumberDuplicatedModal';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { Screen } from '@/components/Screen';
 import { checkPhoneVerifiedByOther, requestOwnPhoneCode } from '@/domain/verification/requests';
 import { channelOrDefault, lifetimeSeconds } from '@/domain/verification/phoneRoad';
 import type { OnCodeRequested } from './types';
@@ -105,55 +105,62 @@ export function PhoneVerification({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root} testID="phone-verification">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('PhoneVerification.PLEASE_VERIFY_PHONE')}</Text>
-        <Text style={styles.label}>{t('PhoneVerification.PHONE_NUMBER')}</Text>
-        <View style={styles.row}>
-          <IndonesianFlag />
-          <Text style={styles.prefix}>+62 -</Text>
-          <TextInput
-            ref={field}
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            maxLength={FIELD_MAX_LENGTH}
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            testID="phone-verification-field"
+    <Screen
+      preset="scroll"
+      keyboard="spacer"
+      testID="phone-verification"
+      contentStyle={styles.content}
+      footer={
+        <NativeButton
+          style={[formStyles.button, styles.button]}
+          onPress={() => void submit()}
+          testID="phone-verification-submit"
+        >
+          <Text style={formStyles.buttonText}>{t('PhoneVerification.GET_VERIFICATION_CODE')}</Text>
+        </NativeButton>
+      }
+      overlays={
+        <>
+          <OtpChoose
+            showModal={sheet}
+            setShowModal={setSheet}
+            phoneNumber={phone}
+            onSubmit={(channel) => void requestCode(channel)}
           />
-        </View>
-        <Text style={styles.hint}>
-          {t('PhoneVerification.PHONE_NUMBER_CORRECT_REGISTERED_WHATSAPP')}
-        </Text>
-      </ScrollView>
-      <NativeButton
-        style={[formStyles.button, styles.button]}
-        onPress={() => void submit()}
-        testID="phone-verification-submit"
-      >
-        <Text style={formStyles.buttonText}>{t('PhoneVerification.GET_VERIFICATION_CODE')}</Text>
-      </NativeButton>
-      <KeyboardSpacer />
-      <OtpChoose
-        showModal={sheet}
-        setShowModal={setSheet}
-        phoneNumber={phone}
-        onSubmit={(channel) => void requestCode(channel)}
-      />
-      <PhoneNumberDuplicatedModal
-        visible={duplicated}
-        close={() => setDuplicated(false)}
-        props={{ navigation }}
-      />
-    </View>
+          <PhoneNumberDuplicatedModal
+            visible={duplicated}
+            close={() => setDuplicated(false)}
+            props={{ navigation }}
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('PhoneVerification.PLEASE_VERIFY_PHONE')}</Text>
+      <Text style={styles.label}>{t('PhoneVerification.PHONE_NUMBER')}</Text>
+      <View style={styles.row}>
+        <IndonesianFlag />
+        <Text style={styles.prefix}>+62 -</Text>
+        <TextInput
+          ref={field}
+          style={styles.input}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          maxLength={FIELD_MAX_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          testID="phone-verification-field"
+        />
+      </View>
+      <Text style={styles.hint}>
+        {t('PhoneVerification.PHONE_NUMBER_CORRECT_REGISTERED_WHATSAPP')}
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
   label: { ...fonts.regular, marginTop: spacing.xl, color: colors.grey[600] },
   row: {

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/screens';
 import { useLater } from '@/utils/useLater';
-import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
+import { LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { callbackFor, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { callbackFor, registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import {
   navigate,
   newResetToOnBoarding,
@@ -28,9 +28,10 @@ import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store';
 import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
+import { Screen } from '@/components/Screen';
 import {
   DEFAULT_COUNTDOWN_SECONDS,
   TimerVerification,
@@ -214,66 +215,75 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
       : 'PhoneVerificationCodeInput.THANK_YOU_PHONE_VERIFIED';
 
   return (
-    <View style={styles.root} testID="phone-code-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('PhoneVerificationCodeInput.ENTER_VERIF_CODE')}</Text>
-        <Text style={styles.sentTo}>
-          {t('PhoneVerificationCodeInput.VERIF_CODE_SENT_TO')}
-          <Text style={styles.number}>{formatPhoneNumber(phoneNumber)}</Text>
-        </Text>
-        <CodeHolder length={code.length} />
-        <TimerVerification duration={duration} onResend={resend} />
-        <NativeButton
-          style={styles.help}
-          onPress={() => void directWhatsApp(waNumber)}
-          accessibilityLabel="help"
-          testID="phone-code-help"
-        >
-          <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
-        </NativeButton>
-      </ScrollView>
+    <Screen
+      preset="scroll"
+      keyboard="spacer"
+      testID="phone-code-screen"
+      contentStyle={styles.content}
+      footer={
+        <>
+          <NativeButton
+            disabled={!complete || running}
+            onPress={() => check(code)}
+            style={[
+              formStyles.button,
+              styles.verify,
+              { backgroundColor: complete && !running ? mainColor : colors.grey[600] },
+            ]}
+            testID="phone-code-verify"
+          >
+            {running ? (
+              <LoadingInButton visible />
+            ) : (
+              <Text style={formStyles.buttonText}>{t('PhoneVerificationCodeInput.VERIFY')}</Text>
+            )}
+          </NativeButton>
+          <CodeKeypad
+            code={code}
+            onChange={(next, completed) => {
+              setCode(next);
+              if (completed && !running) check(next);
+            }}
+          />
+        </>
+      }
+      overlays={
+        <>
+          <MessageModal
+            visible={success}
+            message={t(successText)}
+            onClose={() => void end()}
+            testID="phone-code-success"
+          />
+          <MessageModal
+            visible={error !== undefined}
+            message={error}
+            onClose={() => setError(undefined)}
+            testID="phone-code-error"
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('PhoneVerificationCodeInput.ENTER_VERIF_CODE')}</Text>
+      <Text style={styles.sentTo}>
+        {t('PhoneVerificationCodeInput.VERIF_CODE_SENT_TO')}
+        <Text style={styles.number}>{formatPhoneNumber(phoneNumber)}</Text>
+      </Text>
+      <CodeHolder length={code.length} />
+      <TimerVerification duration={duration} onResend={resend} />
       <NativeButton
-        disabled={!complete || running}
-        onPress={() => check(code)}
-        style={[
-          formStyles.button,
-          styles.verify,
-          { backgroundColor: complete && !running ? mainColor : colors.grey[600] },
-        ]}
-        testID="phone-code-verify"
+        style={styles.help}
+        onPress={() => void directWhatsApp(waNumber)}
+        accessibilityLabel="help"
+        testID="phone-code-help"
       >
-        {running ? (
-          <LoadingInButton visible />
-        ) : (
-          <Text style={formStyles.buttonText}>{t('PhoneVerificationCodeInput.VERIFY')}</Text>
-        )}
+        <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
       </NativeButton>
-      <KeyboardSpacer />
-      <CodeKeypad
-        code={code}
-        onChange={(next, completed) => {
-          setCode(next);
-          if (completed && !running) check(next);
-        }}
-      />
-      <MessageModal
-        visible={success}
-        message={t(successText)}
-        onClose={() => void end()}
-        testID="phone-code-success"
-      />
-      <MessageModal
-        visible={error !== undefined}
-        message={error}
-        onClose={() => setError(undefined)}
-        testID="phone-code-error"
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
   sentTo: { ...fonts.regular, marginTop: spacing.xs, color: colors.grey[600] },
   number: { ...fonts.bold, color: colors.text },

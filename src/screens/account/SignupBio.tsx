@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
+import { Screen } from '@/components/Screen';
 import { colors, mainColor, spacing } from '@/theme';
 import { resetToMainTab } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -93,70 +94,73 @@ export function SignupBio({ navigation }: RootScreenProps) {
   const enabled = canFinish(pickers);
 
   return (
-    <View style={stepStyles.screen}>
-      <ScrollView contentContainerStyle={stepStyles.content}>
-        <Text style={formStyles.title}>{"We'd Love to know more about you."}</Text>
-        <Text style={stepStyles.note}>
-          {
-            "It's optional, but if you tell us your Birthday, you might get a surprise on your special day!"
-          }
-        </Text>
-        <View style={styles.pickers}>
-          <DropdownPicker
-            placeholder={placeholders.day}
-            choices={dayChoices}
-            value={pickers.day}
-            onChange={(value) => pick('day', value)}
-            testID="birthday-day"
-          />
-          <DropdownPicker
-            placeholder={placeholders.month}
-            choices={monthChoices}
-            value={pickers.month}
-            onChange={(value) => pick('month', value)}
-            testID="birthday-month"
-          />
-          <DropdownPicker
-            placeholder={placeholders.year}
-            choices={years}
-            value={pickers.year}
-            onChange={(value) => pick('year', value)}
-            testID="birthday-year"
-          />
+    <Screen
+      preset="scroll"
+      contentStyle={stepStyles.content}
+      footer={
+        <View style={stepStyles.foot}>
+          <NativeButton
+            style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
+            disabled={!enabled}
+            onPress={() => void done()}
+            testID="signup-step-done"
+          >
+            <Text style={formStyles.buttonText}>Done</Text>
+          </NativeButton>
         </View>
-        <Text style={stepStyles.note}>
-          {
-            "Telling us your gender is optional too, but if you tell us, we can send you something special on special days like Mother's Day & Father's Day."
-          }
-        </Text>
-        <Text style={stepStyles.label}>Gender</Text>
-        <View style={styles.genders}>
-          <Gender
-            gender="Male"
-            label="Male"
-            selected={gender === 'M'}
-            onPress={() => setGender('M')}
-          />
-          <Gender
-            gender="Female"
-            label="Female"
-            selected={gender === 'F'}
-            onPress={() => setGender('F')}
-          />
-        </View>
-      </ScrollView>
-      <View style={stepStyles.foot}>
-        <NativeButton
-          style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
-          disabled={!enabled}
-          onPress={() => void done()}
-          testID="signup-step-done"
-        >
-          <Text style={formStyles.buttonText}>Done</Text>
-        </NativeButton>
+      }
+      overlays={<LoadingModal visible={loading} />}
+    >
+      <Text style={formStyles.title}>{"We'd Love to know more about you."}</Text>
+      <Text style={stepStyles.note}>
+        {
+          "It's optional, but if you tell us your Birthday, you might get a surprise on your special day!"
+        }
+      </Text>
+      <View style={styles.pickers}>
+        <DropdownPicker
+          placeholder={placeholders.day}
+          choices={dayChoices}
+          value={pickers.day}
+          onChange={(value) => pick('day', value)}
+          testID="birthday-day"
+        />
+        <DropdownPicker
+          placeholder={placeholders.month}
+          choices={monthChoices}
+          value={pickers.month}
+          onChange={(value) => pick('month', value)}
+          testID="birthday-month"
+        />
+        <DropdownPicker
+          placeholder={placeholders.year}
+          choices={years}
+          value={pickers.year}
+          onChange={(value) => pick('year', value)}
+          testID="birthday-year"
+        />
       </View>
-      <LoadingModal visible={loading} />
-    </View>
+      <Text style={stepStyles.note}>
+        {
+          "Telling us your gender is optional too, but if you tell us, we can send you something special on special days like Mother's Day & Father's Day."
+        }
+      </Text>
+      <Text style={stepStyles.label}>Gender</Text>
+      <View style={styles.genders}>
+        <Gender
+          gender="Male"
+          label="Male"
+          selected={gender === 'M'}
+          onPress={() => setGender('M')}
+        />
+        <Gender
+          gender="Female"
+          label="Female"
+          selected={gender === 'F'}
+          onPress={() => setGender('F')}
+        />
+      </View>
+    </Screen>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logogram } from '@/components/LoadingModal';
+import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
+import { fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 
 import { PhoneInput } from './components/PhoneInput';
@@ -16,24 +17,18 @@ import { PhoneInput } from './components/PhoneInput';
 export function SignupChoose({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="signup-choose"
-    >
+    <Screen preset="scroll" contentStyle={styles.content} scrollTestID="signup-choose">
       <Image source={logogram} style={[formStyles.logo, styles.logo]} testID="signup-choose-logo" />
       <View style={styles.titles}>
         <Text style={styles.title}>{t('SignupChoose.JOIN_MEMBER')}</Text>
         <Text style={styles.title}>{t('SignupChoose.VIMO_APP_NOW')}</Text>
       </View>
       <PhoneInput navigation={navigation} isSignUp />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: responsiveWidth(5), paddingTop: responsiveWidth(20) },
   logo: { tintColor: mainColor, resizeMode: 'contain' },
   titles: { marginVertical: spacing.xxl },

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
-import { KeyboardSpacer, LoadingInButton } from '@/components/loaders';
+import { LoadingInButton } from '@/components/loaders';
 import { MessageModal } from '@/components/modals/MessageModal';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -17,9 +17,10 @@ import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { useRequest } from '@/services/useRequest';
 import { isEmailValid, lowerCaseEmailDomain } from '@/utils/email';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
+import { Screen } from '@/components/Screen';
 import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
 import { requestEmailCode } from './signupRequests';
 import { checkEmailExists } from '@/domain/verification/requests';
@@ -98,62 +99,69 @@ export function SignupEmail({ navigation }: RootScreenProps) {
   const loading = addressCheck.loading;
 
   return (
-    <View style={styles.root} testID="signup-email">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('SignupEmail.PLEASE_ENTER_YOUR_EMAIL')}</Text>
-        <Text style={styles.label}>{t('SignupEmail.EMAIL_ADDRESS')}</Text>
-        <TextInput
-          style={formStyles.textInput}
-          value={email}
-          onChangeText={(text) => setEmail(cleanTypedEmail(text))}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="signup-email-field"
-        />
-        <Text style={styles.note}>{t('SignupEmail.EMAIL_ADDRESS_PROMPT')}</Text>
-      </ScrollView>
-      <NativeButton
-        disabled={!valid || loading}
-        onPress={() => void next()}
-        style={[
-          formStyles.button,
-          styles.button,
-          { backgroundColor: valid ? mainColor : colors.grey[600] },
-        ]}
-        testID="signup-email-next"
-      >
-        {loading ? (
-          <LoadingInButton visible />
-        ) : (
-          <Text style={formStyles.buttonText}>{t('SignupEmail.NEXT')}</Text>
-        )}
-      </NativeButton>
-      <KeyboardSpacer />
-      <MessageModal
-        visible={message !== undefined}
-        message={message}
-        onClose={() => setMessage(undefined)}
-        testID="signup-email-message"
+    <Screen
+      preset="scroll"
+      keyboard="spacer"
+      testID="signup-email"
+      contentStyle={styles.content}
+      footer={
+        <NativeButton
+          disabled={!valid || loading}
+          onPress={() => void next()}
+          style={[
+            formStyles.button,
+            styles.button,
+            { backgroundColor: valid ? mainColor : colors.grey[600] },
+          ]}
+          testID="signup-email-next"
+        >
+          {loading ? (
+            <LoadingInButton visible />
+          ) : (
+            <Text style={formStyles.buttonText}>{t('SignupEmail.NEXT')}</Text>
+          )}
+        </NativeButton>
+      }
+      overlays={
+        <>
+          <MessageModal
+            visible={message !== undefined}
+            message={message}
+            onClose={() => setMessage(undefined)}
+            testID="signup-email-message"
+          />
+          <MessageModal
+            visible={technicalProblem}
+            errorLink
+            message1={t('SignupEmail.ERROR_ISSUE_PHONE_NUMBER')}
+            message2={t('SignupEmail.CONTACT_CS')}
+            errorEditProfile={() => {
+              void directWhatsApp(params?.waNumber);
+              setTechnicalProblem(false);
+            }}
+            onClose={() => setTechnicalProblem(false)}
+            testID="signup-email-technical"
+          />
+        </>
+      }
+    >
+      <Text style={formStyles.title}>{t('SignupEmail.PLEASE_ENTER_YOUR_EMAIL')}</Text>
+      <Text style={styles.label}>{t('SignupEmail.EMAIL_ADDRESS')}</Text>
+      <TextInput
+        style={formStyles.textInput}
+        value={email}
+        onChangeText={(text) => setEmail(cleanTypedEmail(text))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="signup-email-field"
       />
-      <MessageModal
-        visible={technicalProblem}
-        errorLink
-        message1={t('SignupEmail.ERROR_ISSUE_PHONE_NUMBER')}
-        message2={t('SignupEmail.CONTACT_CS')}
-        errorEditProfile={() => {
-          void directWhatsApp(params?.waNumber);
-          setTechnicalProblem(false);
-        }}
-        onClose={() => setTechnicalProblem(false)}
-        testID="signup-email-technical"
-      />
-    </View>
+      <Text style={styles.note}>{t('SignupEmail.EMAIL_ADDRESS_PROMPT')}</Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
   label: { ...fonts.regular, marginTop: spacing.xl, color: colors.grey[600] },
   note: {

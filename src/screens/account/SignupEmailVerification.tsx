@@ -10,7 +10,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, mainColor, responsiveWidth, spacing } from '@/theme';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { goToMainTabCouponModal, navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -19,7 +19,7 @@ import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useActions, useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
 import { TimerVerification } from '@/components/verification/TimerVerification';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
-import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
+import { Screen } from '@/components/Screen';
 import { colors, mainColor } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -48,36 +48,39 @@ export function SignupName({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>Hello There !</Text>
-        <Text style={formStyles.title}>{"What's your name ?"}</Text>
-        <Text style={styles.label}>Full Name</Text>
-        <TextInput
-          ref={field}
-          style={formStyles.textInput}
-          value={name}
-          onChangeText={(text) => {
-            setName(text);
-            setTyped(true);
-          }}
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={next}
-          testID="signup-step-name"
-        />
-      </ScrollView>
-      <View style={styles.foot}>
-        <NativeButton
-          style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
-          disabled={!enabled}
-          onPress={next}
-          testID="signup-name-next"
-        >
-          <Text style={formStyles.buttonText}>Next</Text>
-        </NativeButton>
-      </View>
-      <KeyboardSpacer />
-    </View>
+    <Screen
+      preset="scroll"
+      keyboard="spacer"
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.foot}>
+          <NativeButton
+            style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
+            disabled={!enabled}
+            onPress={next}
+            testID="signup-name-next"
+          >
+            <Text style={formStyles.buttonText}>Next</Text>
+          </NativeButton>
+        </View>
+      }
+    >
+      <Text style={formStyles.title}>Hello There !</Text>
+      <Text style={formStyles.title}>{"What's your name ?"}</Text>
+      <Text style={styles.label}>Full Name</Text>
+      <TextInput
+        ref={field}
+        style={formStyles.textInput}
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          setTyped(true);
+        }}
+        autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={next}
+        testID="signup-step-name"
+      />
+    </Screen>
   );
 }

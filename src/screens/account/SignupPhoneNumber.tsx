@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useMountEffect } from '@/utils/useMountEffect';
-import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
+import { Screen } from '@/components/Screen';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -44,40 +44,43 @@ export function SignupPhoneNumber({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={stepStyles.screen}>
-      <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>Please Insert Your Phone Number</Text>
-        <Text style={stepStyles.label}>Mobile Phone Number</Text>
-        <View style={styles.row}>
-          <View style={styles.flag} testID="ic_flag_indo">
-            <View style={styles.flagRed} />
-          </View>
-          <Text style={styles.prefix}>+62 -</Text>
-          <TextInput
-            ref={field}
-            style={[formStyles.textInput, styles.field]}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            placeholder="8123456789 (Ex.)"
-            maxLength={16}
-            returnKeyType="next"
-            onSubmitEditing={next}
-            testID="signup-step-phone"
-          />
+    <Screen
+      preset="scroll"
+      keyboard="spacer"
+      contentStyle={stepStyles.content}
+      footer={
+        <View style={stepStyles.foot}>
+          <NativeButton style={formStyles.button} onPress={next} testID="signup-phone-next">
+            <Text style={formStyles.buttonText}>Next</Text>
+          </NativeButton>
         </View>
-        <Text style={stepStyles.note}>
-          Your phone number will be verified later so please input correct number
-        </Text>
-      </ScrollView>
-      <View style={stepStyles.foot}>
-        <NativeButton style={formStyles.button} onPress={next} testID="signup-phone-next">
-          <Text style={formStyles.buttonText}>Next</Text>
-        </NativeButton>
+      }
+    >
+      <Text style={formStyles.title}>Please Insert Your Phone Number</Text>
+      <Text style={stepStyles.label}>Mobile Phone Number</Text>
+      <View style={styles.row}>
+        <View style={styles.flag} testID="ic_flag_indo">
+          <View style={styles.flagRed} />
+        </View>
+        <Text style={styles.prefix}>+62 -</Text>
+        <TextInput
+          ref={field}
+          style={[formStyles.textInput, styles.field]}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          placeholder="8123456789 (Ex.)"
+          maxLength={16}
+          returnKeyType="next"
+          onSubmitEditing={next}
+          testID="signup-step-phone"
+        />
       </View>
-      <KeyboardSpacer />
-    </View>
+      <Text style={stepStyles.note}>
+        Your phone number will be verified later so please input correct number
+      </Text>
+    </Screen>
   );
 }
 

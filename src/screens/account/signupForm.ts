@@ -4,7 +4,7 @@
  * translates them.
  */
 import type { TextKey } from '@/i18n/keys';
-import { base64ToBytes, utf8Decode } from '@/services/crypto/bytes';
+import { base64ToBytes, utf8Decode } from '@/utils/bytes';
 import { convertDate } from '@/utils/date';
 import { lowerCaseEmailDomain } from '@/utils/email';
 import type { User } from '@/store/models';

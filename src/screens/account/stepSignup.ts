@@ -2,7 +2,7 @@
  * The rules of the step-by-step sign-up: the starting name, the birthday pickers and the record
  * handed from step to step. Its texts are fixed English texts, the same in every language.
  */
-import { dateOfFieldText } from '@/platform/datePicker/dates';
+import { dateOfFieldText } from '@/components/datePicker/dates';
 import { convertDate } from '@/utils/date';
 import type { SignupStepUser } from './types';
 import { withoutSecretFields } from '@/utils/secretFields';

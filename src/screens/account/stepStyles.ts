@@ -4,7 +4,6 @@ import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 /** The page of each step of the step-by-step sign-up, under its transparent header. */
 export const stepStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: responsiveWidth(5), paddingTop: responsiveWidth(20) },
   label: { ...fonts.medium, marginTop: spacing.xxl },
   note: {

@@ -16,7 +16,7 @@ import { MapSurface, type MapViewHandle, type Region } from '@/platform/mapView'
 import { showAlert } from '@/platform/alert';
 import { useActions } from '@/store/hooks';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { SetKeyboardAvoidingView } from './components/SetKeyboardAvoidingView';
 import { useCourierCheck } from './courier';

@@ -21,14 +21,12 @@ import {
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';
 import { useOpeningLoad } from './useOpeningLoad';
-import { useSolidHeader } from './useSolidHeader';
 
 /** A brand's page: pictures, logos, tag line, introduction, social links, menu and outlets. */
 export function BrandDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const { uuid, location } = useRouteParams<'BrandDetail'>() ?? {};
   const result = useOpeningLoad(() => fetchBrandProfile(uuid ?? ''));
-  const { solid, onScroll } = useSolidHeader();
   const profile = result?.kind === 'ok' ? result.data : undefined;
   const brand = profile?.brand;
 
@@ -44,12 +42,11 @@ export function BrandDetail({ navigation }: RootScreenProps) {
   return (
     <Screen
       testID="brand-detail"
+      solidHeader={{ title: brand?.name, navigation }}
       overlays={
         <>
           <DetailOverlays
             navigation={navigation}
-            title={brand?.name}
-            showBar={solid}
             loading={result === undefined}
             failureMessage={
               result !== undefined && result.kind !== 'ok' ? t('App.ERROR_OCCURED') : undefined
@@ -58,47 +55,49 @@ export function BrandDetail({ navigation }: RootScreenProps) {
         </>
       }
     >
-      {profile && brand ? (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={1} testID="brand-page">
-          <BrandHeaderImageCarousel images={profile.images ?? []} />
-          <View style={styles.block}>
-            <BrandDetailName logo={brand.logoImage} />
-            {brand.tagLine ? (
-              <Text style={styles.tagLine} testID="brand-tag-line">
-                {brand.tagLine.toUpperCase()}
-              </Text>
-            ) : null}
-            <Text style={styles.introduction}>{brand.introduction}</Text>
-            <FollowUs
-              tiktokUrl={brand.tiktok}
-              instagramUrl={brand.instagram}
-              facebookUrl={brand.facebook}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <CircleIcon
-              icon={
-                <MaterialIcons
-                  name="restaurant-menu"
-                  size={CIRCLE_ICON_SIZE}
-                  color={colors.white}
-                />
-              }
-              onPress={openMenu}
-              accessibilityLabel="Menu"
-              testID="brand-menu"
-            />
-            <CircleIcon
-              icon={
-                <MaterialIcons name="storefront" size={CIRCLE_ICON_SIZE} color={colors.white} />
-              }
-              onPress={openOutlets}
-              accessibilityLabel="Outlets"
-              testID="brand-outlets"
-            />
-          </View>
-        </ScrollView>
-      ) : null}
+      {(scroll) =>
+        profile && brand ? (
+          <ScrollView {...scroll} testID="brand-page">
+            <BrandHeaderImageCarousel images={profile.images ?? []} />
+            <View style={styles.block}>
+              <BrandDetailName logo={brand.logoImage} />
+              {brand.tagLine ? (
+                <Text style={styles.tagLine} testID="brand-tag-line">
+                  {brand.tagLine.toUpperCase()}
+                </Text>
+              ) : null}
+              <Text style={styles.introduction}>{brand.introduction}</Text>
+              <FollowUs
+                tiktokUrl={brand.tiktok}
+                instagramUrl={brand.instagram}
+                facebookUrl={brand.facebook}
+              />
+            </View>
+            <View style={styles.buttons}>
+              <CircleIcon
+                icon={
+                  <MaterialIcons
+                    name="restaurant-menu"
+                    size={CIRCLE_ICON_SIZE}
+                    color={colors.white}
+                  />
+                }
+                onPress={openMenu}
+                accessibilityLabel="Menu"
+                testID="brand-menu"
+              />
+              <CircleIcon
+                icon={
+                  <MaterialIcons name="storefront" size={CIRCLE_ICON_SIZE} color={colors.white} />
+                }
+                onPress={openOutlets}
+                accessibilityLabel="Outlets"
+                testID="brand-outlets"
+              />
+            </View>
+          </ScrollView>
+        ) : null
+      }
     </Screen>
   );
 }

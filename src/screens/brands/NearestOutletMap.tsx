@@ -18,7 +18,7 @@ import { MapSurface, type MapMarker, type MapViewHandle } from '@/platform/mapVi
 import { leave } from '@/navigation/leave';
 import { requestLocationPermission } from '@/services/permissions';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 import { useLater } from '@/utils/useLater';
 import { useFocusStep, useMountEffect } from '@/utils/useMountEffect';
 

@@ -12,7 +12,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
 import { getUser } from '@/services/storage';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
 import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
@@ -21,7 +21,6 @@ import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
 import type { OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
-import { useSolidHeader } from './useSolidHeader';
 
 const SOURCE = 'OUTLET DETAIL';
 
@@ -41,7 +40,6 @@ export function OutletDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const { uuid, detail, location } = useRouteParams<'OutletDetail'>() ?? {};
   const result = useOpeningLoad(() => loadOutletPage(uuid ?? ''));
-  const { solid, onScroll } = useSolidHeader();
   const [finishProfile, setFinishProfile] = useState(false);
   const [asking, setAsking] = useState(false);
   const [question, setQuestion] = useState('');
@@ -85,12 +83,11 @@ export function OutletDetail({ navigation }: RootScreenProps) {
   return (
     <Screen
       testID="outlet-detail"
+      solidHeader={{ title: outlet?.name, navigation }}
       overlays={
         <>
           <DetailOverlays
             navigation={navigation}
-            title={outlet?.name}
-            showBar={solid}
             loading={result === undefined}
             failureMessage={
               result !== undefined && result.kind !== 'ok' ? t('App.ERROR_OCCURED') : undefined
@@ -117,26 +114,23 @@ export function OutletDetail({ navigation }: RootScreenProps) {
         </>
       }
     >
-      {outlet ? (
-        <ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={1}
-          contentContainerStyle={styles.page}
-          testID="outlet-page"
-        >
-          <OutletPictures outlet={outlet} />
-          <FeatureBoxes
-            navigation={navigation}
-            menuFile={outlet.menuSite}
-            phoneNumber={outlet.phone}
-            googleMapUrl={outlet.googleMapUrl}
-            availableDelivery={deliveryFlagOf(detail, outlet)}
-            goToMainMenu={() => void orderDelivery()}
-            openWhatsAppModal={() => setAsking(true)}
-          />
-          <OutletInfoLines outlet={outlet} onCall={() => callOutlet(outlet, SOURCE)} />
-        </ScrollView>
-      ) : null}
+      {(scroll) =>
+        outlet ? (
+          <ScrollView {...scroll} contentContainerStyle={styles.page} testID="outlet-page">
+            <OutletPictures outlet={outlet} />
+            <FeatureBoxes
+              navigation={navigation}
+              menuFile={outlet.menuSite}
+              phoneNumber={outlet.phone}
+              googleMapUrl={outlet.googleMapUrl}
+              availableDelivery={deliveryFlagOf(detail, outlet)}
+              goToMainMenu={() => void orderDelivery()}
+              openWhatsAppModal={() => setAsking(true)}
+            />
+            <OutletInfoLines outlet={outlet} onCall={() => callOutlet(outlet, SOURCE)} />
+          </ScrollView>
+        ) : null
+      }
     </Screen>
   );
 }

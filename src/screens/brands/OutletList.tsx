@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
@@ -19,7 +18,6 @@ import { citySections, searchSections } from './outletSections';
 import { fetchBrandOutlets } from './requests';
 import type { OutletCitySection } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
-import { useSolidHeader } from './useSolidHeader';
 
 /** A brand's outlets by city, narrowed by a part of an outlet's name or by one city. */
 export function OutletList({ navigation }: RootScreenProps) {
@@ -32,7 +30,6 @@ export function OutletList({ navigation }: RootScreenProps) {
   // After a change of city the whole chosen section shows, until the text changes again.
   const [searched, setSearched] = useState<OutletCitySection[]>();
   const [focused, setFocused] = useState(false);
-  const { solid, onScroll } = useSolidHeader();
 
   const base = city === undefined ? all : citySections(all, city);
   const shown = searched ?? base;
@@ -50,73 +47,65 @@ export function OutletList({ navigation }: RootScreenProps) {
   return (
     <Screen
       testID="outlet-list"
-      overlays={
-        <>
-          <BackArrowDynamicTransparentHeader
-            title={`${brand.name ?? ''}${t('OutletList.OUTLETS')}`}
-            hasBottomLine
-            show={solid}
-            navigation={navigation}
-          />
-          <LoadingModal visible={result === undefined} />
-        </>
-      }
+      solidHeader={{ title: `${brand.name ?? ''}${t('OutletList.OUTLETS')}`, navigation }}
+      overlays={<LoadingModal visible={result === undefined} />}
     >
-      {result === undefined ? null : (
-        <SectionList
-          sections={shown}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={20}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyExtractor={(row, index) => String(row.id ?? `${row.uuid}-${index}`)}
-          testID="outlet-sections"
-          ListHeaderComponent={
-            <>
-              <ImageBackground
-                source={brand.image ? { uri: brand.image } : undefined}
-                style={styles.picture}
+      {(scroll) =>
+        result === undefined ? null : (
+          <SectionList
+            sections={shown}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={20}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            {...scroll}
+            keyExtractor={(row, index) => String(row.id ?? `${row.uuid}-${index}`)}
+            testID="outlet-sections"
+            ListHeaderComponent={
+              <>
+                <ImageBackground
+                  source={brand.image ? { uri: brand.image } : undefined}
+                  style={styles.picture}
+                >
+                  <View style={styles.veil}>
+                    <Text style={styles.brandName}>{brand.name}</Text>
+                  </View>
+                </ImageBackground>
+                <View style={styles.searchRow}>
+                  <View style={[styles.field, { borderBottomColor: tint }]}>
+                    <Ionicons name="search" size={20} color={tint} />
+                    <TextInput
+                      value={text}
+                      onChangeText={search}
+                      placeholder={t('OutletList.SEARCH_OUTLET')}
+                      onFocus={() => setFocused(true)}
+                      onBlur={() => setFocused(false)}
+                      style={styles.input}
+                      testID="outlet-search"
+                    />
+                  </View>
+                  <CityFilterButton outlets={all} selectCity={selectCity} />
+                </View>
+              </>
+            }
+            renderSectionHeader={({ section }) => (
+              <Text style={styles.city} testID={`outlet-city-${section.city}`}>
+                {section.city}
+              </Text>
+            )}
+            renderItem={({ item }) => (
+              <NativeButton
+                style={styles.row}
+                onPress={() => navigate(navigation, 'OutletDetail', { uuid: item.uuid, location })}
+                testID={`outlet-row-${item.uuid ?? ''}`}
               >
-                <View style={styles.veil}>
-                  <Text style={styles.brandName}>{brand.name}</Text>
-                </View>
-              </ImageBackground>
-              <View style={styles.searchRow}>
-                <View style={[styles.field, { borderBottomColor: tint }]}>
-                  <Ionicons name="search" size={20} color={tint} />
-                  <TextInput
-                    value={text}
-                    onChangeText={search}
-                    placeholder={t('OutletList.SEARCH_OUTLET')}
-                    onFocus={() => setFocused(true)}
-                    onBlur={() => setFocused(false)}
-                    style={styles.input}
-                    testID="outlet-search"
-                  />
-                </View>
-                <CityFilterButton outlets={all} selectCity={selectCity} />
-              </View>
-            </>
-          }
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.city} testID={`outlet-city-${section.city}`}>
-              {section.city}
-            </Text>
-          )}
-          renderItem={({ item }) => (
-            <NativeButton
-              style={styles.row}
-              onPress={() => navigate(navigation, 'OutletDetail', { uuid: item.uuid, location })}
-              testID={`outlet-row-${item.uuid ?? ''}`}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.phone}>{formatOutletPhoneNumber(item.phone)}</Text>
-            </NativeButton>
-          )}
-        />
-      )}
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.phone}>{formatOutletPhoneNumber(item.phone)}</Text>
+              </NativeButton>
+            )}
+          />
+        )
+      }
     </Screen>
   );
 }

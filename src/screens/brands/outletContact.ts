@@ -1,6 +1,6 @@
 import { openLink } from '@/platform/links';
 import { getUser } from '@/services/storage';
-import { whatsAppWithMessageOutlet } from '@/utils/whatsapp';
+import { whatsAppWithMessageOutlet } from '@/services/whatsapp';
 
 import { logOutletContact } from '@/domain/outletMessages';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';

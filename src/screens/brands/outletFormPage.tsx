@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
+import type { SolidHeader } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { Leavable } from '@/navigation/leave';
@@ -14,7 +15,6 @@ import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { messageOutlet } from './outletContact';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from './useOpeningLoad';
-import { useSolidHeader } from './useSolidHeader';
 
 type OutletFormPageOptions = {
   navigation: NavigationHandle & Leavable;
@@ -27,8 +27,8 @@ type OutletFormPageOptions = {
 
 /**
  * The top of an outlet's form page (the queue's and the reservation's): the outlet fetched after
- * the opening, its pictures, action boxes and information lines, the header that turns solid on
- * scrolling, and the WhatsApp question sheet.
+ * the opening, its pictures, action boxes and information lines, the frame's solid header with the
+ * outlet's name, and the WhatsApp question sheet.
  */
 export function useOutletFormPage({
   navigation,
@@ -38,7 +38,6 @@ export function useOutletFormPage({
 }: OutletFormPageOptions) {
   const outletResult = useOpeningLoad(load);
   const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
-  const { solid, onScroll } = useSolidHeader();
   const [asking, setAsking] = useState(false);
   const [question, setQuestion] = useState('');
 
@@ -51,8 +50,6 @@ export function useOutletFormPage({
     <>
       <DetailOverlays
         navigation={navigation}
-        title={outlet?.name}
-        showBar={solid}
         loading={outletResult === undefined}
         failureMessage={
           outletResult !== undefined && outletResult.kind !== 'ok' ? failureMessage : undefined
@@ -84,7 +81,9 @@ export function useOutletFormPage({
     </>
   ) : null;
 
-  return { outlet, overlays, head, onScroll };
+  const solidHeader: SolidHeader = { title: outlet?.name, navigation };
+
+  return { outlet, overlays, head, solidHeader };
 }
 
 type ContactField = 'name' | 'email' | 'phone';

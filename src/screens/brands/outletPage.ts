@@ -1,4 +1,4 @@
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import type { Coordinates } from '@/platform/location';
 import type { MenuEntryParams } from '@/domain/outlets';
 import type { Address, User } from '@/store/models';

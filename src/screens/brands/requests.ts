@@ -1,7 +1,7 @@
 import { send } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 import type { Coordinates } from '@/platform/location';
 
 import { BrandItem, BrandProfile, OutletCitySection, OutletProfile } from '@/domain/brands';

@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import LoadingModal from '@/components/LoadingModal';
 import { Text } from '@/components/Text';
 import { fonts, mainColor, spacing } from '@/theme';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { SignUpPrompt } from '@/components/modals';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, spacing } from '@/theme';
+import { fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -67,7 +68,29 @@ export function CouponDetail({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="coupon-detail">
+    <Screen
+      testID="coupon-detail"
+      solidHeader={{ title: detail?.title, navigation }}
+      footer={
+        detail ? (
+          <RedeemButton title={t('CouponDetail.GET_COUPON')} press={() => void getCoupon()} />
+        ) : null
+      }
+      overlays={
+        <>
+          <DetailOverlays
+            navigation={navigation}
+            loading={loading}
+            failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
+          />
+          <SignUpPrompt
+            visible={registerModal}
+            navigation={navigation}
+            onClose={() => setRegisterModal(false)}
+          />
+        </>
+      }
+    >
       {detail ? (
         <CouponPage
           coupon={detail}
@@ -91,27 +114,11 @@ export function CouponDetail({ navigation }: RootScreenProps) {
       ) : (
         <EmptyCouponPage />
       )}
-      {detail ? (
-        <RedeemButton title={t('CouponDetail.GET_COUPON')} press={() => void getCoupon()} />
-      ) : null}
-      <DetailOverlays
-        navigation={navigation}
-        title={detail?.title}
-        showBar={false}
-        loading={loading}
-        failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
-      />
-      <SignUpPrompt
-        visible={registerModal}
-        navigation={navigation}
-        onClose={() => setRegisterModal(false)}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   title: { ...fonts.bold, fontSize: fonts.size.fs16, marginTop: spacing.xs },
   valid: { ...fonts.light, marginTop: spacing.xxs },
   expiry: { color: mainColor },

@@ -6,7 +6,7 @@ import { LoadingScreen } from '@/components/loaders/LoadingScreen';
 import { colors, layout } from '@/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { NavigationHandle } from '@/navigation/navigationService';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { usePager } from '@/services/usePager';
 import { afterInteractions } from '@/utils/afterInteractions';
 

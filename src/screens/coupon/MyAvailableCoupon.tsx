@@ -11,7 +11,7 @@ import { navigate, refreshMyCoupon, type NavigationHandle } from '@/navigation/n
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { refusalMessage } from '@/services/api';
 import { apiUrl, responseCode } from '@/services/apiUrl';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { usePager } from '@/services/usePager';
 import { useAppState } from '@/store/hooks';
 import { TutorialTransferCoupon, useTutorialTarget, type FocusSource } from '@/components/tutorial';

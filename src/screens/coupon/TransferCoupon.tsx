@@ -17,18 +17,16 @@ import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
+import {
+  ReceiverPhoneField,
+  TransferNoteField,
+  fieldStyles,
+} from '@/components/transfer/TransferFields';
 import { TransferModals } from '@/components/transfer/TransferModals';
-import { useTransferSteps } from '@/components/transfer/useTransferSteps';
-import type { TextKey } from '@/i18n/keys';
+import { useTransferForm } from '@/components/transfer/useTransferForm';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
-import {
-  NOTE_MAX_LENGTH,
-  digitsOf,
-  phoneHint,
-  useReceiverLookup,
-} from '@/services/transferReceiver';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 
@@ -44,7 +42,6 @@ import { fetchTransferCouponLimit, fetchTransferableCoupons } from './transferRe
 import type { UserCoupon } from './types';
 import { TransferCouponCard } from './userCards';
 
-type Field = 'phone' | 'note' | '';
 type Limit = { quota: number; dailyLimit: number };
 
 const FIELD_BORDER = colors.grey[300];
@@ -57,30 +54,22 @@ export function TransferCoupon() {
   const user = useAppState((state) => state.user);
 
   const ownPhone = user.phone;
-  const pickedPhone = digitsOf(params?.phoneNumber);
 
-  const [phone, setPhone] = useState(pickedPhone);
-  const [hint, setHint] = useState<TextKey | undefined>(() => phoneHint(pickedPhone, ownPhone));
-  const [note, setNote] = useState('');
-  const [focused, setFocused] = useState<Field>('');
   const [chosen, setChosen] = useState<number[]>(() => chosenIdsOf(params?.chosenCoupons));
   const [limit, setLimit] = useState<Limit>({ quota: 0, dailyLimit: 0 });
   const [coupons, setCoupons] = useState<UserCoupon[]>([]);
-  const steps = useTransferSteps((request: CouponTransferRequest) =>
-    navigate(navigation, 'SignupPassword', {
-      transferCouponsParam: request,
-      uuid: user.uuid,
-      isInputPass: true,
-    }),
-  );
-  const { setModal } = steps;
-  const receiver = useReceiverLookup(phone, () => setModal('invite'), params?.nameTransfer ?? '');
-
-  const onPhoneNumberInput = (text: string) => {
-    const digits = digitsOf(text);
-    setPhone(digits);
-    setHint(phoneHint(digits, ownPhone));
-  };
+  const form = useTransferForm<CouponTransferRequest>({
+    picked: params,
+    ownPhone,
+    onPicked: () => setChosen(chosenIdsOf(params?.chosenCoupons)),
+    handTo: (request) =>
+      navigate(navigation, 'SignupPassword', {
+        transferCouponsParam: request,
+        uuid: user.uuid,
+        isInputPass: true,
+      }),
+  });
+  const { phone, note, receiver, steps } = form;
 
   const limitRequest = useRequest(async () => {
     const uuid = getUserUuid() ?? user.uuid;
@@ -106,18 +95,10 @@ export function TransferCoupon() {
     void loadList();
   }, [loadList]);
 
-  // A new number from the picker fills the form again (the same number again changes nothing).
-  const [appliedPhone, setAppliedPhone] = useState(pickedPhone);
-  if (appliedPhone !== pickedPhone) {
-    setAppliedPhone(pickedPhone);
-    onPhoneNumberInput(pickedPhone);
-    setChosen(chosenIdsOf(params?.chosenCoupons));
-    receiver.setName(params?.nameTransfer ?? '');
-  }
   // The quota at the start and again with each new number.
   useEffect(() => {
     void loadLimit();
-  }, [pickedPhone, loadLimit]);
+  }, [form.pickedPhone, loadLimit]);
 
   const loading = listRequest.loading || steps.handingOver;
   const valid = isCouponTransferValid({
@@ -140,47 +121,22 @@ export function TransferCoupon() {
   const openContacts = () =>
     steps.openContacts(navigation, { isFromTransferCoupons: true, chosenCoupons: chosen });
 
-  const border = (field: Field) => ({
-    borderColor: focused === field ? mainColor : FIELD_BORDER,
-  });
+  const border = (field: 'phone' | 'note') => ({ borderColor: form.borderOf(field) });
 
-  const form = (
+  const header = (
     <View>
       <Text style={formStyles.title}>{t('TransferCoupon.TRANSFER_COUPONS_TO')}</Text>
 
-      <Text style={styles.label}>{t('TransferPoints.PHONE_NUMBER')}</Text>
-      <View style={[styles.fieldRow, border('phone')]}>
-        <TextInput
-          value={phone}
-          onChangeText={onPhoneNumberInput}
-          onFocus={() => {
-            setFocused('phone');
-            receiver.onFocus();
-          }}
-          onBlur={() => {
-            setFocused('');
-            receiver.onBlur();
-          }}
-          keyboardType="numeric"
-          autoCapitalize="none"
-          style={styles.field}
-          testID="transfer-phone"
-        />
-        <NativeButton
-          onPress={() => void openContacts()}
-          accessibilityLabel="contacts"
-          testID="open-contacts"
-        >
-          <Ionicons name="book-outline" size={24} color={mainColor} />
-        </NativeButton>
-      </View>
-      <Text style={styles.hint} testID="phone-hint">
-        {hint ? t(hint) : ''}
-      </Text>
+      <ReceiverPhoneField
+        form={form}
+        onOpenContacts={() => void openContacts()}
+        rowStyle={[styles.fieldRow, border('phone')]}
+        fieldStyle={styles.field}
+      />
 
       {receiver.name !== '' ? (
         <>
-          <Text style={styles.label}>{t('TransferPoints.NAME')}</Text>
+          <Text style={fieldStyles.label}>{t('TransferPoints.NAME')}</Text>
           <TextInput
             value={receiver.name}
             editable={false}
@@ -190,22 +146,9 @@ export function TransferCoupon() {
         </>
       ) : null}
 
-      <Text style={styles.label}>{t('TransferPoints.NOTE')}</Text>
-      <TextInput
-        value={note}
-        onChangeText={setNote}
-        onFocus={() => setFocused('note')}
-        onBlur={() => setFocused('')}
-        maxLength={NOTE_MAX_LENGTH}
-        style={[styles.fieldRow, styles.field, border('note')]}
-        testID="transfer-note"
-      />
-      <Text
-        style={styles.counter}
-        testID="note-counter"
-      >{`${note.length} / ${NOTE_MAX_LENGTH}`}</Text>
+      <TransferNoteField form={form} style={[styles.fieldRow, styles.field, border('note')]} />
 
-      <Text style={styles.label}>{t('TransferCoupon.CHOOSE_COUPONS')}</Text>
+      <Text style={fieldStyles.label}>{t('TransferCoupon.CHOOSE_COUPONS')}</Text>
       <View style={styles.quotaRow}>
         <Text style={styles.quota} testID="coupon-quota">
           {`${t('TransferPoints.REMAINING_DAILY_LIMIT')}${limit.quota} / ${limit.dailyLimit}`}
@@ -269,7 +212,7 @@ export function TransferCoupon() {
             />
           )}
           ItemSeparatorComponent={Separator}
-          ListHeaderComponent={form}
+          ListHeaderComponent={header}
           ListFooterComponent={footer}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
@@ -303,7 +246,7 @@ export function TransferCoupon() {
 
       <TransferModals
         modal={steps.modal}
-        close={() => setModal(null)}
+        close={() => steps.setModal(null)}
         onContinue={onContinue}
         ownName={user.name ?? ''}
         installKey="TransferCoupon.INSTALL_VIMO_APP"
@@ -334,7 +277,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   content: { paddingHorizontal: responsiveWidth(5), paddingBottom: spacing.xl },
-  label: { ...formStyles.sectionTitle, marginTop: spacing.xl },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -344,8 +286,6 @@ const styles = StyleSheet.create({
   },
   field: { ...fonts.regular, flex: 1, fontSize: fonts.size.fs16, minHeight: responsiveWidth(11) },
   name: { flex: 0, color: colors.grey[600], borderColor: FIELD_BORDER },
-  hint: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor, minHeight: 16 },
-  counter: { ...fonts.regular, fontSize: fonts.size.fs12, textAlign: 'right' },
   quotaRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

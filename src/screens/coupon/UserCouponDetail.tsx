@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -87,7 +88,17 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
   }, [run, uuid]);
 
   return (
-    <View style={styles.screen} testID="user-coupon-detail">
+    <Screen
+      testID="user-coupon-detail"
+      solidHeader={{ title: detail?.title, navigation }}
+      overlays={
+        <DetailOverlays
+          navigation={navigation}
+          loading={loading}
+          failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
+        />
+      }
+    >
       {detail && !loading ? (
         <CouponPage
           coupon={detail}
@@ -113,19 +124,11 @@ export function UserCouponDetail({ navigation }: RootScreenProps) {
       ) : (
         <EmptyCouponPage />
       )}
-      <DetailOverlays
-        navigation={navigation}
-        title={detail?.title}
-        showBar={false}
-        loading={loading}
-        failureMessage={failed ? t('CouponBuyConfirm.ERROR_SOMETHING_WRONG') : undefined}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   title: { ...fonts.bold, fontSize: fonts.size.fs16, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   label: { ...fonts.regular, fontSize: fonts.size.fs12 },

@@ -2,7 +2,7 @@ import { createCancellableFetch, send, type Result } from '@/services/api';
 import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { unavailableCouponPageUrl } from '@/services/couponPages';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 import {
   CatalogueCoupon,

@@ -1,6 +1,6 @@
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 import type { CouponTransferLimit, CouponTransferRecord, UserCoupon } from './types';
 

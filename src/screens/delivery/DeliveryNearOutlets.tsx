@@ -18,8 +18,8 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isProduction } from '@/services/globals';
 import { requestLocationPermission } from '@/services/permissions';
 import { useActions, useAppState } from '@/store/hooks';
-import { getCountryCode } from '@/utils/countryId';
-import { getCurrentLocation } from '@/utils/location';
+import { getCountryCode } from '@/services/countryId';
+import { getCurrentLocation } from '@/services/location';
 
 import { FloatingCart } from '@/components/cart/FloatingCart';
 

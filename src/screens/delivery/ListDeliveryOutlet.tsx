@@ -18,8 +18,8 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { useActions, useAppState } from '@/store/hooks';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCountryCode } from '@/utils/countryId';
-import { getCurrentLocation, getLastLocation } from '@/utils/location';
+import { getCountryCode } from '@/services/countryId';
+import { getCurrentLocation, getLastLocation } from '@/services/location';
 
 import { BrandFilterSheet } from './components/BrandFilterSheet';
 import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';

@@ -11,7 +11,7 @@ import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { HistoryList } from './HistoryList';
 import { OnProses } from './OnProses';

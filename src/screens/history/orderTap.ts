@@ -1,4 +1,4 @@
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { onPressTransaction } from '@/navigation/onPressTransaction';
 

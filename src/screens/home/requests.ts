@@ -2,7 +2,7 @@ import { send } from '@/services/api';
 import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import type { User } from '@/store/models';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 import type { ServiceSetting } from './types';
 

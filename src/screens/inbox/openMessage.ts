@@ -1,4 +1,4 @@
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { messageTypes } from '@/services/constants';
 import { openNamedRoute, type OpenOutcome } from '@/navigation/routeGuard';
 

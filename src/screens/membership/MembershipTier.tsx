@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/screens';
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { colors, mainColor, responsiveHeight, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import { getUserUuid } from '@/services/globals';
@@ -69,7 +69,8 @@ export function MembershipTier({ navigation }: Props) {
 
   const ownCard = selectedTierId === tierId && tierId > 0 && phoneVerified;
   return (
-    <View style={styles.screen}>
+    // The round back button stays over the picture: the tier page's own scrolling is not reported.
+    <Screen solidHeader={{ navigation }}>
       <ScrollView style={styles.screen} testID="membership-tier">
         <View style={styles.picture}>
           <View style={styles.veil} />
@@ -112,8 +113,7 @@ export function MembershipTier({ navigation }: Props) {
         <View style={styles.gap} />
         <TierBenefits tierBenefit={benefitSets.find((set) => set.tierId === selectedTierId)} />
       </ScrollView>
-      <BackArrowDynamicTransparentHeader navigation={navigation} show={false} />
-    </View>
+    </Screen>
   );
 }
 

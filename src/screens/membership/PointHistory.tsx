@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackArrowDynamicTransparentHeader } from '@/components/headers';
 import { Text } from '@/components/Text';
+import { Screen } from '@/components/Screen';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '@/theme';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
@@ -56,7 +56,8 @@ export function PointHistory() {
     </>
   );
   return (
-    <View style={styles.screen} testID="point-history">
+    // The round back button stays over the picture: the list's scrolling is not reported.
+    <Screen testID="point-history" solidHeader={{ navigation }}>
       <HistoryList
         points={history}
         header={header}
@@ -66,13 +67,11 @@ export function PointHistory() {
           </View>
         }
       />
-      <BackArrowDynamicTransparentHeader navigation={navigation} show={false} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: responsiveHeight(35), backgroundColor: colors.grey[800] },
   card: { marginTop: -responsiveWidth(55), alignItems: 'center' },
   empty: { height: responsiveHeight(30), alignItems: 'center', justifyContent: 'center' },

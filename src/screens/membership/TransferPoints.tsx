@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,30 +7,26 @@ import { KeyboardSpacer } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
+import {
+  ReceiverPhoneField,
+  TransferNoteField,
+  fieldStyles,
+} from '@/components/transfer/TransferFields';
 import { TransferModals } from '@/components/transfer/TransferModals';
-import { useTransferSteps } from '@/components/transfer/useTransferSteps';
+import { useTransferForm } from '@/components/transfer/useTransferForm';
 import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/theme';
-import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { responseCode } from '@/services/apiUrl';
-import { useReceiverLookup } from '@/services/transferReceiver';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
 
 import type { PointTransferRequest } from '@/domain/transfers';
 
-import {
-  AMOUNT_MAX_LENGTH,
-  NOTE_MAX_LENGTH,
-  digitsOf,
-  isTransferValid,
-  phoneHint,
-} from './pointTransferRules';
+import { AMOUNT_MAX_LENGTH, digitsOf, isTransferValid } from './pointTransferRules';
 import { fetchTransferPointLimit } from './requests';
 
-type Field = 'phone' | 'point' | 'note' | '';
 type Limit = { remaining: number; dailyLimit: number; minimum: number };
 
 /** The form of a point transfer: recipient, amount and note, handed to the password step. */
@@ -43,34 +38,24 @@ export function TransferPoints() {
   const myPoint = useAppState((state) => state.myPoint);
 
   const ownPhone = user.phone;
-  const pickedPhone = digitsOf(params?.phoneNumber);
 
-  const [phone, setPhone] = useState(pickedPhone);
-  const [hint, setHint] = useState<TextKey | undefined>(() => phoneHint(pickedPhone, ownPhone));
   const [amount, setAmount] = useState(() => digitsOf(params?.pointsToTransfer));
-  const [note, setNote] = useState('');
-  const [focused, setFocused] = useState<Field>('');
   const [limit, setLimit] = useState<Limit>({ remaining: 0, dailyLimit: 0, minimum: 0 });
   const [limitError, setLimitError] = useState(false);
-  const steps = useTransferSteps((request: PointTransferRequest) =>
-    navigate(navigation, 'SignupPassword', {
-      transferPointsParam: request,
-      uuid: user.uuid,
-      isInputPass: true,
-    }),
-  );
-  const { setModal } = steps;
-
-  const receiver = useReceiverLookup(phone, () => setModal('invite'), params?.nameTransfer ?? '');
-  const recipientName = receiver.name;
-  const setRecipientName = receiver.setName;
-
-  const onPhoneNumberInput = (text: string) => {
-    const digits = digitsOf(text);
-    setPhone(digits);
-    setHint(phoneHint(digits, ownPhone));
-  };
   const onPointInput = (text: string) => setAmount(digitsOf(text));
+  const form = useTransferForm<PointTransferRequest, 'point'>({
+    picked: params,
+    ownPhone,
+    onPicked: () => onPointInput(params?.pointsToTransfer ?? ''),
+    handTo: (request) =>
+      navigate(navigation, 'SignupPassword', {
+        transferPointsParam: request,
+        uuid: user.uuid,
+        isInputPass: true,
+      }),
+  });
+  const { phone, note, steps } = form;
+  const recipientName = form.receiver.name;
 
   const limitRequest = useRequest(async () => {
     const uuid = user.uuid;
@@ -89,27 +74,10 @@ export function TransferPoints() {
   });
   const loadLimit = limitRequest.run;
 
-  // A new number from the picker fills the form again (the same number again changes nothing).
-  const [appliedPhone, setAppliedPhone] = useState(pickedPhone);
-  if (appliedPhone !== pickedPhone) {
-    setAppliedPhone(pickedPhone);
-    onPhoneNumberInput(pickedPhone);
-    onPointInput(params?.pointsToTransfer ?? '');
-    setRecipientName(params?.nameTransfer ?? '');
-  }
   // The limit at the start and again with each new number.
   useEffect(() => {
     void loadLimit();
-  }, [pickedPhone, loadLimit]);
-
-  const onPhoneFocus = () => {
-    setFocused('phone');
-    receiver.onFocus();
-  };
-  const onPhoneBlur = () => {
-    setFocused('');
-    receiver.onBlur();
-  };
+  }, [form.pickedPhone, loadLimit]);
 
   const checkPending = steps.handingOver;
 
@@ -137,8 +105,8 @@ export function TransferPoints() {
   const openContacts = () =>
     steps.openContacts(navigation, { myPoint: String(myPoint), pointsToTransfer: amount });
 
-  const underline = (field: Field) => ({
-    borderBottomColor: focused === field ? mainColor : colors.grey[300],
+  const underline = (field: 'phone' | 'point' | 'note') => ({
+    borderBottomColor: form.borderOf(field),
   });
 
   let dailyLimit;
@@ -160,34 +128,17 @@ export function TransferPoints() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={formStyles.title}>{t('TransferPoints.TRANSFER_POINTS_TO')}</Text>
 
-        <Text style={styles.label}>{t('TransferPoints.PHONE_NUMBER')}</Text>
-        <View style={[styles.fieldRow, underline('phone')]}>
-          <TextInput
-            value={phone}
-            onChangeText={onPhoneNumberInput}
-            onFocus={onPhoneFocus}
-            onBlur={onPhoneBlur}
-            keyboardType="numeric"
-            returnKeyType="next"
-            autoCapitalize="none"
-            style={styles.field}
-            testID="transfer-phone"
-          />
-          <NativeButton
-            onPress={() => void openContacts()}
-            accessibilityLabel="contacts"
-            testID="open-contacts"
-          >
-            <Ionicons name="book-outline" size={24} color={mainColor} />
-          </NativeButton>
-        </View>
-        <Text style={styles.hint} testID="phone-hint">
-          {hint ? t(hint) : ''}
-        </Text>
+        <ReceiverPhoneField
+          form={form}
+          onOpenContacts={() => void openContacts()}
+          rowStyle={[styles.fieldRow, underline('phone')]}
+          fieldStyle={styles.field}
+          returnKeyType="next"
+        />
 
         {recipientName !== '' ? (
           <>
-            <Text style={styles.label}>{t('TransferPoints.NAME')}</Text>
+            <Text style={fieldStyles.label}>{t('TransferPoints.NAME')}</Text>
             <Text style={styles.name} testID="recipient-name">
               {recipientName}
             </Text>
@@ -200,8 +151,8 @@ export function TransferPoints() {
             <TextInput
               value={amount}
               onChangeText={onPointInput}
-              onFocus={() => setFocused('point')}
-              onBlur={() => setFocused('')}
+              onFocus={() => form.focus('point')}
+              onBlur={form.blur}
               keyboardType="numeric"
               placeholder="0"
               maxLength={AMOUNT_MAX_LENGTH}
@@ -228,20 +179,7 @@ export function TransferPoints() {
           </View>
         </View>
 
-        <Text style={styles.label}>{t('TransferPoints.NOTE')}</Text>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          onFocus={() => setFocused('note')}
-          onBlur={() => setFocused('')}
-          maxLength={NOTE_MAX_LENGTH}
-          style={[styles.field, styles.note, underline('note')]}
-          testID="transfer-note"
-        />
-        <Text
-          style={styles.counter}
-          testID="note-counter"
-        >{`${note.length} / ${NOTE_MAX_LENGTH}`}</Text>
+        <TransferNoteField form={form} style={[styles.field, styles.note, underline('note')]} />
         <KeyboardSpacer />
       </ScrollView>
 
@@ -262,7 +200,7 @@ export function TransferPoints() {
 
       <TransferModals
         modal={steps.modal}
-        close={() => setModal(null)}
+        close={() => steps.setModal(null)}
         onContinue={onContinue}
         ownName={user.name ?? ''}
         installKey="TransferPoints.INSTALL_VIMO_APP"
@@ -278,10 +216,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(5),
     paddingBottom: spacing.xl,
   },
-  label: { ...formStyles.sectionTitle, marginTop: spacing.xl },
   fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   field: { ...fonts.regular, flex: 1, fontSize: fonts.size.fs16, minHeight: responsiveWidth(10) },
-  hint: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor, minHeight: 16 },
   name: {
     ...fonts.regular,
     fontSize: fonts.size.fs16,
@@ -312,7 +248,6 @@ const styles = StyleSheet.create({
   limitRow: { flexDirection: 'row', alignItems: 'center' },
   limitLabel: { ...fonts.regular, fontSize: fonts.size.fs12, color: mainColor },
   note: { flex: 0, borderBottomWidth: 1 },
-  counter: { ...fonts.regular, fontSize: fonts.size.fs12, textAlign: 'right' },
   footer: { paddingHorizontal: responsiveWidth(5), paddingBottom: spacing.xl },
   buttonOff: { backgroundColor: colors.grey[600] },
 });

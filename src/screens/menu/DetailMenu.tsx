@@ -1,21 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
-import { BackArrowDynamicTransparentHeader } from '@/components/headers/BackArrowDynamicTransparentHeader';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import { useHeldCredential } from '@/navigation/useHeldCredential';
@@ -52,9 +43,6 @@ import {
 } from './detailLine';
 import { fetchMenuDetail } from './requests';
 
-/** Past this scroll the header turns into the bar with the title. */
-const BAR_AFTER_SCROLL = 100;
-
 /**
  * One menu item customised and put into the cart, or a cart line changed: its option groups from
  * the ordering service, a quantity and a note, and the line's amount on the button.
@@ -76,7 +64,6 @@ export function DetailMenu({ navigation }: RootScreenProps) {
   );
   const [extraGroups, setExtraGroups] = useState<MenuGroup[]>([]);
   const [packageGroups, setPackageGroups] = useState<MenuGroup[]>([]);
-  const [showBar, setShowBar] = useState(false);
 
   useMountEffect(() => {
     if (!detail) return;
@@ -154,107 +141,95 @@ export function DetailMenu({ navigation }: RootScreenProps) {
     addToNewCart: () => addTo([]),
   });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShowBar(nativeEvent.contentOffset.y > BAR_AFTER_SCROLL);
-
   const tone = (active: boolean) => (active ? colors.black : colors.grey[400]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <Screen
+      preset="scroll"
+      keyboard="avoid"
       testID="detail-menu"
-    >
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        testID="detail-scroll"
-      >
-        {detail ? (
-          <>
-            <View style={styles.picture}>
-              <FittedImage
-                uri={detail.imageUrl}
-                width={dimensions.fullWidth}
-                testID="detail-picture"
-              />
-            </View>
-            <View style={styles.body}>
-              {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
-              <Text style={styles.title}>{title}</Text>
-              {struck ? <Text style={styles.struck}>{struck}</Text> : null}
-              <Price detail={detail} fontSize={14} />
-              <Description description={detail.description} />
-              {extraGroups.map((group, index) => (
-                <OptionGroup
-                  key={`extra-${index}`}
-                  kind="extras"
-                  group={group}
-                  chosen={options.extras}
-                  onChange={changeOptions}
-                />
-              ))}
-              {packageGroups.map((group, index) => (
-                <OptionGroup
-                  key={`package-${index}`}
-                  kind="packages"
-                  group={group}
-                  chosen={options.packages}
-                  onChange={changeOptions}
-                />
-              ))}
-              <Notes
-                text={notes}
-                onChangeText={setNotes}
-                onSubmitEditing={Keyboard.dismiss}
-                isDetail
-              />
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.panel}>
-        <View style={styles.quantityRow}>
-          <Text style={styles.panelLabel}>{t('DetailMenu.TOTAL')}</Text>
-          <NativeButton
-            onPress={() => setQuantity((current) => (current > least ? current - 1 : current))}
-            testID="detail-minus"
-          >
-            <Ionicons name="remove-circle-outline" size={28} color={tone(quantity > least)} />
-          </NativeButton>
-          <Text style={styles.quantity} testID="detail-quantity">
-            {String(quantity)}
-          </Text>
-          <NativeButton onPress={() => setQuantity((current) => current + 1)} testID="detail-plus">
-            <Ionicons name="add-circle-outline" size={28} color={colors.black} />
-          </NativeButton>
+      scrollTestID="detail-scroll"
+      solidHeader={{ title, navigation }}
+      footer={
+        <View style={styles.panel}>
+          <View style={styles.quantityRow}>
+            <Text style={styles.panelLabel}>{t('DetailMenu.TOTAL')}</Text>
+            <NativeButton
+              onPress={() => setQuantity((current) => (current > least ? current - 1 : current))}
+              testID="detail-minus"
+            >
+              <Ionicons name="remove-circle-outline" size={28} color={tone(quantity > least)} />
+            </NativeButton>
+            <Text style={styles.quantity} testID="detail-quantity">
+              {String(quantity)}
+            </Text>
+            <NativeButton
+              onPress={() => setQuantity((current) => current + 1)}
+              testID="detail-plus"
+            >
+              <Ionicons name="add-circle-outline" size={28} color={colors.black} />
+            </NativeButton>
+          </View>
+          {/* A row of its own: the label and its price stay on one line. */}
+          <Button
+            preset="pill"
+            text={label}
+            style={{ backgroundColor: valid ? colors.main : colors.grey[600] }}
+            disabled={!valid || soldOut}
+            onPress={onAdd}
+            testID="detail-add"
+          />
         </View>
-        {/* A row of its own: the label and its price stay on one line. */}
-        <Button
-          preset="pill"
-          text={label}
-          style={{ backgroundColor: valid ? colors.main : colors.grey[600] }}
-          disabled={!valid || soldOut}
-          onPress={onAdd}
-          testID="detail-add"
-        />
-      </View>
-      <View style={styles.header}>
-        <BackArrowDynamicTransparentHeader
-          title={title}
-          show={showBar}
-          hasBottomLine
-          navigation={navigation}
-        />
-      </View>
-      {prompts}
-    </KeyboardAvoidingView>
+      }
+      overlays={prompts}
+    >
+      {detail ? (
+        <>
+          <View style={styles.picture}>
+            <FittedImage
+              uri={detail.imageUrl}
+              width={dimensions.fullWidth}
+              testID="detail-picture"
+            />
+          </View>
+          <View style={styles.body}>
+            {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
+            <Text style={styles.title}>{title}</Text>
+            {struck ? <Text style={styles.struck}>{struck}</Text> : null}
+            <Price detail={detail} fontSize={14} />
+            <Description description={detail.description} />
+            {extraGroups.map((group, index) => (
+              <OptionGroup
+                key={`extra-${index}`}
+                kind="extras"
+                group={group}
+                chosen={options.extras}
+                onChange={changeOptions}
+              />
+            ))}
+            {packageGroups.map((group, index) => (
+              <OptionGroup
+                key={`package-${index}`}
+                kind="packages"
+                group={group}
+                chosen={options.packages}
+                onChange={changeOptions}
+              />
+            ))}
+            <Notes
+              text={notes}
+              onChangeText={setNotes}
+              onSubmitEditing={Keyboard.dismiss}
+              isDetail
+            />
+          </View>
+        </>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   picture: { backgroundColor: colors.grey[150] },
   body: { padding: spacing.lg, gap: spacing.xs },
   title: { ...fonts.bold },
@@ -269,5 +244,4 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   panelLabel: { ...fonts.medium, flex: 1 },
   quantity: { ...fonts.bold, minWidth: 24, textAlign: 'center' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

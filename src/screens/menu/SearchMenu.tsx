@@ -12,7 +12,7 @@ import { SEARCH_ATTEMPT, sendEvent } from '@/services/analytics';
 import { getUserUuid } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 import type { MenuItem } from '@/store/models';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 

@@ -2,7 +2,7 @@
  * The menu search across outlets: the keyword as it is searched, the items as their cards show
  * them, the outlet check, and the menu's parameters for an outlet found.
  */
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { checkOutlet, type CheckTexts } from '@/domain/outletRules';
 import type { OrderMode } from '@/store/actions';
 import type { MenuItem } from '@/store/models';

@@ -1,21 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FittedImage } from '@/components/FittedImage';
 import { DetailOverlays } from '@/components/DetailOverlays';
-import { colors, dimensions, spacing } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { dimensions, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useRequest } from '@/services/useRequest';
 import { BrandDetailName } from '@/components/brand/BrandDetailName';
 import { parseWebAddress } from '@/utils/urls';
@@ -25,9 +20,6 @@ import { useLater } from '@/utils/useLater';
 import { Description } from '@/components/news/Description';
 import { fetchNewsItem } from './requests';
 import type { NewsItem } from './types';
-
-/** The page scrolled further than this shows the header as a bar. */
-export const HEADER_BAR_OFFSET = 100;
 
 /** The item's post, when it names one on the web; no other kind of address is opened. */
 const postAddress = (item: NewsItem) =>
@@ -63,8 +55,6 @@ export function EventDetail({ navigation }: RootScreenProps) {
   const [detail, setDetail] = useState<NewsItem | undefined>(params?.detail);
   const [loading, setLoading] = useState(!params?.detail);
   const [failed, setFailed] = useState(false);
-  const [showHeader, setShowHeader] = useState(false);
-  const barShown = useRef(false);
 
   useMountEffect(() => {
     if (params?.detail) return;
@@ -79,38 +69,34 @@ export function EventDetail({ navigation }: RootScreenProps) {
     void load();
   });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const beyond = nativeEvent.contentOffset.y > HEADER_BAR_OFFSET;
-    if (beyond !== barShown.current) {
-      barShown.current = beyond;
-      setShowHeader(beyond);
-    }
-  };
-
   return (
-    <View style={styles.screen} testID="event-detail">
-      {detail ? (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="event-detail-scroll">
-          <FittedImage uri={detail.image} width={dimensions.fullWidth} testID="event-picture" />
-          <View style={styles.content}>
-            {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
-            <Description description={detail.description} />
-            <PostButton address={postAddress(detail)} />
-          </View>
-        </ScrollView>
-      ) : null}
-      <DetailOverlays
-        navigation={navigation}
-        title="News"
-        showBar={showHeader}
-        loading={loading}
-        failureMessage={failed ? t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG') : undefined}
-      />
-    </View>
+    <Screen
+      testID="event-detail"
+      solidHeader={{ title: 'News', navigation }}
+      overlays={
+        <DetailOverlays
+          navigation={navigation}
+          loading={loading}
+          failureMessage={failed ? t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG') : undefined}
+        />
+      }
+    >
+      {(scroll) =>
+        detail ? (
+          <ScrollView {...scroll} testID="event-detail-scroll">
+            <FittedImage uri={detail.image} width={dimensions.fullWidth} testID="event-picture" />
+            <View style={styles.content}>
+              {detail.brand ? <BrandDetailName logo={detail.brandLogo} /> : null}
+              <Description description={detail.description} />
+              <PostButton address={postAddress(detail)} />
+            </View>
+          </ScrollView>
+        ) : null
+      }
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { margin: spacing.xl, gap: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { send } from '@/services/api';
 import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 type NewsAnswers = (typeof import('./types'))['newsAnswers'];
 

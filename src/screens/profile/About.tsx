@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { appVer } from '@/services/globals';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 

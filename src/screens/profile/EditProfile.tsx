@@ -16,7 +16,7 @@ import type { TextKey } from '@/i18n/keys';
 import { useOwnCallbacks } from '@/navigation/useOwnCallbacks';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
-import { DatePicker } from '@/platform/datePicker';
+import { DatePicker } from '@/components/datePicker';
 import { pickProfilePicture } from '@/platform/profilePicture';
 import { lifetimeSeconds, emailCodeFailureKey } from '@/domain/verification/phoneRoad';
 import { ProfileImage } from '@/screens/membership/components';
@@ -32,7 +32,7 @@ import { maskEmail } from '@/utils/email';
 import { profilePercent } from '@/utils/profile';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import {
   BIRTHDAY_RANGE,

@@ -38,7 +38,7 @@ import * as storage from '@/services/storage';
 import { useActions, useAppState, useStateReader } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 import { useLater } from '@/utils/useLater';
 import { useFocusStep } from '@/utils/useMountEffect';
 

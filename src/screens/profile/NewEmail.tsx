@@ -2,11 +2,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { MessageModal } from '@/components/modals/MessageModal';
-import { Screen } from '@/components/Screen';
-import { styles as formStyles } from '@/components/styles';
-import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
 import { navigate } from '@/navigation/navigationService';
@@ -24,7 +19,8 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
+import type { ChannelStage } from './components/ChannelSteps';
+import { NewContactForm } from './components/NewContactForm';
 import {
   changeRequestBody,
   MESSAGE_DELAY_MS,
@@ -117,29 +113,23 @@ export function NewEmail({ navigation }: RootScreenProps) {
   const loading = check.loading || codeToNewAddress.loading || codeToPhone.loading;
 
   return (
-    <Screen
-      form
-      keyboard="spacer"
-      testID="new-email-screen"
-      overlays={
-        <>
-          <ChannelSteps
-            stage={channelStage}
-            onStage={setChannelStage}
-            phoneNumber={phoneNumber}
-            onChannel={(channel) => void codeToPhone.run(channel)}
-          />
-          <MessageModal
-            visible={message !== null}
-            message={message ? t(message) : ''}
-            onClose={() => setMessage(null)}
-            testID="new-email-message"
-          />
-        </>
-      }
+    <NewContactForm
+      testID="new-email"
+      title={t('NewEmail.ENTER_NEW_EMAIL')}
+      label={t('NewEmail.EMAIL')}
+      hint={t('NewEmail.BE_SURE_YOUR_EMAIL_IS_CORRECT')}
+      nextText={t('NewEmail.NEXT')}
+      nextDisabled={!isEmailValid(email) || loading}
+      onNext={next}
+      channel={{
+        stage: channelStage,
+        onStage: setChannelStage,
+        phoneNumber,
+        onChannel: (channel) => void codeToPhone.run(channel),
+      }}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
     >
-      <Text style={formStyles.title}>{t('NewEmail.ENTER_NEW_EMAIL')}</Text>
-      <Text style={styles.label}>{t('NewEmail.EMAIL')}</Text>
       <TextInput
         ref={field}
         style={styles.field}
@@ -152,21 +142,11 @@ export function NewEmail({ navigation }: RootScreenProps) {
         onSubmitEditing={next}
         testID="new-email-field"
       />
-      <Text style={styles.hint}>{t('NewEmail.BE_SURE_YOUR_EMAIL_IS_CORRECT')}</Text>
-      <Button
-        preset="pill"
-        text={t('NewEmail.NEXT')}
-        disabled={!isEmailValid(email) || loading}
-        onPress={next}
-        style={styles.next}
-        testID="new-email-next"
-      />
-    </Screen>
+    </NewContactForm>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...fonts.medium, color: colors.text, marginTop: spacing.lg },
   field: {
     ...fonts.regular,
     color: colors.text,
@@ -174,6 +154,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[300],
     paddingVertical: spacing.sm,
   },
-  hint: { ...fonts.regular, color: colors.grey[600], marginTop: spacing.sm },
-  next: { marginTop: spacing.xl },
 });

@@ -2,10 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { MessageModal } from '@/components/modals/MessageModal';
-import { Screen } from '@/components/Screen';
-import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
@@ -28,7 +24,8 @@ import { validatePhoneNumber } from '@/utils/phone';
 import { withoutSecretFields } from '@/utils/secretFields';
 import { useLater } from '@/utils/useLater';
 
-import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
+import type { ChannelStage } from './components/ChannelSteps';
+import { NewContactForm } from './components/NewContactForm';
 import {
   changeRequestBody,
   MESSAGE_DELAY_MS,
@@ -121,29 +118,23 @@ export function NewPhone({ navigation }: RootScreenProps) {
   const loading = checkFree.loading || codeToEmail.loading || codeToNewNumber.loading;
 
   return (
-    <Screen
-      form
-      keyboard="spacer"
-      testID="new-phone-screen"
-      overlays={
-        <>
-          <ChannelSteps
-            stage={channelStage}
-            onStage={setChannelStage}
-            phoneNumber={number}
-            onChannel={(channel) => void codeToNewNumber.run(channel)}
-          />
-          <MessageModal
-            visible={message !== null}
-            message={message ? t(message) : ''}
-            onClose={() => setMessage(null)}
-            testID="new-phone-message"
-          />
-        </>
-      }
+    <NewContactForm
+      testID="new-phone"
+      title={t('NewPhone.ENTER_NEW_PHONE')}
+      label={t('NewPhone.PHONE')}
+      hint={t('NewPhone.BE_SURE_YOUR_PHONE_IS_CORRECT')}
+      nextText={t('NewPhone.NEXT')}
+      nextDisabled={loading}
+      onNext={next}
+      channel={{
+        stage: channelStage,
+        onStage: setChannelStage,
+        phoneNumber: number,
+        onChannel: (channel) => void codeToNewNumber.run(channel),
+      }}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
     >
-      <Text style={formStyles.title}>{t('NewPhone.ENTER_NEW_PHONE')}</Text>
-      <Text style={styles.label}>{t('NewPhone.PHONE')}</Text>
       <View style={styles.row}>
         <Text style={styles.prefix}>🇮🇩 +62 -</Text>
         <TextInput
@@ -157,21 +148,11 @@ export function NewPhone({ navigation }: RootScreenProps) {
           testID="new-phone-field"
         />
       </View>
-      <Text style={styles.hint}>{t('NewPhone.BE_SURE_YOUR_PHONE_IS_CORRECT')}</Text>
-      <Button
-        preset="pill"
-        text={t('NewPhone.NEXT')}
-        disabled={loading}
-        onPress={next}
-        style={styles.next}
-        testID="new-phone-next"
-      />
-    </Screen>
+    </NewContactForm>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...fonts.medium, color: colors.text, marginTop: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,6 +161,4 @@ const styles = StyleSheet.create({
   },
   prefix: { ...fonts.regular, color: colors.text, marginRight: spacing.xs },
   field: { ...fonts.regular, flex: 1, color: colors.text, paddingVertical: spacing.sm },
-  hint: { ...fonts.regular, color: colors.grey[600], marginTop: spacing.sm },
-  next: { marginTop: spacing.xl },
 });

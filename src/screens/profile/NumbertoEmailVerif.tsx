@@ -11,7 +11,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -27,7 +27,7 @@ import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store';
 import { useLater } from '@/utils/useLater';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { ChannelSteps, type ChannelStage } from './components/ChannelSteps';
 import { emailCodeFailure, MESSAGE_DELAY_MS } from './profileRules';

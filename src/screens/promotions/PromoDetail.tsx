@@ -5,10 +5,11 @@ import { TabView } from 'react-native-tab-view';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
 import { FittedImage } from '@/components/FittedImage';
+import { Screen } from '@/components/Screen';
 import { defaultTabBarHeight } from '@/components/tabBars/DefaultTabBar';
 import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
-import { colorPalette, colors, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
+import { colorPalette, dimensions, fonts, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BrandDetailName } from '@/components/brand/BrandDetailName';
@@ -59,7 +60,17 @@ export function PromoDetail({ navigation }: RootScreenProps) {
   ];
 
   return (
-    <View style={styles.screen} testID="promo-detail">
+    <Screen
+      testID="promo-detail"
+      solidHeader={{ navigation }}
+      overlays={
+        <DetailOverlays
+          navigation={navigation}
+          loading={loading}
+          failureMessage={failed ? t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG') : undefined}
+        />
+      }
+    >
       {detail ? (
         <>
           <FittedImage uri={detail.image} width={dimensions.fullWidth} testID="promo-picture" />
@@ -95,18 +106,11 @@ export function PromoDetail({ navigation }: RootScreenProps) {
           </View>
         </>
       ) : null}
-      <DetailOverlays
-        navigation={navigation}
-        showBar={false}
-        loading={loading}
-        failureMessage={failed ? t('WhatsonTab.ERROR_SOMETHING_WENT_WRONG') : undefined}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   block: { margin: spacing.xl, gap: spacing.xs },
   title: { ...fonts.bold },
   band: { height: 10, backgroundColor: colorPalette.superLightGray },

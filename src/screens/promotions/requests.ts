@@ -2,7 +2,7 @@ import { send } from '@/services/api';
 import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 
 type PromotionAnswers = (typeof import('./types'))['promotionAnswers'];
 

@@ -56,7 +56,7 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
   const check = useRequest(checkQueueService);
   const submit = useRequest(submitQueueTicket);
   const somethingWrong = t('QueueOutletDetail.ERROR_SOMETHING_WENT_WRONG');
-  const { outlet, overlays, head, onScroll } = useOutletFormPage({
+  const { outlet, overlays, head, solidHeader } = useOutletFormPage({
     navigation,
     load: () => fetchQueueOutlet(uuid),
     source: 'QUEUE',
@@ -157,6 +157,7 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
     <Screen
       testID="queue-outlet-detail"
       keyboard="spacer"
+      solidHeader={solidHeader}
       overlays={
         <>
           {overlays}
@@ -173,83 +174,86 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
         </>
       }
     >
-      {outlet ? (
-        <ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={1}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={outletFormStyles.page}
-          testID="queue-outlet-page"
-        >
-          {head}
-          <View style={styles.waiting} testID="queue-total">
-            <Text style={styles.caption}>{t('QueueOutletDetail.TOTAL_QUEUE')}</Text>
-            <Text style={styles.colon}>:</Text>
-            <Text style={fonts.light}>{totalQueue === undefined ? '' : String(totalQueue)}</Text>
-          </View>
+      {(scroll) =>
+        outlet ? (
+          <ScrollView
+            {...scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={outletFormStyles.page}
+            testID="queue-outlet-page"
+          >
+            {head}
+            <View style={styles.waiting} testID="queue-total">
+              <Text style={styles.caption}>{t('QueueOutletDetail.TOTAL_QUEUE')}</Text>
+              <Text style={styles.colon}>:</Text>
+              <Text style={fonts.light}>{totalQueue === undefined ? '' : String(totalQueue)}</Text>
+            </View>
 
-          <View style={outletFormStyles.form}>
-            <Text style={outletFormStyles.heading}>
-              {t('QueueOutletDetail.LET_ME_KNOW_ABOUT_YOU')}
-            </Text>
-            {packages.length >= 2 ? (
-              <>
-                <Text style={outletFormStyles.label}>{t('QueueOutletDetail.CHOOSE_PACKAGE')}</Text>
-                <View style={styles.chips}>
-                  {packages.map((entry) => {
-                    const chosen = entry.id === selectedPackage;
-                    return (
-                      <NativeButton
-                        key={String(entry.id)}
-                        onPress={() => setSelectedPackage(entry.id)}
-                        style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                        role="radio"
-                        aria-checked={chosen}
-                        testID="queue-package"
-                      >
-                        <Text
-                          style={[
-                            outletFormStyles.chipText,
-                            chosen && outletFormStyles.chipTextChosen,
-                          ]}
+            <View style={outletFormStyles.form}>
+              <Text style={outletFormStyles.heading}>
+                {t('QueueOutletDetail.LET_ME_KNOW_ABOUT_YOU')}
+              </Text>
+              {packages.length >= 2 ? (
+                <>
+                  <Text style={outletFormStyles.label}>
+                    {t('QueueOutletDetail.CHOOSE_PACKAGE')}
+                  </Text>
+                  <View style={styles.chips}>
+                    {packages.map((entry) => {
+                      const chosen = entry.id === selectedPackage;
+                      return (
+                        <NativeButton
+                          key={String(entry.id)}
+                          onPress={() => setSelectedPackage(entry.id)}
+                          style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
+                          role="radio"
+                          aria-checked={chosen}
+                          testID="queue-package"
                         >
-                          {entry.package_name}
-                        </Text>
-                      </NativeButton>
-                    );
-                  })}
-                </View>
-              </>
-            ) : null}
-            <Text style={outletFormStyles.label}>{t('QueueOutletDetail.PAX_NUMBER')}</Text>
-            <TextInput
-              {...field('quantity')}
-              keyboardType="number-pad"
-              placeholder={t('QueueOutletDetail.ENTER_AMOUNT')}
-              style={outletFormStyles.input}
-              testID="queue-party"
-            />
-            <OutletContactFields
-              labels={{
-                name: t('QueueOutletDetail.FULL_NAME'),
-                email: t('QueueOutletDetail.EMAIL'),
-                phone: t('QueueOutletDetail.PHONE_NUMBER'),
-              }}
-              values={form}
-              onChange={(key, text) => setForm((current) => ({ ...current, [key]: text }))}
-              testIDPrefix="queue"
-            />
-            <Button
-              preset="pill"
-              text="Start Queue"
-              disabled={contactEmptied(form)}
-              onPress={() => void takeTicket()}
-              style={styles.start}
-              testID="queue-start"
-            />
-          </View>
-        </ScrollView>
-      ) : null}
+                          <Text
+                            style={[
+                              outletFormStyles.chipText,
+                              chosen && outletFormStyles.chipTextChosen,
+                            ]}
+                          >
+                            {entry.package_name}
+                          </Text>
+                        </NativeButton>
+                      );
+                    })}
+                  </View>
+                </>
+              ) : null}
+              <Text style={outletFormStyles.label}>{t('QueueOutletDetail.PAX_NUMBER')}</Text>
+              <TextInput
+                {...field('quantity')}
+                keyboardType="number-pad"
+                placeholder={t('QueueOutletDetail.ENTER_AMOUNT')}
+                style={outletFormStyles.input}
+                testID="queue-party"
+              />
+              <OutletContactFields
+                labels={{
+                  name: t('QueueOutletDetail.FULL_NAME'),
+                  email: t('QueueOutletDetail.EMAIL'),
+                  phone: t('QueueOutletDetail.PHONE_NUMBER'),
+                }}
+                values={form}
+                onChange={(key, text) => setForm((current) => ({ ...current, [key]: text }))}
+                testIDPrefix="queue"
+              />
+              <Button
+                preset="pill"
+                text="Start Queue"
+                disabled={contactEmptied(form)}
+                onPress={() => void takeTicket()}
+                style={styles.start}
+                testID="queue-start"
+              />
+            </View>
+          </ScrollView>
+        ) : null
+      }
     </Screen>
   );
 }

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { toggleState } from '@/components/toggleState';
 import { colors, fonts, spacing } from '@/theme';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { leave } from '@/navigation/leave';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -75,7 +75,7 @@ export function ReservationForm({ navigation }: RootScreenProps) {
   const record = editing ? params?.data : undefined;
   const { alive } = useLater();
   const somethingWrong = t('ReservationForm.ERROR_SOMETHING_WENT_WRONG');
-  const { outlet, overlays, head, onScroll } = useOutletFormPage({
+  const { outlet, overlays, head, solidHeader } = useOutletFormPage({
     navigation,
     load: () => fetchQueueOutlet(uuid),
     source: 'RESERVATION',
@@ -235,6 +235,7 @@ export function ReservationForm({ navigation }: RootScreenProps) {
     <Screen
       testID="reservation-form"
       keyboard="spacer"
+      solidHeader={solidHeader}
       overlays={
         <>
           {overlays}
@@ -268,119 +269,124 @@ export function ReservationForm({ navigation }: RootScreenProps) {
         </>
       }
     >
-      {outlet ? (
-        <ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={1}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={outletFormStyles.page}
-          testID="reservation-form-page"
-        >
-          {head}
+      {(scroll) =>
+        outlet ? (
+          <ScrollView
+            {...scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={outletFormStyles.page}
+            testID="reservation-form-page"
+          >
+            {head}
 
-          <View style={outletFormStyles.form}>
-            <Text style={outletFormStyles.heading}>
-              {t('ReservationForm.LET_ME_KNOW_ABOUT_YOU')}
-            </Text>
-            <Text style={outletFormStyles.label}>{t('ReservationForm.PAX_NUMBER')}</Text>
-            <TextInput
-              {...field('pax')}
-              keyboardType="number-pad"
-              placeholder={t('ReservationForm.TOTAL')}
-              style={outletFormStyles.input}
-              testID="reservation-pax"
-            />
-            <Text style={outletFormStyles.label}>{t('ReservationForm.DATE')}</Text>
-            <NativeButton
-              onPress={() => setCalendarOpen(true)}
-              style={styles.choice}
-              testID="reservation-date"
-            >
-              <Text style={fonts.light}>
-                {form.date ? formatDate(form.date) : t('ReservationForm.SELECT_DATE')}
+            <View style={outletFormStyles.form}>
+              <Text style={outletFormStyles.heading}>
+                {t('ReservationForm.LET_ME_KNOW_ABOUT_YOU')}
               </Text>
-            </NativeButton>
-            <View style={styles.times}>
-              {(['In', 'Out'] as const).map((which, index) => {
-                const time = which === 'In' ? form.timeIn : form.timeOut;
-                return (
-                  <View key={which} style={styles.time}>
-                    <Text style={outletFormStyles.label}>
-                      {which === 'In'
-                        ? t('ReservationForm.TIME_IN')
-                        : t('ReservationForm.TIME_OUT')}
-                    </Text>
-                    <View style={styles.timeRow}>
-                      <NativeButton
-                        onPress={() => openTime(which)}
-                        style={[styles.choice, styles.timeChoice]}
-                        testID={`reservation-time-${which.toLowerCase()}`}
-                      >
-                        <Text style={fonts.light}>{time ?? t('ReservationForm.SELECT_TIME')}</Text>
-                      </NativeButton>
-                      {index === 0 ? <Text style={styles.dash}> - </Text> : null}
-                    </View>
-                  </View>
-                );
-              })}
-            </View>
-            {options.length > 1 && !editing ? (
-              <>
-                <Text style={outletFormStyles.label}>{t('ReservationForm.SPECIAL_REQUEST')}</Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  <View style={styles.chips}>
-                    {options.map(({ special_request_name: name }) => {
-                      const chosen = chosenRequests.includes(name);
-                      return (
+              <Text style={outletFormStyles.label}>{t('ReservationForm.PAX_NUMBER')}</Text>
+              <TextInput
+                {...field('pax')}
+                keyboardType="number-pad"
+                placeholder={t('ReservationForm.TOTAL')}
+                style={outletFormStyles.input}
+                testID="reservation-pax"
+              />
+              <Text style={outletFormStyles.label}>{t('ReservationForm.DATE')}</Text>
+              <NativeButton
+                onPress={() => setCalendarOpen(true)}
+                style={styles.choice}
+                testID="reservation-date"
+              >
+                <Text style={fonts.light}>
+                  {form.date ? formatDate(form.date) : t('ReservationForm.SELECT_DATE')}
+                </Text>
+              </NativeButton>
+              <View style={styles.times}>
+                {(['In', 'Out'] as const).map((which, index) => {
+                  const time = which === 'In' ? form.timeIn : form.timeOut;
+                  return (
+                    <View key={which} style={styles.time}>
+                      <Text style={outletFormStyles.label}>
+                        {which === 'In'
+                          ? t('ReservationForm.TIME_IN')
+                          : t('ReservationForm.TIME_OUT')}
+                      </Text>
+                      <View style={styles.timeRow}>
                         <NativeButton
-                          key={name}
-                          onPress={() => setChosenRequests((list) => toggledRequest(list, name))}
-                          style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                          {...toggleState(chosen)}
-                          testID="reservation-special-request"
+                          onPress={() => openTime(which)}
+                          style={[styles.choice, styles.timeChoice]}
+                          testID={`reservation-time-${which.toLowerCase()}`}
                         >
-                          <Text
-                            style={[
-                              outletFormStyles.chipText,
-                              chosen && outletFormStyles.chipTextChosen,
-                            ]}
-                          >
-                            {name}
+                          <Text style={fonts.light}>
+                            {time ?? t('ReservationForm.SELECT_TIME')}
                           </Text>
                         </NativeButton>
-                      );
-                    })}
-                  </View>
-                </ScrollView>
-              </>
-            ) : null}
-            {editing ? null : (
-              <>
-                <Text style={outletFormStyles.heading}>{t('ReservationForm.CUSTOMER_DETAIL')}</Text>
-                <OutletContactFields
-                  labels={{
-                    name: t('ReservationForm.FULL_NAME'),
-                    email: t('ReservationForm.EMAIL'),
-                    phone: t('ReservationForm.PHONE_NUMBER'),
-                  }}
-                  values={form}
-                  onChange={(key, text) => setForm((current) => ({ ...current, [key]: text }))}
-                  testIDPrefix="reservation"
-                  phonePlaceholder={t('ReservationForm.PHONE_NUMBER')}
-                />
-              </>
-            )}
-            <Button
-              preset="pill"
-              text={editing ? t('ReservationForm.UPDATE') : t('ReservationForm.SUBMIT')}
-              disabled={contactEmptied(form)}
-              onPress={submit}
-              style={outletFormStyles.submit}
-              testID="reservation-submit"
-            />
-          </View>
-        </ScrollView>
-      ) : null}
+                        {index === 0 ? <Text style={styles.dash}> - </Text> : null}
+                      </View>
+                    </View>
+                  );
+                })}
+              </View>
+              {options.length > 1 && !editing ? (
+                <>
+                  <Text style={outletFormStyles.label}>{t('ReservationForm.SPECIAL_REQUEST')}</Text>
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                    <View style={styles.chips}>
+                      {options.map(({ special_request_name: name }) => {
+                        const chosen = chosenRequests.includes(name);
+                        return (
+                          <NativeButton
+                            key={name}
+                            onPress={() => setChosenRequests((list) => toggledRequest(list, name))}
+                            style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
+                            {...toggleState(chosen)}
+                            testID="reservation-special-request"
+                          >
+                            <Text
+                              style={[
+                                outletFormStyles.chipText,
+                                chosen && outletFormStyles.chipTextChosen,
+                              ]}
+                            >
+                              {name}
+                            </Text>
+                          </NativeButton>
+                        );
+                      })}
+                    </View>
+                  </ScrollView>
+                </>
+              ) : null}
+              {editing ? null : (
+                <>
+                  <Text style={outletFormStyles.heading}>
+                    {t('ReservationForm.CUSTOMER_DETAIL')}
+                  </Text>
+                  <OutletContactFields
+                    labels={{
+                      name: t('ReservationForm.FULL_NAME'),
+                      email: t('ReservationForm.EMAIL'),
+                      phone: t('ReservationForm.PHONE_NUMBER'),
+                    }}
+                    values={form}
+                    onChange={(key, text) => setForm((current) => ({ ...current, [key]: text }))}
+                    testIDPrefix="reservation"
+                    phonePlaceholder={t('ReservationForm.PHONE_NUMBER')}
+                  />
+                </>
+              )}
+              <Button
+                preset="pill"
+                text={editing ? t('ReservationForm.UPDATE') : t('ReservationForm.SUBMIT')}
+                disabled={contactEmptied(form)}
+                onPress={submit}
+                style={outletFormStyles.submit}
+                testID="reservation-submit"
+              />
+            </View>
+          </ScrollView>
+        ) : null
+      }
     </Screen>
   );
 }

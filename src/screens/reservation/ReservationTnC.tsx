@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebHtmlPage } from '@/platform/webView';
 import { useLater } from '@/utils/useLater';

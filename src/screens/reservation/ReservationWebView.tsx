@@ -8,11 +8,11 @@ import { WebPage } from '@/platform/webView';
 import { getUserUuid, reservationSiteUrl } from '@/services/globals';
 import { useStateReader } from '@/store';
 import { encodeUriValue } from '@/services/uriEncoding';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 import { isAddressAt, isSecureTransport, parseWebAddress } from '@/utils/urls';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
-import { directToAppWhatsApp, directWhatsApp } from '@/utils/whatsapp';
+import { directToAppWhatsApp, directWhatsApp } from '@/services/whatsapp';
 
 /** The wait before the page's address is taken. */
 const ADDRESS_WAIT_MS = 200;

@@ -3,7 +3,7 @@ import { answerAs, listOf } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { apiReservationUrl, getUserUuid } from '@/services/globals';
 import { encodeUriValue } from '@/services/uriEncoding';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 import { errMsgReservation } from '@/utils/errors';
 import { checkServiceForReservation, refusalOf } from '@/screens/queue/requests';
 

@@ -16,12 +16,12 @@ import { openLink } from '@/platform/links';
 import type { WebNavigationState, WebPageHandle } from '@/platform/webView';
 import { responseCode } from '@/services/apiUrl';
 import { getShowTutorial, getUserUuid, isSkipSignup } from '@/services/globals';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { requestCameraPermission } from '@/services/permissions';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
-import { getCountryCode } from '@/utils/countryId';
+import { getCountryCode } from '@/services/countryId';
 import { leavesForApp } from '@/utils/urls';
 
 import { OutletPage } from './components/OutletPage';

@@ -12,7 +12,7 @@ import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
 import { useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 import { siteOf, siteOrigins } from '@/services/scanSites';
 

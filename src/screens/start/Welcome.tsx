@@ -24,7 +24,7 @@ import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
 import { useShownOnce } from '@/components/shownOnce';
 import { useActions, type ActionCreators } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCountryCodeLocation } from '@/utils/countryId';
+import { getCountryCodeLocation } from '@/services/countryId';
 import { pause, useLater } from '@/utils/useLater';
 
 import { fetchWhatsAppSetting } from './requests';

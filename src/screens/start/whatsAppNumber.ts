@@ -1,4 +1,4 @@
-import { defaultWhatsAppPhone } from '@/utils/whatsapp';
+import { defaultWhatsAppPhone } from '@/services/whatsapp';
 
 /**
  * The customer-service number as the app dials it: a national number ("0…") gains "+62" in place

@@ -8,7 +8,7 @@ import LoadingModal from '@/components/LoadingModal';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { borderRadius, colors, fonts, smallShadow, spacing } from '@/theme';
-import { holdCredential, registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { holdCredential, registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useActions, useAppState } from '@/store';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, header, smallShadow } from '@/theme';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { BackArrow } from '@/navigation/headerButtons';
 import { headerColors } from '@/navigation/headerColors';
 import { useHardwareBack } from '@/navigation/useHardwareBack';

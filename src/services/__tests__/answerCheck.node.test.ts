@@ -1,6 +1,6 @@
 import { seal } from '../../../dev-services/protocol/crypto';
 import { checkAnswer } from '../crypto';
-import { settings } from '../settings';
+import { settings } from '@/utils/settings';
 
 const sealed = (value: unknown) => seal(JSON.stringify(value), settings.cipherPassphrase);
 const t = 1_718_000_000_000;

@@ -3,7 +3,7 @@ import { createHash, createHmac } from 'node:crypto';
 
 import { open, seal } from '../../../dev-services/protocol/crypto';
 import { decryptJson, encrypt, encryptJson, hashHeader, parseDecryptJson } from '../crypto';
-import { settings } from '../settings';
+import { settings } from '@/utils/settings';
 
 const passphrase = settings.cipherPassphrase;
 

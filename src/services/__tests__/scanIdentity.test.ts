@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import type { User } from '@/store/models';
 
 import { firstLoadHeaders, identityHeaders, identityScript } from '../scanIdentity';

@@ -1,6 +1,6 @@
 import { checkInCodeOf } from '../../../dev-services/fixtures/checkin';
 import { seal } from '../../../dev-services/protocol/crypto';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import { classifyScan, feedbackFinish, memberPageAddress, siteOf } from '../scanSites';
 
@@ -67,7 +67,7 @@ describe('classifying a scanned code', () => {
 
   it('the service site takes its subdomains; sites on an address do not', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/services/settings', () => ({
+      jest.doMock('@/utils/settings', () => ({
         settings: {
           ...settings,
           serviceSiteUrl: 'https://vimo.example/',

@@ -5,7 +5,7 @@ import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
 import { keyValue } from '@/platform/keyValue';
 
 import { isProduction } from '../globals';
-import { setLogSink } from '../logger';
+import { setLogSink } from '@/utils/logger';
 import * as storage from '../storage';
 
 jest.mock('../globals', () => ({

@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { noteReceivedLength } from './receivedLength';
 import type { Result } from './result';

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/utils/bytes';
 import { cbc, md5 } from './primitives';
 import { randomBytes } from './random';
 

@@ -1,6 +1,6 @@
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
-import { bytesToBase64, utf8Encode } from './bytes';
+import { bytesToBase64, utf8Encode } from '@/utils/bytes';
 import { openEnvelope, sealEnvelope } from './envelope';
 import { hmacHex, signedText, type SignedRequest } from './signature';
 

@@ -1,5 +1,5 @@
 import { bodyText } from './bodyText';
-import { utf8Encode } from './bytes';
+import { utf8Encode } from '@/utils/bytes';
 import { bytesToHex, hmac, sha256 } from './primitives';
 
 /** 64 lower-case hex digits: HMAC-SHA256 of the text keyed with the passphrase. */

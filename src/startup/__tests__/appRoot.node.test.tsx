@@ -135,3 +135,7 @@ describe('the notification permission', () => {
     await expect(askNotificationPermission()).resolves.toBeUndefined();
   });
 });
+
+it("puts the process's one store on the development hook", () => {
+  expect(globalThis.__vimo__?.store).toBe(store);
+});

@@ -8,8 +8,8 @@ function requested(flags: Flags, search: string): string | undefined {
   try {
     let answer: string | undefined;
     jest.isolateModules(() => {
-      const { settings } = jest.requireActual('@/services/settings');
-      jest.doMock('@/services/settings', () => ({ settings: { ...settings, ...flags } }));
+      const { settings } = jest.requireActual('@/utils/settings');
+      jest.doMock('@/utils/settings', () => ({ settings: { ...settings, ...flags } }));
       answer = jest
         .requireActual<typeof import('../showcase.web')>('../showcase.web')
         .showcaseRequested();

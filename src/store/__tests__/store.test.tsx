@@ -79,10 +79,8 @@ describe('app store', () => {
     );
   });
 
-  it('exposes the store and the recorders to development tools outside production', () => {
-    const store = createAppStore();
+  it('exposes the recorders to development tools outside production', () => {
     const hook = globalThis.__vimo__;
-    expect(hook?.store).toBe(store);
     expect(hook?.engagementRecord).toBe(engagementRecord);
     expect(hook?.crashRecord).toBe(crashRecord);
   });
@@ -90,7 +88,7 @@ describe('app store', () => {
   it('exposes nothing in a production build, even when test hooks are asked for', () => {
     const probe = () => [];
     jest.isolateModules(() => {
-      jest.doMock('@/services/settings', () => ({
+      jest.doMock('@/utils/settings', () => ({
         settings: { production: true, testHooks: true },
       }));
       const { devHookEnabled, exposeForTests } = jest.requireActual('@/platform/devHook');

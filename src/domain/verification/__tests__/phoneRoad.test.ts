@@ -1,6 +1,6 @@
 import type { Result } from '@/services/api';
 import { publicStorageUrl } from '@/services/globals';
-import { countdownText } from '@/utils/countdown';
+import { countdownText } from '@/services/countdown';
 
 import {
   codeCheckFailure,

@@ -1,6 +1,6 @@
 import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { brightnessRecord, resetBrightnessRecord, screenBrightness } from '..';
 import { screenBrightness as memoryBrightness } from '../memory';

@@ -1,5 +1,5 @@
-import { REDACTED } from '@/services/logger';
-import { settings } from '@/services/settings';
+import { REDACTED } from '@/utils/logger';
+import { settings } from '@/utils/settings';
 
 import { crashRecord, crashReporter, resetCrashRecord } from '..';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { getCurrentLocation, getLastLocation } from '@/utils/location';
+import { getCurrentLocation, getLastLocation } from '@/services/location';
 
 import {
   checkPermission,

@@ -6,7 +6,7 @@ import { encode as encodeJpeg } from 'jpeg-js';
 import { deflate } from 'pako';
 import { create } from 'qrcode';
 
-import { bytesToBase64 } from '@/services/crypto/bytes';
+import { bytesToBase64 } from '@/utils/bytes';
 
 const SCALE = 6;
 const QUIET = 4;

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import { pickPicture } from '..';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { registerCallback } from '@/navigation/callbackRegistry';
+import { registerCallback } from '@/utils/callbackRegistry';
 import type { TextKey } from '@/i18n/keys';
 
 import type { EmailVerificationParams } from '../types';

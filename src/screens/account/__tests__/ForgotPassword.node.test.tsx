@@ -8,7 +8,7 @@ import {
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import type { TextKey } from '@/i18n/keys';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 

@@ -16,8 +16,8 @@ import {
   type GoogleSignInAnswer,
 } from '@/platform/googleSignIn';
 import { getUserUuid } from '@/services/globals';
-import { setLogSink } from '@/services/logger';
-import { settings } from '@/services/settings';
+import { setLogSink } from '@/utils/logger';
+import { settings } from '@/utils/settings';
 
 import { APPLE_EMAIL_NOT_FOUND } from '../loginRules';
 

@@ -6,7 +6,7 @@ import { move, renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { engagementCalls } from '@/platform/engagement';
 import { send } from '@/services/api';

@@ -7,7 +7,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';

@@ -9,7 +9,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { SHEET_ANIMATION_MS } from '@/components/modals/ModalFrame';
-import { registerCallback } from '@/navigation/callbackRegistry';
+import { registerCallback } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import type { ParamsOf } from '@/navigation/routes';
 import { getUserUuid } from '@/services/globals';

@@ -6,7 +6,7 @@ import { emailCodes, signupAddresses } from '../../../../dev-services/fixtures/a
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { resetStack } from '@/navigation/navigationService';
 import { getUserUuid } from '@/services/globals';

@@ -6,7 +6,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
 import { installRequestHook } from '@/services/http';

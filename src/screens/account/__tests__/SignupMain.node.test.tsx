@@ -4,7 +4,7 @@ import { signupAddresses } from '../../../../dev-services/fixtures/account-signu
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 
 import { pendingSignupRecord } from '../pendingSignup';

@@ -7,7 +7,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock, landed, waitFor } from '../../../../jest/testClock';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
-import { callbackFor } from '@/navigation/callbackRegistry';
+import { callbackFor } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import type { TextKey } from '@/i18n/keys';
 import { alertRecord } from '@/platform/alert';

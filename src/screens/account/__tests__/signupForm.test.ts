@@ -1,4 +1,4 @@
-import { dateOfFieldText, clampDate } from '@/platform/datePicker/dates';
+import { dateOfFieldText, clampDate } from '@/components/datePicker/dates';
 
 import {
   buildSignupRecord,

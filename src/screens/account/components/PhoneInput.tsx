@@ -10,7 +10,7 @@ import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import type { TextKey } from '@/i18n/keys';
-import { registerCallback, releaseCallback } from '@/navigation/callbackRegistry';
+import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { navigate, type NavigationHandle, resetToMainTab } from '@/navigation/navigationService';
 import { LOGIN, REGISTER, REGISTER_DUPLICATE, sendEvent } from '@/services/analytics';
 import { failureOf } from '@/services/api';

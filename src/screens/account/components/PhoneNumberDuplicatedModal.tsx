@@ -13,7 +13,7 @@ import { signupMethods } from '@/services/constants';
 import { setSignupMethod } from '@/services/globals';
 import { clearMemberState, logOut } from '@/services/session';
 import { useActions, useAppState } from '@/store';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 export type PhoneNumberDuplicatedModalProps = {
   visible: boolean;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, responsiveWidth, spacing } from '@/theme';
@@ -64,55 +65,60 @@ export function MigrationCodeScreen(props: Props) {
   const complete = code.length === CODE_LENGTH;
 
   return (
-    <View style={styles.root} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={formStyles.title}>{greeting}</Text>
-        <Text style={styles.line}>In order to make sure it&apos;s you,</Text>
-        <Text style={styles.line}>{verifyWhat}</Text>
-        <CodeHolder length={code.length} />
-        <Text style={styles.line}>{sentTo}</Text>
-        <Text style={styles.destination} testID={`${testID}-destination`}>
-          {destination}
-        </Text>
-        {onHelp ? (
+    <Screen
+      preset="scroll"
+      testID={testID}
+      contentStyle={styles.content}
+      footer={
+        <>
           <NativeButton
-            style={styles.help}
-            onPress={onHelp}
-            accessibilityLabel="help"
-            testID={`${testID}-help`}
+            disabled={!complete || requesting}
+            onPress={() => void check(code)}
+            style={[
+              formStyles.button,
+              styles.verify,
+              { backgroundColor: complete ? mainColor : colors.grey[600] },
+            ]}
+            testID={`${testID}-verify`}
           >
-            <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
+            <Text style={formStyles.buttonText}>Verify</Text>
           </NativeButton>
-        ) : null}
-      </ScrollView>
-      <NativeButton
-        disabled={!complete || requesting}
-        onPress={() => void check(code)}
-        style={[
-          formStyles.button,
-          styles.verify,
-          { backgroundColor: complete ? mainColor : colors.grey[600] },
-        ]}
-        testID={`${testID}-verify`}
-      >
-        <Text style={formStyles.buttonText}>Verify</Text>
-      </NativeButton>
-      <CodeKeypad
-        code={code}
-        onChange={(next, completed) => {
-          setCode(next);
-          if (completed) void check(next);
-        }}
-      />
-      <LoadingModal visible={requesting} />
-    </View>
+          <CodeKeypad
+            code={code}
+            onChange={(next, completed) => {
+              setCode(next);
+              if (completed) void check(next);
+            }}
+          />
+        </>
+      }
+      overlays={<LoadingModal visible={requesting} />}
+    >
+      <Text style={formStyles.title}>{greeting}</Text>
+      <Text style={styles.line}>In order to make sure it&apos;s you,</Text>
+      <Text style={styles.line}>{verifyWhat}</Text>
+      <CodeHolder length={code.length} />
+      <Text style={styles.line}>{sentTo}</Text>
+      <Text style={styles.destination} testID={`${testID}-destination`}>
+        {destination}
+      </Text>
+      {onHelp ? (
+        <NativeButton
+          style={styles.help}
+          onPress={onHelp}
+          accessibilityLabel="help"
+          testID={`${testID}-help`}
+        >
+          <Ionicons name="help-circle-outline" size={responsiveWidth(8)} color={mainColor} />
+        </NativeButton>
+      ) : null}
+    </Screen>
   );
 }
 
 export const bold = StyleSheet.create({ name: { ...fonts.bold } }).name;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: responsiveHeight(12), paddingHorizontal: responsiveWidth(6) },
   line: { ...fonts.regular, marginTop: spacing.xs, color: colors.grey[600] },
   destination: { ...fonts.bold, color: colors.text, marginTop: spacing.xxs },

@@ -3,7 +3,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppState } from '@/store';
 import { userWithoutSecrets } from '@/store/models';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 import { Text } from '@/components/Text';
 
 import { checkEmailCode } from '../emailVerificationRequests';

@@ -24,7 +24,7 @@ import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { useLater } from '@/utils/useLater';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { handedText, noText, shownText, usableText, type PlaceText } from '../placeText';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { dimensions } from '@/theme';
 import type { Address } from '@/store/models';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { linkRecord } from '@/platform/links';
 import { setSignupMethod } from '@/services/globals';
 import type { Address, User } from '@/store/models';
-import { whatsAppLink } from '@/utils/whatsapp';
+import { whatsAppLink } from '@/services/whatsapp';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';

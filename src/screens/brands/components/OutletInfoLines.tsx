@@ -8,7 +8,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { DAY_KEYS } from '@/utils/date';
 import { formatOutletPhoneNumber } from '@/utils/phone';
 

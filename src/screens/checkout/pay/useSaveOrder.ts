@@ -5,7 +5,7 @@ import { t } from 'i18next';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { sendEvent } from '@/services/analytics';
 import { PURCHASE_CLICK } from '@/services/analyticsEvents';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useAppState } from '@/store';

@@ -4,7 +4,7 @@ import { openLink } from '@/platform/links';
 import { logOutletContact } from '@/domain/outletMessages';
 import type { OutletMessage } from '@/domain/brands';
 import { formatDateEnglish } from '@/utils/date';
-import { whatsAppWithMessageOrder } from '@/utils/whatsapp';
+import { whatsAppWithMessageOrder } from '@/services/whatsapp';
 
 import type { OrderDetail } from './types';
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,53 +10,23 @@ import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
-import { holdCredential } from '@/navigation/callbackRegistry';
-import { useHeldCredential } from '@/navigation/useHeldCredential';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { navigate, popN, rerouteDistanceOver } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { showAlert } from '@/platform/alert';
-import {
-  ModalPromos,
-  PayBar,
-  PayOverlays,
-  useSaveOrder,
-  type PromoHandBack,
-} from '@/screens/checkout/pay';
+import { ModalPromos, PayBar, PayOverlays, useSaveOrder } from '@/screens/checkout/pay';
 import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
-import { nearDefaultAddress } from '@/domain/nearAddress';
-import { reverseGeocodePosition } from '@/services/geocoding';
-import { LOCATION_TYPE, type CurrentLocation } from '@/domain/outlets';
-import {
-  clearCart,
-  getNote,
-  insertNote,
-  setCartHeader as mergeCartHeader,
-} from '@/domain/cart/cart';
-import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
+import { clearCart, getNote, insertNote } from '@/domain/cart/cart';
 import { calculateTotal } from '@/domain/cart/totals';
 import { ListCardLongSummary, Notes } from '@/screens/menu/components';
-import { fetchBranchSetting } from '@/services/ordering';
 import { sendEvent } from '@/services/analytics';
 import { SUMMARY_ORDER } from '@/services/analyticsEvents';
-import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isProduction } from '@/services/globals';
-import {
-  fetchOutletPromotions,
-  type CalculateTotalRequest,
-  type PromoItem,
-} from '@/services/ordering';
-import { fetchSavedAddresses } from '@/services/savedAddress';
-import * as storage from '@/services/storage';
-import { useActions, useAppState, useStateReader } from '@/store';
-import type { Address, CartHeader } from '@/store/models';
-import { errMsgReservation } from '@/utils/errors';
-import { getCurrentLocation } from '@/utils/location';
+import { useAppState } from '@/store';
 import { getStatusOutletClosed } from '@/utils/outlet';
-import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
-import { CHAINLINK, calculationBody, paymentDetails, type DeliveryPosition } from './calculation';
+import { paymentDetails } from './calculation';
 import { Courier } from './components/Courier';
 import { ModalCourier } from './components/ModalCourier';
 import { PaymentBox } from './components/PaymentBox';
@@ -64,44 +34,17 @@ import { PaymentDetails } from './components/PaymentDetails';
 import { PointsLine } from './components/PointsLine';
 import { Promos } from './components/Promos';
 import { sheetStyles } from './components/sheet';
-import { cheapestCourier } from './courier';
-import { noCourier, reorderHeader, type CourierState } from './orderHeader';
-import { addressChanges, knownPosition } from './position';
-import {
-  applyPromotion,
-  isChainlinkType,
-  noPromotion,
-  openingChoice,
-  resetChoice,
-  type PromotionChoice,
-  type PromotionState,
-} from './promotion';
-import { fetchCouriers } from './requests';
-import type { CourierOption, PaymentMethod, PaymentSelection } from './types';
+import { noCourier } from './orderHeader';
+import { isChainlinkType, openingChoice, resetChoice } from './promotion';
 import { useChange } from './useChange';
-import { useOrderCalculation } from './useOrderCalculation';
+import { useCourier } from './useCourier';
+import { useOrderPosition } from './useOrderPosition';
+import { usePaymentBox } from './usePaymentBox';
+import { usePromotion } from './usePromotion';
+import { useSummaryCalculation } from './useSummaryCalculation';
+import { useSummaryWork } from './useSummaryWork';
 
-/** The loading box closes this long after the first of the opening requests has answered. */
-export const LOADING_CLOSE_MS = 100;
-/** The courier search waits this long before the head shows the place it searched from. */
-export const HEAD_SETTLE_MS = 2000;
-export const GEOCODE_SETTLE_MS = 200;
-export const MESSAGE_DELAY_MS = 100;
-export const COURIER_NOTICE_MS = 500;
-const OUT_OF_RANGE = 'Your location is out of range for our delivery service';
-
-/** What the summary holds while it is shown, besides the calculation. */
-type Working = {
-  courier: CourierState;
-  promotion: PromotionState;
-  payment: PaymentSelection;
-  location: Address | null;
-  currentLocation: CurrentLocation;
-  orderNotes?: string;
-};
-
-const noPayment: PaymentSelection = { id: null, name: '', paymentExpiredTime: 5, isDefault: false };
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { HEAD_SETTLE_MS } from './useCourier';
 
 /**
  * The order summary: where the order goes, its lines and notes, the courier, the promotion, the
@@ -110,375 +53,31 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function SummaryOrder({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'SummaryOrder'>();
-  const isReorder = params?.isReorder === true;
-  const now = useStateReader();
-  const actions = useActions();
-  const { later } = useLater();
+  const summary = useSummaryWork(params);
+  const { isReorder, now, actions, work, setWork, header, storeHeader, headerNow, keepHeader } =
+    summary;
   const cart = useAppState((state) => state.cart);
-  const storeHeader = useAppState((state) => state.cartHeader);
   const mode = useAppState((state) => state.mode);
   const setAddress = useAppState((state) => state.setAddress);
   const defaultAddress = useAppState((state) => state.defaultAddress);
   const phone = useAppState((state) => state.user.phone);
   const email = useAppState((state) => state.user.email);
 
-  const [work, setWorkState] = useState<Working>(() => ({
-    courier: noCourier(),
-    promotion: noPromotion(),
-    payment: noPayment,
-    location: defaultAddress,
-    currentLocation: { longitude: '', latitude: '', type: '', detail: {} },
-  }));
-  const working = useRef(work);
-  const setWork = useCallback((change: (current: Working) => Partial<Working>) => {
-    working.current = { ...working.current, ...change(working.current) };
-    setWorkState(working.current);
-  }, []);
+  const position = useOrderPosition(summary);
+  const calculation = useSummaryCalculation(summary, position);
+  const { calculate, message } = calculation;
+  const courier = useCourier(summary, position, calculation);
+  const promotion = usePromotion(summary, position, calculation);
+  const payment = usePaymentBox(summary);
 
-  const [loading, setLoading] = useState(false);
-  const [courierList, setCourierList] = useState<CourierOption[]>();
-  const [promoList, setPromoList] = useState<PromoItem[]>();
-  const [paymentList, setPaymentList] = useState<PaymentMethod[]>();
-  const [outlet, setOutlet] = useState<{ name?: string; address?: string }>({});
   const [orderNotesShown, setOrderNotesShown] = useState(false);
   const [lineNotes, setLineNotes] = useState<{ shown: boolean; menuID?: unknown }>({
     shown: false,
   });
   const [lineNoteText, setLineNoteText] = useState<string>();
-  const [message, setMessage] = useState({ shown: false, text: '' });
-  const [outOfReachShown, setOutOfReachShown] = useState(false);
-  const outOfRange = useRef(false);
-  const [missingMenuName, setMissingMenuName] = useState('');
-
-  const reorderToken = useHeldCredential(params?.accessRef);
-  /** The order's header: the stored one, or the one a reorder builds from its route. */
-  const headerOf = (held: Working, stored: CartHeader): CartHeader =>
-    isReorder && params
-      ? reorderHeader(
-          params,
-          reorderToken,
-          held.courier,
-          held.promotion,
-          held.payment.paymentExpiredTime,
-        )
-      : stored;
-  const headerNow = () => headerOf(working.current, now().cartHeader);
-  const header = headerOf(work, storeHeader);
-
-  /** A change of the header's own fields; a reorder's header is not stored. */
-  const keepHeader = (next: CartHeader) => {
-    if (!isReorder) actions.setCartHeader(next);
-  };
-
-  const closeLoadingSoon = () => later(LOADING_CLOSE_MS, () => setLoading(false));
-
-  /** Where the order goes: a chosen or main address, else a fresh reading of the device. */
-  const positionBy = async (): Promise<DeliveryPosition & { fromDevice: boolean }> => {
-    const state = now();
-    const known = knownPosition(state.setAddress, state.defaultAddress, working.current.location, {
-      byPosition: false,
-    });
-    if (known) return { ...known, fromDevice: false };
-    const device = await getCurrentLocation();
-    return {
-      deliveryAddress: textOf(working.current.currentLocation.detail.address),
-      latitude: device.latitude,
-      longitude: device.longitude,
-      fromDevice: true,
-    };
-  };
-
-  /** Where a calculation or the promotion picker sends the order. */
-  const orderPosition = async (): Promise<DeliveryPosition> => {
-    const { fromDevice: _, ...position } = await positionBy();
-    return position;
-  };
-
-  /** The position a saved order takes; one read from the device also goes into the order header. */
-  const savePosition = async (): Promise<DeliveryPosition> => {
-    const { fromDevice, ...position } = await positionBy();
-    if (fromDevice) {
-      keepHeader({
-        ...headerNow(),
-        deliveryAddress: position.deliveryAddress,
-        latitude: Number(position.latitude),
-        longitude: Number(position.longitude),
-      });
-    }
-    return position;
-  };
-
-  const orderBody = async (): Promise<CalculateTotalRequest> => {
-    const stored = await storage.getUser();
-    const state = now();
-    return calculationBody(headerNow(), {
-      lines: state.cart,
-      mode: state.mode,
-      memberCode: state.user.serial,
-      storedPhone: stored?.phone,
-      position: await orderPosition(),
-    });
-  };
-
-  const showMessage = (text: string) => setMessage({ shown: true, text });
-
-  const calculation = useOrderCalculation({
-    pointsRequest: (result) => ({
-      memberCode: now().user.serial,
-      outletCode: headerNow().branch,
-      discountAmount: result.discountTotal ?? 0,
-      subtotal: result.subtotal,
-      transactionMode: now().mode,
-    }),
-    onPriced: (result, courierMark) => {
-      const notice = result.deliveryCostMessage?.messageId;
-      if (courierMark && notice) later(COURIER_NOTICE_MS, () => showMessage(notice));
-    },
-    onRefused: (body) => {
-      const text = getCalculateTotalMessage(body);
-      const current = headerNow();
-      if (
-        fieldOf(body, 'message') === 'PROMOTION_NOT_FOUND' &&
-        current.promotionType === CHAINLINK
-      ) {
-        // A reward promotion is not priced: the service not knowing its code changes nothing.
-      } else if (text.includes(OUT_OF_RANGE)) {
-        outOfRange.current = true;
-        later(MESSAGE_DELAY_MS, () => setOutOfReachShown(true));
-      } else {
-        later(MESSAGE_DELAY_MS, () => showMessage(text));
-      }
-      if (!isReorder && current.promotionCode && current.promotionType !== CHAINLINK) {
-        storeNewHeader({ promotionCode: '' });
-      }
-      setMissingMenuName(textOf(fieldOf(fieldOf(body, 'data'), 'menuName')));
-    },
-  });
-  const calculate = (courierMark = false) => void calculation.calculate(orderBody, { courierMark });
-
-  /** Stores a new header record with the changes, which prices the order again. */
-  function storeNewHeader(changes: Partial<CartHeader>) {
-    mergeCartHeader(actions, now().cartHeader, changes);
-    calculate();
-  }
-
-  const toggleCourier = (
-    name = '',
-    cost = 0,
-    courierID: string | number | null = null,
-    close = false,
-  ) => {
-    keepHeader({ ...headerNow(), deliveryCourierID: courierID, deliveryCourierName: name });
-    setWork((current) => ({
-      courier: {
-        deliveryCourierName: name,
-        deliveryCost: cost,
-        deliveryCourierID: courierID,
-        shown: close ? false : !current.courier.shown,
-      },
-    }));
-    calculate(true);
-  };
-
-  const getCourier = async (position: {
-    latitude: number | string;
-    longitude: number | string;
-  }) => {
-    const result = await fetchCouriers(headerNow(), now().cart, {
-      latitude: Number(position.latitude),
-      longitude: Number(position.longitude),
-    });
-    if (result.kind === 'ok') {
-      const chosen = cheapestCourier(result.data);
-      if (chosen) {
-        toggleCourier(
-          chosen.deliveryCourierName ?? '',
-          chosen.deliveryCost,
-          chosen.deliveryCourierID,
-          true,
-        );
-      }
-      setCourierList(result.data);
-    } else if (result.kind === 'failed') {
-      const text = errMsgReservation({ response: { data: result.data } });
-      if (text) showAlert(text);
-    }
-    closeLoadingSoon();
-  };
-
-  const showHead = (head: CurrentLocation) => setWork(() => ({ currentLocation: head }));
-
-  /** Finds where the order goes, writes it into the header and asks for couriers there. */
-  const fetchList = async () => {
-    try {
-      const stored = await storage.getUser();
-      const state = now();
-      const known = knownPosition(
-        state.setAddress,
-        state.defaultAddress,
-        working.current.location,
-        {
-          byPosition: true,
-        },
-      );
-      if (known) {
-        if (known.deliveryAddress !== headerNow().deliveryAddress) {
-          storeNewHeader(addressChanges(known, known.phoneNumber));
-        }
-        void getCourier(known);
-        const { latitude, longitude, type, detail } = known;
-        later(HEAD_SETTLE_MS, () => showHead({ latitude, longitude, type, detail }));
-        return;
-      }
-      const { latitude, longitude } = await getCurrentLocation();
-      const detail: CurrentLocation['detail'] = {
-        longitude,
-        latitude,
-        address: t('SummaryOrder.PLEASE_WAIT_GETTING_ADDRESS'),
-      };
-      const head = { latitude, longitude, type: LOCATION_TYPE.gps, detail };
-      void reverseGeocodePosition(latitude, longitude).then((result) => {
-        const found =
-          result.kind === 'ok' && result.status === responseCode.OK
-            ? result.data?.results?.[0]?.formatted_address
-            : undefined;
-        if (found !== undefined) {
-          detail.address = found;
-          if (found !== headerNow().deliveryAddress) {
-            storeNewHeader(
-              addressChanges({ deliveryAddress: found, latitude, longitude }, stored?.phone),
-            );
-          }
-          void getCourier({ latitude, longitude });
-          later(GEOCODE_SETTLE_MS, () => showHead({ ...head, detail: { ...detail } }));
-          return;
-        }
-        detail.address = t('SummaryOrder.LOCATION_NOT_FOUND');
-        if (result.kind === 'noAnswer') {
-          later(GEOCODE_SETTLE_MS, () => showHead({ ...head, detail: { ...detail } }));
-        }
-      });
-      later(HEAD_SETTLE_MS, () => showHead({ ...head, detail: { ...detail } }));
-    } catch {
-      // Without a position the head keeps what it shows; nothing more can be asked.
-    }
-  };
-
-  /** Takes a saved address near the phone as the default when none is set. */
-  const initLocation = async () => {
-    const device = await getCurrentLocation();
-    const uuid = getUserUuid();
-    if (!uuid) return;
-    const result = await fetchSavedAddresses(uuid);
-    if (result.kind !== 'ok' || result.status !== responseCode.OK || result.data.length === 0) {
-      return;
-    }
-    const near = nearDefaultAddress(result.data, device, now(), { honourUnsaved: true });
-    if (near) {
-      actions.setDefaultAddress(near);
-      setWork(() => ({ location: near }));
-    }
-    await fetchList();
-  };
-
-  const togglePromos = (choice: PromotionChoice) => {
-    const next = applyPromotion(headerNow(), working.current.promotion, choice);
-    keepHeader(next.header);
-    setWork(() => ({ promotion: next.state }));
-    calculate();
-  };
-
-  const handBack: PromoHandBack = (
-    promotionType,
-    discount,
-    _minSubtotal,
-    promotionCode,
-    promotionID,
-    _promotionTypeID,
-    notes,
-    clearCoupons,
-    coupons,
-  ) =>
-    togglePromos({
-      promotionType,
-      discount,
-      promotionCode,
-      promotionID,
-      notes,
-      dropCoupons: clearCoupons,
-      coupons,
-    });
-
-  /** The order body the promotion picker checks a code on. */
-  const getCartHeaderFull = async (): Promise<CalculateTotalRequest> => {
-    const stored = await storage.getUser();
-    const withPhone = { ...headerNow(), phoneNumber: stored?.phone };
-    keepHeader(withPhone);
-    const position = await orderPosition();
-    return {
-      ...withPhone,
-      deliveryAddress: position.deliveryAddress,
-      latitude: Number(position.latitude),
-      longitude: Number(position.longitude),
-      salesMenus: [...now().cart],
-    };
-  };
-
-  const togglePayment = async (
-    id: string | null,
-    name: string,
-    paymentExpiredTime: number | undefined,
-  ) => {
-    const isDefault = working.current.payment.isDefault;
-    keepHeader({ ...headerNow(), paymentExpiredTime });
-    setWork(() => ({ payment: { id, name, paymentExpiredTime, isDefault } }));
-    // The box's first report, before any method is listed, is no choice: it keeps the main one.
-    if (id === null) return;
-    const stored = await storage.getUser();
-    if (stored) storage.setUser({ ...stored, defaultPaymentID: isDefault ? id : null });
-  };
-
-  const getPromos = async () => {
-    const current = headerNow();
-    const result = await fetchOutletPromotions({
-      visitPurposeID: current.visitPurposeID,
-      outletId: current.outletId,
-      memberCode: now().user.serial,
-      branch: current.branch,
-      token: current.token,
-    });
-    if (result.kind === 'ok') setPromoList(result.data);
-    closeLoadingSoon();
-  };
-
-  const getPaymentAndFeature = async () => {
-    const current = headerNow();
-    const result = await fetchBranchSetting({ branch: current.branch, token: current.token });
-    if (result.kind === 'ok') {
-      const online = result.data.payment?.online ?? [];
-      setOutlet({ name: result.data.branchName, address: result.data.address });
-      const stored = await storage.getUser();
-      const main = online.find(
-        (method) =>
-          stored?.defaultPaymentID != null && method.id === String(stored.defaultPaymentID),
-      );
-      if (main) {
-        setWork(() => ({
-          payment: {
-            id: main.id,
-            name: main.name ?? '',
-            paymentExpiredTime: main.paymentExpiredTime,
-            isDefault: true,
-          },
-        }));
-      }
-      setPaymentList(online);
-    }
-    closeLoadingSoon();
-  };
 
   const clearModal = () => {
-    if (outOfRange.current) {
+    if (calculation.isOutOfRange()) {
       clearCart(actions);
       rerouteDistanceOver(navigation);
     }
@@ -489,16 +88,13 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
         t('HelpersMenu.COUPON_CANNOT_BE_COMBINED'),
       ].includes(message.text)
     ) {
-      togglePromos(resetChoice);
+      promotion.togglePromos(resetChoice);
     }
-    outOfRange.current = false;
-    setMessage({ shown: false, text: '' });
-    setOutOfReachShown(false);
-    setMissingMenuName('');
+    calculation.closeMessages();
   };
 
   const updateNotes = () => {
-    const notes = working.current.orderNotes || '';
+    const notes = summary.working.current.orderNotes || '';
     keepHeader({ ...headerNow(), notes });
     setWork(() => ({ orderNotes: notes }));
     setOrderNotesShown(false);
@@ -528,7 +124,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
       branch_code: current.branch,
       branchCode: current.branch,
       uuid: getUserUuid(),
-      location: working.current.location ?? undefined,
+      location: position.locationNow() ?? undefined,
       branchName: current.branchName,
       accessRef: holdCredential(current.token),
       logoSmall: current.logoSmall,
@@ -540,26 +136,26 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
   };
 
   useMountEffect(() => {
-    void fetchList();
-    void initLocation();
+    void courier.searchCouriers();
+    void courier.searchFromNearAddress();
     setWork(() => ({ courier: noCourier() }));
     calculate();
-    setLoading(true);
+    summary.openLoading();
     sendEvent(SUMMARY_ORDER, { ...headerNow(), salesMenus: now().cart });
-    void getPromos();
-    void getPaymentAndFeature();
-    togglePromos(resetChoice);
+    void promotion.getPromos();
+    void payment.getPaymentAndFeature();
+    promotion.togglePromos(resetChoice);
   });
 
-  useChange(defaultAddress, (address) => setWork(() => ({ location: address })));
-  useChange(work.location, () => void fetchList());
+  useChange(defaultAddress, (address) => position.setLocation(address));
+  useChange(position.location, () => void courier.searchCouriers());
   useChange(setAddress, () => {
-    void initLocation();
+    void courier.searchFromNearAddress();
     setWork(() => ({ courier: noCourier() }));
   });
   useChange(calculateTotal(cart), () => calculate());
   useChange(work.courier.deliveryCourierName, () => calculate());
-  useChange(calculation.calculated?.subtotal ?? 0, () => togglePromos(resetChoice));
+  useChange(calculation.calculated?.subtotal ?? 0, () => promotion.togglePromos(resetChoice));
 
   const calculated = calculation.calculated;
   // The order is saved with the lines it was priced on.
@@ -574,8 +170,8 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
       calculating: calculation.calculating,
       orderNotes: work.orderNotes,
       promotion: work.promotion,
-      resolvePosition: savePosition,
-      showMessage,
+      resolvePosition: position.savePosition,
+      showMessage: calculation.showMessage,
     },
     navigation,
   );
@@ -595,7 +191,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
   const head =
     mode === 'delivery' ? (
       <HeaderDelivery
-        currentLocation={work.currentLocation}
+        currentLocation={position.currentLocation}
         type="summaryOrder"
         hideCloseButton
         distance={distance}
@@ -603,9 +199,9 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
       />
     ) : (
       <View style={styles.section} testID="take-away-head">
-        <Text style={fonts.bold}>{outlet.name}</Text>
+        <Text style={fonts.bold}>{payment.outlet.name}</Text>
         <Text selectable style={styles.muted}>
-          {outlet.address}
+          {payment.outlet.address}
         </Text>
       </View>
     );
@@ -650,7 +246,11 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
         <Courier
           deliveryCourierName={header.deliveryCourierName}
           deliveryCourierID={header.deliveryCourierID}
-          showCourier={courierList && courierList.length <= 1 ? undefined : () => toggleCourier()}
+          showCourier={
+            courier.courierList && courier.courierList.length <= 1
+              ? undefined
+              : () => courier.toggleCourier()
+          }
         />
       ) : null}
       <View style={styles.section}>
@@ -661,7 +261,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
           discount={work.promotion.discount || header.discount}
           multiCouponText={work.promotion.multiCouponText}
           couponQty={calculated?.couponQty ?? 0}
-          showPromos={() => togglePromos(openingChoice)}
+          showPromos={() => promotion.togglePromos(openingChoice)}
         />
         <PointsLine
           points={calculation.points}
@@ -671,17 +271,17 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
       </View>
       <PaymentDetails details={details} calculating={calculation.calculating} />
       <PaymentBox
-        key={paymentList ? 'listed' : 'waiting'}
-        listPayment={paymentList}
+        key={payment.paymentList ? 'listed' : 'waiting'}
+        listPayment={payment.paymentList}
         preSelectedPayment={work.payment}
-        onSubmitEditing={(id, name, expiry) => void togglePayment(id, name, expiry)}
+        onSubmitEditing={(id, name, expiry) => void payment.togglePayment(id, name, expiry)}
       />
     </View>
   );
 
   let messageText = message.text;
-  if (missingMenuName) {
-    messageText = `${t('SummaryOrder.MENU_CANNOT')}${missingMenuName} ${message.text}`;
+  if (calculation.missingMenuName) {
+    messageText = `${t('SummaryOrder.MENU_CANNOT')}${calculation.missingMenuName} ${message.text}`;
   } else if (soldOut.length > 0) {
     messageText = `${t('SummaryOrder.THERE_ARE_MENU')}${soldOut.length} ${message.text}`;
   }
@@ -704,21 +304,23 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
       }
       overlays={
         <>
-          <LoadingModal visible={loading} />
+          <LoadingModal visible={summary.loading} />
           <PayOverlays pay={pay} />
           <ModalCourier
             visible={work.courier.shown}
-            listCourier={courierList}
-            onSubmitEditing={(name, cost, courierID) => toggleCourier(name, cost, courierID, true)}
-            onClose={() => toggleCourier()}
+            listCourier={courier.courierList}
+            onSubmitEditing={(name, cost, courierID) =>
+              courier.toggleCourier(name, cost, courierID, true)
+            }
+            onClose={() => courier.toggleCourier()}
           />
           <ModalPromos
             visible={work.promotion.shown}
-            listPromo={promoList}
+            listPromo={promotion.promoList}
             subTotal={calculated?.subtotal}
-            getCartHeaderFull={getCartHeaderFull}
-            onSubmitEditing={handBack}
-            onClose={() => togglePromos(openingChoice)}
+            getCartHeaderFull={promotion.getCartHeaderFull}
+            onSubmitEditing={promotion.handBack}
+            onClose={() => promotion.togglePromos(openingChoice)}
           />
           <ModalFrame
             visible={orderNotesShown}
@@ -760,7 +362,7 @@ export function SummaryOrder({ navigation }: RootScreenProps) {
             testID="summary-message"
           />
           <MessageModal
-            visible={outOfReachShown}
+            visible={calculation.outOfReachShown}
             message={t('SummaryOrder.SORRY_OUTLET_OUT_OF_REACH')}
             onClose={clearModal}
             testID="summary-out-of-reach"

@@ -9,7 +9,7 @@ import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { myCouponAfterSignup } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { getShowTutorial, setShowTutorial } from '@/services/globals';
-import { setLogSink, type LogLevel } from '@/services/logger';
+import { setLogSink, type LogLevel } from '@/utils/logger';
 
 installTestClock();
 

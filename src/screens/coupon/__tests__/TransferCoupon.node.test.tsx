@@ -10,7 +10,7 @@ import { permissions } from '@/platform/permissions';
 import { shareRecord } from '@/platform/share';
 import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import type { TransferCouponParams } from '../types';
 

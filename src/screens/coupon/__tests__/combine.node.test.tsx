@@ -5,7 +5,7 @@ import { combiningMember } from '../../../../dev-services/fixtures/user-coupons'
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigationRef } from '@/navigation/rootNavigation';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 
 installTestClock();
 

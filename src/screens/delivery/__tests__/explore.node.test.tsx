@@ -7,7 +7,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { engagementRecord } from '@/platform/engagement';
 

@@ -5,7 +5,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 
 installTestClock();

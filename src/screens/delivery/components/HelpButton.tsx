@@ -7,7 +7,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 import { useAppState } from '@/store/hooks';
-import { directWhatsApp } from '@/utils/whatsapp';
+import { directWhatsApp } from '@/services/whatsapp';
 
 /** The help picture of the delivery screens: a chat with customer service. */
 export function HelpButton({

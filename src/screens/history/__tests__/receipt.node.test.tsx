@@ -6,7 +6,7 @@ import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock } from '../../../../jest/testClock';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { identityHeaders } from '@/services/scanIdentity';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import type { TransactionDetail } from '../types';
 

@@ -7,7 +7,7 @@ import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { setUser as storeUser } from '@/services/storage';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';

@@ -10,9 +10,9 @@ import { permissions } from '@/platform/permissions';
 import { send } from '@/services/api';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { installRequestHook } from '@/services/http';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 import { secondTutorialDisplay } from '@/store';
-import * as countryId from '@/utils/countryId';
+import * as countryId from '@/services/countryId';
 
 import { demoBrands } from '../../../../dev-services/fixtures/brands';
 import { demoMembers } from '../../../../dev-services/fixtures/members';

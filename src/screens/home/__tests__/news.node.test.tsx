@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as countryId from '@/utils/countryId';
+import * as countryId from '@/services/countryId';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move } from '../../../../jest/renderScreen';

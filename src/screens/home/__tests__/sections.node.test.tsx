@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, mainColor } from '@/theme';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { send } from '@/services/api';
 import { installRequestHook } from '@/services/http';
 import { setUser as storeUser } from '@/services/storage';

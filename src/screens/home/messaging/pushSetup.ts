@@ -2,7 +2,7 @@
 import { engagement } from '@/platform/engagement';
 import { push, type PushPayload, type TokenRecord } from '@/platform/push';
 import { messageTypes } from '@/services/constants';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 import {
   checkQueueTicket,

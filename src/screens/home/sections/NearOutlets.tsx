@@ -12,7 +12,7 @@ import { requestLocationPermission } from '@/services/permissions';
 import type { Address } from '@/store/models';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { distanceText } from '@/utils/format';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchNearestOutlets, NEAR_OUTLET_LIMIT } from '../requests';

@@ -17,7 +17,7 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { openLink } from '@/platform/links';
 import { BANNER_LIMIT, NO_PROMOTION_FILTERS, fetchPromotions } from '@/screens/promotions/requests';
 import type { PromotionItem } from '@/screens/promotions/types';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { useRequest } from '@/services/useRequest';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 import { inboxMessages } from '../../../../dev-services/fixtures/inbox';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';

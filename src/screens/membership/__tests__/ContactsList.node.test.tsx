@@ -7,7 +7,7 @@ import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord, setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { shareRecord } from '@/platform/share';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import type { ContactsListParams } from '../types';
 

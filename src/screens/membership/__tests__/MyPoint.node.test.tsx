@@ -4,7 +4,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { services } from '../../../../jest/services';
 import { navigationRef } from '@/navigation/rootNavigation';
-import { setLogSink } from '@/services/logger';
+import { setLogSink } from '@/utils/logger';
 import { setTransferPointUpdate } from '@/services/storage';
 
 const member = (name: string) => {

@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/rootNavigation';
 import { contactsRecord } from '@/platform/contacts';
 import { permissions } from '@/platform/permissions';
 import { shareRecord } from '@/platform/share';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import type { TransferPointsParams } from '../types';
 

@@ -5,7 +5,7 @@ import { jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { menusByBrand } from '../../../../dev-services/fixtures/menu';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { installRequestHook } from '@/services/http';

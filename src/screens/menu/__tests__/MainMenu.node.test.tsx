@@ -6,7 +6,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { colors } from '@/theme';
-import { holdCredential, heldCredential } from '@/navigation/callbackRegistry';
+import { holdCredential, heldCredential } from '@/utils/callbackRegistry';
 import { installRequestHook } from '@/services/http';
 import { createAppStore, setCart, setCartHeader, setModeDeliveryOrTakeAway } from '@/store';
 import type { CartLine } from '@/store/models';

@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import { jakarta, jakartaOutlets } from '../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, settleOn, type ScreenMember } from '../../../../jest/renderScreen';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { engagementCalls } from '@/platform/engagement';
 import { installRequestHook } from '@/services/http';
 import { createAppStore, setModeDeliveryOrTakeAway } from '@/store';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { showTextsIn } from '../../../../jest/texts';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { setSignupMethod } from '@/services/globals';
 import {
   bindAppActions,

@@ -6,7 +6,7 @@ import { expectConsole } from '../../../../jest/console';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import { HEADER_BAR_OFFSET } from '../EventDetail';
+import { SOLID_HEADER_OFFSET } from '@/components/Screen';
 
 const [sari] = demoMembers;
 const branded = demoNews.find((item) => item.brand)!;
@@ -85,9 +85,9 @@ describe('the news page', () => {
   it('shows the bar header past 100 points of scrolling, and the round button again above', async () => {
     await renderScreen('EventDetail', { params: { detail: branded } });
     expect(screen.getByTestId('transparent-header')).toBeTruthy();
-    await move(() => scrollTo(HEADER_BAR_OFFSET + 1));
+    await move(() => scrollTo(SOLID_HEADER_OFFSET + 1));
     expect(screen.getByTestId('header-title').props.children).toBe('News');
-    await move(() => scrollTo(HEADER_BAR_OFFSET));
+    await move(() => scrollTo(SOLID_HEADER_OFFSET));
     expect(screen.queryByTestId('bar-header')).toBeNull();
     expect(screen.getByTestId('transparent-header')).toBeTruthy();
   });

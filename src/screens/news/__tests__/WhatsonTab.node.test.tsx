@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
-import * as countryId from '@/utils/countryId';
+import * as countryId from '@/services/countryId';
 
 import { demoNews } from '../../../../dev-services/fixtures/news';
 import { move, renderScreen } from '../../../../jest/renderScreen';

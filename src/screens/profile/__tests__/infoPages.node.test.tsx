@@ -6,7 +6,7 @@ import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 import { benefits } from '../Benefits';
 import { helpTopics } from '../Help';

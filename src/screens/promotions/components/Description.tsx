@@ -5,7 +5,7 @@ import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { parseWebAddress } from '@/utils/urls';
 
 export type DescriptionProps = { description: string | undefined; externalurl?: string };

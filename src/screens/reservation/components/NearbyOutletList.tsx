@@ -18,7 +18,7 @@ import { refusalMessage, type Result } from '@/services/api';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useAppState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { getCurrentLocation } from '@/utils/location';
+import { getCurrentLocation } from '@/services/location';
 import { useLater } from '@/utils/useLater';
 import { useFocusStep, useMountEffect } from '@/utils/useMountEffect';
 

@@ -20,7 +20,7 @@ import { brightnessRecord, resetBrightnessRecord } from '@/platform/brightness';
 import { deliverQrCode } from '@/platform/qrReader';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setShowTutorial } from '@/services/globals';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { setPhoneNumberVerified, setUser } from '@/store';
 import type { User } from '@/store/models';
 import { originOf } from '@/utils/urls';

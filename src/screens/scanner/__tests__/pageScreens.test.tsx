@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linkRecord } from '@/platform/links';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { webViewRecord } from '@/platform/webView';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { setWhatsAppNumber } from '@/store';
 
 const shownPage = () => screen.container.queryAll((node) => node.type === 'RNCWebView')[0];

@@ -5,7 +5,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { linkedAccounts } from '../../../../dev-services/fixtures/wallet';
 import { expectConsole } from '../../../../jest/console';
 import { move, renderScreen, settleOn } from '../../../../jest/renderScreen';
-import { heldCredential } from '@/navigation/callbackRegistry';
+import { heldCredential } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';

@@ -7,7 +7,7 @@ import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { services } from '../../../../../jest/services';
 import { showTextsIn } from '../../../../../jest/texts';
 import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import * as storage from '@/services/storage';
 import { calculateOrderTotal, type CalculateTotalResult } from '@/services/ordering';
 import {

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { plainTrackingOrder } from '../../../../../dev-services/fixtures/orderStatus';
 import { move, renderScreen, settleOn } from '../../../../../jest/renderScreen';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/utils/callbackRegistry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { linkRecord } from '@/platform/links';
 import { installRequestHook } from '@/services/http';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { setCart, setCartHeader, type CartLine, type User } from '@/store';
-import { whatsAppLink } from '@/utils/whatsapp';
+import { whatsAppLink } from '@/services/whatsapp';
 
 import { REFRESH_MS } from '../OrderStatus';
 import type { OrderHistoryItem } from '@/domain/orders';

@@ -5,7 +5,7 @@ import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { courierLogoNumber, hasCourierId } from '@/screens/checkout/summary/courier';
 import { courierLogoPath, OrderingLogo } from '@/screens/checkout/summary/components/OrderingLogo';
-import { directToAppWhatsApp } from '@/utils/whatsapp';
+import { directToAppWhatsApp } from '@/services/whatsapp';
 
 import { courierLines } from '../orderView';
 import { ContactButton } from './ContactButton';

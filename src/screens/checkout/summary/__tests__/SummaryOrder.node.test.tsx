@@ -7,7 +7,7 @@ import { menusByBrand } from '../../../../../dev-services/fixtures/menu';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../../jest/testClock';
-import { holdCredential } from '@/navigation/callbackRegistry';
+import { holdCredential } from '@/utils/callbackRegistry';
 import { alertRecord } from '@/platform/alert';
 import { installRequestHook } from '@/services/http';
 import * as storage from '@/services/storage';

@@ -5,7 +5,7 @@ import { orderLogs } from '../../../../../dev-services/fixtures/delivery';
 import { demoMembers } from '../../../../../dev-services/fixtures/members';
 import type { PaymentScript } from '../../../../../dev-services/fixtures/payments';
 import { move, renderScreen } from '../../../../../jest/renderScreen';
-import { heldCredential, holdCredential } from '@/navigation/callbackRegistry';
+import { heldCredential, holdCredential } from '@/utils/callbackRegistry';
 import { navigate } from '@/navigation/navigationService';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -15,7 +15,7 @@ import { webViewRecord } from '@/platform/webView';
 import { send } from '@/services/api';
 import { apiBaseUrl } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { createAppStore, setCart, setCartHeader, type CartHeader } from '@/store';
 
 import { POLL_MS, RESULT_DELAY_MS } from '../usePaymentPoll';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { openLink } from '@/platform/links';
 import { PageModal } from '@/screens/checkout/components/PageModal';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 import { hostHasLabel, parseWebAddress } from '@/utils/urls';
 
 /** The page may load secure pages and hand over to the e-wallet apps; anything else goes outside. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
-import { countdownText, startCountdown } from '@/utils/countdown';
+import { countdownText, startCountdown } from '@/services/countdown';
 
 /** The count of a payment whose window is not given, in seconds. */
 export const DEFAULT_PAYMENT_SECONDS = 300;

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
-import { settings } from '@/services/settings';
+import { settings } from '@/utils/settings';
 
 /** The customer-service number with its "+", the chat used when no number is given. */
 export const defaultWhatsAppPhone = (): string => '+' + settings.defaultWaNumber;

@@ -1,4 +1,4 @@
-import { byteConversionsOn, type PlatformConversions } from '../crypto/bytes';
+import { byteConversionsOn, type PlatformConversions } from '../bytes';
 
 // Node's Buffer stands in for `Uint8Array.fromBase64` and `.toBase64`, which Node 20 lacks.
 const bufferBase64: PlatformConversions = {
