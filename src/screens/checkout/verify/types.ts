@@ -46,7 +46,8 @@ export type OrderCardPayment = PaymentShown & {
 export type PaymentVerificationParams = CartOrderPayment | OrderCardPayment;
 
 export type VerifyRouteParams = {
-  PaymentVerification: PaymentVerificationParams;
+  /** Always given by its openers; a route opened without them shows nothing. */
+  PaymentVerification: PaymentVerificationParams | undefined;
 };
 
 /** The payment check's answer: "settlement", "expired", or still pending for any other status. */
