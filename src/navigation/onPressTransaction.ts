@@ -37,8 +37,6 @@ export async function onPressTransaction({
     return;
   }
   if (item.id === undefined || item.id === null) return;
-  const orderID = item.orderId;
-  if (orderID === undefined || orderID === null || orderID === '') return;
   const result = await fetchOrderLogDetail(item.id);
   if (result.kind !== 'ok') return;
   const detail = result.data ?? {};
@@ -47,6 +45,8 @@ export async function onPressTransaction({
     notifyMessage(t('DeliveryListCard.ORDER_LINES_UNREADABLE'));
     return;
   }
+  const orderID = item.orderId;
+  if (orderID === undefined || orderID === null || orderID === '') return;
   navigate(navigation, 'PaymentVerification', {
     branchCode: detail.branch,
     accessRef: holdCredential(detail.token),
