@@ -44,6 +44,23 @@ const featureImportsToMove = {
 
 const app = ['./src/screens', './src/appRoutes.ts', './src/App.tsx', './src/startup'];
 
+/**
+ * The shared folders from the ground up. Each imports only the floors under it; folders on one
+ * floor import neither of each other (but the navigation and the domains, which both stand on the
+ * services and neither on the other).
+ */
+const floors = [
+  ['./src/theme', './src/utils'],
+  ['./src/platform', './src/store', './src/i18n'],
+  ['./src/services'],
+  ['./src/domain', './src/navigation'],
+  ['./src/components'],
+  ['./src/shell'],
+];
+
+const floorMessage =
+  'A shared folder imports only the folders under it (theme, utils < platform, store, i18n < services < domain, navigation < components < shell < features): move the code down, or take a listener or a value instead.';
+
 /** Who may stand on whom: each folder imports only the folders below it. */
 const layers = [
   ...features.map((feature) => ({
@@ -54,58 +71,19 @@ const layers = [
       'A feature imports no other feature: move what both use to a shared folder (src/domain, src/components, src/services), or open the other screen by its route name.',
   })),
   {
-    target: './src/components',
-    from: app,
-    message: 'Shared widgets import no feature: take what differs as a prop.',
-  },
-  {
-    target: './src/navigation',
-    from: ['./src/screens', './src/appRoutes.ts', './src/App.tsx'],
-    message: 'The navigation imports no feature: the manifests register themselves.',
-  },
-  {
-    target: './src/domain',
-    from: [...app, './src/components'],
-    message: 'The shared domains stand below the navigation and the widgets.',
-  },
-  {
-    target: './src/domain',
-    from: './src/navigation',
-    // The credential holder imports nothing itself: an outlet's token goes by reference.
-    except: ['./callbackRegistry.ts'],
-    message: 'The shared domains stand below the navigation and the widgets.',
-  },
-  {
-    target: [
-      './src/services',
-      './src/platform',
-      './src/store',
-      './src/utils',
-      './src/i18n',
-      './src/theme',
-    ],
-    from: [...app, './src/navigation', './src/domain'],
+    target: './src/screens',
+    from: ['./src/shell', './src/startup', './src/appRoutes.ts', './src/App.tsx'],
     message:
-      'Services, platform layers, the store, utilities, texts and theme import nothing above them: take a listener or a value instead.',
+      'A feature stands under the app shell and the start: the shell registers the navigators, a feature opens a screen by its route name.',
   },
-  {
-    target: ['./src/services', './src/store', './src/utils', './src/i18n', './src/theme'],
-    from: './src/components',
-    message:
-      'Services, the store, utilities, texts and theme import no widget: take a listener or a value instead.',
-  },
-  {
-    target: './src/platform',
-    from: './src/components',
-    // The web's date dialog, the drawn map's labels and the showcase draw with these primitives.
-    except: [
-      './Text.tsx',
-      './NativeButton.tsx',
-      './modals/ModalFrame.tsx',
-      './modals/dialogParts.tsx',
-    ],
-    message: 'A platform layer draws with the primitive widgets at most: take the rest as a prop.',
-  },
+  ...floors.flatMap((floor, level) => {
+    const above = [...floors.slice(level + 1).flat(), ...app];
+    return floor.map((folder) => ({
+      target: folder,
+      from: [...above, ...floor.filter((other) => other !== folder)],
+      message: floorMessage,
+    }));
+  }),
 ];
 
 const screenRules = {

@@ -6,6 +6,16 @@
 const path = require('node:path');
 
 /**
+ * Folders of modules that draw react-native-web's animated FlatList or SectionList (as
+ * `Animated.FlatList`). Metro keeps one resolution of a name for all the files of a folder, so a
+ * rule for one of them holds for the whole folder.
+ */
+const ANIMATED_LIST_FOLDERS = ['/react-native-tab-view/lib/module/'];
+
+/** The names by which Expo's Babel preset has a module import react-native-web's Animated. */
+const ANIMATED_EXPORT = /^react-native-web\/dist\/(cjs\/)?exports\/Animated(\/index(\.js)?)?$/;
+
+/**
  * The rules for the checkout at `projectRoot`: a function of a request that gives the file it
  * resolves to, or undefined when the rules leave it alone.
  */
@@ -29,8 +39,23 @@ function narrowImports(projectRoot) {
     ) {
       return path.join(narrowed, 'InteractionManager.web.js');
     }
+    // Animated's own index holds its list components, and with them the whole virtualised list.
+    if (
+      platform === 'web' &&
+      moduleName === '../../vendor/react-native/Animated/Animated' &&
+      origin.endsWith('/react-native-web/dist/exports/Animated/index.js')
+    ) {
+      return path.join(narrowed, 'Animated.web.js');
+    }
+    if (
+      platform === 'web' &&
+      ANIMATED_EXPORT.test(moduleName) &&
+      ANIMATED_LIST_FOLDERS.some((folder) => origin.includes(folder))
+    ) {
+      return path.join(narrowed, 'AnimatedWithLists.web.js');
+    }
     return undefined;
   };
 }
 
-module.exports = { narrowImports };
+module.exports = { narrowImports, ANIMATED_LIST_FOLDERS };

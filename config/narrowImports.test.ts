@@ -84,3 +84,76 @@ describe('the narrowed imports of the bundles', () => {
     expect(existsSync(path.join(root, 'node_modules', from, 'index.js'))).toBe(true);
   });
 });
+
+describe("the web page's Animated", () => {
+  const appModule = path.join(root, 'src', 'App.tsx');
+  const modules = path.join(root, 'node_modules');
+  const animatedExport = path.join(modules, 'react-native-web/dist/exports/Animated/index.js');
+  const animatedIndex = '../../vendor/react-native/Animated/Animated';
+  const importsOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^import (\w+) from '([^']+)';$/gm)].map(
+      ([, name, from]) => ({ name, from }),
+    );
+
+  it("is react-native-web's own, without the list components but for the folders that draw them", () => {
+    expect(readFileSync(animatedExport, 'utf8')).toContain(`from '${animatedIndex}'`);
+    const narrowed = narrowedImport(animatedExport, animatedIndex, 'web');
+    expect(narrowedImport(animatedExport, animatedIndex, 'ios')).toBeUndefined();
+    const tabBar = path.join(modules, 'react-native-tab-view/lib/module/TabBar.js');
+    const withLists = narrowedImport(tabBar, 'react-native-web/dist/exports/Animated', 'web');
+    expect(narrowed).toBeDefined();
+    expect(withLists).toBeDefined();
+    expect(
+      narrowedImport(appModule, 'react-native-web/dist/exports/Animated', 'web'),
+    ).toBeUndefined();
+
+    // The package's index, member for member: the narrowed one and the lists add up to it.
+    const packageIndex = path.join(animatedExport, '..', `${animatedIndex}.js`);
+    const fromPackage = importsOf(packageIndex).map(({ name, from }) => ({
+      name,
+      file: path.resolve(path.dirname(packageIndex), from),
+    }));
+    const fromNarrowed = [...importsOf(narrowed!), ...importsOf(withLists!)]
+      .filter(({ from }) => !from.startsWith('.'))
+      .map(({ name, from }) => ({ name, file: path.join(modules, from) }));
+    const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
+    expect(fromNarrowed.sort(byName)).toEqual(fromPackage.sort(byName));
+    expect(importsOf(narrowed!).map(({ name }) => name)).not.toEqual(
+      expect.arrayContaining(['FlatList']),
+    );
+    for (const { file } of fromNarrowed) {
+      expect(existsSync(`${file}.js`) || existsSync(path.join(file, 'index.js'))).toBe(true);
+    }
+  });
+
+  it('keeps its lists for every module of the packages that draws them', () => {
+    const drawsList = /\bAnimated\.(FlatList|SectionList)\b/;
+    const users: string[] = [];
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '.cache') visit(file);
+        } else if (/\.[cm]?js$/.test(entry.name) && drawsList.test(readFileSync(file, 'utf8'))) {
+          users.push(file.split(path.sep).join('/'));
+        }
+      }
+    };
+    visit(modules);
+    expect(users.length).toBeGreaterThan(0);
+    // Metro resolves a name once for all the files of a folder: the rule holds for the whole of it.
+    const withLists = path.join(root, 'config', 'narrowed', 'AnimatedWithLists.web.js');
+    for (const user of users) {
+      for (const sibling of readdirSync(path.dirname(user))) {
+        const file = path.join(path.dirname(user), sibling);
+        expect(narrowedImport(file, 'react-native-web/dist/exports/Animated', 'web')).toBe(
+          withLists,
+        );
+      }
+    }
+    const own = sourceFiles(path.join(root, 'src')).filter((file) =>
+      drawsList.test(readFileSync(file, 'utf8')),
+    );
+    expect(own).toEqual([]);
+  });
+});

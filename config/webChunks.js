@@ -90,23 +90,40 @@ function idOfStatement(text) {
   return match ? Number(match[1]) : undefined;
 }
 
+/** The user of a shared module that the start bundle loads with `import()`. */
+const IMPORT_USER_PREFIX = 'import ';
+const importUser = (target) => `${IMPORT_USER_PREFIX}${target}`;
+const isImportUser = (user) => user.startsWith(IMPORT_USER_PREFIX);
+
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
-/** Merges the smallest set into the one whose users overlap it most, until every set is large. */
+/**
+ * Merges the smallest set into the one whose users overlap it most, until every set is large. Two
+ * sets merge only when the start's own later imports need both or neither: what the start loads
+ * with `import()` (the request crypto, say) never grows by screen code merged into its files.
+ */
 function mergeSmallSets(sets, minBytes) {
   const groups = [...sets.values()];
+  const kept = [];
   const bytes = (group) => group.modules.reduce((sum, statement) => sum + statement.text.length, 0);
+  const startImports = (group) => [...group.users].filter(isImportUser).sort().join('\n');
   for (;;) {
     groups.sort((a, b) => bytes(a) - bytes(b));
-    if (groups.length < 2 || bytes(groups[0]) >= minBytes) return groups;
+    if (groups.length === 0 || bytes(groups[0]) >= minBytes) return [...kept, ...groups];
     const small = groups.shift();
-    let best = 0;
+    const needs = startImports(small);
+    let best = -1;
     let bestScore = -1;
     groups.forEach((group, index) => {
+      if (startImports(group) !== needs) return;
       const common = [...small.users].filter((user) => group.users.has(user)).length;
       const score = common / new Set([...small.users, ...group.users]).size;
       if (score > bestScore) [best, bestScore] = [index, score];
     });
+    if (best < 0) {
+      kept.push(small);
+      continue;
+    }
     const into = groups[best];
     into.modules.push(...small.modules);
     for (const user of small.users) into.users.add(user);
@@ -291,7 +308,6 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
   };
   const lazyFiles = artifacts.filter((asset) => asset.type === 'js' && asset.metadata.isAsync);
   for (const lazy of lazyFiles) addUser(sharedReach(lazy.metadata.modulePaths), lazy.filename);
-  const importUser = (target) => `import ${target}`;
   for (const target of importedLater.keys()) {
     addUser([target, ...sharedReach([target])], importUser(target));
   }

@@ -158,6 +158,31 @@ describe('the web export splits the code that lazy screens share', () => {
     expect(await fetchedFor(runtime, paths[11])).toEqual([`/${folder}__shared`]);
   });
 
+  it('merges no screen code into what the start imports later, however small', async () => {
+    const { artifacts, graph, moduleIdOf } = build();
+    graph.dependencies.get('/index.ts')!.dependencies.set('/s2.js', {
+      absolutePath: '/s2.js',
+      data: { data: { asyncType: 'async' } },
+    });
+    const entry = artifacts.find((asset) => asset.filename.includes('index-'))!;
+    entry.source = `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":11,"1":5,"paths":{"1":"/${folder}A-dddd.js"}});\n__r(0);`;
+    const idOf = (path: string) => (path === '/index.ts' ? 0 : moduleIdOf(path));
+
+    const result = splitCommon(artifacts, graph, idOf, 10_000);
+    const idsIn = (asset: Artifact) =>
+      [...asset.source.matchAll(/\},(\d+),\[/g)].map((match) => Number(match[1])).sort();
+    const shared = result.filter((asset) => asset.filename.includes('__shared-'));
+    expect(shared.map(idsIn).sort()).toEqual([[10, 12], [11]]);
+    const paths = JSON.parse(/"paths":(\{[^{}]*\})/.exec(entry.source)![1]);
+    const runtime = result.find((asset) => asset.filename.includes('runtime'))!;
+    expect(await fetchedFor(runtime, paths[11])).toEqual([`/${folder}__shared`]);
+    // B needs both; A still gets one file.
+    expect(await fetchedFor(runtime, `/${folder}A-dddd.js`)).toEqual([
+      `/${folder}__shared`,
+      `/${folder}A`,
+    ]);
+  });
+
   it("loads a shared module that a screen imports later with that screen's file", async () => {
     const { artifacts, graph, moduleIdOf } = build();
     graph.dependencies.get('/a.js')!.dependencies.set('/s2.js', {

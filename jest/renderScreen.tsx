@@ -17,7 +17,7 @@ import { createRoot } from 'test-renderer';
 import '@/appRoutes';
 import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/rootNavigation';
-import { RootStack } from '@/navigation/RootStack';
+import { RootStack } from '@/shell/RootStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { resetAlertRecord } from '@/platform/alert';
 import { resetCrashRecord } from '@/platform/crash';

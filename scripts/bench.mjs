@@ -6,7 +6,8 @@
 // measures it interleaved with this one, for a before-and-after from one run. The app's start is
 // measured for a guest, a stored member and a guest who chose English, and the scripts each start
 // loads are listed with what they hold by package (from the source maps), so that a change that adds
-// to the start shows where. `BENCH_SCREEN_RUNS=0` measures the starts only.
+// to the start shows where (`BENCH_BY_MODULE=1`: by module, to find which import brought it).
+// `BENCH_SCREEN_RUNS=0` measures the starts only.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -16,11 +17,12 @@ import { demoMembers } from '../dev-services/fixtures/members.ts';
 import { giveDemoPassword, launch } from '../e2e/browser.ts';
 import { benchCrypto } from './bench-crypto.ts';
 import { exportWeb, freePort, run, startServices } from './lib.mjs';
-import { contentsOf, fileOfAddress } from './startContents.mjs';
+import { contentsOf, fileOfAddress, moduleOf, ownerOf } from './startContents.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 const beforeRef = process.env.BENCH_BEFORE;
+const ownerOfSource = process.env.BENCH_BY_MODULE === '1' ? moduleOf : ownerOf;
 const root = path.resolve(import.meta.dirname, '..');
 const appDir = path.join(root, '.bench', 'app');
 const referenceDir = path.join(root, '.bench', 'reference');
@@ -328,7 +330,7 @@ async function buildBefore(ref, origin) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const pad = (text, width) => text.padEnd(width);
 
-/** Packages holding less than this (gzip, alone) are summed up per file. */
+/** Packages (or modules) holding less than this (gzip, alone) are summed up per file. */
 const SMALL_OWNER_BYTES = 1024;
 
 /** Prints the scripts of one start, each with what it holds by package. */
@@ -336,7 +338,7 @@ function printContents(webRoot, scripts) {
   for (const { name, gzip } of scripts) {
     const file = fileOfAddress(webRoot, name);
     console.log(`    ${pad(path.basename(file), 52)} ${kb(gzip)}`);
-    const contents = contentsOf(file);
+    const contents = contentsOf(file, ownerOfSource);
     if (!contents) continue;
     const small = contents.filter((each) => each.gzipBytes < SMALL_OWNER_BYTES);
     for (const { owner, bytes, gzipBytes } of contents.filter((each) => !small.includes(each)))

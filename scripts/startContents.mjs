@@ -26,6 +26,18 @@ export function ownerOf(source) {
 }
 
 /**
+ * The module a source file is: its path inside its package for a file under `node_modules`
+ * (`react-native-web/dist/exports/View/index.js`), otherwise its path in the project.
+ */
+export function moduleOf(source) {
+  const parts = source.replaceAll('\\', '/').split('/');
+  const inner = parts.lastIndexOf('node_modules');
+  if (inner >= 0) return parts.slice(inner + 1).join('/');
+  const project = parts.findIndex((part) => part === 'src' || part === 'config');
+  return project >= 0 ? parts.slice(project).join('/') : parts.at(-1) || '(unknown)';
+}
+
+/**
  * A module statement without a source: a data module (a JSON file, which the maps leave out) is
  * named by its first keys, say "(data: MONDAY, TUESDAY …)".
  */
@@ -38,13 +50,13 @@ function unmappedOwner(pieces) {
 }
 
 /**
- * The code of `jsFile` by owner, from its map (`<file>.map` beside it): the generated text of every
+ * The code of `jsFile` by owner (`ownerOf` by default, `moduleOf` for each module), from its map (`<file>.map` beside it): the generated text of every
  * mapping up to the next one, so the parts add up to the file. Text without a source (a module's
  * wrapper, a JSON module) belongs to the owner of most of its module statement (`__d(...)`); a
  * statement without any source is "(unmapped)". Each owner's gzip size is that of its own code
  * alone, so the owners' gzip sizes add up to more than the file's.
  */
-export function contentsOf(jsFile) {
+export function contentsOf(jsFile, ownerOfSource = ownerOf) {
   const code = readFileSync(jsFile, 'utf8');
   let map;
   try {
@@ -81,7 +93,7 @@ export function contentsOf(jsFile) {
     previous = {
       line: mapping.generatedLine,
       column: mapping.generatedColumn,
-      owner: mapping.source ? ownerOf(mapping.source) : undefined,
+      owner: mapping.source ? ownerOfSource(mapping.source) : undefined,
     };
   });
   upTo(lines.length + 1, 0);

@@ -12,7 +12,7 @@ import { checkoutRoutes } from '@/screens/checkout/routes';
 import { couponRoutes } from '@/screens/coupon/routes';
 import { deliveryRoutes } from '@/screens/delivery/routes';
 import { historyRoutes } from '@/screens/history/routes';
-import { homeRoutes, homeTabs } from '@/screens/home/routes';
+import { homeTabs } from '@/screens/home/routes';
 import { inboxRoutes, inboxTabs } from '@/screens/inbox/routes';
 import { membershipRoutes } from '@/screens/membership/routes';
 import { menuRoutes } from '@/screens/menu/routes';
@@ -26,13 +26,14 @@ import { scannerRoutes, scannerTabs } from '@/screens/scanner/routes';
 import { startRoutes } from '@/screens/start/routes';
 import { voucherRoutes } from '@/screens/voucher/routes';
 import { walletRoutes } from '@/screens/wallet/routes';
+import { shellRoutes } from '@/shell/routes';
 
 const manifest = {
   ...startRoutes,
   ...accountRoutes,
   ...profileRoutes,
   ...referralRoutes,
-  ...homeRoutes,
+  ...shellRoutes,
   ...inboxRoutes,
   ...membershipRoutes,
   ...couponRoutes,

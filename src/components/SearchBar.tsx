@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
-import { BackArrow } from '@/navigation/headerButtons';
+import { BackArrow } from '@/components/headerButtons';
 import { notifyMessage } from '@/platform/alert';
 import { getSearchHistory, type SearchHistoryEntry } from '@/services/storage';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
+import { Text } from '@/theme/Text';
 
-import type { RootScreenProps } from './screens';
+import type { RootScreenProps } from './routes';
 
 /** Stands in for a screen that is not built yet: shows its route and the parameters it received. */
 export function PlaceholderScreen({ route }: RootScreenProps) {

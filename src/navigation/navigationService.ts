@@ -2,11 +2,9 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { crashReporter } from '@/platform/crash';
 import { SCREEN_TIME, sendEvent } from '@/services/analytics';
-import type { ReorderData } from '@/domain/orders';
 import type { User } from '@/store/models';
 import { withoutSecretFields } from '@/utils/secretFields';
 
-import { holdCredential } from '@/utils/callbackRegistry';
 import type { NavigableName, ParamArgs, ParamsOf, RouteName } from './routes';
 
 /**
@@ -264,35 +262,5 @@ export function resetToCouponTransferDetail(
     { name: 'MainTab' },
     { name: 'MyCoupon' },
     { name: 'TransferCouponDetail', params: { transferId } },
-  ]);
-}
-
-export type { ReorderData };
-
-export function routeForReorder(navigation: Handle, order: ReorderData): void {
-  const menu = {
-    visitPurposeID: order.visitPurposeID,
-    branch_code: order.branch_code,
-    accessRef: holdCredential(order.token),
-    longitude: order.longitude,
-    latitude: order.latitude,
-    logoSmall: order.logoSmall,
-    ptCode: order.ptCode,
-    orderType: order.orderType,
-    outletId: order.outletId,
-    salesMenus: order.salesMenus,
-    brandName: order.brandName,
-    branchName: order.branchName,
-  };
-  const { brandName: _brandName, ...summary } = menu;
-  resetStack(navigation, [
-    { name: 'MainTab' },
-    { name: 'HistoryDelivery', params: { fromHistory: true } },
-    { name: 'MainMenu', params: { ...menu, isReorder: true } },
-    // Each screen lets its own hold go when it is left.
-    {
-      name: 'SummaryOrder',
-      params: { ...summary, accessRef: holdCredential(order.token), isReorder: true },
-    },
   ]);
 }

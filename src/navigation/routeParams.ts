@@ -1,6 +1,12 @@
 import type * as v from 'valibot';
 
 /**
+ * Whether outside data (a push message, an inbox item, a link) may open a route: `closed` never,
+ * `open` always, `memberOnly` for a member (a guest gets the sign-up prompt).
+ */
+export type OutsidePolicy = 'closed' | 'open' | 'memberOnly';
+
+/**
  * What a route's fields are written with: valibot itself and the kinds of field outside data
  * brings. A record a link or a message hands on whole is written with its own schema.
  */

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { TextKey } from '@/i18n/keys';
 
-import type { MainTabName, MainTabParamList } from './mainTab/tabs';
-import type { ParamsParse } from './routeParams';
-import type { RootScreen } from './screens';
+import type { MainTabName } from './mainTab/tabs';
+import type { OutsidePolicy, ParamsParse } from './routeParams';
 
 /**
  * The routes of the root stack. Each feature declares its own in a manifest (`routes.ts` in its
@@ -12,6 +13,14 @@ import type { RootScreen } from './screens';
  * starts) and registers their types here. Route names are a fixed vocabulary: push messages,
  * inbox items and deep links name them too.
  */
+
+/**
+ * What the stack hands every screen. Screens read their parameters through `useRouteParams` and
+ * move through the navigation service, so the props name no route types: the manifests that hold
+ * the screens are what those types are computed from.
+ */
+export type RootScreenProps = StackScreenProps<ParamListBase>;
+export type RootScreen = FunctionComponent<RootScreenProps>;
 
 /** A title looked up in the "Navigation" texts, or a literal one that is the same in every language. */
 export type HeaderTitle = { key: TextKey } | { literal: string };
@@ -46,11 +55,7 @@ export const transparent = (key?: TextKey, right?: HeaderRightButton): RouteHead
   ...(right === undefined ? {} : { right }),
 });
 
-/**
- * Whether outside data (a push message, an inbox item, a link) may open a route: `closed` never,
- * `open` always, `memberOnly` for a member (a guest gets the sign-up prompt).
- */
-export type OutsidePolicy = 'closed' | 'open' | 'memberOnly';
+export type { OutsidePolicy };
 
 /**
  * One route of a feature's manifest. A route outside data may open reads its parameters through a
@@ -97,6 +102,13 @@ export type RootStackParamList = {
   [Name in RouteName]: ParamsOfEntry<RegisteredRoutes[Name]>;
 };
 
+/** Home reads what the main tabs were opened with; the other tabs read no parameters. */
+export type MainTabParamList = {
+  [Name in MainTabName]: Name extends 'Home'
+    ? RootStackParamList['MainTab']
+    : Record<string, unknown> | undefined;
+};
+
 /**
  * What `navigate` can name: a route of the root stack, or a main tab (a tab's own icon opens its
  * tab). `Message` is both, with the same loose parameters.
@@ -110,3 +122,6 @@ export type ParamsOf<Name extends NavigableName> = NavigableParamList[Name];
 /** The arguments after a route's name: its parameters, which may be left out when they are optional. */
 export type ParamArgs<Name extends NavigableName> =
   undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** The route a start ends on, once the start screens have done their steps outside the stack. */
+export type StartRoute = { name: 'MainTab'; params: ParamsOf<'MainTab'> };

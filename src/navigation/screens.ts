@@ -1,18 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import type { MainTabName } from './mainTab/tabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteEntry, RouteName, TabScreens } from './routes';
+import type { RootScreen, RouteEntry, RouteName, TabScreens } from './routes';
 
-/**
- * What the stack hands every screen. Screens read their parameters through `useRouteParams` and
- * move through the navigation service, so the props name no route types: the manifests that hold
- * the screens are what those types are computed from.
- */
-export type RootScreenProps = StackScreenProps<ParamListBase>;
-export type RootScreen = FunctionComponent<RootScreenProps>;
+export type { RootScreen, RootScreenProps } from './routes';
 
 /** One route of the root stack as the collected manifests give it. */
 export type StackRoute = { name: RouteName; entry: RouteEntry };

@@ -1,43 +1,24 @@
-/** The member's saved delivery addresses, which the address book and Explore both read. */
-import * as v from 'valibot';
-
+/**
+ * The member's saved delivery addresses, which the address book and Explore both read. Home asks
+ * for the default one at start, so the list's schema loads only with the list.
+ */
 import type { Address } from '@/store/models';
 
 import { send } from './api';
-import { answerAs, id, listOf, maybe } from './api/answer';
+import { answerLater } from './api/answerLater';
 import { apiUrl, fillUrl } from './apiUrl';
 
-/** A coordinate as the main API keeps it: a number, or the text an older app version saved. */
-const coordinate = v.union([v.number(), v.string()]);
-
-/**
- * A saved delivery address as the main API takes and returns it, checked into the store's
- * `Address`. The store's `defaultAddress` holds the chosen one, or null.
- */
-export const SavedAddress = v.looseObject({
-  id,
-  /** The owner, as the list returns it. */
-  userId: maybe(id),
-  /** The address line. */
-  address: maybe(v.string()),
-  latitude: maybe(coordinate),
-  longitude: maybe(coordinate),
-  addressLabel: maybe(v.string()),
-  /** Spelt so on the wire. */
-  recepientName: maybe(v.string()),
-  /** "62" followed by the national number. */
-  phoneNumber: maybe(v.string()),
-  note: v.nullish(v.string()),
-  /** Set on every card of the address list, so the record handed on carries it. */
-  first: maybe(v.boolean()),
-}) satisfies v.GenericSchema<unknown, Address>;
 export type { Address };
 
 /** The member's saved addresses, in the order the main API keeps them. */
 export const fetchSavedAddresses = (uuid: string) =>
   send
     .fetchEncryptionHash(fillUrl(apiUrl.UsersAddress, { _UUID_: uuid }))
-    .then(answerAs('saved addresses', listOf('saved address', SavedAddress)));
+    .then(
+      answerLater('saved addresses', () =>
+        import('./savedAddressShape').then((module) => module.SavedAddressList),
+      ),
+    );
 
 /** The member's default delivery address; 200 with the address. */
 export const fetchDefaultAddress = (uuid: string) =>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ParamsOf } from '@/navigation/routes';
+import type { StartRoute } from '@/navigation/routes';
 
-/** The route a start ends on, once the start screens have done their steps outside the stack. */
-export type StartRoute = { name: 'MainTab'; params: ParamsOf<'MainTab'> };
+export type { StartRoute };
 
 export type StartGateProps = {
   /** Draws the root stack: from `start` when given, else from its first route (`Init`). */

@@ -9,7 +9,7 @@ import { hideSplash } from '@/platform/splash';
 import { engagementAppId } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
 
-import { checkGps } from './checkGps';
+import { checkGps } from '@/services/checkGps';
 
 export const ANDROID_STATUS_BAR_COLOR = colors.main;
 

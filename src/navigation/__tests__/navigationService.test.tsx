@@ -5,6 +5,9 @@ import { engagementCalls, resetEngagementRecord } from '@/platform/engagement';
 import { isProduction } from '@/services/globals';
 
 import { callbackFor, registerCallback, releaseCallback } from '@/utils/callbackRegistry';
+import { routeForReorder } from '@/components/orders/reorder';
+import type { ReorderData } from '@/domain/orders';
+
 import * as service from '../navigationService';
 import { rootNavigation } from '../rootNavigation';
 import { move, rootStack } from '../../../jest/renderScreen';
@@ -200,7 +203,7 @@ describe('getProps', () => {
 });
 
 describe('stack resets', () => {
-  const reorder: service.ReorderData = {
+  const reorder: ReorderData = {
     visitPurposeID: 2,
     branch_code: 'B01',
     token: 'outlet-token',
@@ -295,7 +298,7 @@ describe('stack resets', () => {
     ],
     [
       'routeForReorder',
-      (h) => service.routeForReorder(h, reorder),
+      (h) => routeForReorder(h, reorder),
       [
         ['MainTab', undefined],
         ['HistoryDelivery', { fromHistory: true }],

@@ -1,5 +1,5 @@
 import { colors } from '@/theme';
-import type { OutsidePolicy, RootStackParamList } from '../routes';
+import type { OutsidePolicy } from '../routeParams';
 
 /**
  * The tabs of the main tab bar, in order; the first is shown when the bar opens. Each is a content
@@ -15,13 +15,6 @@ export const mainTabs = [
 
 export type MainTabName = (typeof mainTabs)[number]['name'];
 export type TabLabelWord = (typeof mainTabs)[number]['labelWord'];
-
-/** Home reads what the main tabs were opened with; the other tabs read no parameters. */
-export type MainTabParamList = {
-  [Name in MainTabName]: Name extends 'Home'
-    ? RootStackParamList['MainTab']
-    : Record<string, unknown> | undefined;
-};
 
 /** The translation key of each tab's label word. */
 export const tabLabelKeys = {

@@ -11,7 +11,7 @@ import type { BrandRouteParams } from '@/screens/brands/types';
 
 /** The delivery location a brand or an outlet page hands on: a saved address. */
 const location = async ({ v }: FieldKit) => {
-  const { SavedAddress } = await import('@/services/savedAddress');
+  const { SavedAddress } = await import('@/services/savedAddressShape');
   return v.optional(SavedAddress);
 };
 

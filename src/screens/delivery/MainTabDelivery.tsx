@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { colors, mainColor } from '@/theme';
-import { inertWhenBlurred } from '@/navigation/tabSceneLayout';
+import { inertWhenBlurred } from '@/components/tabSceneLayout';
 
 import { MainTabDeliveryText } from './components/MainTabDeliveryText';
 import { DeliveryList } from './DeliveryList';

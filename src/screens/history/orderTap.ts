@@ -1,6 +1,6 @@
 import { holdCredential } from '@/utils/callbackRegistry';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { onPressTransaction } from '@/navigation/onPressTransaction';
+import { onPressTransaction } from '@/components/orders/onPressTransaction';
 
 import type { InProgressRow } from './types';
 

@@ -20,7 +20,7 @@ import {
   providerOfPlatform,
 } from '@/platform/storeVersion';
 import { isProduction } from '@/services/globals';
-import { isIosDevice, openSettingGpsIos } from '@/startup/checkGps';
+import { isIosDevice, openSettingGpsIos } from '@/services/checkGps';
 import { useShownOnce } from '@/components/shownOnce';
 import { useActions, type ActionCreators } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';

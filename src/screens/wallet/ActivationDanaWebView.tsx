@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, header, smallShadow } from '@/theme';
 import { callbackFor } from '@/utils/callbackRegistry';
-import { BackArrow } from '@/navigation/headerButtons';
+import { BackArrow } from '@/components/headerButtons';
 import { headerColors } from '@/navigation/headerColors';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useHeldCredential } from '@/navigation/useHeldCredential';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { routeForReorder, type NavigationHandle } from '@/navigation/navigationService';
+import { routeForReorder } from '@/components/orders/reorder';
+import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Result } from '@/services/api';
 import { clearCart } from '@/domain/cart/cart';
 import { useActions } from '@/store';

@@ -7,7 +7,7 @@ import { colors, fonts, mainColor, responsiveWidth, shadows, spacing } from '@/t
 import type { NavigationHandle } from '@/navigation/navigationService';
 import { trxHistoryLanguage } from '@/utils/outlet';
 
-import { onPressTransaction } from '@/navigation/onPressTransaction';
+import { onPressTransaction } from '@/components/orders/onPressTransaction';
 import type { OrderHistoryItem } from '@/domain/orders';
 
 /** Statuses drawn in green: the order has reached the member or the outlet has taken it. */

@@ -6,7 +6,7 @@ import { useFloatingReach } from '@/components/floatingInset';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { onPressTransaction } from '@/navigation/onPressTransaction';
+import { onPressTransaction } from '@/components/orders/onPressTransaction';
 import { getUserUuid } from '@/services/globals';
 import { useActions } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';

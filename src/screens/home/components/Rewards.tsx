@@ -1,23 +1,20 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/components/lazyPart';
 import { Text } from '@/components/Text';
-import { dimensions, fonts, spacing } from '@/theme';
+import { fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { ListCard } from '@/screens/coupon/components/ListCard';
 import type { CatalogueCoupon } from '@/screens/coupon/types';
 
 import { CAROUSEL_COUPONS, fetchCarouselCoupons } from '../requests';
 import { SectionHeader } from './SectionHeader';
 
-const slideWidth = dimensions.fullWidth / 1.3;
-const cardWidth = dimensions.fullWidth / 1.4;
-
-/** The space left of each slide. */
-const SLIDE_INSET = 15;
-
-const keyOf = (coupon: CatalogueCoupon, index: number) => `${coupon.uuid ?? ''}-${index}`;
+// A virtualised list of coupon cards, drawn once the coupons have come: its code comes meanwhile.
+const useCarousel = lazyPart('the reward carousel', () =>
+  import('./RewardsCarousel').then((module) => module.RewardsCarousel),
+);
 
 export type RewardsProps = { navigation: NavigationHandle | null | undefined };
 
@@ -28,6 +25,7 @@ export type RewardsProps = { navigation: NavigationHandle | null | undefined };
 export const Rewards = memo(function Rewards({ navigation }: RewardsProps) {
   const { t } = useTranslation();
   const [coupons, setCoupons] = useState<CatalogueCoupon[]>();
+  const { Part: Carousel } = useCarousel();
 
   useEffect(() => {
     let alive = true;
@@ -50,23 +48,8 @@ export const Rewards = memo(function Rewards({ navigation }: RewardsProps) {
         onSeeAll={() => navigate(navigation, 'CouponList')}
         testID="home-rewards-header"
       />
-      {coupons && coupons.length > 0 ? (
-        <FlatList
-          horizontal
-          data={coupons}
-          keyExtractor={keyOf}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={slideWidth}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          style={styles.carousel}
-          testID="home-rewards-carousel"
-          renderItem={({ item }) => (
-            <View style={styles.slide}>
-              <ListCard detail={item} width={cardWidth} navigation={navigation} />
-            </View>
-          )}
-        />
+      {Carousel && coupons && coupons.length > 0 ? (
+        <Carousel coupons={coupons} navigation={navigation} />
       ) : null}
     </View>
   );
@@ -75,6 +58,4 @@ export const Rewards = memo(function Rewards({ navigation }: RewardsProps) {
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.sm },
   subtitle: { ...fonts.light, fontSize: fonts.size.fs12, marginTop: spacing.xxs },
-  carousel: { width: dimensions.fullWidth },
-  slide: { width: slideWidth, paddingLeft: SLIDE_INSET, alignItems: 'flex-start' },
 });

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/components/lazyPart';
 import { Text } from '@/components/Text';
-import { fonts, responsiveWidth, spacing } from '@/theme';
+import { fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { CarouselCard } from '@/screens/news/components/NewsCards';
 import { FIRST_NEWS_PAGE, fetchNewsPage } from '@/screens/news/requests';
 import type { NewsItem } from '@/screens/news/types';
 import { useRequest } from '@/services/useRequest';
@@ -21,6 +21,11 @@ export type NewsProps = { navigation: NavigationHandle | null | undefined };
 export const HOME_NEWS_LIMIT = 5;
 const HOME_NEWS_SHOWN = 4;
 
+// The cards read each description's markup for its text: that code comes while the news is asked for.
+const useNewsRow = lazyPart('the news row', () =>
+  import('./NewsRow').then((module) => module.NewsRow),
+);
+
 /**
  * The group's latest news as a row of cards. Loaded once, when Home builds the section, and again
  * only by its reload button: coming back to Home does not reload it.
@@ -29,6 +34,7 @@ export const News = memo(function News({ navigation }: NewsProps) {
   const { t } = useTranslation();
   const { alive } = useLater();
   const { run, loading } = useRequest(fetchNewsPage);
+  const { Part: Row, retry } = useNewsRow();
   const [news, setNews] = useState<NewsItem[]>();
   // Until the first answer the section shows its indicator, never the no-data notice.
   const [answered, setAnswered] = useState(false);
@@ -42,26 +48,18 @@ export const News = memo(function News({ navigation }: NewsProps) {
   useMountEffect(() => void load());
 
   let body;
-  if (news) {
-    body = (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        testID="home-news-row"
-      >
-        {news.slice(0, HOME_NEWS_SHOWN).map((item, index) => (
-          <CarouselCard key={`${item.id ?? ''}-${index}`} detail={item} navigation={navigation} />
-        ))}
-      </ScrollView>
-    );
+  if (news && Row) {
+    body = <Row news={news.slice(0, HOME_NEWS_SHOWN)} navigation={navigation} />;
   } else {
     body = (
       <SectionLoadPanel
-        loading={loading || !answered}
+        loading={Row !== null && (news !== undefined || loading || !answered)}
         noData={t('News.NO_DATA_TO_DISPLAY')}
         reload={t('News.RELOAD')}
-        onReload={() => void load()}
+        onReload={() => {
+          retry();
+          void load();
+        }}
         testID="home-news"
       />
     );
@@ -84,5 +82,4 @@ export const News = memo(function News({ navigation }: NewsProps) {
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.sm },
   subtitle: { ...fonts.regular, fontSize: fonts.size.fs12 },
-  row: { paddingHorizontal: responsiveWidth(6), paddingBottom: spacing.md },
 });

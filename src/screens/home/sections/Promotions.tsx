@@ -1,29 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type FlatList } from 'react-native';
 
-import { NativeButton } from '@/components/NativeButton';
-import { Text } from '@/components/Text';
-import { colors, dimensions, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
-import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import { openLink } from '@/platform/links';
+import { lazyPart } from '@/components/lazyPart';
+import { type NavigationHandle } from '@/navigation/navigationService';
 import { BANNER_LIMIT, NO_PROMOTION_FILTERS, fetchPromotions } from '@/screens/promotions/requests';
 import type { PromotionItem } from '@/screens/promotions/types';
-import { logger } from '@/utils/logger';
 import { useRequest } from '@/services/useRequest';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
-import { parseWebAddress } from '@/utils/urls';
 
 import { SectionLoadPanel } from '../components/SectionLoadPanel';
+import { slideWidth } from './bannerSize';
 
 export type PromotionsProps = { navigation: NavigationHandle | null | undefined };
 
@@ -31,18 +20,14 @@ export type PromotionsProps = { navigation: NavigationHandle | null | undefined 
 export const BANNER_MOVE_MS = 4_000;
 /** starting this long after it is shown or let go. */
 export const BANNER_START_MS = 500;
-const MAX_DOTS = 10;
-const INSET = 10;
-const slideWidth = dimensions.fullWidth / 1.1;
-const pictureWidth = responsiveWidth(88);
 
 const isBanner = (item: PromotionItem) => item.activeBanner === true;
 
-function openWebsite(address: string) {
-  void openLink(address).then((opened) => {
-    if (!opened) logger.warn("No app opened a promotion's website");
-  });
-}
+// The carousel is a virtualised list, whose code the start page does without: it comes while the
+// promotions are asked for.
+const useBanners = lazyPart('the promotion banners', () =>
+  import('./PromotionBanners').then((module) => module.PromotionBanners),
+);
 
 /**
  * The promotions the main API marks as banners, in a carousel that moves on by itself while Home
@@ -52,6 +37,7 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
   const { t } = useTranslation();
   const { later, cancel, alive } = useLater();
   const { run, loading } = useRequest(fetchPromotions);
+  const { Part: Banners, retry } = useBanners();
   const [promos, setPromos] = useState<PromotionItem[]>();
   const [answered, setAnswered] = useState(false);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -67,7 +53,8 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
   }, [run, alive]);
   useMountEffect(() => void load());
 
-  const count = promos?.length ?? 0;
+  // The carousel moves once it is drawn.
+  const count = Banners ? (promos?.length ?? 0) : 0;
   const moveOn = useCallback(
     (wait: number) => {
       cancel(timer.current);
@@ -89,100 +76,36 @@ export const Promotions = memo(function Promotions({ navigation }: PromotionsPro
     }, [count, moveOn, cancel]),
   );
 
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    slide.current = Math.round(nativeEvent.contentOffset.x / slideWidth);
+  const settle = (offset: number) => {
+    slide.current = Math.round(offset / slideWidth);
     setActiveSlide(slide.current);
   };
 
-  // The website label lies over the banner's picture as a button beside the banner's own.
-  const renderItem = ({ item }: { item: PromotionItem }) => (
-    <View style={styles.slide}>
-      <NativeButton
-        onPress={() => navigate(navigation, 'PromoDetail', { uuid: item.uuid ?? '' })}
-        accessibilityLabel={item.title || t('PromotionList.PROMO_LIST')}
-        testID="home-banner"
-      >
-        <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
-      </NativeButton>
-      {item.externalUrl && parseWebAddress(item.externalUrl) ? (
-        <NativeButton
-          style={styles.website}
-          onPress={() => openWebsite(item.externalUrl!)}
-          testID="home-banner-website"
-        >
-          <Text style={styles.websiteText}>{t('HomePromotions.SHOW_ON_WEBSITE')}</Text>
-        </NativeButton>
-      ) : null}
-    </View>
-  );
-
-  if (!promos) {
+  if (!promos || !Banners) {
     return (
       <View testID="home-promotions">
         <SectionLoadPanel
-          loading={loading || !answered}
+          loading={Banners !== null && (promos !== undefined || loading || !answered)}
           noData={t('HomePromotions.NO_DATA_TO_DISPLAY')}
           reload={t('HomePromotions.RELOAD')}
-          onReload={() => void load()}
+          onReload={() => {
+            retry();
+            void load();
+          }}
           testID="home-promotions"
         />
       </View>
     );
   }
   return (
-    <View style={styles.section} testID="home-promotions">
-      <FlatList
-        ref={list}
-        horizontal
-        data={promos}
-        keyExtractor={(item, index) => `${item.uuid ?? ''}-${index}`}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={slideWidth}
-        decelerationRate="fast"
-        contentContainerStyle={styles.track}
-        getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
-        onScrollBeginDrag={() => cancel(timer.current)}
-        onScrollEndDrag={() => moveOn(BANNER_START_MS)}
-        onMomentumScrollEnd={settle}
-        testID="home-banners"
-      />
-      <View style={styles.dots}>
-        {promos.slice(0, MAX_DOTS).map((item, index) => (
-          <View
-            key={`${item.uuid ?? ''}-${index}`}
-            style={[styles.dot, index === activeSlide && styles.activeDot]}
-            testID={index === activeSlide ? 'home-banner-dot-active' : 'home-banner-dot'}
-          />
-        ))}
-      </View>
-    </View>
+    <Banners
+      listRef={list}
+      promos={promos}
+      activeSlide={activeSlide}
+      navigation={navigation}
+      onDragStart={() => cancel(timer.current)}
+      onDragEnd={() => moveOn(BANNER_START_MS)}
+      onSettle={settle}
+    />
   );
-});
-
-const DOT = responsiveWidth(2);
-
-const styles = StyleSheet.create({
-  section: { marginVertical: spacing.sm },
-  track: { paddingHorizontal: INSET },
-  slide: { width: slideWidth, alignItems: 'center' },
-  picture: {
-    width: pictureWidth,
-    height: pictureWidth / 2,
-    borderRadius: 10,
-    backgroundColor: colors.grey[100],
-  },
-  website: {
-    position: 'absolute',
-    right: (slideWidth - pictureWidth) / 2 + spacing.xs,
-    bottom: spacing.xs,
-    backgroundColor: mainColor,
-    borderRadius: 5,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-  },
-  websiteText: { ...fonts.bold, fontSize: fonts.size.fs10, color: colors.white },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxs, marginTop: spacing.xs },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.grey[150] },
-  activeDot: { backgroundColor: mainColor },
 });

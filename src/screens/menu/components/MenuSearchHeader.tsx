@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, header, spacing } from '@/theme';
-import { BackArrow } from '@/navigation/headerButtons';
+import { BackArrow } from '@/components/headerButtons';
 
 export type MenuSearchHeaderProps = {
   /** The outlet's brand, shown while the search is closed. */

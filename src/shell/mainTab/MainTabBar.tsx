@@ -10,11 +10,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FeatureBox } from '@/components/FeatureBox';
 import { mainColor, smallShadow } from '@/theme';
 
-import type { NavigationHandle } from '../navigationService';
+import type { NavigationHandle } from '@/navigation/navigationService';
 import { BottomText } from './BottomText';
 import { CouponTabBox, ProfileTabBox } from './TabBoxes';
 import { TabIconSlot, tabKeyProps } from './TabIconSlot';
-import { mainTabs, tabLabelKeys, unfocusedColor, type MainTabName } from './tabs';
+import {
+  mainTabs,
+  tabLabelKeys,
+  unfocusedColor,
+  type MainTabName,
+} from '@/navigation/mainTab/tabs';
 
 const homePictures = {
   focused: require('@/assets/images/maintab/icon/ic_home_red.png'),

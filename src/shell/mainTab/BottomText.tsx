@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { mainColor } from '@/theme';
 
-import { tabLabelKeys, unfocusedColor, type TabLabelWord } from './tabs';
+import { tabLabelKeys, unfocusedColor, type TabLabelWord } from '@/navigation/mainTab/tabs';
 
 function TabLabel({ focused, word }: { focused: boolean; word: TabLabelWord }) {
   // A hook, so the label follows a change of language at once.

@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { fonts, mainColor, responsiveWidth } from '@/theme';
+import { fonts, layout, mainColor, responsiveWidth, spacing } from '@/theme';
 import { useAppState } from '@/store';
 import { directWhatsApp } from '@/services/whatsapp';
 
-import { headerColors } from './headerColors';
+import { headerColors } from '@/navigation/headerColors';
 import { HistoryIcon } from './HistoryIcon';
 
 type ButtonProps = { onPress: () => void };
@@ -60,21 +60,21 @@ export function CustomerServiceHelpButton() {
 
 const styles = StyleSheet.create({
   helpText: { ...fonts.medium, color: mainColor },
-  pad: { paddingHorizontal: 20, paddingVertical: 15 },
+  pad: { paddingHorizontal: spacing.xl, paddingVertical: layout.headerButtonPadding },
   deliveryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: mainColor,
     borderRadius: 10,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
-    marginRight: 10,
+    paddingVertical: layout.headerChipPadding,
+    paddingHorizontal: spacing.sm,
+    marginRight: spacing.sm,
   },
   deliveryText: {
     ...fonts.bold,
     fontSize: 10,
     color: mainColor,
-    marginLeft: 1,
+    marginLeft: layout.headerChipGap,
   },
 });

@@ -5,7 +5,7 @@ import { responsiveWidth } from '@/theme';
 import { UnreadBadge, type UnreadBadgeProps } from '@/components/UnreadBadge';
 import { getProfilePercent } from '@/services/globals';
 
-import { navigate, type NavigationHandle } from '../navigationService';
+import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
 export type TabBoxProps = {
   navigation: NavigationHandle;

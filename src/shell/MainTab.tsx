@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { MainTabBar } from './mainTab/MainTabBar';
-import { mainTabs, type MainTabParamList } from './mainTab/tabs';
-import { prefetchScreenCode } from './prefetchScreenCode';
-import type { ParamsOf } from './routes';
-import { tabScreenFor } from './screens';
-import { mainTabLayout } from './tabSceneLayout';
+import { mainTabs } from '@/navigation/mainTab/tabs';
+import { prefetchScreenCode } from '@/navigation/prefetchScreenCode';
+import type { MainTabParamList, ParamsOf } from '@/navigation/routes';
+import { tabScreenFor } from '@/navigation/screens';
+import { mainTabLayout } from '@/components/tabSceneLayout';
 
 export { BottomText } from './mainTab/BottomText';
 

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { crashRecord, resetCrashRecord } from '@/platform/crash';
 import { engagementRecord, resetEngagementRecord } from '@/platform/engagement';
 
-import { navigate, resetStack, type StackEntry } from '../navigationService';
-import { navigationRef, rootNavigation } from '../rootNavigation';
+import { navigate, resetStack, type StackEntry } from '@/navigation/navigationService';
+import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { slideUpFromBottom, slideUpSpec, stackTransitionOptions } from '../transition';
 import { move, rootStack } from '../../../jest/renderScreen';
-import { currentRouteName, renderRootNavigator } from './navigationTestKit';
+import { currentRouteName, renderRootNavigator } from '@/navigation/__tests__/navigationTestKit';
 import { showTextsIn } from '../../../jest/texts';
 
 jest.useFakeTimers();
@@ -20,7 +20,7 @@ jest.useFakeTimers();
 // tab would answer for MainTab.
 jest.mock('../MainTab', () => ({
   __esModule: true,
-  default: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+  default: jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The start screens move on by themselves; these tests walk the stack from a resting `Init`.

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 
-import { createPageHistory } from './pageHistory';
+import { createPageHistory } from '@/navigation/pageHistory';
 import type { PageOptions } from './pageOptions';
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '@/navigation/rootNavigation';
 
 const appName = Constants.expoConfig?.name ?? '';
 

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { boundaryLayout } from '@/components/ScreenBoundary';
-import type { StartRoute } from '@/startup/StartGate';
 
 import { defaultHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { pageOptions, startScreenTransition } from './pageOptions';
-import { navigationRef } from './rootNavigation';
-import type { RootStackParamList } from './routes';
-import { stackRoutes } from './screens';
+import { navigationRef } from '@/navigation/rootNavigation';
+import type { RootStackParamList, StartRoute } from '@/navigation/routes';
+import { stackRoutes } from '@/navigation/screens';
 import { stackTransitionOptions } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();

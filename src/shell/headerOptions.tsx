@@ -8,9 +8,14 @@ import {
   ButtonVoucherHistory,
   CustomerServiceHelpButton,
   HistoryDeliveryButton,
-} from './headerButtons';
-import { headerColors } from './headerColors';
-import type { HeaderRightButton, RouteHeader, HeaderTitle, RootStackParamList } from './routes';
+} from '@/components/headerButtons';
+import { headerColors } from '@/navigation/headerColors';
+import type {
+  HeaderRightButton,
+  RouteHeader,
+  HeaderTitle,
+  RootStackParamList,
+} from '@/navigation/routes';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
