@@ -37,6 +37,7 @@ import {
 } from '@/services/scanSites';
 import type { QrCampaignResult } from '@/domain/campaigns';
 import { useLater, type LaterTimer } from '@/utils/useLater';
+import { useStateReader } from '@/store';
 
 /** The reader goes off this long after the tab loses the focus, unless it comes back first. */
 export const READER_OFF_DELAY_MS = 5000;
@@ -75,6 +76,7 @@ const openInApp = (url: string) => {
 
 export function MainScanner() {
   const { t } = useTranslation();
+  const now = useStateReader();
   const navigation = useNavigation<NavigationHandle & { goBack(): void }>();
   const actions = useActions();
   const user = useAppState((state) => state.user);
@@ -375,12 +377,10 @@ export function MainScanner() {
         testID="scanner-feedback-prompt"
         onCancel={() => setFeedbackPrompt(false)}
         onConfirm={() => {
-          void getUser().then((stored) => {
-            navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone });
-            closePage();
-            setFeedbackPrompt(false);
-            actions.switchMainQRScanner(true);
-          });
+          navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
+          closePage();
+          setFeedbackPrompt(false);
+          actions.switchMainQRScanner(true);
         }}
       />
       <ConfirmModal
