@@ -6,8 +6,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { checkPhoneVerification } from '@/services/accounts';
 import { getUserUuid } from '@/services/globals';
-import * as storage from '@/services/storage';
-import { useActions, useAppState } from '@/store';
+import { useActions, useAppState, useStateReader } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 
 import { endlessStep } from './endlessStep';
@@ -27,6 +26,7 @@ type Props = { navigation: NavigationHandle };
 export function AskVerifyPhoneNumber({ navigation }: Props) {
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const verified = useAppState((state) => state.phoneNumberVerified);
   const [display, setDisplay] = useState(false);
   const [pulse] = useState(() => new Animated.Value(1));
@@ -70,14 +70,11 @@ export function AskVerifyPhoneNumber({ navigation }: Props) {
 
   if (!shown) return null;
 
-  const open = async () => {
-    const user = await storage.getUser();
-    navigate(navigation, 'PhoneVerification', { phoneNumber: user?.phone });
-  };
+  const open = () => navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
 
   return (
     <Animated.View style={{ transform: [{ scale: pulse }] }}>
-      <NativeButton style={styles.button} onPress={() => void open()} testID="ask-verify-phone">
+      <NativeButton style={styles.button} onPress={open} testID="ask-verify-phone">
         <Ionicons name="phone-portrait-outline" size={18} color={colors.white} />
         <Text style={styles.text}>{t('AskVerifyPhoneNumber.VERIFY_YOUR_PHONE_HERE')}</Text>
       </NativeButton>

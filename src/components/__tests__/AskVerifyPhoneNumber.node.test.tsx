@@ -7,8 +7,7 @@ import { services } from '../../../jest/services';
 import { showTextsIn } from '../../../jest/texts';
 import { advance, installTestClock, waitFor } from '../../../jest/testClock';
 import { setUserUuid } from '@/services/globals';
-import * as storage from '@/services/storage';
-import { createAppStore, setPhoneNumberVerified, type AppStore } from '@/store';
+import { createAppStore, setPhoneNumberVerified, setUser, type AppStore } from '@/store';
 
 import { AskVerifyPhoneNumber } from '../AskVerifyPhoneNumber';
 
@@ -34,10 +33,7 @@ async function drawBanner(uuid: string | undefined, store: AppStore = createAppS
 }
 
 beforeAll(() => showTextsIn('en'));
-beforeEach(async () => {
-  await services.reset();
-  storage.removeUser();
-});
+beforeEach(() => services.reset());
 afterEach(() => setUserUuid(undefined));
 
 describe('AskVerifyPhoneNumber', () => {
@@ -76,11 +72,13 @@ describe('AskVerifyPhoneNumber', () => {
   });
 
   it.each([
-    ['the stored phone', budi.user, budi.user.phone],
+    ["the member's phone", budi.user, budi.user.phone],
     ['no number for a member without one', { uuid: budi.user.uuid }, undefined],
-  ])('a tap opens the phone verification with %s', async (_case, stored, phoneNumber) => {
-    storage.setUser(stored);
-    const { navigation } = await drawBanner(budi.user.uuid);
+  ])('a tap opens the phone verification with %s', async (_case, member, phoneNumber) => {
+    // The member is in the store as the start or the sign-in puts them there.
+    const store = createAppStore();
+    store.dispatch(setUser(member));
+    const { navigation } = await drawBanner(budi.user.uuid, store);
     await settle();
     await fireEvent.press(screen.getByTestId('ask-verify-phone'));
     await settle();

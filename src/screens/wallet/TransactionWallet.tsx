@@ -8,15 +8,13 @@ import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
+import { useAppState } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
 
 import { DanaMark } from './components/DanaMark';
 import { fetchPointHistoryStatus } from './requests';
 import { walletAmount } from './walletAmounts';
-
-type Holder = { name?: string; phone?: string };
 
 /**
  * The top-up to be paid with the e-wallet: who pays, how much, and how. No payment can be made
@@ -27,14 +25,11 @@ export function TransactionWallet() {
   const amount = params?.amount ?? 0;
   const { alive } = useLater();
   const [loading, setLoading] = useState(true);
-  const [holder, setHolder] = useState<Holder>({});
+  const holder = useAppState((state) => state.user);
 
   useEffect(
     () =>
       afterInteractions(() => {
-        void getUser().then((user) => {
-          if (alive()) setHolder({ name: user?.name, phone: user?.phone });
-        });
         const uuid = getUserUuid();
         if (!uuid) {
           setLoading(false);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
@@ -78,8 +77,7 @@ describe('the wallet page', () => {
 });
 
 describe('the top-up summary', () => {
-  it("names the stored member and the amount, and can't be paid yet", async () => {
-    await AsyncStorage.setItem('User', JSON.stringify(sari.user));
+  it("names the member and the amount, and can't be paid yet", async () => {
     await renderScreen('TransactionWallet', {
       params: { amount: 200000 },
       member: { user: sari.user },
@@ -93,11 +91,11 @@ describe('the top-up summary', () => {
     expect(screen.getByTestId('wallet-pay-now')).toBeDisabled();
   });
 
-  it('shows Rp. 0 without an amount, and empty rows without a stored member', async () => {
-    await AsyncStorage.clear();
-    await renderScreen('TransactionWallet', { member: { user: sari.user } });
+  it('shows Rp. 0 without an amount, and empty rows for a member record without name or phone', async () => {
+    await renderScreen('TransactionWallet', { member: { user: { uuid: sari.user.uuid } } });
     await loaded();
     expect(screen.getAllByText('Rp. 0')).toHaveLength(3);
-    expect(screen.getByTestId('wallet-holder-name')).toHaveTextContent('');
+    expect(screen.getByTestId('wallet-holder-name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('wallet-holder-phone')).toHaveTextContent('', { exact: true });
   });
 });
