@@ -15,9 +15,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { MapSurface, type MapViewHandle, type Region } from '@/platform/mapView';
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
-import { getUser } from '@/services/storage';
-import { useActions } from '@/store/hooks';
-import type { User, UnsavedLocation } from '@/store/models';
+import { useActions, useStateReader } from '@/store/hooks';
+import type { UnsavedLocation } from '@/store/models';
 import { useLater } from '@/utils/useLater';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -47,8 +46,8 @@ export function SetAddress({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'SetAddress'>() ?? {};
   const actions = useActions();
+  const now = useStateReader();
   const { later } = useLater();
-  const [user, setUser] = useState<User>();
   const [pin, setPin] = useState<Position>(() => ({
     lat: degrees(params.lat),
     lng: degrees(params.lng),
@@ -72,9 +71,6 @@ export function SetAddress({ navigation }: RootScreenProps) {
 
   // Read once, when the screen is made.
   useMountEffect(() => {
-    void getUser().then((stored) => {
-      if (mounted.current) setUser(stored);
-    });
     const route = params;
     return afterInteractions(() => {
       setPin({ lat: degrees(route.lat), lng: degrees(route.lng) });
@@ -157,13 +153,14 @@ export function SetAddress({ navigation }: RootScreenProps) {
 
   const setAddress = () => {
     if (!address) return;
+    const { user } = now();
     // The position every delivery screen and the checkout read, with who receives the order.
     const record: UnsavedLocation = {
       lat: pin.lat,
       lng: pin.lng,
       loc: address,
-      ...(user?.name === undefined ? {} : { recepientName: user.name }),
-      ...(user?.phone === undefined ? {} : { phoneNumber: user.phone }),
+      ...(user.name === undefined ? {} : { recepientName: user.name }),
+      ...(user.phone === undefined ? {} : { phoneNumber: user.phone }),
     };
     actions.setAddressWithourSave(record);
     later(OPEN_DELAY_MS, () => navigateReturning(navigation, 'MainTabDelivery'));

@@ -37,7 +37,6 @@ function standAt(latitude: number, longitude: number) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('User', JSON.stringify(sari.user));
   // The tutorial has been seen, unless a test says otherwise.
   await AsyncStorage.setItem('tutorialAddress', 'true');
   standAt(grandIndonesia.lat, grandIndonesia.lng);

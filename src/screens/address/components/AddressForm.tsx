@@ -19,7 +19,6 @@ import { MapSurface, type MapViewHandle, type Region } from '@/platform/mapView'
 import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { useLater } from '@/utils/useLater';
@@ -81,14 +80,21 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
   const params = useRouteParams<'SaveAddress' | 'EditAddress'>() ?? {};
   const actions = useActions();
   const defaultAddress = useAppState((state) => state.defaultAddress);
+  const member = useAppState((state) => state.user);
   const { later } = useLater();
 
   const [editType] = useState(() => params.type ?? '');
   const [position, setPosition] = useState<Position>({ lat: 0, lng: 0 });
   const [place, setPlace] = useState<PlaceText>(noText);
   const [label, setLabel] = useState('');
-  const [recipient, setRecipient] = useState('');
-  const [phone, setPhone] = useState<PhoneField>({ text: '', hint: undefined });
+  // The new-address form starts with the member's own name and phone.
+  const [recipient, setRecipient] = useState(() =>
+    !edit && member.phone ? (member.name ?? '') : '',
+  );
+  const [phone, setPhone] = useState<PhoneField>(() => ({
+    text: !edit && member.phone ? member.phone.slice(2, 2 + PHONE_MAX_LENGTH) : '',
+    hint: undefined,
+  }));
   const [note, setNote] = useState<string>();
   const [busy, setBusy] = useState(false);
   const [shown, setShown] = useState(false);
@@ -112,16 +118,6 @@ export function AddressForm({ navigation, mode }: RootScreenProps & { mode: Form
     },
     [],
   );
-
-  // The new-address form starts with the member's own name and phone.
-  useEffect(() => {
-    if (edit) return;
-    void getUser().then((user) => {
-      if (!mounted.current || !user?.phone) return;
-      setRecipient(user.name ?? '');
-      setPhone({ text: user.phone.slice(2, 2 + PHONE_MAX_LENGTH), hint: undefined });
-    });
-  }, [edit]);
 
   /** Moves a drawn map; false while the map is not drawn yet (it then opens at the position). */
   const moveMap = (to: Position, durationMs?: number): boolean => {
