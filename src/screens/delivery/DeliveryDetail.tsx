@@ -4,13 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateReader } from '@/store';
-import { useMountEffect } from '@/utils/useMountEffect';
-import LoadingModal from '@/components/LoadingModal';
 import { colors } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
-import { getUser } from '@/services/storage';
 
 import { PageHeader } from '@/components/headers/PageHeader';
 import {
@@ -28,18 +25,13 @@ export function DeliveryDetail() {
   const navigation = useNavigation();
   const now = useStateReader();
   const params = useRouteParams<'DeliveryDetail'>();
-  const [page, setPage] = useState<Page>();
-
   // Built once, when the screen opens.
-  useMountEffect(() => {
-    let alive = true;
+  const [page] = useState<Page>(() => {
+    const { mode, user } = now();
     const detail = params?.detail ?? {};
-    const url = orderSummaryAddress(detail, now().mode);
-    void getUser().then((user) => {
-      if (alive) setPage({ url, userAgent: orderSummaryUserAgent(detail, user) });
-    });
-    return () => {
-      alive = false;
+    return {
+      url: orderSummaryAddress(detail, mode),
+      userAgent: orderSummaryUserAgent(detail, user),
     };
   });
 
@@ -53,18 +45,15 @@ export function DeliveryDetail() {
         testID="delivery-detail"
       />
       <View style={styles.page}>
-        {page ? (
-          <WebPage
-            url={page.url}
-            userAgent={page.userAgent}
-            headers={{ 'User-Agent': page.userAgent }}
-            onShouldStartLoad={isOrderingPage}
-            positionOrigins={orderingPageOrigins()}
-            testID="delivery-detail-page"
-          />
-        ) : null}
+        <WebPage
+          url={page.url}
+          userAgent={page.userAgent}
+          headers={{ 'User-Agent': page.userAgent }}
+          onShouldStartLoad={isOrderingPage}
+          positionOrigins={orderingPageOrigins()}
+          testID="delivery-detail-page"
+        />
       </View>
-      <LoadingModal visible={page === undefined} />
     </View>
   );
 }

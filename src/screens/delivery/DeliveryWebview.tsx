@@ -11,7 +11,6 @@ import { colors, spacing } from '@/theme';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
-import { getUser } from '@/services/storage';
 
 import { HelpButton } from './components/HelpButton';
 import { PageHeader } from '@/components/headers/PageHeader';
@@ -40,20 +39,17 @@ export function DeliveryWebview() {
   const [page, setPage] = useState<Page>();
   const web = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
-  const { later, alive } = useLater();
+  const { later } = useLater();
 
   // Built once, when the screen opens.
   useMountEffect(() => {
     const { setAddress, mode, user } = now();
     const codes = { ptCode: params?.ptCode, branch_code: params?.branch_code };
     const delivery = orderPageDelivery(setAddress, params?.location);
-    void getUser().then((stored) => {
-      if (!alive()) return;
-      const userAgent = orderPageUserAgent(delivery, params?.branch_code, user.serial, stored);
-      later(BUILD_WAIT_MS, () =>
-        setPage({ url: orderPageAddress(codes, delivery, mode), userAgent }),
-      );
-    });
+    const userAgent = orderPageUserAgent(delivery, params?.branch_code, user.serial, user);
+    later(BUILD_WAIT_MS, () =>
+      setPage({ url: orderPageAddress(codes, delivery, mode), userAgent }),
+    );
   });
 
   useHardwareBack(() => {

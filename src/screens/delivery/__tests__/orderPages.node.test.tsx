@@ -8,6 +8,8 @@ import { navigate, type RouteParams } from '@/navigation/navigationService';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { resetWebViewRecord, webViewRecord } from '@/platform/webView';
 import { esbWebviewUrl } from '@/services/globals';
+import { guestUser } from '@/services/session';
+import { setUser } from '@/store';
 import type { UnsavedLocation } from '@/store/models';
 import { originOf } from '@/utils/urls';
 
@@ -40,10 +42,15 @@ async function openPage(
   {
     mode = 'delivery',
     setAddress = null,
-  }: { mode?: string; setAddress?: UnsavedLocation | null } = {},
+    guest = false,
+  }: { mode?: string; setAddress?: UnsavedLocation | null; guest?: boolean } = {},
 ) {
-  await AsyncStorage.setItem('User', JSON.stringify(sari.user));
-  const view = await renderScreen('About', { member: { user: sari.user }, platform: 'android' });
+  const view = await renderScreen('About', {
+    member: guest ? undefined : { user: sari.user },
+    platform: 'android',
+  });
+  // A guest's record, as skipping the sign-in leaves it.
+  if (guest) view.store.dispatch(setUser(guestUser()));
   view.store.dispatch({ type: 'SET_MODE_DELIVERY_OR_TAKEAWAY', mode });
   view.store.dispatch({ type: 'SET_ADDRESS_WITHOUT_SAVE', address: setAddress });
   await move(() => navigate(rootNavigation, route as never, params as never));
@@ -90,6 +97,25 @@ describe('the order-summary page', () => {
     );
     await pressBack();
     expect(view.navigation.current()).toBe('About');
+  });
+
+  it('names nobody to the page for a guest', async () => {
+    await openPage(
+      'DeliveryDetail',
+      { detail: { ptCode: 'PTVIMO', orderId: 'ORD-1' } },
+      {
+        guest: true,
+      },
+    );
+    const [request] = webViewRecord();
+    expect(identityOf(request.userAgent)).toEqual({
+      hideBackButton: true,
+      brandName: '',
+      billNum: '',
+      FullName: '',
+      Email: '',
+      Phone: '0',
+    });
   });
 });
 
@@ -161,6 +187,30 @@ describe('the order page', () => {
       expect(page().geolocationEnabled).toBe(false);
     },
   );
+
+  it.each([
+    ['a guest', true, { memberCode: '', FullName: '', Email: '', Phone: '0' }],
+    [
+      'a member',
+      false,
+      {
+        memberCode: sari.user.serial,
+        FullName: sari.user.name,
+        Email: sari.user.email,
+        Phone: '081234567801',
+      },
+    ],
+  ])('tells the page who %s is', async (_case, guest, member) => {
+    await openPage('DeliveryWebview', { ptCode: 'PTVIMO', branch_code: 'BR1' }, { guest });
+    const [request] = webViewRecord();
+    expect(identityOf(request.userAgent)).toEqual({
+      hideBackButton: true,
+      deliveryAddress: '',
+      deliveryAddressInfo: '',
+      branchCode: 'BR1',
+      ...member,
+    });
+  });
 
   it('closes at once from its header', async () => {
     const view = await openPage('DeliveryWebview', { ptCode: 'PTVIMO', branch_code: 'BR1' });
