@@ -60,8 +60,9 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
   const { phoneNumber, duration, user, otpMethod, page, isDuplicateUser } = params;
   const actions = useActions();
   const now = useStateReader();
-  /** Puts the number into the member's record, in its "62…" form. */
-  const keepPhone = () => updateMember({ phone: addCountryNumber(phoneNumber) }, { actions, now });
+  /** Puts the number, just verified, into the member's record, in its "62…" form. */
+  const keepPhone = () =>
+    updateMember({ phone: addCountryNumber(phoneNumber), phoneVerified: true }, { actions, now });
   const waNumber = useAppState((state) => state.waNumber);
 
   const [code, setCode] = useState('');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +12,8 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { VIEW_COUPON, sendEvent } from '@/services/analytics';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
+import { useStateReader } from '@/store';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
 import { BrandDetailName } from '@/components/brand';
@@ -26,6 +26,7 @@ import type { CatalogueCouponDetail } from './types';
 /** One catalogue coupon: picture, badges, validity, three tabs, and the way to buy it. */
 export function CouponDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const { uuid } = useRouteParams<'CouponDetail'>() ?? {};
   const detailRequest = useRequest(fetchCouponDetail);
   const { later } = useLater();
@@ -52,15 +53,9 @@ export function CouponDetail({ navigation }: RootScreenProps) {
     };
   }, [run, uuid]);
 
-  // Set while the stored record is read, so that a double tap opens the purchase once.
-  const opening = useRef(false);
-  const getCoupon = async () => {
-    if (!detail || opening.current) return;
-    opening.current = true;
-    const memberUuid = getUserUuid();
-    const stored = await getUser();
-    opening.current = false;
-    if (memberUuid && stored?.phoneVerified) {
+  const getCoupon = () => {
+    if (!detail) return;
+    if (getUserUuid() && now().user.phoneVerified) {
       navigate(navigation, 'CouponBuyConfirm', { coupon: detail });
     } else {
       later(MODAL_DELAY_MS, () => setRegisterModal(true));
@@ -72,9 +67,7 @@ export function CouponDetail({ navigation }: RootScreenProps) {
       testID="coupon-detail"
       solidHeader={{ title: detail?.title, navigation }}
       footer={
-        detail ? (
-          <RedeemButton title={t('CouponDetail.GET_COUPON')} press={() => void getCoupon()} />
-        ) : null
+        detail ? <RedeemButton title={t('CouponDetail.GET_COUPON')} press={getCoupon} /> : null
       }
       overlays={
         <>

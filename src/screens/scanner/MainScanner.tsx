@@ -18,7 +18,6 @@ import { responseCode } from '@/services/apiUrl';
 import { getShowTutorial, getUserUuid, isSkipSignup } from '@/services/globals';
 import { logger } from '@/utils/logger';
 import { requestCameraPermission } from '@/services/permissions';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { getCountryCode } from '@/services/countryId';
@@ -252,10 +251,9 @@ export function MainScanner() {
     if (!paused.current) takeCode(code);
   };
 
-  /** The stored member's phone mark decides the gallery, the torch and the sheets. */
-  const withVerifiedPhone = async (step: () => void) => {
-    const stored = await getUser();
-    if (stored?.phoneVerified === true) step();
+  /** The member record's phone mark decides the gallery, the torch and the sheets. */
+  const withVerifiedPhone = (step: () => void) => {
+    if (now().user.phoneVerified === true) step();
     else setPhoneNeeded(true);
   };
 
@@ -270,7 +268,7 @@ export function MainScanner() {
 
   const openSheet = (fields: Omit<Sheet, 'visible'>) => {
     void screenBrightness.set(1);
-    void withVerifiedPhone(() => setSheet({ visible: true, ...fields }));
+    withVerifiedPhone(() => setSheet({ visible: true, ...fields }));
   };
 
   const onShouldStartLoad = (url: string): boolean => {
@@ -322,8 +320,8 @@ export function MainScanner() {
         torch={torch}
         onRead={onRead}
         onClose={() => navigation.goBack()}
-        onGallery={() => void readGallery()}
-        onTorch={() => void withVerifiedPhone(() => setTorch((on) => !on))}
+        onGallery={readGallery}
+        onTorch={() => withVerifiedPhone(() => setTorch((on) => !on))}
         onPhoneSheet={() =>
           openSheet({
             title: t('MainScanner.PHONE_NUMBER'),

@@ -16,6 +16,7 @@ import { getUserUuid } from '@/services/globals';
 import * as storage from '@/services/storage';
 
 import type { PhoneVerificationCodeInputParams } from '../types';
+import type { User } from '@/store/models';
 
 installTestClock();
 
@@ -41,8 +42,11 @@ const closeSuccess = async () => {
 };
 
 /** The code entry above the screen that asked for the code, as a flow opens it. */
-async function openCodeEntry(params: PhoneVerificationCodeInputParams, member = true) {
-  const view = await renderScreen('Help', member ? { member: { user: sari.user } } : {});
+async function openCodeEntry(
+  params: PhoneVerificationCodeInputParams,
+  member: User | false = sari.user,
+) {
+  const view = await renderScreen('Help', member ? { member: { user: member } } : {});
   await move(() =>
     navigationRef.navigate('PhoneVerification', { phoneNumber: params.phoneNumber }),
   );
@@ -225,6 +229,28 @@ describe('the endings', () => {
       expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Help']);
       expect(view.state().refreshMembershipTier).toBe(true);
       await waitFor(async () => expect((await storage.getUser())?.phone).toBe(stored));
+    },
+  );
+
+  it.each([
+    ['a verification', {}],
+    ['a change', { changePhone: 'changePhone' }],
+  ] as const)(
+    'after %s of the phone the record marks it verified, in the store and storage',
+    async (_case, flow) => {
+      const unmarked = { ...sari.user, phoneVerified: false };
+      storage.setUser(unmarked);
+      const view = await openCodeEntry({ phoneNumber: '0812999988', ...flow }, unmarked);
+      await typeCode(phoneCodes.valid);
+      await waitFor(() => expect(screen.getByTestId('phone-code-success')).toBeOnTheScreen());
+      await closeSuccess();
+      expect(view.state().user).toMatchObject({ phone: '62812999988', phoneVerified: true });
+      await waitFor(async () =>
+        expect(await storage.getUser()).toMatchObject({
+          phone: '62812999988',
+          phoneVerified: true,
+        }),
+      );
     },
   );
 

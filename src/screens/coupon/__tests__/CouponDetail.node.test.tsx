@@ -6,7 +6,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { untilHomeQuiet } from '../../../../jest/untilQuiet';
 import { engagementCalls } from '@/platform/engagement';
-import type { User } from '@/store/models';
+import { setPhoneNumberVerified } from '@/store';
 
 // Home, under the screens that end on the main tabs, is let finish its requests.
 afterEach(() => untilHomeQuiet());
@@ -19,10 +19,11 @@ jest.mock('@/services/globals', () => ({
 const sari = demoMembers[0];
 const cpn004 = couponByUuid('cpn-004')!.detail;
 
-async function open(uuid: string, member?: ScreenMember, stored: User | undefined = member?.user) {
+/** Opens the coupon; `phoneFlag` overrides the store's phone flag the member's record set. */
+async function open(uuid: string, member?: ScreenMember, phoneFlag?: boolean) {
   await AsyncStorage.clear();
-  if (stored) await AsyncStorage.setItem('User', JSON.stringify(stored));
   const view = await renderScreen('CouponDetail', { params: { uuid }, member });
+  if (phoneFlag !== undefined) view.store.dispatch(setPhoneNumberVerified(phoneFlag));
   await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
   return view;
 }
@@ -41,8 +42,8 @@ describe('CouponDetail', () => {
     expect(engagementCalls('trackEvent').filter(([name]) => name === 'viewCoupon')).toHaveLength(1);
   });
 
-  it('a member whose stored record marks the phone verified goes on to the purchase', async () => {
-    const view = await open('cpn-004', { user: sari.user, point: 100 });
+  it("a member whose record marks the phone verified goes on to the purchase, whatever the store's flag says", async () => {
+    const view = await open('cpn-004', { user: sari.user, point: 100 }, false);
     await move(() => fireEvent.press(screen.getByText('Get Coupon')));
     expect(view.navigation.current()).toBe('CouponBuyConfirm');
     expect(view.navigation.params()).toEqual({ coupon: cpn004 });
@@ -51,15 +52,15 @@ describe('CouponDetail', () => {
   it.each([
     ['a guest', undefined, undefined],
     [
-      'a member whose stored record lacks the mark, whatever the store says',
-      { user: { ...sari.user, phoneVerified: true } },
-      { ...sari.user, phoneVerified: undefined },
+      "a member whose record lacks the mark, whatever the store's flag says",
+      { user: { ...sari.user, phoneVerified: undefined } },
+      true,
     ],
   ])(
     '%s gets the sign-up prompt; log-in and register both open phone entry',
-    async (_c, member, stored) => {
+    async (_c, member, phoneFlag) => {
       for (const choice of ['LOGIN', 'Register']) {
-        const view = await open('cpn-004', member, stored);
+        const view = await open('cpn-004', member, phoneFlag);
         await fireEvent.press(screen.getByText('Get Coupon'));
         expect(await screen.findByText('Please Login to Continue')).toBeTruthy();
         await move(() => fireEvent.press(screen.getByText(new RegExp(`^${choice}`))));

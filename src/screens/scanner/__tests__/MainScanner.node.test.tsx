@@ -45,20 +45,23 @@ const [sari, budi, rudi] = demoMembers;
 const dineInCode = settings.dineInSiteUrl + 'outlet-7/table/3';
 const feedbackCode = settings.feedbackSiteUrl + 'outlet-7';
 
-/** The scanner tab opened on the main tabs, as a member whose stored record is `stored`. */
+/**
+ * The scanner tab opened on the main tabs, as a signed-in member whose record in the store is
+ * `record`; the store's phone flag follows the member's sign-in record.
+ */
 async function openScanner(
   member: ScreenMember | undefined,
-  stored: User | undefined = member?.user,
+  record: User | undefined = member?.user,
 ) {
   await AsyncStorage.clear();
-  if (stored) await AsyncStorage.setItem('User', JSON.stringify(stored));
+  if (member) await AsyncStorage.setItem('User', JSON.stringify(member.user));
   resetWebViewRecord();
   resetBrightnessRecord();
   const view = await renderScreen('MainTab', { member });
   // A guest has no record on the server for Home to fetch.
   if (member && member.user.signupMethod !== 'SKIP') {
-    // Home refreshes the member from the server when it opens; once it has, the member and the
-    // stored record are put back as this test means them.
+    // Home refreshes the member from the server when it opens; once it has, the member is put
+    // back as this test means them.
     await waitFor(async () => {
       const log = await services.log();
       for (const endpoint of homeOpening)
@@ -66,10 +69,9 @@ async function openScanner(
     });
     await advance(600);
     await act(async () => {
-      view.store.dispatch(setUser(member.user));
+      view.store.dispatch(setUser(record ?? member.user));
       view.store.dispatch(setPhoneNumberVerified(member.user.phoneVerified === true));
     });
-    await AsyncStorage.setItem('User', JSON.stringify(stored));
     resetAlertRecord();
   }
   await move(() => fireEvent.press(screen.getByTestId('main-tab-MainScanner')));
@@ -340,7 +342,7 @@ describe('the member sheets and the phone gate', () => {
     if (kind === 'member-code-text') expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('sends a member without the stored phone mark to verify it, the brightness put back', async () => {
+  it('sends a member whose record lacks the phone mark to verify it, the brightness put back', async () => {
     const view = await openScanner(memberOf(sari.user), { ...sari.user, phoneVerified: false });
     await act(async () => {
       fireEvent.press(screen.getByText('Member Code'));
@@ -472,7 +474,7 @@ describe('the gallery and the torch', () => {
     expect(webViewRecord()).toEqual([]);
   });
 
-  it('keeps the gallery and the torch from a member without the stored phone mark', async () => {
+  it('keeps the gallery and the torch from a member whose record lacks the phone mark', async () => {
     launchPicker.mockClear();
     await openScanner(memberOf(sari.user), { ...sari.user, phoneVerified: false });
     await act(async () => {
