@@ -23,14 +23,13 @@ import { ProfileImage } from '@/components/membership/ProfileImage';
 import type { AccountInfo } from '@/services/accounts';
 import { responseCode } from '@/services/apiUrl';
 import { signupMethods } from '@/services/constants';
-import * as storage from '@/services/storage';
+import { isSignedInMember, saveMember } from '@/services/member';
 import { useRequest } from '@/services/useRequest';
-import { useActions, useAppState } from '@/store';
+import { useActions, useAppState, useStateReader } from '@/store';
 import type { ProfileUpdate, User } from '@/store/models';
 import { formatDate } from '@/utils/date';
 import { maskEmail } from '@/utils/email';
 import { profilePercent } from '@/utils/profile';
-import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
 import { directWhatsApp } from '@/services/whatsapp';
 
@@ -62,22 +61,26 @@ type Message = { kind: 'saved' } | { kind: 'saveFailed' } | { kind: 'text'; key:
 
 /**
  * The member's profile: photo, name and (once) birthday are edited here; e-mail, phone and
- * password each start their verified change. Reads the stored member when it opens, so a change
- * that ends on a fresh copy of this screen shows at once.
+ * password each start their verified change. Reads the member when it opens, so a change that
+ * ends on a fresh copy of this screen shows at once.
  */
 export function EditProfile({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const phoneVerified = useAppState((state) => state.phoneNumberVerified);
   const waNumber = useAppState((state) => state.waNumber);
   const { later } = useLater();
   const register = useOwnCallbacks();
 
-  const [stored, setStored] = useState<User | null>(null);
-  const [editCounter, setEditCounter] = useState<number | undefined>(undefined);
-  const [name, setName] = useState('');
-  const [birthday, setBirthday] = useState<Date | null>(null);
-  const [birthdayShown, setBirthdayShown] = useState('');
+  const [stored, setStored] = useState<User | null>(() => {
+    const { user } = now();
+    return isSignedInMember(user) ? user : null;
+  });
+  const [editCounter, setEditCounter] = useState(stored?.editCounter);
+  const [name, setName] = useState(stored?.name ?? '');
+  const [birthday, setBirthday] = useState(() => storedBirthday(stored));
+  const [birthdayShown, setBirthdayShown] = useState(stored?.birthday ?? '');
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [canSave, setCanSave] = useState(false);
   const [askBirthday, setAskBirthday] = useState(false);
@@ -86,17 +89,6 @@ export function EditProfile({ navigation }: RootScreenProps) {
   const [message, setMessage] = useState<Message | null>(null);
   // The picture picked in this visit goes with every save of the visit.
   const pickedPicture = useRef<Pick<ProfileUpdate, 'image' | 'previousImage'>>({});
-
-  useMountEffect(() => {
-    void storage.getUser().then((user) => {
-      if (!user) return;
-      setStored(user);
-      setEditCounter(user.editCounter);
-      setName(user.name ?? '');
-      setBirthday(storedBirthday(user));
-      setBirthdayShown(user.birthday ?? '');
-    });
-  });
 
   const googleMember = stored?.signupMethod === signupMethods.google;
   const phone = nationalPhone(stored?.phone);
@@ -116,11 +108,10 @@ export function EditProfile({ navigation }: RootScreenProps) {
       setMessage({ kind: 'saveFailed' });
       return result;
     }
-    const saved = mergeSavedUser(await storage.getUser(), result.data);
-    storage.setUser(saved);
-    actions.setUser(saved);
+    const saved = mergeSavedUser(now().user, result.data);
+    saveMember(saved, { actions, now });
     actions.setProfileCompletionPercent(profilePercent(saved));
-    setStored(saved);
+    setStored(now().user);
     setEditCounter(result.data.editCounter);
     later(SAVED_MESSAGE_DELAY_MS, () => setMessage({ kind: 'saved' }));
     return result;
@@ -154,9 +145,9 @@ export function EditProfile({ navigation }: RootScreenProps) {
     });
 
   const passwordCode = useRequest(async (account: AccountInfo, again: () => void) => {
-    const user = await storage.getUser();
-    const email = user?.email ?? '';
-    const sent = await requestEmailCode({ email, phone: user?.phone });
+    const { user } = now();
+    const email = user.email ?? '';
+    const sent = await requestEmailCode({ email, phone: user.phone });
     if (sent.kind === 'ok' && sent.status === responseCode.CREATED) {
       navigate(navigation, 'ForgotPasswordEmailVerification', {
         user: account,
@@ -180,8 +171,7 @@ export function EditProfile({ navigation }: RootScreenProps) {
 
   const startPasswordChange = async () => {
     setAskPassword(false);
-    const user = await storage.getUser();
-    const found = await getAccountInfo(user?.phone ?? '');
+    const found = await getAccountInfo(now().user.phone ?? '');
     if (found.kind === 'ok' && found.data) sendPasswordCode(found.data);
   };
 

@@ -12,8 +12,8 @@ import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerifi
 import { codeCheckFailure, lifetimeSeconds } from '@/domain/verification/phoneRoad';
 import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
-import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
+import { useStateReader } from '@/store';
 import { isEmailValid } from '@/utils/email';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
@@ -36,6 +36,7 @@ import { checkEmailExists, requestEditCode, updateProfile } from './requests';
  */
 export function NewEmail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'NewEmail'>();
   const phoneNumber = nationalPhone(params?.phoneNumber);
   const { later } = useLater();
@@ -50,9 +51,9 @@ export function NewEmail({ navigation }: RootScreenProps) {
 
   const showLater = (key: TextKey) => later(MESSAGE_DELAY_MS, () => setMessage(key));
 
-  const profileRequest = async (sendto: OtpChannel | '') => {
+  const profileRequest = (sendto: OtpChannel | '') => {
     const uuid = getUserUuid();
-    return updateProfile(uuid, changeRequestBody({ email }, uuid, await storage.getUser(), sendto));
+    return updateProfile(uuid, changeRequestBody({ email }, uuid, now().user, sendto));
   };
 
   /** A member without an address: the code goes to the new address at once. */

@@ -18,8 +18,8 @@ import {
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
 import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
-import * as storage from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
+import { useStateReader } from '@/store';
 import { validatePhoneNumber } from '@/utils/phone';
 import { withoutSecretFields } from '@/utils/secretFields';
 import { useLater } from '@/utils/useLater';
@@ -41,6 +41,7 @@ import { checkPhoneVerifiedByOther, requestPhoneCode, updateProfile } from './re
  */
 export function NewPhone({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'NewPhone'>();
   const current = nationalPhone(params?.phoneNumber);
   const phoneIssue = params?.isForPhoneIssue === true;
@@ -53,10 +54,7 @@ export function NewPhone({ navigation }: RootScreenProps) {
 
   const codeToEmail = useRequest(async (again: () => void) => {
     const uuid = getUserUuid();
-    const sent = await updateProfile(
-      uuid,
-      changeRequestBody({ phone: number }, uuid, await storage.getUser()),
-    );
+    const sent = await updateProfile(uuid, changeRequestBody({ phone: number }, uuid, now().user));
     if (sent.kind !== 'ok') {
       setMessage(refusedOrFailed(sent, 'NewPhone.ERROR_EMAIL_ALREADY_REGISTERED_USE_OTHER_PHONE'));
       return sent;
