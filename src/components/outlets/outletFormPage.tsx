@@ -17,6 +17,7 @@ import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
 import { messageOutlet } from '@/domain/outletContact';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from '@/services/useOpeningLoad';
+import { useStateReader } from '@/store';
 
 type OutletFormPageOptions = {
   navigation: NavigationHandle & Leavable;
@@ -38,6 +39,7 @@ export function useOutletFormPage({
   source,
   failureMessage,
 }: OutletFormPageOptions) {
+  const now = useStateReader();
   const outletResult = useOpeningLoad(load);
   const outlet = outletResult?.kind === 'ok' ? outletResult.data : undefined;
   const [asking, setAsking] = useState(false);
@@ -64,7 +66,7 @@ export function useOutletFormPage({
         onChangeText={setQuestion}
         onCancel={closeSheet}
         onSend={() => {
-          if (outlet) void messageOutlet(outlet, question, source);
+          if (outlet) messageOutlet(outlet, question, source, now().user);
           closeSheet();
         }}
       />

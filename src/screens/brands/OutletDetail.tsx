@@ -11,7 +11,6 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { isProduction, isSkipSignup } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { getCurrentLocation } from '@/services/location';
 
 import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
@@ -21,25 +20,26 @@ import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
 import type { OutletProfile } from '@/domain/brands';
 import { useOpeningLoad } from '@/services/useOpeningLoad';
+import { useStateReader, type User } from '@/store';
 
 const SOURCE = 'OUTLET DETAIL';
 
 type OutletPage = { profile: OutletProfile; greeting: string };
 
-/** The stored member and the phone's position first, then the outlet at that position. */
-async function loadOutletPage(uuid: string): Promise<Result<OutletPage>> {
-  const stored = await getUser();
+/** The phone's position first, then the outlet at that position, greeting the member. */
+async function loadOutletPage(uuid: string, member: User): Promise<Result<OutletPage>> {
   const position = await getCurrentLocation();
   const result = await fetchOutletProfile(uuid, position);
   if (result.kind !== 'ok') return result;
-  return { ...result, data: { profile: result.data, greeting: greetingName(stored) } };
+  return { ...result, data: { profile: result.data, greeting: greetingName(member) } };
 }
 
 /** One outlet: pictures and brand, menu, delivery and WhatsApp, where it is, its hours and phone. */
 export function OutletDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const { uuid, detail, location } = useRouteParams<'OutletDetail'>() ?? {};
-  const result = useOpeningLoad(() => loadOutletPage(uuid ?? ''));
+  const result = useOpeningLoad(() => loadOutletPage(uuid ?? '', now().user));
   const [finishProfile, setFinishProfile] = useState(false);
   const [asking, setAsking] = useState(false);
   const [question, setQuestion] = useState('');
@@ -52,7 +52,7 @@ export function OutletDetail({ navigation }: RootScreenProps) {
     setQuestion('');
   };
   const send = () => {
-    if (outlet) void messageOutlet(outlet, question, SOURCE);
+    if (outlet) messageOutlet(outlet, question, SOURCE, now().user);
     closeSheet();
   };
 
@@ -60,12 +60,11 @@ export function OutletDetail({ navigation }: RootScreenProps) {
     if (!outlet || ordering.current) return;
     ordering.current = true;
     try {
-      const stored = await getUser();
       if (isSkipSignup()) {
         navigate(navigation, 'OnBoarding');
         return;
       }
-      if (!stored?.email) {
+      if (!now().user.email) {
         setFinishProfile(true);
         return;
       }
@@ -127,7 +126,10 @@ export function OutletDetail({ navigation }: RootScreenProps) {
               goToMainMenu={() => void orderDelivery()}
               openWhatsAppModal={() => setAsking(true)}
             />
-            <OutletInfoLines outlet={outlet} onCall={() => callOutlet(outlet, SOURCE)} />
+            <OutletInfoLines
+              outlet={outlet}
+              onCall={() => callOutlet(outlet, SOURCE, now().user)}
+            />
           </ScrollView>
         ) : null
       }

@@ -31,8 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => expo.getCurrentPositionAsync.mockReset());
 
-const storeMember = (user: User) => AsyncStorage.setItem('User', JSON.stringify(user));
-
 describe("a brand's outlet list", () => {
   const openList = async () => {
     const view = await renderScreen('OutletList', {
@@ -123,7 +121,6 @@ describe("an outlet's page", () => {
     uuid: string,
     options: { member?: User; detail?: MapOutlet; location?: Address } = {},
   ) => {
-    if (options.member) await storeMember(options.member);
     const view = await renderScreen('OutletDetail', {
       params: { uuid, detail: options.detail, location: options.location },
       member: options.member ? { user: options.member } : undefined,
