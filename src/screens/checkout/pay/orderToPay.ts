@@ -46,7 +46,7 @@ export type OrderToPay = {
   showMessage: (text: string) => void;
 };
 
-/** The phone as the ordering service takes it: "0" and the number after the stored "62". */
+/** The phone as the ordering service takes it: "0" and the number after the record's "62". */
 export const localPhone = (stored: string | undefined): string => '0' + (stored ?? '').slice(2);
 
 /** PAY is off without a method, while the order is priced, and while it has no price at all. */
@@ -90,8 +90,8 @@ export const amountToPay = (calculated: CalculateTotalResult | undefined): numbe
 
 export type SaveOrderContext = {
   mode: string;
-  /** The stored user record: name, e-mail and phone. */
-  storedUser: Pick<User, 'name' | 'email' | 'phone'> | undefined;
+  /** The member's record: name, e-mail and phone. */
+  member: Pick<User, 'name' | 'email' | 'phone'> | undefined;
   /** The member code of the signed-in member. */
   memberID?: string;
   /** The e-wallet phone typed at an earlier or this attempt. */
@@ -104,7 +104,7 @@ export type SaveOrderContext = {
 
 export function saveOrderRequest(order: OrderToPay, context: SaveOrderContext): SaveOrderRequest {
   const { header, isReorder, payment, calculated, promotion } = order;
-  const phoneNumber = localPhone(context.storedUser?.phone);
+  const phoneNumber = localPhone(context.member?.phone);
   const body: SaveOrderRequest = {
     ...header,
     ...(context.position && {
@@ -113,8 +113,8 @@ export function saveOrderRequest(order: OrderToPay, context: SaveOrderContext): 
       longitude: Number(context.position.longitude),
     }),
     orderType: isReorder ? 'delivery' : context.mode,
-    fullName: context.storedUser?.name,
-    email: context.storedUser?.email,
+    fullName: context.member?.name,
+    email: context.member?.email,
     paymentMethodID: payment.id ?? '',
     memberID: context.memberID,
     phoneNumber,

@@ -6,9 +6,8 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { sendEvent } from '@/services/analytics';
 import { PURCHASE_CLICK } from '@/services/analyticsEvents';
 import { settings } from '@/utils/settings';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
-import { useAppState } from '@/store';
+import { useAppState, useStateReader } from '@/store';
 import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import { useLater } from '@/utils/useLater';
 
@@ -46,6 +45,7 @@ const hasBody = (data: unknown) => data !== undefined && data !== null && data !
 export function useSaveOrder(order: OrderToPay, navigation: NavigationHandle | null | undefined) {
   const mode = useAppState((state) => state.mode);
   const memberID = useAppState((state) => state.user.serial);
+  const now = useStateReader();
   const { later } = useLater();
   const [phoneText, setPhoneText] = useState<string>();
   const [phoneFormShown, setPhoneFormShown] = useState(false);
@@ -53,8 +53,8 @@ export function useSaveOrder(order: OrderToPay, navigation: NavigationHandle | n
   const [loadingShown, setLoadingShown] = useState(false);
   const [soldOutMenuIds, setSoldOutMenuIds] = useState<Id[]>([]);
 
-  const checkSaveOrder = async () => {
-    const step = firstPayStep(order, mode, phoneText, await getUser());
+  const checkSaveOrder = () => {
+    const step = firstPayStep(order, mode, phoneText, now().user);
     switch (step.kind) {
       case 'message':
         order.showMessage(step.text);
@@ -73,13 +73,13 @@ export function useSaveOrder(order: OrderToPay, navigation: NavigationHandle | n
     setConfirmShown(false);
     setPhoneFormShown(false);
     setLoadingShown(true);
-    const storedUser = await getUser();
+    const member = now().user;
     const position = needsPosition(order.header, order.isReorder)
       ? await order.resolvePosition()
       : undefined;
     const body = saveOrderRequest(order, {
       mode,
-      storedUser,
+      member,
       memberID,
       phoneText,
       position,
@@ -109,7 +109,7 @@ export function useSaveOrder(order: OrderToPay, navigation: NavigationHandle | n
 
   return {
     canPay: canPay(order),
-    checkSaveOrder: () => void checkSaveOrder(),
+    checkSaveOrder,
     saveOrder: () => void saveOrder(),
     phoneText: phoneText ?? '',
     setPhoneText,

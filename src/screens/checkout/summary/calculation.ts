@@ -25,7 +25,7 @@ export const CHAINLINK = 'CHAINLINK';
 
 /**
  * The order the service prices: the header with the member, the lines, the position and the order
- * mode. A header without a phone yet ("0") carries the member's stored one. A chain-link promotion
+ * mode. A header without a phone yet ("0") carries the member's own. A chain-link promotion
  * rewards after payment, so it is priced without a code.
  */
 export function calculationBody(
@@ -34,19 +34,19 @@ export function calculationBody(
     lines,
     mode,
     memberCode,
-    storedPhone,
+    memberPhone,
     position,
   }: {
     lines: readonly CartLine[];
     mode: string;
     memberCode?: string;
-    storedPhone?: string;
+    memberPhone?: string;
     position: DeliveryPosition;
   },
 ): CalculateTotalRequest {
   return {
     ...header,
-    phoneNumber: header.phoneNumber === '0' && storedPhone ? storedPhone : header.phoneNumber,
+    phoneNumber: header.phoneNumber === '0' && memberPhone ? memberPhone : header.phoneNumber,
     promotionCode: header.promotionCode === CHAINLINK ? '' : (header.promotionCode ?? ''),
     orderType: header.orderType || mode,
     deliveryAddress: position.deliveryAddress,

@@ -8,7 +8,6 @@ import { responseCode } from '@/services/apiUrl';
 import { reverseGeocodePosition } from '@/services/geocoding';
 import { getUserUuid } from '@/services/globals';
 import { fetchSavedAddresses } from '@/services/savedAddress';
-import * as storage from '@/services/storage';
 import { errMsgReservation } from '@/utils/errors';
 import { getCurrentLocation } from '@/services/location';
 
@@ -80,8 +79,8 @@ export function useCourier(
   /** Finds where the order goes, writes it into the header and asks for couriers there. */
   const searchCouriers = async () => {
     try {
-      const stored = await storage.getUser();
       const state = now();
+      const memberPhone = state.user.phone;
       const known = knownPosition(state.setAddress, state.defaultAddress, position.locationNow(), {
         byPosition: true,
       });
@@ -110,7 +109,7 @@ export function useCourier(
           detail.address = found;
           if (found !== headerNow().deliveryAddress) {
             storeNewHeader(
-              addressChanges({ deliveryAddress: found, latitude, longitude }, stored?.phone),
+              addressChanges({ deliveryAddress: found, latitude, longitude }, memberPhone),
             );
           }
           void getCourier({ latitude, longitude });

@@ -6,7 +6,6 @@ import {
   type CalculateTotalRequest,
   type PromoItem,
 } from '@/services/ordering';
-import * as storage from '@/services/storage';
 
 import { applyPromotion, type PromotionChoice } from './promotion';
 import type { SummaryCalculation } from './useSummaryCalculation';
@@ -51,8 +50,7 @@ export function usePromotion(
 
   /** The order body the promotion picker checks a code on. */
   const getCartHeaderFull = async (): Promise<CalculateTotalRequest> => {
-    const stored = await storage.getUser();
-    const withPhone = { ...headerNow(), phoneNumber: stored?.phone };
+    const withPhone = { ...headerNow(), phoneNumber: now().user.phone };
     keepHeader(withPhone);
     const place = await position.orderPosition();
     return {

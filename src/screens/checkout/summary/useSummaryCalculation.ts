@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { setCartHeader as mergeCartHeader } from '@/domain/cart/cart';
 import { fieldOf, getCalculateTotalMessage } from '@/domain/cart/orderingMessages';
 import type { CalculateTotalRequest } from '@/services/ordering';
-import * as storage from '@/services/storage';
 import type { CartHeader } from '@/store/models';
 
 import { CHAINLINK, calculationBody } from './calculation';
@@ -33,13 +32,12 @@ export function useSummaryCalculation(
   const showMessage = (text: string) => setMessage({ shown: true, text });
 
   const orderBody = async (): Promise<CalculateTotalRequest> => {
-    const stored = await storage.getUser();
     const state = now();
     return calculationBody(headerNow(), {
       lines: state.cart,
       mode: state.mode,
       memberCode: state.user.serial,
-      storedPhone: stored?.phone,
+      memberPhone: state.user.phone,
       position: await position.orderPosition(),
     });
   };

@@ -57,7 +57,7 @@ describe('a delivery priced with the courier the checkout chooses', () => {
   it("charges the chosen courier's cost, and the rows add up to the amount to pay", async () => {
     const order = calculationBody(
       { ...header, deliveryCourierID: 'lalamove', deliveryCourierName: 'Lalamove' },
-      { lines, mode: 'delivery', memberCode: sari.serial, storedPhone: sari.phone, position: home },
+      { lines, mode: 'delivery', memberCode: sari.serial, memberPhone: sari.phone, position: home },
     );
     const result = await calculateOrderTotal(order);
     if (result.kind !== 'ok') throw new Error(JSON.stringify(result));

@@ -117,7 +117,7 @@ describe('the payment rows of a priced order', () => {
 describe('the calculation body', () => {
   const position = { deliveryAddress: 'Jl. Sudirman', latitude: '-6.2', longitude: 106.8 };
   it.each([
-    ['no phone yet takes the stored one', { phoneNumber: '0' }, { phoneNumber: '628123' }],
+    ['no phone yet takes the member phone', { phoneNumber: '0' }, { phoneNumber: '628123' }],
     ['a phone is sent unchanged', { phoneNumber: '0812' }, { phoneNumber: '0812' }],
     ['a chain-link code is sent empty', { promotionCode: 'CHAINLINK' }, { promotionCode: '' }],
     ['the mode fills an empty order type', { orderType: '' }, { orderType: 'takeAway' }],
@@ -127,7 +127,7 @@ describe('the calculation body', () => {
       lines: cart,
       mode: 'takeAway',
       memberCode: 'VM1',
-      storedPhone: '628123',
+      memberPhone: '628123',
       position,
     });
     expect(body).toMatchObject({
