@@ -5,7 +5,7 @@
 import i18n from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { ActionCreators } from '@/store/actions';
-import { DanaAccount, userWithoutSecrets, type User } from '@/store/models';
+import { DanaAccount, type User } from '@/store/models';
 
 import { logOutUserAnalytics, setAndSendUserAttributes } from './analytics';
 import { failureOf, send, type Result } from './api';
@@ -13,7 +13,7 @@ import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
 import { refreshStanding } from './membership';
-import { withAppMarks } from './member';
+import { saveMember, withAppMarks, type MemberWriter } from './member';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
@@ -61,44 +61,34 @@ export async function fetchInitData(onUser?: OnUser): Promise<void> {
 }
 
 /**
- * Takes over a member that a sign-up or log-in screen has just received: stores the record, notes
- * the hand-over time, sets the session values and refreshes the member from the server.
+ * Takes over a member that a sign-up or log-in screen has just received: the store and storage take
+ * the record at once (so that a start-data request that fails leaves no guest in the store of a
+ * signed-in session), the hand-over time is noted, the session values set, and the member is
+ * refreshed from the server.
  */
-export function afterSignup(user: User, onUser: OnUser): Promise<void> {
-  storage.setUser(user);
+export function afterSignup(user: User, writer: MemberWriter): Promise<void> {
+  saveMember(user, writer);
   setAndSendUserAttributes({ register_date: new Date().toISOString() });
   setUserUuid(user.uuid);
   setSignupMethod(user.signupMethod);
   setProfilePercent(user.email, user.birthday, user.name, user.phone);
-  // The store carries out the write above before this read.
-  return fetchInitData(onUser);
+  // The storage layer carries out the write above before this read.
+  return fetchInitData((record) => writer.actions.setUser(record));
 }
 
-/**
- * The hand-over of a member that a screen has accepted (a log-in or a new account): the store takes
- * the member at once, so that a start-data request that fails leaves no guest in the store of a
- * signed-in session; `afterSignup` builds the session and refreshes the record; the tier and points
- * are asked for at once, since the hand-over has set the uuid before it returns.
- */
-function takeOverMember(
-  user: User,
-  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
-): void {
-  actions.setUser(userWithoutSecrets(user));
-  void afterSignup(user, (record) => actions.setUser(record));
-  void refreshStanding(actions);
-}
+/** What a completed sign-in writes: the member record, the tier and the points. */
+export type SignInWriter = MemberWriter & {
+  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>;
+};
 
 /**
- * Completes a log-in or a sign-up: the member taken over, then `move` (after a log-in the main
- * tabs alone on the stack; after a sign-up the main tabs where Home greets the new member).
+ * Completes a log-in or a sign-up: the member taken over, the tier and points asked for at once
+ * (the hand-over has set the uuid before it returns), then `move` (after a log-in the main tabs
+ * alone on the stack; after a sign-up the main tabs where Home greets the new member).
  */
-export function onLoginSuccess(
-  user: User,
-  actions: Pick<ActionCreators, 'setUser' | 'setMembershipTierId' | 'setMyPoint'>,
-  move: SessionMove,
-): void {
-  takeOverMember(user, actions);
+export function onLoginSuccess(user: User, writer: SignInWriter, move: SessionMove): void {
+  void afterSignup(user, writer);
+  void refreshStanding(writer.actions);
   move();
 }
 
@@ -126,14 +116,14 @@ async function socialLogin(
   signIn: SocialSignIn,
   body: User,
   move: SessionMove,
-  onUser: OnUser,
+  writer: MemberWriter,
   done: () => void,
 ): Promise<void> {
   const result = await signIn(body);
   done();
   if (result.kind === 'ok') {
     if (result.status === responseCode.ACCEPTED && isMemberRecord(result.data)) {
-      void afterSignup(result.data, onUser);
+      void afterSignup(result.data, writer);
       move();
     } else {
       alertSomethingWrong();
@@ -153,13 +143,23 @@ const google: SocialSignIn = (body) =>
 const apple: SocialSignIn = (body) => send.postEncryption(apiUrl.signinApple, body);
 
 /** Signs in with the answer of Google sign-in; `move` runs once the member is signed in. */
-export function googleLogin(body: User, move: SessionMove, onUser: OnUser, done: () => void): void {
-  void socialLogin(google, body, move, onUser, done);
+export function googleLogin(
+  body: User,
+  move: SessionMove,
+  writer: MemberWriter,
+  done: () => void,
+): void {
+  void socialLogin(google, body, move, writer, done);
 }
 
 /** Signs in with the answer of Apple sign-in; `move` runs once the member is signed in. */
-export function appleLogin(body: User, move: SessionMove, onUser: OnUser, done: () => void): void {
-  void socialLogin(apple, body, move, onUser, done);
+export function appleLogin(
+  body: User,
+  move: SessionMove,
+  writer: MemberWriter,
+  done: () => void,
+): void {
+  void socialLogin(apple, body, move, writer, done);
 }
 
 /**

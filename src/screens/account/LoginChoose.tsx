@@ -19,7 +19,7 @@ import { signupMethods } from '@/services/constants';
 import { logger } from '@/utils/logger';
 import { appleLogin, googleLogin } from '@/services/session';
 import { settings } from '@/utils/settings';
-import { useActions } from '@/store/hooks';
+import { useActions, useStateReader } from '@/store/hooks';
 import { User } from '@/store/models';
 
 import { PhoneInput } from './components/PhoneInput';
@@ -66,6 +66,7 @@ const googleIdentity = ({ user, accessToken }: GoogleSignInAnswer): User =>
 function LoginSuccess({ navigation }: LoginChooseProps) {
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const [loading, setLoading] = useState(false);
   const { later, alive } = useLater();
 
@@ -78,7 +79,7 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
   };
   const alertKey = (key: TextKey, delayed = false) => alertText(t(key), delayed);
 
-  const onUser = (user: User) => actions.setUser(user);
+  const writer = { actions, now };
 
   /** Every check answer first ends the waiting state; a matching account goes to its sign-in. */
   const settle = (provider: SocialProvider, outcome: CheckOutcome, identity: User) => {
@@ -88,7 +89,7 @@ function LoginSuccess({ navigation }: LoginChooseProps) {
       login(
         identity,
         () => resetToMainTab(navigation),
-        onUser,
+        writer,
         () => {
           if (provider === 'google') void endGoogleSession(false);
         },

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { signupMethods } from '@/services/constants';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
-import { useActions } from '@/store/hooks';
+import { useActions, useStateReader } from '@/store/hooks';
 
 import { PasswordField } from './components/PasswordField';
 import { signinEmail } from './loginRequests';
@@ -35,6 +35,7 @@ const lineColour = (focused: boolean) => (focused ? mainColor : colors.grey[300]
 export function LoginEmail({ navigation }: LoginEmailProps) {
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
@@ -48,7 +49,7 @@ export function LoginEmail({ navigation }: LoginEmailProps) {
     if (result.kind === 'ok') {
       const user = result.data;
       if (user?.signupMethod === signupMethods.email && isMemberRecord(user)) {
-        onLoginSuccess(user, actions, () => resetToMainTab(navigation));
+        onLoginSuccess(user, { actions, now }, () => resetToMainTab(navigation));
       } else {
         alertLater(t(methodHint(user?.signupMethod)));
       }

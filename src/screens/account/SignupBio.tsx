@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { responseCode } from '@/services/apiUrl';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
-import { useActions } from '@/store/hooks';
+import { useActions, useStateReader } from '@/store/hooks';
 
 import { DropdownPicker } from './components/DropdownPicker';
 import { Gender } from './components/Gender';
@@ -46,6 +46,7 @@ const placeholders = {
 export function SignupBio({ navigation }: RootScreenProps) {
   const params = useRouteParams<'SignupBio'>();
   const actions = useActions();
+  const now = useStateReader();
   const [pickers, setPickers] = useState<BirthdayPickers>(startingPickers);
   // Null until a picker change makes a date that passes the test.
   const [birthday, setBirthday] = useState<string | null>(null);
@@ -88,7 +89,7 @@ export function SignupBio({ navigation }: RootScreenProps) {
       return;
     }
     releaseHeldSecrets();
-    onLoginSuccess(created, actions, () => resetToMainTab(navigation));
+    onLoginSuccess(created, { actions, now }, () => resetToMainTab(navigation));
   };
 
   const enabled = canFinish(pickers);

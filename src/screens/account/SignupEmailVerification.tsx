@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { failureOf } from '@/services/api';
 import { responseCode } from '@/services/apiUrl';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
-import { useActions, useAppState } from '@/store/hooks';
+import { useActions, useAppState, useStateReader } from '@/store/hooks';
 import { directWhatsApp } from '@/services/whatsapp';
 
 import { CODE_LENGTH, CodeHolder, CodeKeypad } from '@/components/verification/CodePad';
@@ -35,6 +35,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
   const isForPhoneIssue = params?.user?.isForPhoneIssue === true;
   const waNumber = useAppState((state) => state.waNumber);
   const actions = useActions();
+  const now = useStateReader();
 
   const [code, setCode] = useState('');
   const [requesting, setRequesting] = useState(false);
@@ -74,7 +75,7 @@ export function SignupEmailVerification({ navigation }: RootScreenProps) {
     ) {
       setRequesting(false);
       clearSignupRecord();
-      onLoginSuccess(created, actions, () =>
+      onLoginSuccess(created, { actions, now }, () =>
         goToMainTabCouponModal(navigation, created, record.name),
       );
       return;

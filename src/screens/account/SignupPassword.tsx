@@ -31,7 +31,7 @@ import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { isMemberRecord, onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
-import { useActions, useAppState } from '@/store/hooks';
+import { useActions, useAppState, useStateReader } from '@/store/hooks';
 import { withoutSecretFields } from '@/utils/secretFields';
 
 import {
@@ -90,6 +90,7 @@ export function SignupPassword() {
   const mode = passwordMode(params);
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const member = useAppState((state) => state.user);
 
   const [password, setPassword] = useState('');
@@ -163,7 +164,7 @@ export function SignupPassword() {
     await pause(MESSAGE_DELAY_MS);
     if (points !== undefined) return sendPointTransfer(points);
     if (coupons !== undefined) return sendCouponTransfer(coupons);
-    onLoginSuccess(checked.data, actions, () => resetToMainTab(navigation));
+    onLoginSuccess(checked.data, { actions, now }, () => resetToMainTab(navigation));
     await pause(MESSAGE_DELAY_MS);
     return checked;
   };

@@ -43,6 +43,15 @@ async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> 
 /** The stored member, read back once every write issued so far has been carried out. */
 const storedUser = () => storage.getUser();
 
+/** A store and the member writer a screen hands the session (`{ actions, now }`). */
+function memberWriter() {
+  const store = createAppStore();
+  const actions = bindActionCreators(actionCreators, store.dispatch);
+  const setUser = jest.fn(actions.setUser);
+  const writer = { actions: { ...actions, setUser }, now: () => store.getState().default };
+  return { store, setUser, writer };
+}
+
 beforeAll(() => languageReady);
 
 beforeEach(async () => {
@@ -104,11 +113,12 @@ describe('fetchInitData', () => {
 describe('afterSignup', () => {
   it('stores the member, notes the hand-over, sets the session, then refreshes from the server', async () => {
     const received: User = { ...sari, name: 'Sari', birthday: '', socialToken: 'google-id-token' };
-    const onUser = jest.fn();
+    const { store, setUser, writer } = memberWriter();
     const before = Date.now();
-    const refreshed = afterSignup(received, onUser);
+    const refreshed = afterSignup(received, writer);
 
-    // Before any answer: written without its token, session values set.
+    // Before any answer: the store has the member without the token, session values set.
+    expect(store.getState().default.user).toEqual({ ...sari, name: 'Sari', birthday: '' });
     expect(globals.getUserUuid()).toBe(sari.uuid);
     expect(globals.isSkipSignup()).toBe(false);
     expect(globals.getProfilePercent()).toBe(80);
@@ -120,7 +130,8 @@ describe('afterSignup', () => {
     await refreshed;
     // The refresh read the record written first and asked for that member.
     expect((await services.lastRequest('initializeData'))?.url).toContain(sari.uuid);
-    expect(onUser).toHaveBeenCalledWith(sari);
+    expect(setUser).toHaveBeenLastCalledWith(sari);
+    expect(store.getState().default.user).toEqual(sari);
     expect(await storedUser()).toEqual(sari);
   });
 });
@@ -159,10 +170,10 @@ describe('social sign-in', () => {
   ])('$name', async ({ login, body: sent, fault, signedIn, alert }) => {
     if (fault) await services.setFault({ name: fault, key: 'signinGoogle' });
     const move = jest.fn();
-    const onUser = jest.fn();
+    const { store, setUser, writer } = memberWriter();
     let doneAt = 0;
     await new Promise<void>((resolve) =>
-      login(sent, move, onUser, () => {
+      login(sent, move, writer, () => {
         doneAt = Date.now();
         resolve();
       }),
@@ -170,8 +181,10 @@ describe('social sign-in', () => {
 
     if (signedIn) {
       expect(move).toHaveBeenCalledTimes(1);
-      await until(() => onUser.mock.calls.length > 0);
-      expect(onUser).toHaveBeenCalledWith(signedIn);
+      // The store takes the member at once, then the server's refreshed record.
+      await until(() => setUser.mock.calls.length > 1);
+      expect(setUser).toHaveBeenLastCalledWith(signedIn);
+      expect(store.getState().default.user).toEqual(signedIn);
       expect(globals.getUserUuid()).toBe(signedIn.uuid);
       expect(await storedUser()).toEqual(signedIn);
       expect(alertRecord()).toEqual([]);
@@ -189,12 +202,14 @@ describe('social sign-in', () => {
       expect(Date.now() - doneAt).toBeGreaterThanOrEqual(MONITORING_ALERT_DELAY_MS - 10);
       expect(alertTitles()).toEqual([i18n.t('UserService.ACCOUNT_ON_MONITORING')]);
     }
-    expect(onUser).not.toHaveBeenCalled();
+    expect(setUser).not.toHaveBeenCalled();
   });
 
   it('Google goes enciphered and signed; Apple enciphered without a signature', async () => {
     const signIn = (login: typeof googleLogin, user: User) =>
-      new Promise<void>((resolve) => login(body(user, 'X'), jest.fn(), jest.fn(), resolve));
+      new Promise<void>((resolve) =>
+        login(body(user, 'X'), jest.fn(), memberWriter().writer, resolve),
+      );
     await signIn(googleLogin, sari);
     await signIn(appleLogin, budi);
     const google = await services.lastRequest('signinGoogle');

@@ -17,7 +17,7 @@ import { failureOf } from '@/services/api';
 import { appVer } from '@/services/globals';
 import { onLoginSuccess } from '@/services/session';
 import { useRequest } from '@/services/useRequest';
-import { useActions } from '@/store';
+import { useActions, useStateReader } from '@/store';
 import { userWithoutSecrets } from '@/store/models';
 
 import {
@@ -111,6 +111,7 @@ export function PhoneInput(props: PhoneInputProps) {
   const { navigation, fromOnboarding } = props;
   const { t } = useTranslation();
   const actions = useActions();
+  const now = useStateReader();
   const number = useRef('');
   const [focused, setFocused] = useState(false);
   const [notice, setNotice] = useState(false);
@@ -205,7 +206,9 @@ export function PhoneInput(props: PhoneInputProps) {
     let onFinishId: string | undefined;
     if (page !== 'register') {
       sendEvent(LOGIN, properties);
-      onFinishId = register(() => onLoginSuccess(user, actions, () => resetToMainTab(navigation)));
+      onFinishId = register(() =>
+        onLoginSuccess(user, { actions, now }, () => resetToMainTab(navigation)),
+      );
     } else {
       sendEvent(isDuplicateUser === true ? REGISTER_DUPLICATE : REGISTER, properties);
     }
