@@ -26,11 +26,17 @@ import { askNotificationPermission, beforeFirstDraw } from '@/startup/startupSte
 import { UpdateModals } from '@/startup/UpdateModals';
 import { useUpdateFlow } from '@/startup/useUpdateFlow';
 import { exposeForTests } from '@/platform/devHook';
-import { createAppStore, type AppStore } from '@/store';
+import { bindAppActions, createAppStore, type AppStore } from '@/store';
+import type { MemberWriter } from '@/services/member';
 
 /** The one store of the process; development tools and browser tests read it through the hook. */
 export const store = createAppStore();
 exposeForTests('store', store);
+/** The root's own writes of the member record, outside the store's provider. */
+const memberWriter: MemberWriter = {
+  actions: bindAppActions(store.dispatch),
+  now: () => store.getState().default,
+};
 
 declare module '@/platform/devHook/types' {
   interface DevHook {
@@ -48,7 +54,7 @@ export default function App() {
   // Bound to the texts, so the whole app draws again when the language changes.
   useTranslation();
   useState(beforeFirstDraw);
-  const flow = useUpdateFlow();
+  const flow = useUpdateFlow(memberWriter);
   const { syncImmediate } = flow;
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const fontsReady = useAppFonts();

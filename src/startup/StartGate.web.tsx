@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resumeSession } from '@/screens/start/Init';
 import type { WelcomeParams } from '@/screens/start/types';
 import { WelcomeStart, type GoOn } from '@/screens/start/Welcome';
-import { useActions } from '@/store';
+import { useActions, useStateReader } from '@/store';
 
 import type { StartGateProps, StartRoute } from './StartGate';
 
@@ -17,6 +17,7 @@ export type { StartGateProps, StartRoute };
  */
 export function StartGate({ children }: StartGateProps) {
   const actions = useActions();
+  const now = useStateReader();
   const [welcome, setWelcome] = useState<WelcomeParams>();
   const [start, setStart] = useState<StartRoute>();
 
@@ -24,8 +25,8 @@ export function StartGate({ children }: StartGateProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void resumeSession(actions).then(setWelcome);
-  }, [actions]);
+    void resumeSession({ actions, now }).then(setWelcome);
+  }, [actions, now]);
 
   const goOn = useCallback<GoOn>(
     (next, showSkip) => setStart({ name: next, params: { showSkip } }),

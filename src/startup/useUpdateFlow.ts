@@ -7,6 +7,7 @@ import {
   type SyncOptions,
   type SyncStatus,
 } from '@/platform/updates';
+import type { MemberWriter } from '@/services/member';
 import { askUpdateHost } from '@/services/updateHost';
 
 import { recordAppVersion } from './versionRecord';
@@ -34,9 +35,10 @@ export type UpdateFlow = {
 /**
  * The over-the-air update flow of the app root: a mandatory update shows the progress modal while
  * it downloads and restarts the app once installed; an optional one is installed for the next start
- * and then offers a restart.
+ * and then offers a restart. `member` writes the version mark into the member's record; it is the
+ * same record on every draw.
  */
-export function useUpdateFlow(): UpdateFlow {
+export function useUpdateFlow(member: MemberWriter): UpdateFlow {
   const [showDownload, setShowDownload] = useState(false);
   const [progressUpdateDownload, setProgress] = useState<DownloadProgress | null>(null);
   const [showUpdatePrompt, setShowUpdatePrompt] = useState(false);
@@ -63,7 +65,7 @@ export function useUpdateFlow(): UpdateFlow {
   }, []);
 
   const syncImmediate = useCallback(() => {
-    void recordAppVersion();
+    void recordAppVersion(member);
     overTheAir.checkForUpdate().then(
       (update) => {
         if (!update) return;
@@ -72,7 +74,7 @@ export function useUpdateFlow(): UpdateFlow {
       },
       () => undefined,
     );
-  }, [onStatus]);
+  }, [onStatus, member]);
 
   return useMemo(
     () => ({

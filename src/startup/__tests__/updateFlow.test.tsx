@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { resetUpdates, scriptUpdates, updatesRecord } from '@/platform/updates';
+import { bindAppActions, createAppStore } from '@/store';
 
 import { UpdateModals } from '../UpdateModals';
 import { useUpdateFlow, type UpdateFlow } from '../useUpdateFlow';
@@ -13,8 +14,10 @@ let flow: UpdateFlow;
 const keepFlow = (current: UpdateFlow) => {
   flow = current;
 };
+const store = createAppStore();
+const member = { actions: bindAppActions(store.dispatch), now: () => store.getState().default };
 function Harness({ onFlow }: { onFlow: (current: UpdateFlow) => void }) {
-  const current = useUpdateFlow();
+  const current = useUpdateFlow(member);
   useEffect(() => onFlow(current));
   return <UpdateModals flow={current} />;
 }
