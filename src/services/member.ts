@@ -2,7 +2,8 @@
  * The member record has one source while the app runs, the store's `user`, and one writer: what
  * a screen learns about the member (a new phone, e-mail or main payment method) goes through
  * `saveMember` or `updateMember`, which hand the store and storage the same record. Storage is read
- * only at start (`resumeSession`), before the first Home.
+ * only on the start path, before the first Home: `resumeSession` fills the store from it, and the
+ * start-data refresh and the version record run beside it.
  */
 import type { ActionCreators } from '@/store/actions';
 import { USER_APP_MARKS, userWithoutSecrets, type User } from '@/store/models';
