@@ -13,17 +13,18 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from '@/services/accounts';
 import type { RedeemableCoupon } from '@/domain/checkIn';
+import { useStateReader } from '@/store';
 
 /** The first step of a check-in: which of the member's coupons to redeem on this visit. */
 export function RedeemCouponList({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'RedeemCouponList'>();
   const [checkInReq] = useState(() => params?.checkInReq);
   const [coupons, setCoupons] = useState<RedeemableCoupon[]>(() =>
@@ -81,9 +82,7 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
           onCancel={() => setVerifyPrompt(false)}
           onConfirm={() => {
             setVerifyPrompt(false);
-            void getUser().then((stored) =>
-              navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone }),
-            );
+            navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
           }}
         />
       }

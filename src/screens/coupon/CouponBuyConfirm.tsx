@@ -16,7 +16,6 @@ import { BUY_COUPON, sendEvent } from '@/services/analytics';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
@@ -25,6 +24,7 @@ import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from '@/navigation/leave';
 import { checkPhoneVerification } from '@/services/accounts';
+import { useStateReader } from '@/store';
 
 import { exchangeCoupon } from './requests';
 
@@ -37,6 +37,7 @@ export const PURCHASE_SETTLE_MS = 300;
  */
 export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const opened = useRouteParams<'CouponBuyConfirm'>()?.coupon;
   const [coupon] = useState(() => opened);
   const myPoint = useAppState((state) => state.myPoint);
@@ -91,8 +92,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
     if (checked.kind === 'ok') {
       later(MODAL_DELAY_MS, () => setConfirmModal(true));
     } else {
-      const stored = await getUser();
-      navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone ?? '' });
+      navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone ?? '' });
     }
     checking.current = false;
   };

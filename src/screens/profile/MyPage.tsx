@@ -32,7 +32,6 @@ import {
   type ReferralSettings,
 } from '@/services/referral';
 import { clearMemberState, fetchInitData, logOut, skip } from '@/services/session';
-import * as storage from '@/services/storage';
 import { useActions, useAppState, useStateReader } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
@@ -128,10 +127,9 @@ export function MyPage({ navigation }: RootScreenProps) {
     typeof routeUser === 'object' && routeUser !== null ? routeUser : user,
   );
 
-  const openPhoneVerification = async () => {
-    const stored = await storage.getUser();
+  const openPhoneVerification = () => {
     setVerifyPhoneMessage(false);
-    navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone });
+    navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
   };
   const editProfileBuilt = isRouteBuilt('EditProfile');
   const openEditProfile = () => {

@@ -12,7 +12,6 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { ListCard as UserCouponCard } from '@/components/coupon/userCards';
 import { useAppState } from '@/store/hooks';
 
-import { couponsGiven } from './campaignCoupons';
 import { CampaignTitleBar } from './components/CampaignTitleBar';
 import { LoopingPicture } from './components/LoopingPicture';
 
@@ -29,7 +28,7 @@ export function QrPromoList({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'QrPromoList'>();
   const name = useAppState((state) => state.user.name);
-  const [coupons] = useState(() => couponsGiven(params?.data));
+  const [coupons] = useState(() => params?.data ?? []);
   const [message] = useState(() => (coupons.length === 0 ? (params?.message ?? '') : ''));
   const [congratsHidden, setCongratsHidden] = useState(false);
   const back = () => navigation.goBack();

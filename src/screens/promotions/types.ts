@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import type { CouponOutletCity, UserCoupon } from '@/domain/coupons';
-import type { QrCampaignResult } from '@/domain/campaigns';
+import type { QrPageCampaign } from '@/domain/campaigns';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
 
 /** A choice of a filter sheet: a brand, a bank or a city. */
@@ -27,7 +27,7 @@ export type QrPromoListParams = {
   /** Shown when no coupon was given. */
   message?: string;
 };
-export type QrPromotionParams = { type: 'information' | 'discount'; data: QrCampaignResult };
+export type QrPromotionParams = { type: 'information' | 'discount'; data: QrPageCampaign };
 
 export type PromotionRouteParams = {
   /** Every city group of the promotion or coupon, and the city to list. */
