@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
 import { RedeemCouponRow } from '@/components/redeemCoupon';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -64,9 +65,30 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="redeem-coupon-list">
+    <Screen
+      footer={
+        <Button
+          preset="footBar"
+          text={t('RedeemCouponList.NEXT')}
+          onPress={() => void next()}
+          testID="redeem-coupon-next"
+        />
+      }
+      overlays={
+        <ConfirmModal
+          visible={verifyPrompt}
+          message={t('RedeemCouponList.VERIFY_TO_USE_COUPON')}
+          testID="redeem-coupon-verify"
+          onCancel={() => setVerifyPrompt(false)}
+          onConfirm={() => {
+            setVerifyPrompt(false);
+            navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
+          }}
+        />
+      }
+      testID="redeem-coupon-list"
+    >
       <FlatList
-        style={styles.list}
         contentContainerStyle={styles.listContent}
         data={coupons}
         keyExtractor={couponKey}
@@ -80,31 +102,13 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
           </View>
         }
       />
-      <Button
-        preset="footBar"
-        text={t('RedeemCouponList.NEXT')}
-        onPress={() => void next()}
-        testID="redeem-coupon-next"
-      />
-      <ConfirmModal
-        visible={verifyPrompt}
-        message={t('RedeemCouponList.VERIFY_TO_USE_COUPON')}
-        testID="redeem-coupon-verify"
-        onCancel={() => setVerifyPrompt(false)}
-        onConfirm={() => {
-          setVerifyPrompt(false);
-          navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
-        }}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const couponKey = (coupon: RedeemableCoupon) => String(coupon.couponId);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   listContent: { paddingBottom: spacing.lg },
   banner: {
     height: responsiveWidth(30),

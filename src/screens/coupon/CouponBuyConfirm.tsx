@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { SignUpPrompt } from '@/components/modals';
 import { HeaderInCouponBuy } from '@/components/points';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
@@ -66,7 +67,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
 
   const changeQuantity = useCallback((next: number) => setQuantity(next), []);
 
-  if (!coupon) return <View style={styles.screen} />;
+  if (!coupon) return <Screen>{null}</Screen>;
 
   const pointToGet = Number(coupon.pointToGet) || 0;
   const totalPoint = pointToGet * quantity;
@@ -118,7 +119,26 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="coupon-buy-confirm">
+    <Screen
+      footer={<RedeemButton title={t('CouponBuyConfirm.BUY')} press={() => void buy()} />}
+      overlays={
+        <>
+          <BuyConfirmModal
+            visible={confirmModal}
+            pointSpend={totalPoint}
+            cancel={() => setConfirmModal(false)}
+            buy={() => void confirmPurchase()}
+          />
+          <LoadingModal visible={loadingModal} />
+          <SignUpPrompt
+            visible={registerModal}
+            navigation={navigation}
+            onClose={() => setRegisterModal(false)}
+          />
+        </>
+      }
+      testID="coupon-buy-confirm"
+    >
       <HeaderInCouponBuy />
       <ScrollView style={styles.body}>
         <Quantity changeQuantity={changeQuantity} />
@@ -143,27 +163,13 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
           </Text>
         </View>
       </ScrollView>
-      <RedeemButton title={t('CouponBuyConfirm.BUY')} press={() => void buy()} />
-      <BuyConfirmModal
-        visible={confirmModal}
-        pointSpend={totalPoint}
-        cancel={() => setConfirmModal(false)}
-        buy={() => void confirmPurchase()}
-      />
-      <LoadingModal visible={loadingModal} />
-      <SignUpPrompt
-        visible={registerModal}
-        navigation={navigation}
-        onClose={() => setRegisterModal(false)}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const PICTURE = responsiveWidth(25);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   heading: { ...fonts.bold, paddingHorizontal: spacing.lg, marginBottom: spacing.xs },
   couponBox: {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateReader } from '@/store';
-import { colors } from '@/theme';
+import { Screen } from '@/components/Screen';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
@@ -38,7 +38,7 @@ export function DeliveryDetail() {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="delivery-detail">
+    <Screen testID="delivery-detail">
       <PageHeader
         title={t('DeliveryDetail.DELIVERY_DETAIL')}
         onClose={() => navigation.goBack()}
@@ -54,11 +54,10 @@ export function DeliveryDetail() {
           testID="delivery-detail-page"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -102,7 +103,7 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="whatson">
+    <Screen testID="whatson">
       <FlatList
         data={rows}
         numColumns={2}
@@ -118,12 +119,11 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
         contentContainerStyle={styles.content}
         testID="whatson-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: layout.listEnds },
   columns: { justifyContent: 'space-evenly' },
   foot: { height: FOOT_HEIGHT, justifyContent: 'center' },

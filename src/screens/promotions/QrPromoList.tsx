@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -50,7 +51,7 @@ export function QrPromoList({ navigation }: RootScreenProps) {
     ) : null;
 
   return (
-    <View style={styles.screen} testID="qr-promo-list">
+    <Screen testID="qr-promo-list">
       <CampaignTitleBar title={t('QrPromoList.LIST_COUPON')} onBack={back} />
       {message ? (
         <View style={styles.block} testID="campaign-already-given">
@@ -86,12 +87,11 @@ export function QrPromoList({ navigation }: RootScreenProps) {
           testID="campaign-coupons"
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: spacing.xxxl, rowGap: spacing.md },
   block: { alignItems: 'center', paddingHorizontal: spacing.xl, gap: spacing.xs },
   heading: { ...fonts.bold, fontSize: fonts.size.fs18 },
