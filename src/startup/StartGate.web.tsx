@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resumeSession } from '@/screens/start/Init';
 import type { WelcomeParams } from '@/screens/start/types';
-import { startStepsAtOnce, WelcomeStart, type GoOn } from '@/screens/start/Welcome';
+import { WelcomeStart, type GoOn } from '@/screens/start/Welcome';
 import { useActions } from '@/store';
 
 import type { StartGateProps, StartRoute } from './StartGate';
@@ -13,8 +13,7 @@ export type { StartGateProps, StartRoute };
  * On the web page the start screens' steps run before the root stack is drawn, and the stack opens
  * on the route they end on: the browser draws the stack once, rather than a card for `Init`, one
  * for `Welcome` and one for the main tabs in turn.
- * The steps, their order and the splash picture are those of the phones' `Init` and `Welcome`;
- * with no opening transition to wait for, they start as soon as the session is resumed.
+ * The steps, their order and the splash picture are those of the phones' `Init` and `Welcome`.
  */
 export function StartGate({ children }: StartGateProps) {
   const actions = useActions();
@@ -35,12 +34,6 @@ export function StartGate({ children }: StartGateProps) {
 
   if (start) return children(start);
   return (
-    <WelcomeStart
-      params={welcome}
-      actions={actions}
-      active={welcome !== undefined}
-      goOn={goOn}
-      startSteps={startStepsAtOnce}
-    />
+    <WelcomeStart params={welcome} actions={actions} active={welcome !== undefined} goOn={goOn} />
   );
 }

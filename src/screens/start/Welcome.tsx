@@ -61,28 +61,14 @@ type WelcomeStartProps = {
   /** Whether the steps run now: while `Welcome` is in view. */
   active: boolean;
   goOn: GoOn;
-  /**
-   * Starts the steps; by default once the screen's opening is over. The web page's start gate
-   * draws the splash without a transition, so it starts them at once.
-   */
-  startSteps?: (steps: () => void) => void;
 };
-
-/** Starts the start steps in the same turn, for a splash drawn without an opening transition. */
-export const startStepsAtOnce = (steps: () => void): void => steps();
 
 /**
  * The start's splash: the splash picture while the position gives the country and the store gives
  * the latest version, then `goOn`, unless an update is required in production, which holds the
  * picture under the update modal. The customer-service number is fetched alongside.
  */
-export function WelcomeStart({
-  params,
-  actions,
-  active,
-  goOn,
-  startSteps = afterInteractions,
-}: WelcomeStartProps) {
+export function WelcomeStart({ params, actions, active, goOn }: WelcomeStartProps) {
   const { t } = useTranslation();
   const [showAlertUpdate, setShowAlertUpdate] = useState(false);
   const updateModalDrawn = useShownOnce(showAlertUpdate);
@@ -128,12 +114,12 @@ export function WelcomeStart({
 
   useEffect(() => {
     if (!active) return;
-    startSteps(() => {
+    afterInteractions(() => {
       void goNext();
       // The number is the app's, not this screen's: it is fetched even when the start has moved on.
       void pause(WHATSAPP_DELAY_MS).then(getWhatsAppNumber);
     });
-  }, [active, goNext, getWhatsAppNumber, startSteps]);
+  }, [active, goNext, getWhatsAppNumber]);
 
   return (
     <View style={styles.root} testID="welcome-screen">

@@ -153,33 +153,6 @@ describe.each(hosts)('the start %s', (_host, hostPlatform) => {
       else expect(alertRecord()).toContainEqual(gpsAlert);
     });
 
-    it('starts its steps when the phone is idle after the opening, on the web page at once', async () => {
-      // A page that stays busy: idle callbacks wait until the test runs them.
-      const waiting: (() => void)[] = [];
-      const idle = {
-        request: globalThis.requestIdleCallback,
-        cancel: globalThis.cancelIdleCallback,
-      };
-      globalThis.requestIdleCallback = (callback) =>
-        waiting.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
-      globalThis.cancelIdleCallback = () => undefined;
-      let view: Awaited<ReturnType<typeof start>> | undefined;
-      try {
-        view = await start();
-        if (!web()) {
-          await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-          expect(stack()).toEqual(['Welcome']);
-          waiting.splice(0).forEach((run) => run());
-        }
-        await arrivedAtMainTab();
-      } finally {
-        // Taken down while the stand-ins are in place: screens cancel their idle callbacks.
-        await view?.unmount();
-        globalThis.requestIdleCallback = idle.request;
-        globalThis.cancelIdleCallback = idle.cancel;
-      }
-    });
-
     it.each([
       ['the store lookup fails', { fail: true }],
       ['an update is needed, outside production', { latestVersion: '99.0.0' }],
