@@ -17,7 +17,6 @@ import { installNoticeDevHook } from '@/components/devHook';
 import { useAppFonts } from '@/components/fonts';
 import { GestureRoot } from '@/components/GestureRoot';
 import { PageColumn } from '@/components/PageColumn';
-import { initialSafeAreaMetrics } from '@/components/safeAreaMetrics';
 import '@/i18n';
 import { mainColor } from '@/theme';
 import { RootNavigator } from '@/shell/RootStack';
@@ -76,7 +75,7 @@ export default function App() {
     <Provider store={store}>
       <GestureRoot style={styles.root}>
         <PageColumn>
-          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+          <SafeAreaProvider>
             <SafeAreaView style={styles.safeArea}>
               <UpdateModals flow={flow} />
               <StartGate>{(start) => <RootNavigator start={start} />}</StartGate>
