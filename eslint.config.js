@@ -9,39 +9,6 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/**
- * Modules of one feature that another still imports, until they move to a shared folder below
- * both: the list only shrinks. Going to another feature's screen is by its route name.
- */
-const featureImportsToMove = {
-  checkout: ['./menu/components/index.ts'],
-  home: [
-    './coupon/components/ListCard.tsx',
-    './coupon/types.ts',
-    './membership/components/HeaderPointColumn.tsx',
-    './membership/types.ts',
-    './news/components/NewsCards.tsx',
-    './news/requests.ts',
-    './news/types.ts',
-    './promotions/requests.ts',
-    './promotions/types.ts',
-  ],
-  profile: ['./membership/components/index.ts'],
-  promotions: [
-    './coupon/components/AvailableOutlets.tsx',
-    './coupon/types.ts',
-    './coupon/userCards/index.ts',
-  ],
-  queue: ['./brands/outletFormPage.tsx'],
-  reservation: [
-    './brands/outletFormPage.tsx',
-    './home/requests.ts',
-    './queue/formRules.ts',
-    './queue/requests.ts',
-  ],
-  voucher: ['./coupon/components/HowToUse.tsx'],
-};
-
 const app = ['./src/screens', './src/appRoutes.ts', './src/App.tsx', './src/startup'];
 
 /**
@@ -66,7 +33,7 @@ const layers = [
   ...features.map((feature) => ({
     target: `./src/screens/${feature}`,
     from: './src/screens',
-    except: [`./${feature}`, ...(featureImportsToMove[feature] ?? [])],
+    except: [`./${feature}`],
     message:
       'A feature imports no other feature: move what both use to a shared folder (src/domain, src/components, src/services), or open the other screen by its route name.',
   })),

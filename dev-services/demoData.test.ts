@@ -40,7 +40,8 @@ import {
   fetchBrandProfile,
   fetchOutletProfile,
 } from '@/screens/brands/requests';
-import { fetchBrands, fetchNearestOutlets } from '@/screens/home/requests';
+import { fetchNearestOutlets } from '@/screens/home/requests';
+import { fetchBrands } from '../src/domain/brandList';
 import { checkCouriers } from '@/screens/address/requests';
 import { fetchMenu, fetchMenuDetail } from '@/screens/menu/requests';
 import {
@@ -55,13 +56,13 @@ import { calculatePoint, fetchCouriers } from '@/screens/checkout/summary/reques
 import { fetchInboxPage, INBOX_PAGE_SIZE } from '@/screens/inbox/requests';
 import type { InboxMessage } from '@/screens/inbox/types';
 import { fetchPointTransferDetail } from '@/screens/membership/requests';
-import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/screens/news/requests';
+import { fetchNewsItem, fetchNewsPage, NEWS_PAGE_SIZE } from '@/domain/news/requests';
 import {
   BANNER_LIMIT,
   NO_PROMOTION_FILTERS,
   fetchPromotionDetail,
   fetchPromotions,
-} from '@/screens/promotions/requests';
+} from '../src/domain/promotions/requests';
 import {
   fetchBankOptions,
   fetchBrandOptions,
@@ -90,7 +91,8 @@ import { campaignAnswers } from './fixtures/scanner';
 import { ratingAskedSerials } from './fixtures/rating';
 import { referralCodeBySerial } from './fixtures/referral';
 import { fetchReferralCode } from '@/services/referral';
-import { fetchQueueOutlet, fetchTenantKey, fetchTodaysTicket } from '@/screens/queue/requests';
+import { fetchTodaysTicket } from '@/screens/queue/requests';
+import { fetchQueueOutlet, fetchTenantKey } from '../src/domain/queue/requests';
 import { queueOutlets, seededTickets } from './fixtures/queue';
 import { outlets } from './fixtures/outlets';
 import { reservationOutlets, seededReservations } from './fixtures/reservation';

@@ -16,11 +16,8 @@ import {
 } from '../protocol/endpoint';
 import { setPhonePassword } from './phonePasswords';
 import type { IpEcho, SignupReply } from '../../src/screens/account/signupRequests';
-import type {
-  EmailCodeReply,
-  EmailCodeRequest,
-  SignupRecord,
-} from '../../src/screens/account/types';
+import type { SignupRecord } from '../../src/screens/account/types';
+import type { EmailCodeAnswer, EmailCodeRequest } from '../../src/domain/verification/requests';
 
 /** The address in the existence check's path: Base64 of its UTF-8 text. */
 function addressOf(encoded: string): string {
@@ -49,7 +46,7 @@ function emailExistence({ params }: EndpointRequest<{ EMAIL: string }>): Endpoin
 
 function emailCodeRequest({
   body,
-}: EndpointRequest<unknown, EmailCodeRequest | undefined>): EndpointAnswer<EmailCodeReply> {
+}: EndpointRequest<unknown, EmailCodeRequest | undefined>): EndpointAnswer<EmailCodeAnswer> {
   const email = body?.email;
   if (typeof email !== 'string' || email === '') {
     return { status: 400, body: { message: 'email missing' } };

@@ -17,14 +17,13 @@ import {
   type EndpointRequest,
 } from '../protocol/endpoint';
 import type {
-  CatalogueCoupon,
   CatalogueCouponDetail,
   CouponBrand,
   CouponActiveTime,
   CouponExchangeRequest,
   SaveMultiCouponRequest,
-  UserCoupon,
 } from '../../src/screens/coupon/types';
+import type { CatalogueCoupon, UserCoupon } from '../../src/domain/coupons';
 import { afterCouponTransfers } from './couponTransfer';
 import { couponsUsedUp } from './home';
 import { pointBalance, spendPoints } from './pointLedger';

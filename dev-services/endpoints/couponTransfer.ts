@@ -10,11 +10,8 @@ import {
 import { endpointState } from '../protocol/state';
 import type { CouponTransferRequest } from '../../src/domain/transfers';
 import type { TransferAnswer } from '../../src/screens/account/passwordRequests';
-import type {
-  CouponTransferLimit,
-  CouponTransferRecord,
-  UserCoupon,
-} from '../../src/screens/coupon/types';
+import type { CouponTransferLimit, CouponTransferRecord } from '../../src/screens/coupon/types';
+import type { UserCoupon } from '../../src/domain/coupons';
 import { readableBy, receiptParties } from './transferParties';
 
 /** One coupon transfer as the main API keeps it. */

@@ -12,11 +12,11 @@ import {
 import { endpointState } from '../protocol/state';
 import type {
   GiveawayChoice,
-  GiveawayCouponRecord,
   PointExpiry,
   PointHistoryEntry,
   TierStat,
 } from '../../src/screens/membership/types';
+import type { GiveawayCouponRecord } from '../../src/domain/giveaways';
 
 const notFound = { status: 404, body: { message: 'No such member' } };
 

@@ -7,11 +7,8 @@ import {
   type DemoPromotion,
 } from '../fixtures/promotions';
 import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoint';
-import type {
-  FilterOption,
-  OutletOptionGroup,
-  PromotionItem,
-} from '../../src/screens/promotions/types';
+import type { FilterOption, OutletOptionGroup } from '../../src/screens/promotions/types';
+import type { PromotionItem } from '../../src/domain/promotions/types';
 
 /** The values of a filter: "3,7" gives [3, 7]; an empty text gives none (no filter). */
 const valuesOf = (text: string | undefined) =>

@@ -10,14 +10,13 @@ import { open } from '../protocol/crypto';
 import { endpointState } from '../protocol/state';
 import { resolveSettings } from '../../config/settings';
 import type {
-  QueueAnswer,
   QueueCancellation,
   QueueEntry,
   QueuePackage,
   QueueService,
   QueueTicketRequest,
-  TenantKey,
 } from '../../src/screens/queue/types';
+import type { QueueAnswer, TenantKey } from '../../src/domain/queue/types';
 import type { OutletProfile } from '../../src/domain/brands';
 import type { QueueTicketRecord } from '../../src/store/models';
 

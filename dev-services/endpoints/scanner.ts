@@ -1,4 +1,4 @@
-import type { QrCampaignResult } from '../../src/domain/campaigns';
+import type { QrCampaignAnswer } from '../../src/domain/campaigns';
 import { campaignAnswers } from '../fixtures/scanner';
 import { endpoint, type Endpoint, type EndpointAnswer } from '../protocol/endpoint';
 import type { HostRole } from '../protocol/hosts';
@@ -49,7 +49,7 @@ const sitePages: Endpoint[] = [
 export const scannerEndpoints: Endpoint[] = [
   endpoint('campaign', {
     via: 'fetch',
-    answer: ({ query }): EndpointAnswer<QrCampaignResult> => {
+    answer: ({ query }): EndpointAnswer<QrCampaignAnswer> => {
       const answer = campaignAnswers[query.userUuid ?? ''];
       if (!query.url || !answer) {
         return { status: 404, body: { message: 'No campaign for this code' } };

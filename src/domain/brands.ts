@@ -6,6 +6,14 @@ import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 export const HeaderImage = v.looseObject({ image: maybe(v.string()) });
 export type HeaderImage = Shape<typeof HeaderImage>;
 
+/** A brand of the group, as far as Home's brand grid and the reservation's brand filter read it. */
+export const BrandRecord = v.looseObject({
+  uuid: maybe(v.string()),
+  name: maybe(v.string()),
+  logoImage: maybe(v.string()),
+});
+export type BrandRecord = Shape<typeof BrandRecord>;
+
 /** One brand of the grid. */
 export const BrandItem = v.looseObject({
   id: maybe(id),

@@ -3,6 +3,7 @@ import { holdCredential } from '@/utils/callbackRegistry';
 import type { OrderMode } from '@/store/actions';
 import { getStatusOutletClosed } from '@/utils/outlet';
 
+import type { OutletProfile } from '@/domain/brands';
 import type { DeliveryOutlet, HeldLocation, MenuEntryParams } from '@/domain/outlets';
 
 /** The outlet card's distance: one decimal and " Km", or "< 0.1 Km" below a tenth. */
@@ -109,3 +110,7 @@ export function outletListMenuEntry(
     ptCode: outlet.ptCode,
   };
 }
+
+/** An outlet page's Delivery box shows for a flag that is true, 1 or "1". */
+export const offersDelivery = (flag: OutletProfile['availableDelivery']): boolean =>
+  flag === true || flag === 1 || flag === '1';

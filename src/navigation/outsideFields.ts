@@ -4,7 +4,7 @@
  */
 import * as v from 'valibot';
 
-import type { OutsideParams, ParsedParams } from './routeParams';
+import type { FieldKit, OutsideParams, ParsedParams } from './routeParams';
 
 /** A text field. */
 const text = () => v.string();
@@ -25,32 +25,28 @@ const flag = () =>
     ),
   ]);
 
-/** A record the app itself builds (an outlet row, an address); outside data only passes it on. */
-const recordOf = <T extends object>() =>
-  v.custom<T>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
-
-/** A list of records the app itself builds. */
-const listOf = <T extends object>() => v.array(recordOf<T>());
-
 /** What a route's fields are written with: valibot itself and the kinds above. */
-export const fieldKit = { v, text, textOrNumber, flag, recordOf, listOf };
-
-export type FieldKit = typeof fieldKit;
+export const fieldKit = { v, text, textOrNumber, flag } satisfies FieldKit;
 
 /** Each route's schema, built at its first parse. */
-const schemas = new WeakMap<OutsideParams<unknown>, v.GenericSchema>();
+const schemas = new WeakMap<OutsideParams<unknown>, Promise<v.GenericSchema>>();
 
-function schemaOf<P>(parse: OutsideParams<P>): v.GenericSchema<unknown, P> {
+function schemaOf<P>(parse: OutsideParams<P>): Promise<v.GenericSchema<unknown, P>> {
   let schema = schemas.get(parse);
   if (!schema) {
-    schema = parse.fields(fieldKit);
+    schema = Promise.resolve(parse.fields(fieldKit));
+    // A schema that could not load is asked for again at the next parse.
+    schema.catch(() => schemas.delete(parse));
     schemas.set(parse, schema);
   }
-  return schema as v.GenericSchema<unknown, P>;
+  return schema as Promise<v.GenericSchema<unknown, P>>;
 }
 
-export function parseFields<P>(parse: OutsideParams<P>, raw: unknown): ParsedParams<P> {
-  const result = v.safeParse(schemaOf(parse), raw);
+export async function parseFields<P>(
+  parse: OutsideParams<P>,
+  raw: unknown,
+): Promise<ParsedParams<P>> {
+  const result = v.safeParse(await schemaOf(parse), raw);
   if (result.success) return { ok: true, params: result.output };
   const problem = result.issues
     .map((issue) => {

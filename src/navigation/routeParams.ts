@@ -1,14 +1,27 @@
 import type * as v from 'valibot';
 
-import type { FieldKit } from './outsideFields';
-
 /**
  * Whether outside data (a push message, an inbox item, a link) may open a route: `closed` never,
  * `open` always, `memberOnly` for a member (a guest gets the sign-up prompt).
  */
 export type OutsidePolicy = 'closed' | 'open' | 'memberOnly';
 
-export type { FieldKit } from './outsideFields';
+/**
+ * What a route's fields are written with: valibot itself and the kinds of field outside data
+ * brings. A record a link or a message hands on whole is written with its own schema.
+ */
+export type FieldKit = {
+  v: typeof v;
+  /** A text field. */
+  text: () => v.StringSchema<undefined>;
+  /** A field that is a text or a number (ids and member codes come as either). */
+  textOrNumber: () => v.UnionSchema<
+    [v.StringSchema<undefined>, v.NumberSchema<undefined>],
+    undefined
+  >;
+  /** A flag; a non-empty text counts as set. */
+  flag: () => v.GenericSchema<unknown, boolean>;
+};
 
 /**
  * How a route's parameters are read. A route that outside data may open (`outsideParams`) names
@@ -17,11 +30,15 @@ export type { FieldKit } from './outsideFields';
  * reads. A closed route's parameters come only from the app's own typed moves (`inAppParams`).
  *
  * The fields are written as a function of the field kinds (`FieldKit`): the parser and its kinds
- * load with the first outside message, so the start of the app carries none of them.
+ * load with the first outside message, so the start of the app carries none of them. A field that
+ * holds a whole record uses that record's schema, imported inside the function.
  */
 export type OutsideParams<P> = {
   readonly from: 'outside';
-  readonly fields: (kit: FieldKit) => v.GenericSchema<unknown, P>;
+  /** The schema, or a promise of it where the fields' records load with their feature's code. */
+  readonly fields: (
+    kit: FieldKit,
+  ) => v.GenericSchema<unknown, P> | Promise<v.GenericSchema<unknown, P>>;
 };
 
 declare const declared: unique symbol;
@@ -31,7 +48,7 @@ export type InAppParams<P> = { readonly from: 'app'; readonly [declared]?: P };
 export type ParamsParse<P> = OutsideParams<P> | InAppParams<P>;
 
 export const outsideParams = <S extends v.GenericSchema>(
-  fields: (kit: FieldKit) => S,
+  fields: (kit: FieldKit) => S | Promise<S>,
 ): OutsideParams<v.InferOutput<S>> => ({ from: 'outside', fields });
 
 /** The parameters of a route only the app itself opens, typed as its feature declares them. */
@@ -53,7 +70,11 @@ export async function parseOutsideParams<P>(
   } catch {
     return { ok: false, problem: 'the parameter parser could not load' };
   }
-  return parser.parseFields(parse, raw);
+  try {
+    return await parser.parseFields(parse, raw);
+  } catch {
+    return { ok: false, problem: "the parameters' schema could not load" };
+  }
 }
 
 /** Parameters of a closed route whose screen is not built yet: its openers pass what they have. */

@@ -13,6 +13,7 @@ import { apiUrl, fillUrl, responseCode } from './apiUrl';
 import { signupMethods } from './constants';
 import { setProfilePercent, setSignupMethod, setUserUuid } from './globals';
 import { refreshStanding } from './membership';
+import { withAppMarks } from './member';
 import * as storage from './storage';
 
 export type OnUser = (user: User) => void;
@@ -52,7 +53,8 @@ export async function fetchInitData(onUser?: OnUser): Promise<void> {
   const user = result.kind === 'ok' ? result.data?.user : undefined;
   if (isMemberRecord(user)) {
     storage.setUser(user);
-    onUser?.(user);
+    // The store takes what storage keeps: the server's record with the app's marks.
+    onUser?.(withAppMarks(user, stored));
   } else {
     alertSomethingWrong();
   }

@@ -241,8 +241,16 @@ type GroupOption = {
   flagDefault?: boolean;
   flagSoldOut?: boolean;
 };
+/**
+ * The two kinds are told apart by `menuExtraID`, which only an extra carries (the ordering
+ * service sends and receives the options in this form, so the field is their tag).
+ */
 export type ExtraOption = GroupOption & { menuExtraID: ServiceId; menuExtraName?: string };
-export type PackageOption = GroupOption & { menuID: ServiceId; menuName?: string };
+export type PackageOption = GroupOption & {
+  menuID: ServiceId;
+  menuName?: string;
+  menuExtraID?: undefined;
+};
 
 /** An option as the line keeps it, with the quantity chosen. */
 export type ChosenExtra = ExtraOption & { qty: number };

@@ -197,6 +197,8 @@ export const layout = {
   brandTile: 5,
   /** Before each social icon of a brand's follow-us row. */
   socialIconGap: 15,
+  /** Above the phone line of an outlet's information lines. */
+  outletPhoneLine: 5,
   /** Above and below a header button's icon or caption, within its touch area. */
   headerButtonPadding: 15,
   /** Above and below the caption of a header's outlined chip (the delivery history). */

@@ -21,7 +21,8 @@ function parseSalesMenu(text: unknown): unknown[] | undefined {
 /**
  * The tap on an order, from the order lists and Home's widget: a paid order (with its order number)
  * opens its status page; an unpaid one its payment page, from the order's log record. The row itself
- * learns its `orderID`. A failed request does nothing; unreadable order lines say so.
+ * learns its `orderID`. A failed request does nothing; unreadable order lines say so. An unpaid row
+ * without its ordering-service id has no payment to follow, and opens nothing.
  */
 export async function onPressTransaction({
   item,
@@ -44,10 +45,12 @@ export async function onPressTransaction({
     notifyMessage(t('DeliveryListCard.ORDER_LINES_UNREADABLE'));
     return;
   }
+  const orderID = item.orderId;
+  if (orderID === undefined || orderID === null || orderID === '') return;
   navigate(navigation, 'PaymentVerification', {
     branchCode: detail.branch,
     accessRef: holdCredential(detail.token),
-    orderID: item.orderId,
+    orderID,
     PaymentName: detail.paymentMethodId,
     redirectUrl: detail.redirectUrl,
     amount: detail.amount,

@@ -25,7 +25,6 @@ export type CartActions = Pick<
 /** The longest note a line keeps; the note fields stop there too. */
 export const NOTE_MAX_LENGTH = 200;
 
-type ServiceId = CartLine['menuID'];
 type Item = MenuItem | CartLine;
 
 /** Identifiers compared by value: the ordering service sends a number or its decimal text. */
@@ -95,7 +94,7 @@ export function onAddPress(
   const index = lineIndexOf(cart, item.menuID);
   let next: CartLine[];
   if (index === -1 || forceNew) {
-    const qty = quantityOf((item as Partial<CartLine>).qty);
+    const qty = quantityOf('qty' in item ? item.qty : undefined);
     const line: CartLine = { ...item, qty: qty < 1 ? 1 : qty, ID: newLineId(cart) };
     sendEvent(ADD_TO_CART, line);
     next = [...cart, line];
@@ -198,20 +197,26 @@ export const checkSoldOut = (
 
 type Option = ExtraOption | PackageOption;
 type Chosen = ChosenExtra | ChosenPackage;
-type OptionList = readonly (Option & { qty?: number })[] | undefined;
+type OptionList = readonly Chosen[] | undefined;
 
 /** A partial line holding only the changed option list, under the list's name. */
 export type ChangedOptions = { extras: ChosenExtra[] } | { packages: ChosenPackage[] };
 
 /** A list of extras carries `menuExtraID`; any other list is one of packages. */
-export const isExtras = (list: OptionList): boolean =>
-  !!list && list.length > 0 && 'menuExtraID' in list[0] && list[0].menuExtraID !== undefined;
+export const isExtras = <O extends Option>(list: readonly O[] | undefined): boolean =>
+  !!list && list.length > 0 && list[0].menuExtraID !== undefined;
 
-const optionKey = (option: Option, extras: boolean): ServiceId | undefined =>
-  extras ? (option as ExtraOption).menuExtraID : (option as PackageOption).menuID;
+/** An option's id in a list of the given kind: `menuExtraID` among extras, `menuID` among packages. */
+const optionKey = (option: Option, extras: boolean): unknown => {
+  if (extras) return option.menuExtraID;
+  return 'menuID' in option ? option.menuID : undefined;
+};
 
 /** The index of an option in a list (by `menuExtraID` among extras, by `menuID` among packages). */
-export function isOnCartExtra(list: OptionList, option: Option): number {
+export function isOnCartExtra<O extends Option>(
+  list: readonly O[] | undefined,
+  option: Option,
+): number {
   if (!list) return -1;
   const extras = isExtras(list);
   return list.findIndex((entry) => sameId(optionKey(entry, extras), optionKey(option, extras)));
@@ -223,8 +228,13 @@ function report(
   changed: Chosen[],
   onChange: (options: ChangedOptions) => void,
 ): void {
-  const named = isExtras(changed.length > 0 ? changed : before);
-  onChange(named ? { extras: changed as ChosenExtra[] } : { packages: changed as ChosenPackage[] });
+  const extras: ChosenExtra[] = [];
+  const packages: ChosenPackage[] = [];
+  for (const entry of changed) {
+    if (entry.menuExtraID !== undefined) extras.push(entry);
+    else packages.push(entry);
+  }
+  onChange(isExtras(changed.length > 0 ? changed : before) ? { extras } : { packages });
 }
 
 /**
@@ -237,11 +247,11 @@ export function onAddExtraPress(
   onChange: (options: ChangedOptions) => void,
   keepQty = false,
 ): void {
-  const current = [...(list ?? [])] as Chosen[];
+  const current = list ?? [];
   const index = isOnCartExtra(list, option);
   const changed =
     index === -1
-      ? [...current, { ...option, qty: keepQty ? quantityOf(option.qty) : 1 } as Chosen]
+      ? [...current, { ...option, qty: keepQty ? quantityOf(option.qty) : 1 }]
       : oneUnitMore(current, index);
   report(list, changed, onChange);
 }
@@ -254,7 +264,7 @@ export function onMinExtraPress(
 ): void {
   const index = isOnCartExtra(list, option);
   if (!list || index === -1) return;
-  report(list, oneUnitLess(list as Chosen[], index), onChange);
+  report(list, oneUnitLess(list, index), onChange);
 }
 
 /**
@@ -266,21 +276,21 @@ export function toggleCartExtra(
   option: Option,
   onChange: (options: ChangedOptions) => void,
 ): void {
-  const current = [...(list ?? [])] as Chosen[];
+  const current = list ?? [];
   const index = isOnCartExtra(list, option);
   const changed =
     index !== -1
       ? current.filter((_entry, at) => at !== index)
       : [
           ...current.filter((entry) => !sameId(entry.menuGroupID, option.menuGroupID)),
-          { ...option, qty: 1 } as Chosen,
+          { ...option, qty: 1 },
         ];
   report(list, changed, onChange);
 }
 
 /** The units chosen in a package group: the line's packages of that group. */
 export const countTotalExtraPerSect = (
-  line: Pick<CartLine, 'packages'>,
+  line: { packages?: readonly Chosen[] },
   menuGroupID: unknown,
 ): number =>
   (line.packages ?? [])

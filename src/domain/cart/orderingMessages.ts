@@ -20,13 +20,12 @@ const ORDERING_MESSAGE_KEYS: ReadonlyMap<string, TextKey> = new Map<string, Text
 
 /** A field of a refusal's body, or of a record inside it; absent for anything else. */
 export const fieldOf = (value: unknown, field: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
+  typeof value === 'object' && value !== null ? Reflect.get(value, field) : undefined;
 
 function readJson(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     return text;
   }

@@ -80,8 +80,10 @@ function storedLines(stored: unknown): CartLine[] {
     (line): line is CartLine =>
       typeof line === 'object' &&
       line !== null &&
-      (line as CartLine).menuID !== undefined &&
-      quantityOf((line as CartLine).qty) >= 1,
+      'menuID' in line &&
+      line.menuID !== undefined &&
+      'qty' in line &&
+      quantityOf(line.qty) >= 1,
   );
 }
 

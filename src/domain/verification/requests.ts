@@ -72,8 +72,12 @@ export const encodeBase64 = (text: string): string => bytesToBase64(utf8Encode(t
 export const checkEmailExists = (email: string) =>
   send.fetchEncryptionHash<unknown>(fillUrl(apiUrl.checkEmail, { _EMAIL_: encodeBase64(email) }));
 
-/** The e-mail code request of the forgotten password, and its answer (lifetime in minutes). */
-export type EmailCodeRequest = { email: string; phone: string | undefined };
+/**
+ * The e-mail code request, and its answer (lifetime in minutes): with the member's phone (the
+ * sign-up, the forgotten password, the profile's e-mail), or for a phone the member cannot reach.
+ */
+export type EmailCodeRequest =
+  { email: string; phone: string | undefined } | { email: string; isForPhoneIssue: true };
 export type EmailCodeAnswer = { expire_time?: number };
 
 /** With the default options: the answer's own response code must repeat the HTTP status. */

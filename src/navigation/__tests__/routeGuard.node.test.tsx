@@ -146,6 +146,26 @@ describe('the gate', () => {
       'a coupon page with a record for its uuid',
       () => openNamedRoute('CouponDetail', { uuid: {} }),
     ],
+    [
+      'a news item whose picture is a number',
+      () => openNamedRoute('EventDetail', { detail: { image: 5 } }),
+    ],
+    [
+      'an order whose id is a record',
+      () => openNamedRoute('OrderStatus', { req: { orderId: {}, branchCode: 'BR1' } }),
+    ],
+    [
+      'a map of outlets whose position is a record',
+      () => openNamedRoute('NearestOutletMap', { outlets: [{ uuid: 'o-1', latitude: {} }] }),
+    ],
+    [
+      'a brand page with a location that is no saved address',
+      () => openNamedRoute('BrandDetail', { uuid: 'b-1', location: { latitude: -6.2 } }),
+    ],
+    [
+      'Home with a member record whose name is a number',
+      () => openNamedRoute('MainTab', { user: { name: 7 } }),
+    ],
   ])('%s is refused, and the log says why', async (_, open) => {
     const { names } = await asMember();
     let outcome: OpenOutcome | undefined;
@@ -170,6 +190,15 @@ describe('the gate', () => {
       openNamedRoute('OutletDetail', { uuid: 'o-1', accessToken: 'a', userPin: '1234' }),
     );
     expect(view.navigation.params()).toEqual({ uuid: 'o-1' });
+    expect(logged).toEqual([]);
+  });
+
+  it("hands a record that fits its schema on whole, with the record's own further fields", async () => {
+    const { view } = await asMember();
+    const row = { uuid: 'o-2', brand: 'Warung Vimo', latitude: '-6.19', openHours: '10-22' };
+    await move(() => openNamedRoute('OutletDetail', { uuid: 'o-2', detail: row }));
+    expect(view.navigation.current()).toBe('OutletDetail');
+    expect(view.navigation.params()).toEqual({ uuid: 'o-2', detail: row });
     expect(logged).toEqual([]);
   });
 

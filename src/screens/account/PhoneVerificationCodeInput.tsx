@@ -24,9 +24,9 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { getUserUuid, setUserUuid } from '@/services/globals';
 import { clearMemberState, skip } from '@/services/session';
-import * as storage from '@/services/storage';
+import { updateMember } from '@/services/member';
 import { useRequest } from '@/services/useRequest';
-import { useActions, useAppState } from '@/store';
+import { useActions, useAppState, useStateReader } from '@/store';
 import { addCountryNumber, formatPhoneNumber } from '@/utils/phone';
 import { directWhatsApp } from '@/services/whatsapp';
 
@@ -50,12 +50,6 @@ export const CHECK_FAILURE_DELAY_MS = 300;
 
 type Props = RootScreenProps;
 
-/** Puts the number into the stored member record, in its "62…" form. */
-async function storePhone(phoneNumber: string | undefined): Promise<void> {
-  const user = await storage.getUser();
-  if (user) storage.setUser({ ...user, phone: addCountryNumber(phoneNumber) });
-}
-
 /**
  * The four-digit code entry of every phone flow: checks the code with the endpoint of the flow,
  * then, once the member has read the success message, ends the flow of the screen that opened it.
@@ -65,6 +59,9 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
   const params = useRouteParams<'PhoneVerificationCodeInput'>() ?? {};
   const { phoneNumber, duration, user, otpMethod, page, isDuplicateUser } = params;
   const actions = useActions();
+  const now = useStateReader();
+  /** Puts the number into the member's record, in its "62…" form. */
+  const keepPhone = () => updateMember({ phone: addCountryNumber(phoneNumber) }, { actions, now });
   const waNumber = useAppState((state) => state.waNumber);
 
   const [code, setCode] = useState('');
@@ -195,11 +192,11 @@ export function PhoneVerificationCodeInput({ navigation }: Props) {
       });
     } else if (phoneChanged) {
       actions.toggleRefreshMembershipTier(true);
-      await storePhone(phoneNumber);
+      keepPhone();
       popToTopThenReplace(navigation, 'EditProfile');
     } else {
       actions.toggleRefreshMembershipTier(true);
-      await storePhone(phoneNumber);
+      keepPhone();
       popN(navigation, 2);
     }
   };

@@ -22,9 +22,12 @@ import { directWhatsApp } from '@/services/whatsapp';
 import { DEFAULT_COUNTDOWN_SECONDS } from '@/components/verification/TimerVerification';
 import { Screen } from '@/components/Screen';
 import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
-import { requestEmailCode } from './signupRequests';
-import { checkEmailExists } from '@/domain/verification/requests';
-import type { EmailCodeRequest, RequestEmailCode, SignupEmailVerificationParams } from './types';
+import {
+  checkEmailExists,
+  requestEmailCode,
+  type EmailCodeRequest,
+} from '@/domain/verification/requests';
+import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 
 /** Messages that follow the address check wait until its loader has gone. */
 export const MESSAGE_DELAY_MS = 300;

@@ -31,8 +31,7 @@ import { PasswordField } from './components/PasswordField';
 import { clearSignupRecord, holdSignupRecord } from './pendingSignup';
 import { decodeBase64, MESSAGE_AFTER_FAILURE_MS, REFERRAL_CODE_LENGTH } from './signupForm';
 import { emailCodeFailureKey } from '@/domain/verification/phoneRoad';
-import { requestEmailCode } from './signupRequests';
-import { checkEmailExists } from '@/domain/verification/requests';
+import { checkEmailExists, requestEmailCode } from '@/domain/verification/requests';
 import { useSignupForm } from './useSignupForm';
 import type { RequestEmailCode, SignupEmailVerificationParams } from './types';
 

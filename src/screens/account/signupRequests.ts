@@ -3,14 +3,11 @@ import { apiUrl } from '@/services/apiUrl';
 import { ipEchoUrl } from '@/services/globals';
 import type { User } from '@/store/models';
 
-import type { EmailCodeReply, EmailCodeRequest, SignupRecord } from './types';
+import type { SignupRecord } from './types';
 
 export type IpEcho = { ip?: unknown };
 
 export type SignupReply = { user?: User };
-
-export const requestEmailCode = (body: EmailCodeRequest) =>
-  send.postEncryptionHash<EmailCodeReply>(apiUrl.emailVerificationCodeRequest, body);
 
 export const verifyEmailCode = (email: string, code: string) =>
   send.postEncryptionHash<unknown>(apiUrl.emailVerificationCode, { email, code });

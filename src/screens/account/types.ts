@@ -144,12 +144,6 @@ export type SignupRecord = Omit<User, 'gender' | 'birthday'> & {
   deviceIp?: string;
 };
 
-/** Body of the e-mail code request: the sign-up form sends `phone`, the phone-issue flow the flag. */
-export type EmailCodeRequest =
-  { email: string; phone: string } | { email: string; isForPhoneIssue: true };
-
-export type EmailCodeReply = { expire_time?: number };
-
 export type OtpMethod = 'WA' | 'SMS';
 
 export type SignupMainParams = {

@@ -20,7 +20,7 @@ import {
 
 import { menuPageFor, outletListBrandOf } from './brandPage';
 import { fetchBrandProfile } from './requests';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
 
 /** A brand's page: pictures, logos, tag line, introduction, social links, menu and outlets. */
 export function BrandDetail({ navigation }: RootScreenProps) {

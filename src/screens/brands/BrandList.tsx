@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { BrandRectIcon } from '@/components/brand';
 
 import { fetchBrandList } from './requests';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
 
 /**
  * The group's brands of the member's country, three to a row. A failed request leaves the loader

@@ -16,11 +16,11 @@ import { getCurrentLocation } from '@/services/location';
 
 import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
 import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
-import { callOutlet, messageOutlet } from './outletContact';
+import { callOutlet, messageOutlet } from '@/domain/outletContact';
 import { deliveryFlagOf, greetingName, outletMenuEntry } from './outletPage';
 import { fetchOutletProfile } from './requests';
 import type { OutletProfile } from '@/domain/brands';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
 
 const SOURCE = 'OUTLET DETAIL';
 

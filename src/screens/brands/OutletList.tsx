@@ -17,7 +17,7 @@ import { CityFilterButton } from './components/CityFilterButton';
 import { citySections, searchSections } from './outletSections';
 import { fetchBrandOutlets } from './requests';
 import type { OutletCitySection } from '@/domain/brands';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
 
 /** A brand's outlets by city, narrowed by a part of an outlet's name or by one city. */
 export function OutletList({ navigation }: RootScreenProps) {

@@ -25,9 +25,6 @@ export function deliveryFlagOf(
   return false;
 }
 
-/** The Delivery box shows for a flag that is true, 1 or "1". */
-export const offersDelivery = (flag: Flag): boolean => flag === true || flag === 1 || flag === '1';
-
 /** The name the WhatsApp sheet greets: the stored member's first word, else "Customer". */
 export function greetingName(stored: User | undefined): string {
   const first = (stored?.name ?? '').split(' ')[0];

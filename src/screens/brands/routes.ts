@@ -6,12 +6,17 @@ import {
   outsideParams,
   type FieldKit,
 } from '@/navigation/routeParams';
-import type { Address } from '@/store/models';
 
-import type { BrandRouteParams, MapOutlet } from '@/screens/brands/types';
+import type { BrandRouteParams } from '@/screens/brands/types';
 
-/** The delivery location a brand or an outlet page hands on; outside data never brings one. */
-const location = ({ v, recordOf }: FieldKit) => v.optional(recordOf<Address>());
+/** The delivery location a brand or an outlet page hands on: a saved address. */
+const location = async ({ v }: FieldKit) => {
+  const { SavedAddress } = await import('@/services/savedAddressShape');
+  return v.optional(SavedAddress);
+};
+
+/** An outlet's row, from a list or the map: drawn before the outlet's own answer. */
+const mapOutlet = async () => (await import('@/screens/brands/types')).MapOutlet;
 
 /**
  * The brand grid, a brand's page, an outlet's page and the nearest-outlet map open from outside
@@ -29,8 +34,8 @@ export const brandRoutes = defineRoutes({
     screen: lazyScreen(() => import('./BrandDetail').then((module) => module.BrandDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams((kit) =>
-      kit.v.object({ uuid: kit.v.optional(kit.text()), location: location(kit) }),
+    params: outsideParams(async (kit) =>
+      kit.v.object({ uuid: kit.v.optional(kit.text()), location: await location(kit) }),
     ),
   },
   MenuImage: {
@@ -55,13 +60,12 @@ export const brandRoutes = defineRoutes({
     screen: lazyScreen(() => import('./OutletDetail').then((module) => module.OutletDetail)),
     header: none,
     outside: 'open',
-    params: outsideParams((kit) => {
-      const { v, text, recordOf } = kit;
+    params: outsideParams(async (kit) => {
+      const { v, text } = kit;
       return v.object({
         uuid: v.optional(text()),
-        /** The outlet's row, from a list or the map: drawn before the outlet's own answer. */
-        detail: v.optional(recordOf<MapOutlet>()),
-        location: location(kit),
+        detail: v.optional(await mapOutlet()),
+        location: await location(kit),
       });
     }),
   },
@@ -71,10 +75,13 @@ export const brandRoutes = defineRoutes({
     ),
     header: plain('Navigation.NEAREST_OUTLET'),
     outside: 'open',
-    params: outsideParams((kit) => {
-      const { v, listOf } = kit;
+    params: outsideParams(async (kit) => {
+      const { v } = kit;
       return v.optional(
-        v.object({ outlets: v.optional(listOf<MapOutlet>()), location: location(kit) }),
+        v.object({
+          outlets: v.optional(v.array(await mapOutlet())),
+          location: await location(kit),
+        }),
       );
     }),
   },

@@ -1,5 +1,8 @@
-import type { OutletProfile } from '@/domain/brands';
-import type { NearbyOutlet } from '@/domain/outlets';
+import * as v from 'valibot';
+
+import { OutletProfile } from '@/domain/brands';
+import { NearbyOutlet } from '@/domain/outlets';
+import { id, maybe, type Shape } from '@/services/api/answer';
 import type { Address } from '@/store/models';
 
 /** The brand a brand page hands its outlet list. */
@@ -21,13 +24,15 @@ export type BrandRouteParams = {
 };
 
 /** An outlet of the nearest-outlet map, as Home's nearby section hands it over. */
-export type MapOutlet = NearbyOutlet & {
-  id?: number | string;
-  latitude?: number | string;
-  longitude?: number | string;
-  mapPin?: string;
-  brandLogo?: string;
-  address?: string;
-  city?: string;
-  availableDelivery?: OutletProfile['availableDelivery'];
-};
+export const MapOutlet = v.looseObject({
+  ...NearbyOutlet.entries,
+  id: maybe(id),
+  latitude: maybe(v.union([v.number(), v.string()])),
+  longitude: maybe(v.union([v.number(), v.string()])),
+  mapPin: maybe(v.string()),
+  brandLogo: maybe(v.string()),
+  address: maybe(v.string()),
+  city: maybe(v.string()),
+  availableDelivery: OutletProfile.entries.availableDelivery,
+});
+export type MapOutlet = Shape<typeof MapOutlet>;

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfirmModal } from '@/components/modals';
 import { RedeemCouponRow } from '@/components/redeemCoupon';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -12,17 +13,18 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 
 import { changeQuantity, chosenCoupons } from './couponChoice';
 import { NoCheckIn } from './NoCheckIn';
 import { checkPhoneVerification } from '@/services/accounts';
 import type { RedeemableCoupon } from '@/domain/checkIn';
+import { useStateReader } from '@/store';
 
 /** The first step of a check-in: which of the member's coupons to redeem on this visit. */
 export function RedeemCouponList({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'RedeemCouponList'>();
   const [checkInReq] = useState(() => params?.checkInReq);
   const [coupons, setCoupons] = useState<RedeemableCoupon[]>(() =>
@@ -63,9 +65,30 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="redeem-coupon-list">
+    <Screen
+      footer={
+        <Button
+          preset="footBar"
+          text={t('RedeemCouponList.NEXT')}
+          onPress={() => void next()}
+          testID="redeem-coupon-next"
+        />
+      }
+      overlays={
+        <ConfirmModal
+          visible={verifyPrompt}
+          message={t('RedeemCouponList.VERIFY_TO_USE_COUPON')}
+          testID="redeem-coupon-verify"
+          onCancel={() => setVerifyPrompt(false)}
+          onConfirm={() => {
+            setVerifyPrompt(false);
+            navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
+          }}
+        />
+      }
+      testID="redeem-coupon-list"
+    >
       <FlatList
-        style={styles.list}
         contentContainerStyle={styles.listContent}
         data={coupons}
         keyExtractor={couponKey}
@@ -79,33 +102,13 @@ export function RedeemCouponList({ navigation }: RootScreenProps) {
           </View>
         }
       />
-      <Button
-        preset="footBar"
-        text={t('RedeemCouponList.NEXT')}
-        onPress={() => void next()}
-        testID="redeem-coupon-next"
-      />
-      <ConfirmModal
-        visible={verifyPrompt}
-        message={t('RedeemCouponList.VERIFY_TO_USE_COUPON')}
-        testID="redeem-coupon-verify"
-        onCancel={() => setVerifyPrompt(false)}
-        onConfirm={() => {
-          setVerifyPrompt(false);
-          void getUser().then((stored) =>
-            navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone }),
-          );
-        }}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const couponKey = (coupon: RedeemableCoupon) => String(coupon.couponId);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   listContent: { paddingBottom: spacing.lg },
   banner: {
     height: responsiveWidth(30),

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, none, plain } from '@/navigation/routes';
 import { inAppParams, outsideParams } from '@/navigation/routeParams';
-import type { OrderHistoryItem } from '@/domain/orders';
 
 import type { CheckoutRouteParams } from './types';
 import type { VerifyRouteParams } from './verify/types';
@@ -23,16 +22,17 @@ export const checkoutRoutes = defineRoutes({
     screen: lazyScreen(() => import('./status/OrderStatus').then((module) => module.OrderStatus)),
     header: plain('Navigation.PAYMENT_DETAILS'),
     outside: 'memberOnly',
-    params: outsideParams(({ v, text, recordOf }) =>
-      v.optional(
+    params: outsideParams(async ({ v, text }) => {
+      const { OrderHistoryItem } = await import('@/domain/orders');
+      return v.optional(
         v.object({
           /** The order as its opener holds it, without its token. */
-          req: v.optional(recordOf<OrderHistoryItem>()),
+          req: v.optional(OrderHistoryItem),
           /** The id under which the opener holds the order's token (`holdCredential`). */
           accessRef: v.optional(text()),
         }),
-      ),
-    ),
+      );
+    }),
   },
   PaymentVerification: {
     screen: lazyScreen(() =>

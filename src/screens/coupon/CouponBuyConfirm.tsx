@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import LoadingModal from '@/components/LoadingModal';
 import { SignUpPrompt } from '@/components/modals';
 import { HeaderInCouponBuy } from '@/components/points';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, popToTopThenReplace } from '@/navigation/navigationService';
@@ -15,7 +16,6 @@ import { BUY_COUPON, sendEvent } from '@/services/analytics';
 import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { useActions, useAppState } from '@/store/hooks';
 import { formatNumber } from '@/utils/format';
@@ -24,6 +24,7 @@ import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 import { BuyConfirmModal, Quantity, RedeemButton } from './components';
 import { leave } from '@/navigation/leave';
 import { checkPhoneVerification } from '@/services/accounts';
+import { useStateReader } from '@/store';
 
 import { exchangeCoupon } from './requests';
 
@@ -36,6 +37,7 @@ export const PURCHASE_SETTLE_MS = 300;
  */
 export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const opened = useRouteParams<'CouponBuyConfirm'>()?.coupon;
   const [coupon] = useState(() => opened);
   const myPoint = useAppState((state) => state.myPoint);
@@ -65,7 +67,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
 
   const changeQuantity = useCallback((next: number) => setQuantity(next), []);
 
-  if (!coupon) return <View style={styles.screen} />;
+  if (!coupon) return <Screen>{null}</Screen>;
 
   const pointToGet = Number(coupon.pointToGet) || 0;
   const totalPoint = pointToGet * quantity;
@@ -90,8 +92,7 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
     if (checked.kind === 'ok') {
       later(MODAL_DELAY_MS, () => setConfirmModal(true));
     } else {
-      const stored = await getUser();
-      navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone ?? '' });
+      navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone ?? '' });
     }
     checking.current = false;
   };
@@ -118,7 +119,26 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="coupon-buy-confirm">
+    <Screen
+      footer={<RedeemButton title={t('CouponBuyConfirm.BUY')} press={() => void buy()} />}
+      overlays={
+        <>
+          <BuyConfirmModal
+            visible={confirmModal}
+            pointSpend={totalPoint}
+            cancel={() => setConfirmModal(false)}
+            buy={() => void confirmPurchase()}
+          />
+          <LoadingModal visible={loadingModal} />
+          <SignUpPrompt
+            visible={registerModal}
+            navigation={navigation}
+            onClose={() => setRegisterModal(false)}
+          />
+        </>
+      }
+      testID="coupon-buy-confirm"
+    >
       <HeaderInCouponBuy />
       <ScrollView style={styles.body}>
         <Quantity changeQuantity={changeQuantity} />
@@ -143,27 +163,13 @@ export function CouponBuyConfirm({ navigation }: RootScreenProps) {
           </Text>
         </View>
       </ScrollView>
-      <RedeemButton title={t('CouponBuyConfirm.BUY')} press={() => void buy()} />
-      <BuyConfirmModal
-        visible={confirmModal}
-        pointSpend={totalPoint}
-        cancel={() => setConfirmModal(false)}
-        buy={() => void confirmPurchase()}
-      />
-      <LoadingModal visible={loadingModal} />
-      <SignUpPrompt
-        visible={registerModal}
-        navigation={navigation}
-        onClose={() => setRegisterModal(false)}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const PICTURE = responsiveWidth(25);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   heading: { ...fonts.bold, paddingHorizontal: spacing.lg, marginBottom: spacing.xs },
   couponBox: {

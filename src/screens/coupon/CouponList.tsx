@@ -2,15 +2,16 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
-import { colors, layout, responsiveHeight, spacing } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { layout, responsiveHeight, spacing } from '@/theme';
 import { TutorialModalFive, useCouponTutorialHost } from '@/components/tutorial';
 import type { RootScreenProps } from '@/navigation/screens';
 import { usePager } from '@/services/usePager';
 
-import { COUPON_CARD_GAP } from './cardSize';
+import { COUPON_CARD_GAP } from '@/components/coupon/cardSize';
 import { CouponBrandFilter, catalogueCardKey, useCatalogueCards } from './components';
 import { COUPON_PAGE_SIZE, brandIdsText, fetchCouponPage } from './requests';
-import type { CatalogueCoupon } from './types';
+import type { CatalogueCoupon } from '@/domain/coupons';
 
 /**
  * The points catalogue in pages of 20, narrowed by brand. A failed page is asked for again at the
@@ -37,7 +38,22 @@ export function CouponList({ navigation }: RootScreenProps) {
   );
 
   return (
-    <View style={[styles.screen, Platform.OS !== 'android' && styles.iosTop]} testID="coupon-list">
+    <Screen
+      contentStyle={Platform.OS !== 'android' && styles.iosTop}
+      overlays={
+        <>
+          <View style={styles.filter} pointerEvents="box-none">
+            <CouponBrandFilter applyFilter={applyFilter} />
+          </View>
+          <TutorialModalFive
+            visible={tutorial.visible}
+            top={tutorial.top}
+            dismiss={tutorial.dismiss}
+          />
+        </>
+      }
+      testID="coupon-list"
+    >
       <View {...tutorial.marker} />
       <FlatList
         data={pager.rows}
@@ -56,16 +72,11 @@ export function CouponList({ navigation }: RootScreenProps) {
         }
         testID="coupon-list-rows"
       />
-      <View style={styles.filter} pointerEvents="box-none">
-        <CouponBrandFilter applyFilter={applyFilter} />
-      </View>
-      <TutorialModalFive visible={tutorial.visible} top={tutorial.top} dismiss={tutorial.dismiss} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   iosTop: { paddingTop: spacing.xl },
   list: { alignItems: 'center', paddingVertical: layout.listEnds, rowGap: COUPON_CARD_GAP },
   footer: { height: 60 },

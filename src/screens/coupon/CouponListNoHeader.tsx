@@ -10,12 +10,13 @@ import { logger } from '@/utils/logger';
 import { usePager } from '@/services/usePager';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import { COUPON_CARD_GAP } from './cardSize';
+import { COUPON_CARD_GAP } from '@/components/coupon/cardSize';
 import { catalogueCardKey, useCatalogueCards } from './components';
 import { BrandChips, type BrandChip } from './components/BrandChips';
 import { COUPON_PAGE_SIZE, catalogueTabPages, fetchCouponBrands } from './requests';
-import type { CatalogueCoupon, CouponBrand } from './types';
-import { toggleBrand } from './userCouponRules';
+import type { CouponBrand } from './types';
+import type { CatalogueCoupon } from '@/domain/coupons';
+import { toggleBrand } from '@/domain/userCouponRules';
 
 /** The id of the "All" chip. */
 export const ALL_CHIP = 'allItem';

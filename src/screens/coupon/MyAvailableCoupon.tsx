@@ -42,17 +42,18 @@ import {
   fetchMultiCoupons,
   saveMultiCoupon,
 } from './requests';
-import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
-import type { ChipBrand, UserCoupon } from './types';
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '@/components/coupon/cardSize';
+import type { ChipBrand } from './types';
+import type { UserCoupon } from '@/domain/coupons';
 import { BrandChips, type BrandChip } from './components/BrandChips';
-import { GroupedCouponModal, ListCard, TransferCouponButton } from './userCards';
+import { GroupedCouponModal, ListCard, TransferCouponButton } from '@/components/coupon/userCards';
 import {
   activationWindowText,
   byExpiry,
   filterCoupons,
   toggleBrand,
   uuidCount,
-} from './userCouponRules';
+} from '@/domain/userCouponRules';
 
 export type MyAvailableCouponProps = {
   /** The navigation of the screen that hosts the tab. */

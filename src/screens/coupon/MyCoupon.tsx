@@ -6,6 +6,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { FloatingLoginRegister } from '@/components/FloatingLoginRegister';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { renderDefaultTabBar, shownPageOnly } from '@/components/tabBars/tabView';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
@@ -35,7 +36,14 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
   useTutorialWhenLeft(navigation, route);
 
   return (
-    <View style={styles.screen} testID="my-coupon">
+    <Screen
+      overlays={
+        isSkipSignup() ? (
+          <FloatingLoginRegister navigation={navigation} bottom={20} imgBackgroundHeight={20} />
+        ) : null
+      }
+      testID="my-coupon"
+    >
       <View style={styles.header}>
         <NativeButton
           style={styles.headerButton}
@@ -72,15 +80,11 @@ export function MyCoupon({ navigation, route }: RootScreenProps) {
         )}
         initialLayout={{ width: dimensions.fullWidth }}
       />
-      {isSkipSignup() ? (
-        <FloatingLoginRegister navigation={navigation} bottom={20} imgBackgroundHeight={20} />
-      ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,17 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
 import { LoadingScreen } from '@/components/loaders/LoadingScreen';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { usePager } from '@/services/usePager';
 
-import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from './cardSize';
+import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '@/components/coupon/cardSize';
 import { fetchUnavailableCouponPage } from './requests';
 import { HISTORY_PAGE_SIZE } from '@/services/couponPages';
-import type { UserCoupon } from './types';
-import { ListCard } from './userCards';
+import type { UserCoupon } from '@/domain/coupons';
+import { ListCard } from '@/components/coupon/userCards';
 
 /** The member's used and expired coupons, ten a page, each card telling what became of it. */
 export function MyExpireCoupon({ navigation }: RootScreenProps) {
@@ -42,7 +43,7 @@ export function MyExpireCoupon({ navigation }: RootScreenProps) {
   ) : null;
 
   return (
-    <View style={styles.screen} testID="my-expire-coupon">
+    <Screen overlays={<LoadingModal visible={pager.loading} />} testID="my-expire-coupon">
       <FlatList
         data={pager.rows}
         keyExtractor={(coupon) => String(coupon.id)}
@@ -64,13 +65,11 @@ export function MyExpireCoupon({ navigation }: RootScreenProps) {
         ListFooterComponent={footer}
         testID="expired-coupon-rows"
       />
-      <LoadingModal visible={pager.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { alignItems: 'center', paddingVertical: spacing.md },
   footer: { paddingVertical: spacing.xl },
   empty: {

@@ -39,8 +39,8 @@ import {
   toggleCoupon,
 } from './couponTransferRules';
 import { fetchTransferCouponLimit, fetchTransferableCoupons } from './transferRequests';
-import type { UserCoupon } from './types';
-import { TransferCouponCard } from './userCards';
+import type { UserCoupon } from '@/domain/coupons';
+import { TransferCouponCard } from '@/components/coupon/userCards';
 
 type Limit = { quota: number; dailyLimit: number };
 

@@ -15,7 +15,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { BrandDetailName } from '@/components/brand';
 import { CouponPage, EmptyCouponPage } from './components/CouponPage';
 import { fetchUserCouponDetail } from './requests';
-import type { UserCoupon } from './types';
+import type { UserCoupon } from '@/domain/coupons';
 
 /** The status rows: one for a redeemed, queued or expired coupon, else validity and activity. */
 export function StatusRows({ detail }: { detail: UserCoupon }) {

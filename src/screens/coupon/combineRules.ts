@@ -1,6 +1,6 @@
 import type { CouponGroup } from '@/utils/coupon';
 
-import type { UserCoupon } from './types';
+import type { UserCoupon } from '@/domain/coupons';
 
 /**
  * The combine selection: one entry per unit picked, in the order of picking, in four lists kept

@@ -5,15 +5,14 @@ import { unavailableCouponPageUrl } from '@/services/couponPages';
 import { getCountryCode } from '@/services/countryId';
 
 import {
-  CatalogueCoupon,
   CatalogueCouponDetail,
   ChipBrand,
   CouponActiveTime,
   CouponBrand,
   type CouponExchangeRequest,
   type SaveMultiCouponRequest,
-  UserCoupon,
 } from './types';
+import { CatalogueCoupon, UserCoupon } from '@/domain/coupons';
 
 const catalogueAnswer = answerAs('catalogue page', listOf('catalogue coupon', CatalogueCoupon));
 const userCouponsAnswer = answerAs('member coupons', listOf('member coupon', UserCoupon));
@@ -111,14 +110,6 @@ export const fetchCouponActiveTime = () =>
   send
     .fetchEncryptionHash(apiUrl.couponActiveTime)
     .then(answerAs('coupon active time', CouponActiveTime));
-
-/** Activates a pin for redemption; any verified answer counts, whatever its status. */
-export const activateCoupon = (userUuid: string, couponPinId: number) =>
-  send.postEncryptionHash<unknown>(
-    fillUrl(apiUrl.activateCoupon, { _UUID_: userUuid }),
-    { couponPinId },
-    { isATO: true, byPassStatus: true },
-  );
 
 export const fetchUserCouponDetail = (userUuid: string, pinUuid: string) =>
   send

@@ -2,7 +2,8 @@ import { send } from '@/services/api';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
 import { getCountryCode } from '@/services/countryId';
 
-import type { CouponTransferLimit, CouponTransferRecord, UserCoupon } from './types';
+import type { CouponTransferLimit, CouponTransferRecord } from './types';
+import type { UserCoupon } from '@/domain/coupons';
 
 /** Every transferable coupon comes on one page. */
 export const TRANSFERABLE_PAGE_SIZE = 999;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStateReader } from '@/store';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
-import { colors } from '@/theme';
+import { Screen } from '@/components/Screen';
 import { useHardwareBack } from '@/navigation/useHardwareBack';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { WebPage } from '@/platform/webView';
@@ -46,7 +46,7 @@ export function DeliveryDetail() {
   useHardwareBack(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="delivery-detail">
+    <Screen overlays={<LoadingModal visible={page === undefined} />} testID="delivery-detail">
       <PageHeader
         title={t('DeliveryDetail.DELIVERY_DETAIL')}
         onClose={() => navigation.goBack()}
@@ -64,12 +64,10 @@ export function DeliveryDetail() {
           />
         ) : null}
       </View>
-      <LoadingModal visible={page === undefined} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

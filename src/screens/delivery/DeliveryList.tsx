@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import LoadingModal from '@/components/LoadingModal';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import { TutorialModalDeliveryThree, useStoredTutorial } from '@/components/tutorial';
@@ -38,7 +39,20 @@ export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
   };
 
   return (
-    <View style={styles.screen} testID="delivery-list">
+    <Screen
+      overlays={
+        <>
+          <LoadingModal visible={loading} />
+          <TutorialModalDeliveryThree
+            visible={tutorial.visible}
+            dismiss={tutorial.dismiss}
+            skip={tutorial.skip}
+            navigation={navigation}
+          />
+        </>
+      }
+      testID="delivery-list"
+    >
       <FlatList
         data={list}
         keyExtractor={(item: OrderHistoryItem, index) => `${String(item.id ?? '')}-${index}`}
@@ -65,14 +79,7 @@ export function DeliveryList({ navigation }: { navigation: NavigationHandle }) {
           <RefreshControl refreshing={loading} onRefresh={refresh} colors={[mainColor]} />
         }
       />
-      <LoadingModal visible={loading} />
-      <TutorialModalDeliveryThree
-        visible={tutorial.visible}
-        dismiss={tutorial.dismiss}
-        skip={tutorial.skip}
-        navigation={navigation}
-      />
-    </View>
+    </Screen>
   );
 }
 
@@ -81,7 +88,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: mainColor, padding: spacing.lg },
   bandText: { ...fonts.bold, color: colors.white },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.md },

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useMountEffect } from '@/utils/useMountEffect';
 import LoadingModal from '@/components/LoadingModal';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, mainColor, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -181,14 +182,13 @@ export function HistoryDetail(_props: RootScreenProps) {
   const id = params?.id;
   const key = given ? `detail:${String(given.transactionId)}` : `id:${String(id)}`;
   return (
-    <View style={styles.screen} testID="history-detail">
+    <Screen testID="history-detail">
       <LoadedReceipt key={key} given={given} id={id} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg },
   heading: { alignItems: 'center', gap: spacing.xs, paddingBottom: spacing.md },
   block: {

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { defineRoutes, plain, transparent } from '@/navigation/routes';
 import { inAppParams, outsideParams } from '@/navigation/routeParams';
 
-import type { HistoryRouteParams, TransactionDetail } from './types';
+import type { HistoryRouteParams } from './types';
 
 /** The transaction history's tabs, lists, cards and receipt share their rows: one module. */
 const loadHistoryScreens = () => import('./index');
@@ -31,15 +31,16 @@ export const historyRoutes = defineRoutes({
     screen: lazyScreen(() => loadHistoryScreens().then((module) => module.HistoryDetail)),
     header: plain('Navigation.TRANSACTION_DETAIL'),
     outside: 'memberOnly',
-    params: outsideParams(({ v, text, recordOf }) =>
-      v.optional(
+    params: outsideParams(async ({ v, text }) => {
+      const { TransactionDetail } = await import('./types');
+      return v.optional(
         v.object({
           /** The history row itself: drawn without a request. */
-          detail: v.optional(recordOf<TransactionDetail>()),
+          detail: v.optional(TransactionDetail),
           /** A transaction uuid, fetched when there is no `detail`. */
           id: v.optional(text()),
         }),
-      ),
-    ),
+      );
+    }),
   },
 });

@@ -5,10 +5,10 @@
  */
 import * as v from 'valibot';
 
-import { CatalogueCoupon } from '@/screens/coupon/types';
+import { CatalogueCoupon } from '@/domain/coupons';
 import { OrderHistoryAnswerOrNone } from '@/domain/orders';
 import { NearbyOutlet } from '@/domain/outlets';
-import { GiveawayCouponRecord } from '@/screens/membership/types';
+import { GiveawayCouponRecord } from '@/domain/giveaways';
 import { listOf, maybe, noBody, type Shape } from '@/services/api/answer';
 
 /** A coupon the member owns, as far as Home counts it. */
@@ -19,19 +19,10 @@ export const UserCoupon = v.looseObject({
 });
 export type UserCoupon = Shape<typeof UserCoupon>;
 
-/** A brand of the group, as far as Home's brand grid reads it. */
-export const BrandRecord = v.looseObject({
-  uuid: maybe(v.string()),
-  name: maybe(v.string()),
-  logoImage: maybe(v.string()),
-});
-export type BrandRecord = Shape<typeof BrandRecord>;
-
 export const homeAnswers = {
   usableCoupons: listOf('usable coupon', UserCoupon),
   carouselCoupons: listOf('catalogue coupon', CatalogueCoupon),
   tierGiveaway: v.union([noBody, GiveawayCouponRecord]),
   ongoingOrders: OrderHistoryAnswerOrNone,
-  brands: listOf('brand', BrandRecord),
   nearestOutlets: listOf('outlet', NearbyOutlet),
 };

@@ -1,5 +1,5 @@
 import { TutorialModalOne, TutorialTransferPointOne } from '@/components/tutorial';
-import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
+import { HeaderPointColumn } from '@/components/membership/HeaderPointColumn';
 
 import type { HomeTutorialsProps } from './HomeTutorials';
 

@@ -1,7 +1,6 @@
 import { send } from '@/services/api';
 import { answerLater } from '@/services/api/answerLater';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import type { User } from '@/store/models';
 import { getCountryCode } from '@/services/countryId';
 
 import type { ServiceSetting } from './types';
@@ -76,19 +75,8 @@ export const fetchOngoingOrders = (uuid: string) =>
     )
     .then(checkedAs('ongoing orders', 'ongoingOrders'));
 
-/** Brands the grid shows at most. */
-export const BRAND_LIMIT = 50;
-
 /** Nearby outlets Home asks for and shows. */
 export const NEAR_OUTLET_LIMIT = 5;
-
-/** The group's brands that serve the member's country. */
-export async function fetchBrands() {
-  const countryId = await getCountryCode();
-  return send
-    .fetch(fillUrl(apiUrl.brandList, { _LIMIT_: BRAND_LIMIT, _COUNTRY_ID_: countryId }))
-    .then(checkedAs('brands', 'brands'));
-}
 
 /**
  * The outlets nearest to a position. No queue filter is sent (its query part is left out); the
@@ -106,7 +94,3 @@ export async function fetchNearestOutlets(position: { latitude: number; longitud
   }).replace('&is_queue=&', '&');
   return send.fetch(url).then(checkedAs('nearest outlets', 'nearestOutlets'));
 }
-
-/** The server's member record (and the run-time key, which this caller does not keep). */
-export const fetchInitializeData = (uuid: string) =>
-  send.fetchEncryptionHash<{ user?: User }>(fillUrl(apiUrl.initializeData, { _USER_UUID_: uuid }));

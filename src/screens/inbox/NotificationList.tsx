@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, MyLoader } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import {
   colors,
@@ -117,15 +118,13 @@ function MemberInbox({ uuid }: { uuid: string }) {
 export function NotificationList() {
   const uuid = getUserUuid();
   return (
-    <View style={styles.root} testID="inbox">
+    <Screen footer={<View style={styles.foot} />} testID="inbox">
       {isGuest() || !uuid ? <GuestCard /> : <MemberInbox uuid={uuid} />}
-      <View style={styles.foot} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   foot: { height: responsiveHeight(6) },
   guestArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
@@ -88,7 +89,20 @@ export function ContactsList() {
   const shown = useMemo(() => filterContacts(contacts, search), [contacts, search]);
 
   return (
-    <View style={styles.root} testID="contacts-list">
+    <Screen
+      contentStyle={styles.page}
+      overlays={
+        <InviteModal
+          visible={inviting}
+          onClose={() => setInviting(false)}
+          ownName={ownName}
+          installKey={
+            fromCoupons ? 'TransferCoupon.INSTALL_VIMO_APP' : 'TransferPoints.INSTALL_VIMO_APP'
+          }
+        />
+      }
+      testID="contacts-list"
+    >
       <View style={styles.top}>
         <Text style={formStyles.title}>{t('ContactsList.CHOOSE_CONTACT')}</Text>
         <View style={styles.search}>
@@ -117,15 +131,7 @@ export function ContactsList() {
           contentContainerStyle={styles.list}
         />
       )}
-      <InviteModal
-        visible={inviting}
-        onClose={() => setInviting(false)}
-        ownName={ownName}
-        installKey={
-          fromCoupons ? 'TransferCoupon.INSTALL_VIMO_APP' : 'TransferPoints.INSTALL_VIMO_APP'
-        }
-      />
-    </View>
+    </Screen>
   );
 }
 
@@ -148,7 +154,7 @@ function EmptyList({ permission, loading }: { permission: boolean; loading: bool
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: responsiveWidth(5) },
+  page: { paddingHorizontal: responsiveWidth(5) },
   top: { paddingTop: responsiveWidth(20) },
   search: {
     flexDirection: 'row',

@@ -11,14 +11,9 @@ import { getUserUuid } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
-import {
-  ExpiredPoints,
-  MembershipCardLocked,
-  MyMembershipCard,
-  NextTierPointIndicator,
-  TierBenefits,
-  TierDots,
-} from './components';
+import { ExpiredPoints, NextTierPointIndicator, TierBenefits, TierDots } from './components';
+import { MembershipCardLocked } from '@/components/membership/MembershipCardLocked';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
 import {
   fetchPointExpiry,
   fetchTierBenefits,

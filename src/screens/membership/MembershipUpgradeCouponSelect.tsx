@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { LoadingModal } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { buttons, colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { resetToMainTab } from '@/navigation/navigationService';
@@ -18,7 +19,8 @@ import { useRequest } from '@/services/useRequest';
 import { GiveawayCouponSelectRow } from './components';
 import { addPick, leftToPick, removePick } from './giveawayPicks';
 import { postGiveawayChoice } from './requests';
-import type { GiveawayCoupon, GiveawayCouponRecord, GiveawayPick } from './types';
+import type { GiveawayPick } from './types';
+import type { GiveawayCoupon, GiveawayCouponRecord } from '@/domain/giveaways';
 
 const recordsOf = (offer: GiveawayCouponRecord | undefined) =>
   Array.isArray(offer?.records) ? offer.records : [];
@@ -97,7 +99,24 @@ export function MembershipUpgradeCouponSelect() {
 
   const enabled = record !== undefined && left === 0;
   return (
-    <View style={styles.screen} testID="giveaway-coupon-select">
+    <Screen
+      footer={
+        <NativeButton
+          style={[styles.done, { backgroundColor: enabled ? mainColor : colors.disabled }]}
+          disabled={!enabled}
+          onPress={() => void done()}
+          testID="giveaway-done"
+        >
+          <Text style={styles.doneText}>
+            {t('MembershipUpgradeCouponSelect.DONE') +
+              String(left) +
+              t('MembershipUpgradeCouponSelect.LEFT')}
+          </Text>
+        </NativeButton>
+      }
+      overlays={<LoadingModal visible={loading} />}
+      testID="giveaway-coupon-select"
+    >
       <FlatList
         ref={list}
         data={couponList}
@@ -130,25 +149,11 @@ export function MembershipUpgradeCouponSelect() {
           </View>
         }
       />
-      <NativeButton
-        style={[styles.done, { backgroundColor: enabled ? mainColor : colors.disabled }]}
-        disabled={!enabled}
-        onPress={() => void done()}
-        testID="giveaway-done"
-      >
-        <Text style={styles.doneText}>
-          {t('MembershipUpgradeCouponSelect.DONE') +
-            String(left) +
-            t('MembershipUpgradeCouponSelect.LEFT')}
-        </Text>
-      </NativeButton>
-      <LoadingModal visible={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: { alignItems: 'center', paddingVertical: spacing.lg, paddingHorizontal: spacing.lg },
   picture: {
     width: responsiveWidth(50),

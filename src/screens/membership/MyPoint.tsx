@@ -5,8 +5,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/loaders';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
+import { fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import { TutorialTransferPointTwo, useTutorialTarget } from '@/components/tutorial';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { receivedLength } from '@/services/api/receivedLength';
@@ -14,13 +15,8 @@ import { responseCode } from '@/services/apiUrl';
 import { getUserUuid } from '@/services/globals';
 import { afterInteractions } from '@/utils/afterInteractions';
 
-import {
-  ExpiredPoints,
-  MyMembershipCard,
-  PointHistoryRow,
-  pointHistoryKey,
-  TransferPointButton,
-} from './components';
+import { ExpiredPoints, PointHistoryRow, pointHistoryKey, TransferPointButton } from './components';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
 import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
 import type { PointExpiry, PointHistoryEntry } from './types';
 
@@ -164,7 +160,16 @@ export function MyPoint() {
   );
 
   return (
-    <View style={styles.screen} testID="my-point">
+    <Screen
+      overlays={
+        <TutorialTransferPointTwo
+          navigation={navigation}
+          layout={transferBarLayout}
+          transferBar={<TransferPointButton isDisabled myPoint={myPoint} />}
+        />
+      }
+      testID="my-point"
+    >
       <FlatList
         data={list}
         keyExtractor={pointHistoryKey}
@@ -179,17 +184,11 @@ export function MyPoint() {
         contentContainerStyle={styles.content}
         testID="point-history-list"
       />
-      <TutorialTransferPointTwo
-        navigation={navigation}
-        layout={transferBarLayout}
-        transferBar={<TransferPointButton isDisabled myPoint={myPoint} />}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.lg },
   header: { marginTop: spacing.sm, marginBottom: 15 },
   transferBar: { marginTop: spacing.lg },

@@ -11,7 +11,9 @@ import { refreshStanding } from '@/services/membership';
 import { useActions, useAppState } from '@/store';
 
 import { usePageLoads } from './usePageLoads';
-import { ExpiredPoints, HistoryList, MembershipCardLocked, MyMembershipCard } from './components';
+import { ExpiredPoints, HistoryList } from './components';
+import { MembershipCardLocked } from '@/components/membership/MembershipCardLocked';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
 import { fetchPointExpiry, fetchPointHistoryPage } from './requests';
 import type { PointExpiry, PointHistoryEntry } from './types';
 

@@ -1,6 +1,7 @@
 /** Parameters of the membership and point routes, and the shapes of the membership answers. */
 import * as v from 'valibot';
 
+import type { GiveawayCouponRecord } from '@/domain/giveaways';
 import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 
 /** The transfer form's parameters; the contacts picker hands the recipient back through them. */
@@ -123,31 +124,6 @@ export const PointHistoryEntry = v.looseObject({
   expiry_DT: maybe(v.string()),
 });
 export type PointHistoryEntry = Shape<typeof PointHistoryEntry>;
-
-/** One tier reached that brings coupons to choose. */
-export const GiveawayTierRecord = v.looseObject({
-  /** The tier's name, shown as it comes. */
-  tierTitle: v.string(),
-  tierId: numeric,
-  /** How many coupons the member picks for this tier. */
-  quantity: numeric,
-});
-export type GiveawayTierRecord = Shape<typeof GiveawayTierRecord>;
-
-/** A coupon the member may pick for a tier upgrade. */
-export const GiveawayCoupon = v.looseObject({
-  id,
-  title: v.string(),
-  brandLogo: v.string(),
-});
-export type GiveawayCoupon = Shape<typeof GiveawayCoupon>;
-
-/** The member's pending tier-upgrade coupons: the tiers reached, and one list to pick from. */
-export const GiveawayCouponRecord = v.looseObject({
-  records: listOf('giveaway tier', GiveawayTierRecord),
-  couponList: listOf('giveaway coupon', GiveawayCoupon),
-});
-export type GiveawayCouponRecord = Shape<typeof GiveawayCouponRecord>;
 
 /** One picked coupon of a choice: how many times it was picked, at least 1. */
 export type GiveawayPick = { id: string | number; quantity: number };

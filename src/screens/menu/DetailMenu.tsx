@@ -32,7 +32,7 @@ import {
 import { calculateTotalMenu } from '@/domain/cart/totals';
 import { Notes, Price } from './components';
 import { OptionGroup } from './components/OptionGroup';
-import { useCartGate } from './components/useCartGate';
+import { useCartGate } from '@/components/cart/useCartGate';
 import {
   isEditing,
   menuTitle,
@@ -59,7 +59,9 @@ export function DetailMenu({ navigation }: RootScreenProps) {
   const [editing] = useState(() => isEditing(detail));
   const [options, setOptions] = useState<WorkingOptions>(() => workingOptionsOf(detail));
   const [quantity, setQuantity] = useState(() => (isEditing(detail) ? detail.qty : 1));
-  const [notes, setNotes] = useState((detail as CartLine | undefined)?.notes ?? '');
+  const [notes, setNotes] = useState(
+    (detail && 'notes' in detail ? detail.notes : undefined) ?? '',
+  );
   const [extraGroups, setExtraGroups] = useState<MenuGroup[]>([]);
   const [packageGroups, setPackageGroups] = useState<MenuGroup[]>([]);
 

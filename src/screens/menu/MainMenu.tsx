@@ -36,7 +36,7 @@ import {
 } from './components';
 import { MenuSearchHeader } from './components/MenuSearchHeader';
 import { ModalMode, type ModeRow } from './components/ModalMode';
-import { openDetail, type MenuRequest } from './components/openItem';
+import { openDetail, type MenuRequest } from '@/components/cart/openItem';
 import {
   fallbackSection,
   menuSections,

@@ -32,12 +32,16 @@ export const priceInName = (name: string | undefined): string | undefined =>
 
 /** A cart line (an `ID` and units) is edited; a menu item is added. */
 export const isEditing = (detail: MenuItem | CartLine | undefined): detail is CartLine =>
-  !!detail && !!(detail as CartLine).ID && quantityOf((detail as CartLine).qty) !== 0;
+  !!detail && 'ID' in detail && !!detail.ID && quantityOf(detail.qty) !== 0;
 
 /** Copies of the detail's options, which the member changes without touching the cart. */
 export const workingOptionsOf = (detail: MenuItem | CartLine | undefined): WorkingOptions => ({
-  extras: ((detail as CartLine | undefined)?.extras ?? []).map((option) => ({ ...option })),
-  packages: ((detail as CartLine | undefined)?.packages ?? []).map((option) => ({ ...option })),
+  extras: (detail && 'extras' in detail ? (detail.extras ?? []) : []).map((option) => ({
+    ...option,
+  })),
+  packages: (detail && 'packages' in detail ? (detail.packages ?? []) : []).map((option) => ({
+    ...option,
+  })),
 });
 
 const groupIdOf = (group: MenuGroup, options: readonly { menuGroupID?: unknown }[]) =>
@@ -59,10 +63,10 @@ export function withDefaults(
 ): WorkingOptions {
   const extras = [...options.extras];
   const packages = [...options.packages];
-  const apply = (
+  const apply = <O extends ExtraOption | PackageOption>(
     group: MenuGroup,
-    offered: readonly (ExtraOption | PackageOption)[],
-    chosen: (ChosenExtra | ChosenPackage)[],
+    offered: readonly O[],
+    chosen: (O & { qty: number })[],
     count: () => number,
   ) => {
     const groupId = groupIdOf(group, offered);
@@ -74,12 +78,12 @@ export function withDefaults(
       if (single && groupHasChoice(chosen, groupId)) continue;
       const room = most > 0 ? most - count() : Infinity;
       const qty = Math.min(Math.max(quantityOf(group.minQty), 1), room);
-      if (qty > 0) chosen.push({ ...option, qty } as ChosenExtra | ChosenPackage);
+      if (qty > 0) chosen.push({ ...option, qty });
     }
   };
   for (const group of extraGroups) {
     const offered = group.extras ?? [];
-    apply(group, offered, extras as (ChosenExtra | ChosenPackage)[], () =>
+    apply(group, offered, extras, () =>
       extras
         .filter((option) => sameId(option.menuGroupID, groupIdOf(group, offered)))
         .reduce((sum, option) => sum + quantityOf(option.qty), 0),
@@ -87,7 +91,7 @@ export function withDefaults(
   }
   for (const group of packageGroups) {
     const offered = group.packages ?? [];
-    apply(group, offered, packages as (ChosenExtra | ChosenPackage)[], () =>
+    apply(group, offered, packages, () =>
       countTotalExtraPerSect({ packages }, groupIdOf(group, offered)),
     );
   }

@@ -5,7 +5,7 @@ import { id, listOf, maybe, numeric, type Shape } from '@/services/api/answer';
 import { DeliveryOutlet, type MainMenuParams } from '@/domain/outlets';
 import type { CartHeader, CartLine, MenuItem } from '@/store/models';
 
-import type { MenuRequest } from './components/openItem';
+import type { MenuRequest } from '@/components/cart/openItem';
 
 export type { MainMenuParams, ReorderData };
 

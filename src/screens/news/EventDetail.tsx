@@ -18,8 +18,8 @@ import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';
 
 import { Description } from '@/components/news/Description';
-import { fetchNewsItem } from './requests';
-import type { NewsItem } from './types';
+import { fetchNewsItem } from '@/domain/news/requests';
+import type { NewsItem } from '@/domain/news/types';
 
 /** The item's post, when it names one on the web; no other kind of address is opened. */
 const postAddress = (item: NewsItem) =>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, layout, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -11,9 +12,9 @@ import { usePager } from '@/services/usePager';
 import { useLater } from '@/utils/useLater';
 import { useFocusStep } from '@/utils/useMountEffect';
 
-import { ListCard } from './components';
-import { FIRST_NEWS_PAGE, NEWS_PAGE_SIZE, fetchNewsPage } from './requests';
-import type { NewsItem } from './types';
+import { ListCard } from '@/components/news/NewsCards';
+import { FIRST_NEWS_PAGE, NEWS_PAGE_SIZE, fetchNewsPage } from '@/domain/news/requests';
+import type { NewsItem } from '@/domain/news/types';
 
 /** The list is asked for this long after the screen comes into view. */
 export const FOCUS_LOAD_DELAY_MS = 300;
@@ -102,7 +103,7 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="whatson">
+    <Screen testID="whatson">
       <FlatList
         data={rows}
         numColumns={2}
@@ -118,12 +119,11 @@ export function WhatsonTab({ navigation }: RootScreenProps) {
         contentContainerStyle={styles.content}
         testID="whatson-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: layout.listEnds },
   columns: { justifyContent: 'space-evenly' },
   foot: { height: FOOT_HEIGHT, justifyContent: 'center' },

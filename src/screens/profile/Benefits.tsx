@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 
@@ -62,19 +63,19 @@ const renderBenefit = ({ item }: { item: Benefit }) => <BenefitRow item={item} /
 /** Why to be a member: ten benefits, each with its picture and explanation. */
 export function Benefits() {
   return (
-    <FlatList
-      data={benefits}
-      keyExtractor={(item) => item.topic}
-      renderItem={renderBenefit}
-      ListHeaderComponent={Heading}
-      style={styles.page}
-      testID="benefits"
-    />
+    <Screen>
+      <FlatList
+        data={benefits}
+        keyExtractor={(item) => item.topic}
+        renderItem={renderBenefit}
+        ListHeaderComponent={Heading}
+        testID="benefits"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   heading: { ...fonts.bold, fontSize: fonts.size.fs18, padding: spacing.lg },
   row: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ import type { RootScreenProps } from '@/navigation/screens';
 import { DatePicker } from '@/components/datePicker';
 import { pickProfilePicture } from '@/platform/profilePicture';
 import { lifetimeSeconds, emailCodeFailureKey } from '@/domain/verification/phoneRoad';
-import { ProfileImage } from '@/screens/membership/components';
+import { ProfileImage } from '@/components/membership/ProfileImage';
 import type { AccountInfo } from '@/services/accounts';
 import { responseCode } from '@/services/apiUrl';
 import { signupMethods } from '@/services/constants';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { HelpRow } from '@/components/HelpRow';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 
@@ -42,20 +43,20 @@ const renderTopic = ({ item }: { item: HelpTopic }) => <Topic item={item} />;
 /** Questions members ask, each opening its answer on a touch. */
 export function Help() {
   return (
-    <FlatList
-      data={helpTopics}
-      keyExtractor={(item) => item}
-      renderItem={renderTopic}
-      ListFooterComponent={ClosingNote}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="help"
-    />
+    <Screen>
+      <FlatList
+        data={helpTopics}
+        keyExtractor={(item) => item}
+        renderItem={renderTopic}
+        ListFooterComponent={ClosingNote}
+        contentContainerStyle={styles.content}
+        testID="help"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: spacing.lg },
   note: {
     ...fonts.lightAndSmall,

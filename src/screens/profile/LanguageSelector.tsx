@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
@@ -16,7 +17,7 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
   const { t, i18n } = useTranslation();
   const active = i18n.language;
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.page}>
       <Text style={styles.title}>{t('LanguageSelector.CHOOSE_LANGUAGE')}</Text>
       {languages.map(({ code, label }) => {
         const isActive = code === active;
@@ -37,12 +38,12 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
       <NativeButton style={[formStyles.button, styles.choose]} onPress={() => navigation.goBack()}>
         <Text style={formStyles.buttonText}>{t('LanguageSelector.CHOOSE')}</Text>
       </NativeButton>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, padding: responsiveWidth(5) },
+  page: { padding: responsiveWidth(5) },
   title: { ...fonts.medium, fontSize: fonts.size.fs18, marginBottom: spacing.lg },
   row: {
     paddingVertical: 14,

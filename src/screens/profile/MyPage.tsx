@@ -19,12 +19,10 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { copyText } from '@/platform/clipboard';
 import { notifyMessage } from '@/platform/alert';
 import { shareText } from '@/platform/share';
-import {
-  MembershipCardLocked,
-  MyMembershipCard,
-  ProfileImage,
-  ProfileName,
-} from '@/screens/membership/components';
+import { MembershipCardLocked } from '@/components/membership/MembershipCardLocked';
+import { MyMembershipCard } from '@/components/membership/MyMembershipCard';
+import { ProfileImage } from '@/components/membership/ProfileImage';
+import { ProfileName } from '@/components/membership/ProfileName';
 import { isSkipSignup } from '@/services/globals';
 import { refreshStanding } from '@/services/membership';
 import {
@@ -34,7 +32,6 @@ import {
   type ReferralSettings,
 } from '@/services/referral';
 import { clearMemberState, fetchInitData, logOut, skip } from '@/services/session';
-import * as storage from '@/services/storage';
 import { useActions, useAppState, useStateReader } from '@/store';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { profilePercent } from '@/utils/profile';
@@ -130,10 +127,9 @@ export function MyPage({ navigation }: RootScreenProps) {
     typeof routeUser === 'object' && routeUser !== null ? routeUser : user,
   );
 
-  const openPhoneVerification = async () => {
-    const stored = await storage.getUser();
+  const openPhoneVerification = () => {
     setVerifyPhoneMessage(false);
-    navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone });
+    navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
   };
   const editProfileBuilt = isRouteBuilt('EditProfile');
   const openEditProfile = () => {

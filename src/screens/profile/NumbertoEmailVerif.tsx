@@ -23,9 +23,9 @@ import {
 import { lifetimeSeconds } from '@/domain/verification/phoneRoad';
 import type { OtpChannel } from '@/domain/verification/types';
 import { getUserUuid } from '@/services/globals';
-import * as storage from '@/services/storage';
+import { updateMember } from '@/services/member';
 import { useRequest } from '@/services/useRequest';
-import { useAppState } from '@/store';
+import { useActions, useAppState, useStateReader } from '@/store';
 import { useLater } from '@/utils/useLater';
 import { directWhatsApp } from '@/services/whatsapp';
 
@@ -39,6 +39,8 @@ import { requestEditCode, verifyEditCode, verifyProfileCode } from './requests';
  * goes to the new number by the channel the member picks.
  */
 export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
+  const actions = useActions();
+  const now = useStateReader();
   const { t } = useTranslation();
   const params = useRouteParams<'NumbertoEmailVerif'>();
   const email = params?.email ?? '';
@@ -70,8 +72,7 @@ export function NumbertoEmailVerif({ navigation }: RootScreenProps) {
       failed(emailCodeFailure(checked), false);
       return checked;
     }
-    const user = await storage.getUser();
-    if (user) storage.setUser({ ...user, email });
+    updateMember({ email }, { actions, now });
     setChanged(true);
     return checked;
   });

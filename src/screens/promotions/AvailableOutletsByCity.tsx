@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, spacing } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
@@ -24,46 +25,46 @@ export function AvailableOutletsByCity({ navigation }: RootScreenProps) {
   const accent = focused ? mainColor : colors.grey[400];
 
   return (
-    <SectionList<PromotionOutlet>
-      style={styles.screen}
-      sections={sections}
-      keyExtractor={(outlet, index) => `${outlet.id ?? ''}-${index}`}
-      keyboardDismissMode="on-drag"
-      ListHeaderComponent={
-        <View style={[styles.search, { borderBottomColor: accent }]}>
-          <Ionicons name="search" size={18} color={accent} />
-          <TextInput
-            style={styles.field}
-            value={text}
-            onChangeText={setText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={t('AvailableOutletsByCity.SEARCH_OUTLET')}
-            placeholderTextColor={colors.grey[400]}
-            testID="outlets-by-city-search"
-          />
-        </View>
-      }
-      renderSectionHeader={({ section }) => <Text style={styles.city}>{section.city}</Text>}
-      renderItem={({ item }) => (
-        <NativeButton
-          style={styles.row}
-          onPress={() => navigate(navigation, 'OutletDetail', { uuid: item.uuid })}
-          testID="outlets-by-city-row"
-        >
-          <Text style={styles.name}>
-            {item.brand ? `${item.brand} ${item.name ?? ''}` : (item.name ?? '')}
-          </Text>
-          <Text style={styles.phone}>{formatOutletPhoneNumber(item.phone)}</Text>
-        </NativeButton>
-      )}
-      testID="outlets-by-city"
-    />
+    <Screen>
+      <SectionList<PromotionOutlet>
+        sections={sections}
+        keyExtractor={(outlet, index) => `${outlet.id ?? ''}-${index}`}
+        keyboardDismissMode="on-drag"
+        ListHeaderComponent={
+          <View style={[styles.search, { borderBottomColor: accent }]}>
+            <Ionicons name="search" size={18} color={accent} />
+            <TextInput
+              style={styles.field}
+              value={text}
+              onChangeText={setText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder={t('AvailableOutletsByCity.SEARCH_OUTLET')}
+              placeholderTextColor={colors.grey[400]}
+              testID="outlets-by-city-search"
+            />
+          </View>
+        }
+        renderSectionHeader={({ section }) => <Text style={styles.city}>{section.city}</Text>}
+        renderItem={({ item }) => (
+          <NativeButton
+            style={styles.row}
+            onPress={() => navigate(navigation, 'OutletDetail', { uuid: item.uuid })}
+            testID="outlets-by-city-row"
+          >
+            <Text style={styles.name}>
+              {item.brand ? `${item.brand} ${item.name ?? ''}` : (item.name ?? '')}
+            </Text>
+            <Text style={styles.phone}>{formatOutletPhoneNumber(item.phone)}</Text>
+          </NativeButton>
+        )}
+        testID="outlets-by-city"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

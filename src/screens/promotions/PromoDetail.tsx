@@ -20,8 +20,8 @@ import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 
 import { AvailableOutlets, Description, Period, Tnc } from './components';
-import { fetchPromotionDetail } from './requests';
-import type { PromotionDetail } from './types';
+import { fetchPromotionDetail } from '@/domain/promotions/requests';
+import type { PromotionDetail } from '@/domain/promotions/types';
 
 type Tab = { key: 'description' | 'howToUse' | 'outlets'; title: string };
 

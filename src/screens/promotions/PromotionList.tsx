@@ -41,8 +41,13 @@ import {
   fetchCityOptions,
   fetchOutletOptions,
 } from './filterRequests';
-import { NO_PROMOTION_FILTERS, fetchPromotions, type PromotionFilters } from './requests';
-import type { FilterOption, OutletOptionGroup, PromotionItem } from './types';
+import {
+  NO_PROMOTION_FILTERS,
+  fetchPromotions,
+  type PromotionFilters,
+} from '@/domain/promotions/requests';
+import type { FilterOption, OutletOptionGroup } from './types';
+import type { PromotionItem } from '@/domain/promotions/types';
 import { useLatestRequest } from './useLatestRequest';
 
 /** The query field each kind of filter fills. */

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { ListCard as UserCouponCard } from '@/screens/coupon/userCards';
+import { ListCard as UserCouponCard } from '@/components/coupon/userCards';
 import { useAppState } from '@/store/hooks';
 
-import { couponsGiven } from './campaignCoupons';
 import { CampaignTitleBar } from './components/CampaignTitleBar';
 import { LoopingPicture } from './components/LoopingPicture';
 
@@ -28,7 +28,7 @@ export function QrPromoList({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
   const params = useRouteParams<'QrPromoList'>();
   const name = useAppState((state) => state.user.name);
-  const [coupons] = useState(() => couponsGiven(params?.data));
+  const [coupons] = useState(() => params?.data ?? []);
   const [message] = useState(() => (coupons.length === 0 ? (params?.message ?? '') : ''));
   const [congratsHidden, setCongratsHidden] = useState(false);
   const back = () => navigation.goBack();
@@ -51,7 +51,7 @@ export function QrPromoList({ navigation }: RootScreenProps) {
     ) : null;
 
   return (
-    <View style={styles.screen} testID="qr-promo-list">
+    <Screen testID="qr-promo-list">
       <CampaignTitleBar title={t('QrPromoList.LIST_COUPON')} onBack={back} />
       {message ? (
         <View style={styles.block} testID="campaign-already-given">
@@ -87,12 +87,11 @@ export function QrPromoList({ navigation }: RootScreenProps) {
           testID="campaign-coupons"
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: spacing.xxxl, rowGap: spacing.md },
   block: { alignItems: 'center', paddingHorizontal: spacing.xl, gap: spacing.xs },
   heading: { ...fonts.bold, fontSize: fonts.size.fs18 },

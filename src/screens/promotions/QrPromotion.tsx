@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '@/components/html';
 import { NativeButton } from '@/components/NativeButton';
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveHeight, spacing } from '@/theme';
 import type { RootScreenProps } from '@/navigation/screens';
@@ -37,7 +38,7 @@ export function QrPromotion({ navigation }: RootScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="qr-promotion">
+    <Screen testID="qr-promotion">
       <CampaignTitleBar
         title={type === 'information' ? t('QrPromotion.INFORMATION') : t('QrPromotion.DISCOUNT')}
         onBack={() => navigation.goBack()}
@@ -75,12 +76,11 @@ export function QrPromotion({ navigation }: RootScreenProps) {
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: responsiveHeight(30), backgroundColor: colors.grey[100] },
   lined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey[250] },
   heading: { ...fonts.bold, padding: spacing.lg },

@@ -1,4 +1,4 @@
-import type { CouponOutletCity } from '@/screens/coupon/types';
+import type { CouponOutletCity } from '@/domain/coupons';
 
 /** An outlet of a promotion's city, as the outlets tab hands it on. */
 export type PromotionOutlet = {

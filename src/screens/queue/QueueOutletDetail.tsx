@@ -18,33 +18,34 @@ import {
   OutletContactFields,
   outletFormStyles,
   useOutletFormPage,
-} from '@/screens/brands/outletFormPage';
+} from '@/components/outlets/outletFormPage';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { removePrefixPhoneNumber } from '@/utils/phone';
+import { useStateReader } from '@/store';
 
-import { contactEmptied, missingField, packageChosenAtOnce, type QueueForm } from './formRules';
+import { missingField, packageChosenAtOnce, type QueueForm } from './formRules';
+import { contactEmptied } from '@/domain/outletForms';
 import {
   checkQueueService,
   failureText,
-  fetchQueueOutlet,
   fetchQueuePackages,
-  fetchTenantKey,
   fetchWaitingCount,
-  refusalOf,
   submitQueueTicket,
 } from './requests';
-import type { QueuePackage, TenantKey } from './types';
+import { fetchQueueOutlet, fetchTenantKey, refusalOf } from '@/domain/queue/requests';
+import type { QueuePackage } from './types';
+import type { TenantKey } from '@/domain/queue/types';
 
 type Notice = { text: string; thenLeave: boolean };
 
 /** An outlet's queue page: the outlet, its packages and waiting guests, and the ticket form. */
 export function QueueOutletDetail({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const { uuid = '', distance } = useRouteParams<'QueueOutletDetail'>() ?? {};
   const { alive } = useLater();
   const [packages, setPackages] = useState<QueuePackage[]>([]);
@@ -69,16 +70,14 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
   };
 
   useMountEffect(() => {
-    void getUser().then((stored) => {
-      if (!alive()) return;
-      // What the member has typed meanwhile stays.
-      setForm((typed) => ({
-        name: stored?.name,
-        email: stored?.email,
-        phone: stored?.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
-        ...typed,
-      }));
-    });
+    const stored = now().user;
+    // What the member has typed meanwhile stays.
+    setForm((typed) => ({
+      name: stored.name,
+      email: stored.email,
+      phone: stored.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
+      ...typed,
+    }));
     return afterInteractions(() => {
       void fetchQueuePackages(uuid, distance).then((result) => {
         if (!alive()) return;

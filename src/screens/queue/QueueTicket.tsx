@@ -22,13 +22,8 @@ import { useFocusStep } from '@/utils/useMountEffect';
 
 import { ModalListQueue } from './components/ModalListQueue';
 import { stageOf } from './queueRules';
-import {
-  cancelQueueTicket,
-  failureText,
-  fetchQueueList,
-  fetchTodaysTicket,
-  refusalOf,
-} from './requests';
+import { cancelQueueTicket, failureText, fetchQueueList, fetchTodaysTicket } from './requests';
+import { refusalOf } from '@/domain/queue/requests';
 import type { QueueEntry } from './types';
 
 /** The loader stays this long after the ticket changes, and after a request's answer. */

@@ -1,3 +1,5 @@
+import { isPartySize } from '@/domain/outletForms';
+
 import type { QueuePackage } from './types';
 
 /** The ticket form as typed; a contact field the stored member never had is absent. */
@@ -12,10 +14,6 @@ export type QueueField = 'package' | 'email' | 'name' | 'phone' | 'quantity';
 
 const blank = (value: string | undefined) => value === undefined || value === '';
 
-/** A party is a whole number of guests, at least one. */
-export const isPartySize = (value: string | undefined) =>
-  value !== undefined && /^\d+$/.test(value.trim()) && Number(value) >= 1;
-
 /** The first field the ticket request cannot go without, in the order the form is checked. */
 export function missingField(
   form: QueueForm,
@@ -28,10 +26,6 @@ export function missingField(
   if (!isPartySize(form.quantity)) return 'quantity';
   return undefined;
 }
-
-/** The take-ticket button waits for every contact field the member empties; absent ones pass here. */
-export const contactEmptied = (form: QueueForm) =>
-  form.email === '' || form.name === '' || form.phone === '';
 
 /** One package is taken at once; of several, none until the member chooses. */
 export const packageChosenAtOnce = (packages: QueuePackage[]) =>

@@ -1,40 +1,19 @@
 import { send, type Result } from '@/services/api';
 import { answerAs } from '@/services/api/answer';
 import { apiUrl, fillUrl } from '@/services/apiUrl';
-import { encrypt } from '@/services/crypto';
-import { apiQueueUrl } from '@/services/globals';
-import { OutletProfile } from '@/domain/brands';
+import { queueUrl } from '@/domain/queue/requests';
 import { fetchTodaysQueueTicket } from '@/services/queueTicket';
 import type { QueueTicketRecord } from '@/store/models';
 
 import {
   PackagesAnswer,
-  PlainAnswer,
   QueueListAnswer,
   ServicesAnswer,
-  TenantKeyAnswer,
   TicketAnswer,
-  type QueueAnswer,
   type QueueCancellation,
   type QueueTicketRequest,
 } from './types';
-
-const queueUrl = (path: string) => apiQueueUrl() + path;
-
-/**
- * The service's refusal: undefined when it did not refuse, else its `Message` as it wrote it (the
- * empty text when none came, for the caller's own words).
- */
-export function refusalOf(answer: QueueAnswer<unknown>): string | undefined {
-  if (!answer.Error) return undefined;
-  return typeof answer.Message === 'string' ? answer.Message : '';
-}
-
-/** The outlet's tenant key and queue user. */
-export const fetchTenantKey = (outletUuid: string) =>
-  send
-    .direct({ method: 'POST', url: queueUrl(apiUrl.getTenantKey), body: { uuid: outletUuid } })
-    .then(answerAs('tenant key', TenantKeyAnswer));
+import { PlainAnswer } from '@/domain/queue/types';
 
 /** The outlet's queue packages; the distance is the one the outlet list gave. */
 export const fetchQueuePackages = (outletUuid: string, distance: number | string | undefined) =>
@@ -69,16 +48,6 @@ export const checkQueueService = (outletUuid: string, partySize: string) =>
       body: { uuid: outletUuid, jml_pax: partySize },
     })
     .then(answerAs('queue service', ServicesAnswer));
-
-/** The reservation's form of the service check: the tenant key goes enciphered. */
-export const checkServiceForReservation = (tenantKey: string, guests: number | string) =>
-  send
-    .direct({
-      method: 'POST',
-      url: queueUrl(apiUrl.cekLayananTicket),
-      body: { uuid: encrypt(tenantKey, { isQueue: true }), jml_pax: String(guests) },
-    })
-    .then(answerAs('queue service', PlainAnswer));
 
 export const submitQueueTicket = (request: QueueTicketRequest) =>
   send
@@ -121,12 +90,6 @@ export const cancelQueueTicket = (ticket: QueueTicketRecord) =>
   send
     .direct({ method: 'PUT', url: queueUrl(apiUrl.cancelTicket), body: cancellationOf(ticket) })
     .then(answerAs('queue cancellation', PlainAnswer));
-
-/** The outlet's record on the main API, as the queue page shows it. */
-export const fetchQueueOutlet = (outletUuid: string) =>
-  send
-    .fetch(fillUrl(apiUrl.outletDetail, { _UUID_: outletUuid }))
-    .then(answerAs('queue outlet', OutletProfile));
 
 /**
  * A failed request's text as the HTTP client words it; an answer that came but could not be read

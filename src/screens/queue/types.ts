@@ -1,17 +1,7 @@
 import * as v from 'valibot';
 
+import { queueAnswer } from '@/domain/queue/types';
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';
-
-/**
- * The envelope of every queue-service answer: `Error` set means the service refused, with the
- * reason in `Message`; `Data` is the operation's result.
- */
-export const queueAnswer = <S extends v.GenericSchema>(data: S) =>
-  v.looseObject({
-    Error: v.optional(v.unknown()),
-    Message: v.optional(v.unknown()),
-    Data: data,
-  });
 
 /** A text the service may send as a number. */
 const text = maybe(v.pipe(id, v.transform(String)));
@@ -23,13 +13,6 @@ export const QueuePackage = v.looseObject({
   api_key: maybe(v.string()),
 });
 export type QueuePackage = Shape<typeof QueuePackage>;
-
-/** The outlet's tenant key and its queue user, sent back with a ticket request. */
-export const TenantKey = v.looseObject({
-  api_key: maybe(v.string()),
-  user: v.optional(v.unknown()),
-});
-export type TenantKey = Shape<typeof TenantKey>;
 
 /** The service an outlet offers a party of a size. */
 export const QueueService = v.looseObject({
@@ -63,13 +46,9 @@ export const QueueEntry = v.looseObject({ nomor_antrian: text });
 export type QueueEntry = Shape<typeof QueueEntry>;
 
 export const PackagesAnswer = queueAnswer(maybe(listOf('queue package', QueuePackage)));
-export const TenantKeyAnswer = queueAnswer(maybe(TenantKey));
 export const ServicesAnswer = queueAnswer(maybe(listOf('queue service', QueueService)));
 export const TicketAnswer = queueAnswer(maybe(QueueTicket));
 export const QueueListAnswer = queueAnswer(maybe(listOf('queue entry', QueueEntry)));
-export const PlainAnswer = queueAnswer(v.optional(v.unknown()));
-
-export type QueueAnswer<Data> = { Error?: unknown; Message?: unknown; Data?: Data };
 
 /** The body of a ticket request. */
 export type QueueTicketRequest = {

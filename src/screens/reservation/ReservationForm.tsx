@@ -20,16 +20,16 @@ import {
   OutletContactFields,
   outletFormStyles,
   useOutletFormPage,
-} from '@/screens/brands/outletFormPage';
-import { contactEmptied } from '@/screens/queue/formRules';
-import { fetchQueueOutlet, fetchTenantKey } from '@/screens/queue/requests';
+} from '@/components/outlets/outletFormPage';
+import { contactEmptied } from '@/domain/outletForms';
+import { fetchQueueOutlet, fetchTenantKey } from '@/domain/queue/requests';
 import { getUserUuid } from '@/services/globals';
-import { getUser } from '@/services/storage';
 import { useRequest } from '@/services/useRequest';
 import { formatDate } from '@/utils/date';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { removePrefixPhoneNumber } from '@/utils/phone';
+import { useStateReader } from '@/store';
 
 import { ReservationCalendar } from './components/ReservationCalendar';
 import { TimeSlotPicker } from './components/TimeSlotPicker';
@@ -69,6 +69,7 @@ type Notice = { text: string; then: 'stay' | 'picker' | 'leave' };
  */
 export function ReservationForm({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'ReservationForm'>();
   const uuid = params?.uuid ?? '';
   const editing = params?.isEdit === true;
@@ -118,15 +119,13 @@ export function ReservationForm({ navigation }: RootScreenProps) {
       if (refusal !== undefined) showAlert(refusal || somethingWrong);
       else setOptions(result.data.contents?.data ?? []);
     });
-    void getUser().then((stored) => {
-      if (!alive()) return;
-      setForm((typed) => ({
-        email: stored?.email,
-        name: stored?.name,
-        phone: stored?.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
-        ...typed,
-      }));
-    });
+    const stored = now().user;
+    setForm((typed) => ({
+      email: stored.email,
+      name: stored.name,
+      phone: stored.phone === undefined ? undefined : removePrefixPhoneNumber(stored.phone),
+      ...typed,
+    }));
   });
 
   const accept = async () => {

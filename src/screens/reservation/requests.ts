@@ -5,7 +5,7 @@ import { apiReservationUrl, getUserUuid } from '@/services/globals';
 import { encodeUriValue } from '@/services/uriEncoding';
 import { getCountryCode } from '@/services/countryId';
 import { errMsgReservation } from '@/utils/errors';
-import { checkServiceForReservation, refusalOf } from '@/screens/queue/requests';
+import { checkServiceForReservation, refusalOf } from '@/domain/queue/requests';
 
 import {
   DetailAnswer,

@@ -1,5 +1,5 @@
 import { convertDate, getTimeOnly, toDate } from '@/utils/date';
-import { isPartySize } from '@/screens/queue/formRules';
+import { isPartySize } from '@/domain/outletForms';
 import type { ReservationRecord } from '@/store/models';
 
 import type { ReservationException } from './types';

@@ -37,6 +37,7 @@ import {
 } from '@/services/scanSites';
 import type { QrCampaignResult } from '@/domain/campaigns';
 import { useLater, type LaterTimer } from '@/utils/useLater';
+import { useStateReader } from '@/store';
 
 /** The reader goes off this long after the tab loses the focus, unless it comes back first. */
 export const READER_OFF_DELAY_MS = 5000;
@@ -75,6 +76,7 @@ const openInApp = (url: string) => {
 
 export function MainScanner() {
   const { t } = useTranslation();
+  const now = useStateReader();
   const navigation = useNavigation<NavigationHandle & { goBack(): void }>();
   const actions = useActions();
   const user = useAppState((state) => state.user);
@@ -163,7 +165,7 @@ export function MainScanner() {
           setCampaignError(true);
           return;
         }
-        openCampaign(result.data ?? {});
+        openCampaign(result.data);
       });
     });
   };
@@ -171,7 +173,7 @@ export function MainScanner() {
   const openCampaign = (answer: QrCampaignResult) => {
     switch (answer.category) {
       case 'COUPON': {
-        const coupons = Array.isArray(answer.data) ? answer.data : [];
+        const coupons = answer.data;
         if (coupons.length > 0) navigate(navigation, 'QrPromoList', { data: coupons });
         else
           navigate(navigation, 'QrPromoList', {
@@ -188,7 +190,7 @@ export function MainScanner() {
         navigate(navigation, 'QrPromotion', { type: 'discount', data: answer });
         return;
       default:
-        showAlert('', String(answer.category) + t('MainScanner.CATEGORY_ISNT_HANDLED_YET'));
+        showAlert('', String(answer.named) + t('MainScanner.CATEGORY_ISNT_HANDLED_YET'));
     }
   };
 
@@ -375,12 +377,10 @@ export function MainScanner() {
         testID="scanner-feedback-prompt"
         onCancel={() => setFeedbackPrompt(false)}
         onConfirm={() => {
-          void getUser().then((stored) => {
-            navigate(navigation, 'PhoneVerification', { phoneNumber: stored?.phone });
-            closePage();
-            setFeedbackPrompt(false);
-            actions.switchMainQRScanner(true);
-          });
+          navigate(navigation, 'PhoneVerification', { phoneNumber: now().user.phone });
+          closePage();
+          setFeedbackPrompt(false);
+          actions.switchMainQRScanner(true);
         }}
       />
       <ConfirmModal

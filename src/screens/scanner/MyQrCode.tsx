@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/theme';
+import { fonts, spacing } from '@/theme';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
 const filler =
@@ -16,18 +17,18 @@ const filler =
 export function MyQrCode() {
   const qr = useRouteParams<'MyQrCode'>()?.qr;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="my-qr-code">
+    <Screen preset="scroll" contentStyle={styles.page} scrollTestID="my-qr-code">
       {/* The code draws nothing for an empty value, which it cannot encode. */}
       <View style={styles.code} testID="my-qr-code-value">
         {typeof qr === 'string' && qr !== '' && <QRCode value={qr} size={150} />}
       </View>
       <Text style={styles.filler}>{filler}</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: colors.white, alignItems: 'center', padding: spacing.xl },
+  page: { flexGrow: 1, alignItems: 'center', padding: spacing.xl },
   code: { minHeight: 150, justifyContent: 'center', marginBottom: spacing.xl },
   filler: { ...fonts.regular, textAlign: 'justify' },
 });

@@ -11,7 +11,7 @@ import { colors, dimensions, fonts, mainColor, responsiveHeight, spacing } from 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Result } from '@/services/api';
 import { Description } from '@/components/coupon/Description';
-import { HowToUse } from '@/screens/coupon/components/HowToUse';
+import { HowToUse } from '@/components/coupon/HowToUse';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useLater } from '@/utils/useLater';

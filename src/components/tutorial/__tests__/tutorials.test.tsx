@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { TransferCouponButton } from '@/screens/coupon/userCards/TransferCouponButton';
-import { HeaderPointColumn } from '@/screens/membership/components/HeaderPointColumn';
+import { TransferCouponButton } from '@/components/coupon/userCards/TransferCouponButton';
+import { HeaderPointColumn } from '@/components/membership/HeaderPointColumn';
 import { TransferPointButton } from '@/screens/membership/components/TransferPointButton';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -3,8 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValue } from '@/platform/keyValue';
 import { bindAppActions, createAppStore, type Address, type CartLine } from '@/store';
 
-import { clearCart, onAddPress } from '../cart';
+import {
+  clearCart,
+  onAddExtraPress,
+  onAddPress,
+  onMinExtraPress,
+  type ChangedOptions,
+} from '../cart';
 import { cartHeaderFromRoute, openOutletCart } from '../outletCart';
+import { calculateTotal } from '../totals';
+import { moneyOf } from '@/utils/money';
 import type { MainMenuParams } from '@/screens/menu/types';
 
 const thamrin: MainMenuParams = {
@@ -127,6 +135,28 @@ describe('the cart an outlet menu opens with', () => {
     const second = start();
     await second.open(thamrin);
     expect(second.state().cart).toEqual([]);
+  });
+
+  it('reads a customised line as an earlier version stored it, its options by kind', async () => {
+    // Written by an earlier version: the options as the ordering service spells them, no more.
+    const stored =
+      '[{"menuID":21,"menuName":"Paket Hemat","sellPrice":45000,"qty":2,"ID":1700000000000,' +
+      '"extras":[{"menuExtraID":"e1","menuExtraName":"Sambal","menuGroupID":"g1","sellPrice":2000,"qty":1}],' +
+      '"packages":[{"menuID":301,"menuName":"Es Teh","menuGroupID":"p1","sellPrice":0,"qty":1}]}]';
+    await keyValue.set('Cart', stored);
+    const { state, open } = start();
+    await open(thamrin);
+    const [line] = state().cart;
+    expect(line).toEqual(JSON.parse(stored)[0]);
+    expect(calculateTotal(state().cart)).toBe(moneyOf(2 * (45000 + 2000)));
+
+    const changes: ChangedOptions[] = [];
+    const sambal = { menuExtraID: 'e1', menuGroupID: 'g1' };
+    onAddExtraPress(line.extras, sambal, (changed) => changes.push(changed));
+    onMinExtraPress(line.packages, { menuID: 301, menuGroupID: 'p1' }, (changed) =>
+      changes.push(changed),
+    );
+    expect(changes).toEqual([{ extras: [{ ...line.extras![0], qty: 2 }] }, { packages: [] }]);
   });
 
   it('starts a reorder with its lines and leaves its header alone', async () => {

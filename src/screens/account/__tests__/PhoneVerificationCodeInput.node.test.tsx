@@ -242,6 +242,8 @@ describe('the endings', () => {
     await closeSuccess();
     expect(view.navigation.stack().map((entry) => entry.name)).toEqual(['Help', 'EditProfile']);
     await waitFor(async () => expect((await storage.getUser())?.phone).toBe('62812999988'));
+    // The profile the member goes back to reads the store, which has the number too.
+    expect(view.state().user.phone).toBe('62812999988');
   });
 
   it('a change of e-mail opens the e-mail code step with its own resend', async () => {

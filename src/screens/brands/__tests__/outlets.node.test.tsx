@@ -10,7 +10,7 @@ import { whatsAppLink } from '@/services/whatsapp';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
-import type { OutletListBrand } from '@/screens/brands/types';
+import type { MapOutlet, OutletListBrand } from '@/screens/brands/types';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
 const expo = jest.mocked(Location);
@@ -121,7 +121,7 @@ describe("a brand's outlet list", () => {
 describe("an outlet's page", () => {
   const openOutlet = async (
     uuid: string,
-    options: { member?: User; detail?: object; location?: Address } = {},
+    options: { member?: User; detail?: MapOutlet; location?: Address } = {},
   ) => {
     if (options.member) await storeMember(options.member);
     const view = await renderScreen('OutletDetail', {

@@ -1,14 +1,14 @@
 /**
- * The outlet widgets, for this feature's pages and the queue's and reservation's outlet pages:
- * the brand badge, the action boxes, the information lines with the week's hours, the WhatsApp
- * question sheet and the city filter.
+ * The brand and outlet pages' widgets: the city filter here, and the outlet widgets these pages
+ * share with the queue's and reservation's outlet pages (the pictures with the brand badge, the
+ * action boxes, the information lines with the week's hours, the WhatsApp question sheet).
  */
-export { BrandInfo, type BrandInfoProps } from './BrandInfo';
+export { BrandInfo, type BrandInfoProps } from '@/components/outlets/BrandInfo';
 export { CityFilterButton, type CityFilterButtonProps } from './CityFilterButton';
 export { CityFilterModal, type CityFilterModalProps } from './CityFilterModal';
-export { FeatureBoxes, type FeatureBoxesProps } from './FeatureBoxes';
-export { OutletInfoLines, type OutletInfoLinesProps } from './OutletInfoLines';
-export { OutletPictures, type OutletPicturesProps } from './OutletPictures';
+export { FeatureBoxes, type FeatureBoxesProps } from '@/components/outlets/FeatureBoxes';
+export { OutletInfoLines, type OutletInfoLinesProps } from '@/components/outlets/OutletInfoLines';
+export { OutletPictures, type OutletPicturesProps } from '@/components/outlets/OutletPictures';
 export {
   OutletWhatsAppSheet,
   type OutletWhatsAppSheetProps,

@@ -20,11 +20,11 @@ import { Payment } from '@/screens/checkout/summary/components/Payment';
 import { Promos } from '@/screens/checkout/summary/components/Promos';
 import { Detail } from '@/screens/checkout/verify/components/Detail';
 import { OrderLines } from '@/screens/checkout/verify/components/OrderLines';
-import { getUser } from '@/services/storage';
 import { formatDate } from '@/utils/date';
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
 import { useRepetition } from '@/utils/useRepetition';
+import { useStateReader } from '@/store';
 
 import { ContactButton } from './components/ContactButton';
 import { CourierCard } from './components/CourierCard';
@@ -63,6 +63,7 @@ type TimelineState = { steps: TimelineStep[]; active: number };
  */
 export function OrderStatus({ navigation }: RootScreenProps) {
   const { t } = useTranslation();
+  const now = useStateReader();
   const params = useRouteParams<'OrderStatus'>();
   const request: OrderRequest = params?.req ?? {};
   // The order's token its opener holds is not needed here: it is let go with the screen.
@@ -96,9 +97,8 @@ export function OrderStatus({ navigation }: RootScreenProps) {
   useRepetition(REFRESH_MS, () => void load());
   useMountEffect(() => {
     void load();
-    void getUser().then((stored) => {
-      if (alive()) setMember({ name: stored?.name ?? '', phone: stored?.phone ?? '' });
-    });
+    const { name, phone } = now().user;
+    setMember({ name: name ?? '', phone: phone ?? '' });
   });
 
   const outletName = outletNameOf(order, request);

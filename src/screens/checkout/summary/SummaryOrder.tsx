@@ -18,7 +18,8 @@ import { ModalPromos, PayBar, PayOverlays, useSaveOrder } from '@/screens/checko
 import { HeaderDelivery } from '@/components/outlets/HeaderDelivery';
 import { clearCart, getNote, insertNote } from '@/domain/cart/cart';
 import { calculateTotal } from '@/domain/cart/totals';
-import { ListCardLongSummary, Notes } from '@/screens/menu/components';
+import { ListCardLongSummary } from '@/components/cart/ListCardLongSummary';
+import { Notes } from '@/components/cart/Notes';
 import { sendEvent } from '@/services/analytics';
 import { SUMMARY_ORDER } from '@/services/analyticsEvents';
 import { getUserUuid, isProduction } from '@/services/globals';

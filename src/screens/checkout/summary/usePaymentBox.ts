@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { fetchBranchSetting } from '@/services/ordering';
-import * as storage from '@/services/storage';
+import { updateMember } from '@/services/member';
+import { useActions, useStateReader } from '@/store';
 
 import type { PaymentMethod } from './types';
 import type { SummaryWork } from './useSummaryWork';
@@ -17,6 +18,8 @@ export function usePaymentBox({
   setWork,
   closeLoadingSoon,
 }: SummaryWork) {
+  const actions = useActions();
+  const now = useStateReader();
   const [paymentList, setPaymentList] = useState<PaymentMethod[]>();
   const [outlet, setOutlet] = useState<{ name?: string; address?: string }>({});
 
@@ -30,8 +33,7 @@ export function usePaymentBox({
     setWork(() => ({ payment: { id, name, paymentExpiredTime, isDefault } }));
     // The box's first report, before any method is listed, is no choice: it keeps the main one.
     if (id === null) return;
-    const stored = await storage.getUser();
-    if (stored) storage.setUser({ ...stored, defaultPaymentID: isDefault ? id : null });
+    updateMember({ defaultPaymentID: isDefault ? id : null }, { actions, now });
   };
 
   const getPaymentAndFeature = async () => {
@@ -40,10 +42,9 @@ export function usePaymentBox({
     if (result.kind === 'ok') {
       const online = result.data.payment?.online ?? [];
       setOutlet({ name: result.data.branchName, address: result.data.address });
-      const stored = await storage.getUser();
+      const { defaultPaymentID } = now().user;
       const main = online.find(
-        (method) =>
-          stored?.defaultPaymentID != null && method.id === String(stored.defaultPaymentID),
+        (method) => defaultPaymentID != null && method.id === String(defaultPaymentID),
       );
       if (main) {
         setWork(() => ({

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import { SuccessAnimate } from './components/SuccessAnimate';
 import { TimerPayment } from './components/TimerPayment';
 import { getPaymentInstruction } from './paymentInstructions';
 import { paymentOrder } from './paymentOrder';
+import type { PaymentVerificationParams } from './types';
 import { usePaymentPoll } from './usePaymentPoll';
 
 const PAGE_OPENS_AFTER_MS = 1000;
@@ -38,14 +39,18 @@ const COPIED_NOTICE_AFTER_MS = 100;
  * poll that learns when the payment has arrived. A paid order leads to its status (and empties
  * the cart when the order was the cart's); a failed one back. Leaving asks first.
  */
-export function PaymentVerification() {
+export function PaymentVerification(): ReactElement | null {
+  const params = useRouteParams<'PaymentVerification'>();
+  return params ? <OrderPayment params={params} /> : null;
+}
+
+function OrderPayment({ params }: { params: PaymentVerificationParams }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useRouteParams<'PaymentVerification'>() ?? {};
   const now = useStateReader();
   const actions = useActions();
   const { later } = useLater();
-  const heldToken = useHeldCredential(params.accessRef);
+  const heldToken = useHeldCredential('accessRef' in params ? params.accessRef : undefined);
   const [order] = useState(() => paymentOrder(params, now().cartHeader, heldToken));
   const [deadline] = useState(() => Date.now() + order.seconds * 1000);
   const poll = usePaymentPoll({ outlet: order.outlet, orderID: order.orderID, deadline });

@@ -15,7 +15,11 @@ export function paymentSeconds({
   paymentExpiredTime,
   serverDt,
   expDt,
-}: Pick<PaymentVerificationParams, 'paymentExpiredTime' | 'serverDt' | 'expDt'>): number {
+}: {
+  paymentExpiredTime?: number;
+  serverDt?: string;
+  expDt?: string;
+}): number {
   const window = Number(paymentExpiredTime) * 60;
   if (Number.isFinite(window) && window !== 0) return window;
   const between = serverDt && expDt ? calculateBetweenMs(serverDt, expDt) / 1000 : NaN;
@@ -42,13 +46,19 @@ export function paymentOrder(
   cartHeader: CartHeader,
   heldToken: string | undefined,
 ): PaymentOrder {
-  const ownOutlet = params.branchCode !== undefined || params.accessRef !== undefined;
+  const orderID = String(params.orderID);
+  if (!('accessRef' in params)) {
+    return {
+      orderID,
+      outlet: { branch: cartHeader.branch, token: cartHeader.token },
+      isCartOrder: true,
+      seconds: paymentSeconds(params),
+    };
+  }
   return {
-    orderID: String(params.orderID ?? ''),
-    outlet: ownOutlet
-      ? { branch: params.branchCode, token: heldToken }
-      : { branch: cartHeader.branch, token: cartHeader.token },
-    isCartOrder: !ownOutlet,
+    orderID,
+    outlet: { branch: params.branchCode, token: heldToken },
+    isCartOrder: false,
     seconds: paymentSeconds(params),
     lines: params.salesMenus?.filter(
       (line): line is OrderLine => typeof line === 'object' && line !== null,

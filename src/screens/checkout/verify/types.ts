@@ -3,33 +3,50 @@ import * as v from 'valibot';
 import { id, maybe, type Shape } from '@/services/api/answer';
 import type { CartLine, ChosenExtra, ChosenPackage } from '@/store/models';
 
-/**
- * The payment of a saved order. The checkout opens it for the cart's order; an order card for an
- * unpaid order of the history, with that order's own outlet (`branchCode`, `outletId`, its token
- * held under `accessRef`), its lines and its deadline (`serverDt`, `expDt`).
- */
-export type PaymentVerificationParams = {
-  orderID?: string | number | null;
+type Id = string | number;
+
+/** What both openers hand over: the order, what to pay and how. */
+type PaymentShown = {
+  /** The ordering service's order id: shown, polled, handed on to the order status. */
+  orderID: Id;
   /** The method's display name (checkout) or its id (order card). */
-  PaymentName?: string | number;
-  paymentMethodID?: string | number;
+  PaymentName?: Id;
+  paymentMethodID?: Id;
   /** The payment provider's page for this order. */
   redirectUrl?: string;
   /** Grand total less rounding, in Rupiah. */
   amount?: number | string;
-  /** The method's payment window in minutes (checkout). */
-  paymentExpiredTime?: number;
+};
+
+/** The order the checkout has just saved: the cart's, at the cart header's outlet. */
+export type CartOrderPayment = PaymentShown & {
+  /** The method's payment window in minutes. */
+  paymentExpiredTime: number;
+};
+
+/**
+ * An unpaid order of the history, from its order card: the order's own outlet (`branchCode`,
+ * `outletId`, its token held under `accessRef`), its lines and its deadline.
+ */
+export type OrderCardPayment = PaymentShown & {
+  /**
+   * Where the opener holds the order outlet's token (`holdCredential`); always given, undefined
+   * when the order's log has no token. Its presence tells the order card's payment from the cart's.
+   */
+  accessRef: string | undefined;
+  branchCode?: string;
+  outletId?: Id;
   /** "YYYY-MM-DD HH:mm:ss": the server's time when the order was read, and the deadline. */
   serverDt?: string;
   expDt?: string;
   salesMenus?: unknown[];
-  branchCode?: string;
-  outletId?: string | number;
-  /** Where the opener holds the order outlet's token (`holdCredential`). */
-  accessRef?: string;
 };
 
+/** The payment of a saved order, as one of its two openers hands it over. */
+export type PaymentVerificationParams = CartOrderPayment | OrderCardPayment;
+
 export type VerifyRouteParams = {
+  /** Always given by its openers; a route opened without them shows nothing. */
   PaymentVerification: PaymentVerificationParams | undefined;
 };
 

@@ -4,7 +4,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { showTextsIn } from '../../../../jest/texts';
 
-import type { UserCoupon } from '../types';
+import type { UserCoupon } from '@/domain/coupons';
 import { StatusRows } from '../UserCouponDetail';
 
 const sari = { user: demoMembers[0].user };

@@ -12,7 +12,7 @@ import {
   PointCircle,
   Quantity,
 } from '../components';
-import { badgeOf } from '../components/badge';
+import { badgeOf } from '@/components/coupon/badge';
 
 beforeAll(() => showTextsIn('en'));
 

@@ -6,11 +6,11 @@ import { renderDefaultScrollTabBar, shownPageOnly } from '@/components/tabBars/t
 import { colorPalette, dimensions, responsiveHeight, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 
-import type { CouponHowToUseStep, CouponOutletCity } from '../types';
-import { AvailableOutlets } from './AvailableOutlets';
+import type { CouponHowToUseStep, CouponOutletCity } from '@/domain/coupons';
+import { AvailableOutlets } from '@/components/coupon/AvailableOutlets';
 import { Description } from '@/components/coupon/Description';
-import { HowToUse } from './HowToUse';
-import { PointCircle } from './PointCircle';
+import { HowToUse } from '@/components/coupon/HowToUse';
+import { PointCircle } from '@/components/coupon/PointCircle';
 
 type Tab = { key: 'description' | 'howToUse' | 'outlets'; title: string };
 

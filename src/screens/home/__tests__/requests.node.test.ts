@@ -1,12 +1,12 @@
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { describeOddAnswers, survivesAs } from '../../../../jest/oddAnswers';
 import {
-  fetchBrands,
   fetchCarouselCoupons,
   fetchNearestOutlets,
   fetchOngoingOrders,
   fetchUsableCoupons,
 } from '../requests';
+import { fetchBrands } from '@/domain/brandList';
 
 const sari = demoMembers[0].user.uuid;
 const jakarta = { latitude: -6.2, longitude: 106.8 };

@@ -6,7 +6,7 @@ import { lazyPart } from '@/components/lazyPart';
 import { Text } from '@/components/Text';
 import { fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
-import type { CatalogueCoupon } from '@/screens/coupon/types';
+import type { CatalogueCoupon } from '@/domain/coupons';
 
 import { CAROUSEL_COUPONS, fetchCarouselCoupons } from '../requests';
 import { SectionHeader } from './SectionHeader';

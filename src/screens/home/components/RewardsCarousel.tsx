@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
-import { ListCard } from '@/screens/coupon/components/ListCard';
-import type { CatalogueCoupon } from '@/screens/coupon/types';
+import { ListCard } from '@/components/coupon/ListCard';
+import type { CatalogueCoupon } from '@/domain/coupons';
 
 const slideWidth = dimensions.fullWidth / 1.3;
 const cardWidth = dimensions.fullWidth / 1.4;

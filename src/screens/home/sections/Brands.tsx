@@ -8,8 +8,8 @@ import type { Address } from '@/store/models';
 
 import { BrandIcon } from '@/components/brand/BrandIcon';
 import { SectionHeader } from '../components/SectionHeader';
-import { fetchBrands } from '../requests';
-import type { BrandRecord } from '../types';
+import { fetchBrands } from '@/domain/brandList';
+import type { BrandRecord } from '@/domain/brands';
 
 export type BrandsProps = {
   navigation: NavigationHandle | null | undefined;

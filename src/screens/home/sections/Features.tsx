@@ -21,9 +21,9 @@ import { getUserUuid, isSkipSignup } from '@/services/globals';
 import { useActions, useAppState } from '@/store';
 import { MODAL_DELAY_MS, useLater } from '@/utils/useLater';
 
-import { checkPhoneVerification } from '@/services/accounts';
+import { checkPhoneVerification, fetchInitializeData } from '@/services/accounts';
 
-import { fetchInitializeData, fetchTodaysQueueTicket } from '../requests';
+import { fetchTodaysQueueTicket } from '../requests';
 
 // The second coach mark follows the first on a new member's first visit only: its code comes when
 // it is first shown.

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
-import { CarouselCard } from '@/screens/news/components/NewsCards';
-import type { NewsItem } from '@/screens/news/types';
+import { CarouselCard } from '@/components/news/NewsCards';
+import type { NewsItem } from '@/domain/news/types';
 
 export type NewsRowProps = {
   news: NewsItem[];

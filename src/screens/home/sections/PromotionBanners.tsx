@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
-import type { PromotionItem } from '@/screens/promotions/types';
+import type { PromotionItem } from '@/domain/promotions/types';
 import { logger } from '@/utils/logger';
 import { parseWebAddress } from '@/utils/urls';
 

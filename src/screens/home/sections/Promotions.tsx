@@ -5,8 +5,8 @@ import { View, type FlatList } from 'react-native';
 
 import { lazyPart } from '@/components/lazyPart';
 import { type NavigationHandle } from '@/navigation/navigationService';
-import { BANNER_LIMIT, NO_PROMOTION_FILTERS, fetchPromotions } from '@/screens/promotions/requests';
-import type { PromotionItem } from '@/screens/promotions/types';
+import { BANNER_LIMIT, NO_PROMOTION_FILTERS, fetchPromotions } from '@/domain/promotions/requests';
+import type { PromotionItem } from '@/domain/promotions/types';
 import { useRequest } from '@/services/useRequest';
 import { useLater, type LaterTimer } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';

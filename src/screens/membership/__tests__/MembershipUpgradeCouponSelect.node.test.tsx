@@ -7,7 +7,7 @@ import { services } from '../../../../jest/services';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 
-import type { GiveawayCouponRecord } from '../types';
+import type { GiveawayCouponRecord } from '@/domain/giveaways';
 
 const joko = (() => {
   const found = demoMembers.find((entry) => entry.user.name === 'Joko Susilo');

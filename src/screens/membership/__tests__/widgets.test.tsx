@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showTextsIn } from '../../../../jest/texts';
 import { pillTierStyle, tierStyleOf, tierStyles } from '@/components/points';
 
-import { cardTierStyle, lockedCardOf } from '../components/cardTables';
+import { cardTierStyle, lockedCardOf } from '@/components/membership/cardTables';
 import { PointHistoryRow } from '../components/PointHistoryRow';
 import { TransferPointButton } from '../components/TransferPointButton';
 import type { PointHistoryEntry } from '../types';

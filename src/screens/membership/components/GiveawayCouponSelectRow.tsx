@@ -7,7 +7,8 @@ import { Text } from '@/components/Text';
 import { borderRadius, colorPalette, colors, fonts, responsiveWidth, spacing } from '@/theme';
 
 import { pickedCount } from '../giveawayPicks';
-import type { GiveawayCoupon, GiveawayPick } from '../types';
+import type { GiveawayPick } from '../types';
+import type { GiveawayCoupon } from '@/domain/giveaways';
 
 export type GiveawayCouponSelectRowProps = {
   coupon: GiveawayCoupon;

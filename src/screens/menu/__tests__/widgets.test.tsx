@@ -25,9 +25,9 @@ import { ListCardLong } from '../components/ListCardLong';
 import { ModalPromoShowOnly } from '../components/ModalPromoShowOnly';
 import { ModeOrder } from '../components/ModeOrder';
 import { Notes } from '@/components/cart/Notes';
-import { Price } from '../components/Price';
+import { Price } from '@/components/cart/Price';
 import { PromoCard } from '../components/PromoCard';
-import { NEW_CART_DELAY_MS } from '../components/useCartGate';
+import { NEW_CART_DELAY_MS } from '@/components/cart/useCartGate';
 
 const thamrin: CartHeader = { branch: 'BR1', branchName: 'Vimo Grill Thamrin', token: 't-1' };
 const kemang: CartHeader = { branch: 'BR6', branchName: 'Sushi Vimo Kemang', token: 't-6' };

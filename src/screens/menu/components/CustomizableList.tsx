@@ -7,7 +7,10 @@ import { colors, dimensions, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
 import { getCustomizableList } from '@/domain/cart/cart';
-import { ListCardLongSummary, type ListCardLongSummaryProps } from './ListCardLongSummary';
+import {
+  ListCardLongSummary,
+  type ListCardLongSummaryProps,
+} from '@/components/cart/ListCardLongSummary';
 
 export type CustomizableListProps = Omit<
   ListCardLongSummaryProps,

@@ -7,7 +7,7 @@ import { colors, dimensions, fonts, spacing } from '@/theme';
 import type { CartLine, MenuItem } from '@/store/models';
 
 import { plainText } from '@/components/cart/itemText';
-import { Price } from './Price';
+import { Price } from '@/components/cart/Price';
 
 export type DetailsProps = { detail: MenuItem | CartLine; onAddAnother: () => void };
 

@@ -4,13 +4,13 @@ import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/theme';
 
 import { isOnCart } from '@/domain/cart/cart';
-import { ItemPicture } from './ItemPicture';
+import { ItemPicture } from '@/components/cart/ItemPicture';
 import { plainText } from '@/components/cart/itemText';
-import { MenuName } from './MenuName';
-import { openItem, type ItemCardProps } from './openItem';
-import { Price } from './Price';
-import { QuantityMenu } from './QuantityMenu';
-import { SoldOut } from './SoldOut';
+import { MenuName } from '@/components/cart/MenuName';
+import { openItem, type ItemCardProps } from '@/components/cart/openItem';
+import { Price } from '@/components/cart/Price';
+import { QuantityMenu } from '@/components/cart/QuantityMenu';
+import { SoldOut } from '@/components/cart/SoldOut';
 
 /** The grid card of an item, two to a row in the menu's first section. */
 export function ListCard(props: ItemCardProps & { width: number }) {

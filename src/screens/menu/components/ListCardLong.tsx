@@ -5,13 +5,13 @@ import { Text } from '@/components/Text';
 import { colors, dimensions, fonts, spacing } from '@/theme';
 
 import { isOnCart } from '@/domain/cart/cart';
-import { ItemPicture } from './ItemPicture';
+import { ItemPicture } from '@/components/cart/ItemPicture';
 import { plainText } from '@/components/cart/itemText';
-import { MenuName } from './MenuName';
-import { openItem, type ItemCardProps } from './openItem';
-import { Price } from './Price';
-import { QuantityMenu } from './QuantityMenu';
-import { rowStyles } from './rowStyles';
+import { MenuName } from '@/components/cart/MenuName';
+import { openItem, type ItemCardProps } from '@/components/cart/openItem';
+import { Price } from '@/components/cart/Price';
+import { QuantityMenu } from '@/components/cart/QuantityMenu';
+import { rowStyles } from '@/components/cart/rowStyles';
 
 /** The search results' card reads each word of the name capitalised. */
 const capitalised = (text: string | undefined) =>

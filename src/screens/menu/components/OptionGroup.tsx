@@ -23,7 +23,7 @@ import {
   toggleCartExtra,
   type ChangedOptions,
 } from '@/domain/cart/cart';
-import { SoldOut } from './SoldOut';
+import { SoldOut } from '@/components/cart/SoldOut';
 
 type Option = ExtraOption | PackageOption;
 
@@ -35,13 +35,18 @@ export type OptionGroupProps = {
   onChange: (options: ChangedOptions) => void;
 };
 
+// The group's kind names the field, whatever the option itself carries.
 const optionId = (kind: OptionGroupProps['kind'], option: Option) =>
-  String(
-    kind === 'extras' ? (option as ExtraOption).menuExtraID : (option as PackageOption).menuID,
-  );
+  String(kind === 'extras' ? option.menuExtraID : 'menuID' in option ? option.menuID : undefined);
 
 const optionName = (kind: OptionGroupProps['kind'], option: Option) =>
-  kind === 'extras' ? (option as ExtraOption).menuExtraName : (option as PackageOption).menuName;
+  kind === 'extras'
+    ? 'menuExtraName' in option
+      ? option.menuExtraName
+      : undefined
+    : 'menuName' in option
+      ? option.menuName
+      : undefined;
 
 /**
  * One option group of the item detail: its title with the least units to choose, and a row per
@@ -53,9 +58,7 @@ export function OptionGroup({ kind, group, chosen, onChange }: OptionGroupProps)
   const least = quantityOf(group.minQty);
   const most = quantityOf(group.maxQty);
   const groupId = group.menuGroupID ?? options[0]?.menuGroupID;
-  const full =
-    kind === 'packages' &&
-    countTotalExtraPerSect({ packages: chosen as ChosenPackage[] }, groupId) >= most;
+  const full = kind === 'packages' && countTotalExtraPerSect({ packages: chosen }, groupId) >= most;
 
   let heading = group.menuGroup ?? '';
   if (least !== 0) {

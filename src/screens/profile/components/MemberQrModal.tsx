@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { tierStyleOf } from '@/components/points';
 import { spacing } from '@/theme';
-import { MemberIDQR } from '@/screens/membership/components';
+import { MemberIDQR } from '@/components/membership/MemberIDQR';
 
 /** The card here always takes the RED tier's look, whatever the member's tier. */
 const redLook = tierStyleOf(1);

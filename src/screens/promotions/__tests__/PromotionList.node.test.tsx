@@ -7,7 +7,7 @@ import { move, renderScreen } from '../../../../jest/renderScreen';
 import { untilQuiet } from '../../../../jest/untilQuiet';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import * as filterRequests from '../filterRequests';
-import * as requests from '../requests';
+import * as requests from '@/domain/promotions/requests';
 import {
   apply,
   cardTitles,

@@ -1,21 +1,29 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as v from 'valibot';
+
+import { QrCampaignResult, type QrCampaignAnswer, type QrPageCampaign } from '@/domain/campaigns';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { alertRecord } from '@/platform/alert';
 import { clipboardRecord } from '@/platform/clipboard';
-import type { UserCoupon } from '@/screens/coupon/types';
+import type { UserCoupon } from '@/domain/coupons';
 
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers } from '../../../../dev-services/fixtures/scanner';
-import { expectConsole } from '../../../../jest/console';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { untilQuiet } from '../../../../jest/untilQuiet';
 import { firstNameOf } from '../QrPromoList';
 
 const [sari, budi, rudi] = demoMembers;
 const given = campaignAnswers[sari.user.uuid].data as UserCoupon[];
-const information = campaignAnswers[budi.user.uuid];
-const discount = campaignAnswers[rudi.user.uuid];
+/** A campaign answer as the scanner's request reads it, for a page of its own. */
+function pageCampaign(answer: QrCampaignAnswer): QrPageCampaign {
+  const read = v.parse(QrCampaignResult, answer);
+  if (read.category !== 'INFORMATION' && read.category !== 'DISCOUNT') throw new Error('no page');
+  return read;
+}
+const information = pageCampaign(campaignAnswers[budi.user.uuid]);
+const discount = pageCampaign(campaignAnswers[rudi.user.uuid]);
 
 /** The main tabs, with a campaign result opened over them as the scanner opens it. */
 async function openOverTabs(open: () => void, user = sari.user) {
@@ -66,16 +74,6 @@ describe('the coupons a campaign gave', () => {
     expect(screen.queryAllByTestId(/^user-coupon-card-/)).toEqual([]);
     await move(() => fireEvent.press(screen.getByTestId(button)));
     expect(view.navigation.stack().map((route) => route.name)).toEqual(['MainTab']);
-  });
-
-  it('leaves out a coupon record that cannot be drawn', async () => {
-    const warned = expectConsole('warn');
-    await renderScreen('QrPromoList', {
-      params: { data: [null, given[1]] as unknown as UserCoupon[] },
-      member: { user: sari.user },
-    });
-    expect(screen.getAllByTestId(/^user-coupon-card-/)).toHaveLength(1);
-    expect(warned).toHaveBeenCalledTimes(1);
   });
 
   it.each([

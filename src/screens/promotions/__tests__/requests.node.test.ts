@@ -4,7 +4,7 @@ import {
   NO_PROMOTION_FILTERS,
   fetchPromotionDetail,
   fetchPromotions,
-} from '../requests';
+} from '@/domain/promotions/requests';
 import {
   fetchBankOptions,
   fetchBrandOptions,

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { colorPalette, colors, dimensions, fonts, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
-import type { PromotionItem } from '../types';
+import type { PromotionItem } from '@/domain/promotions/types';
 
 /** More brands than this read "All Brand". */
 const MAX_NAMED_BRANDS = 10;

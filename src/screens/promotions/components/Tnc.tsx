@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 
-import type { PromotionTnc } from '../types';
+import type { PromotionTnc } from '@/domain/promotions/types';
 
 export type TncProps = { tncs: readonly PromotionTnc[] | undefined };
 

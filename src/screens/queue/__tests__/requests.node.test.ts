@@ -11,16 +11,14 @@ import {
   cancelQueueTicket,
   cancellationOf,
   checkQueueService,
-  checkServiceForReservation,
   fetchQueueList,
   fetchQueuePackages,
-  fetchTenantKey,
   fetchTodaysTicket,
   fetchWaitingCount,
   queueNumberOf,
-  refusalOf,
   submitQueueTicket,
 } from '../requests';
+import { checkServiceForReservation, fetchTenantKey, refusalOf } from '@/domain/queue/requests';
 
 const budi = demoMembers[1].user;
 const sari = demoMembers[0].user;

@@ -12,7 +12,7 @@ import { colors, fonts, layout, mainColor, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { ListCardOutlet } from '@/components/outlets/ListCardOutlet';
-import { fetchBrands } from '@/screens/home/requests';
+import { fetchBrands } from '@/domain/brandList';
 import { fetchDefaultAddress } from '@/services/savedAddress';
 import { refusalMessage, type Result } from '@/services/api';
 import { getUserUuid, isSkipSignup } from '@/services/globals';

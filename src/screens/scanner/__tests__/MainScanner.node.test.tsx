@@ -13,6 +13,7 @@ import {
 } from '../../../../dev-services/fixtures/checkin';
 import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { campaignAnswers, campaignTestMembers } from '../../../../dev-services/fixtures/scanner';
+import { expectConsole } from '../../../../jest/console';
 import { move, renderScreen, type ScreenMember } from '../../../../jest/renderScreen';
 import { alertRecord, resetAlertRecord } from '@/platform/alert';
 import { brightnessRecord, resetBrightnessRecord } from '@/platform/brightness';
@@ -274,6 +275,18 @@ describe('the campaign code', () => {
     await settle();
     expect(alertTexts()).toEqual(["LOTTERY isn't handle yet"]);
     expect(view.navigation.current()).toBe('MainScanner');
+  });
+
+  it('shows the failure message for coupons it cannot read, and opens no empty list', async () => {
+    const warned = expectConsole('warn');
+    const view = await openScanner(memberOf(sari.user));
+    await view.standIn.setFault({ name: 'oddAnswer', key: 'campaign', shape: 'oneEmptyRecord' });
+    await read(settings.groupWebUrl);
+    await advance(CAMPAIGN_DELAY_MS);
+    await settle();
+    expect(screen.getByTestId('scanner-campaign-error')).toHaveTextContent(/Scan QR Invalid Data/);
+    expect(view.navigation.current()).toBe('MainScanner');
+    expect(warned).toHaveBeenCalled();
   });
 
   it('shows the failure message when the lookup fails, and ignores codes for 3 s after', async () => {

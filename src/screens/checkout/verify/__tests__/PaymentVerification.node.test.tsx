@@ -19,14 +19,14 @@ import { settings } from '@/utils/settings';
 import { createAppStore, setCart, setCartHeader, type CartHeader } from '@/store';
 
 import { POLL_MS, RESULT_DELAY_MS } from '../usePaymentPoll';
-import type { PaymentVerificationParams } from '../types';
+import type { OrderCardPayment, PaymentVerificationParams } from '../types';
 
 const [sari] = demoMembers;
 const cartOutlet: CartHeader = { branch: 'BR2', token: 'outlet-token-2', outletId: 2 };
 const cartLine = { menuID: 2001, menuName: 'Sushi Roll', qty: 1, sellPrice: 30000 };
 
 /** Sari's unpaid order from the history, as its order card opens it. */
-const unpaidOrder = (): PaymentVerificationParams => {
+const unpaidOrder = (): OrderCardPayment => {
   const log = orderLogs['502'];
   return {
     branchCode: log.branch,
@@ -264,6 +264,8 @@ describe('failed checks and the deadline', () => {
   it('asks once for an order whose deadline has passed, and shows what that check says', async () => {
     await openPayment(
       {
+        branchCode: cartOutlet.branch,
+        accessRef: holdCredential(cartOutlet.token),
         orderID: 'ORD-LATE',
         PaymentName: 'QRIS',
         serverDt: '2026-12-30 12:30:00',
@@ -340,6 +342,21 @@ describe("the provider's page", () => {
 });
 
 describe("the order's outlet token", () => {
+  it("never borrows the cart's outlet for an order card whose log names no outlet", async () => {
+    const view = await openPayment({
+      branchCode: undefined,
+      accessRef: undefined,
+      orderID: 'ORD-NOWHERE',
+      PaymentName: 'QRIS',
+      serverDt: '2026-12-30 12:15:00',
+      expDt: '2026-12-30 12:25:00',
+    });
+    await untilChecks(1);
+    const [check] = await checks(view);
+    expect(check.headers['data-branch']).not.toBe(cartOutlet.branch);
+    expect(check.headers.authorization).not.toContain(cartOutlet.token);
+  });
+
   it('serves every check while the screen is open, and is let go once it is left', async () => {
     const params = unpaidOrder();
     const view = await openPayment(params);

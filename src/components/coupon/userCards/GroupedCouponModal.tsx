@@ -18,7 +18,7 @@ import {
 import type { NavigationHandle } from '@/navigation/navigationService';
 
 import { COUPON_BADGE_TOP, COUPON_CARD_WIDTH } from '../cardSize';
-import type { UserCoupon } from '../types';
+import type { UserCoupon } from '@/domain/coupons';
 import { ListCard } from './ListCard';
 
 export type GroupedCouponModalProps = {

@@ -16,7 +16,7 @@ import {
 } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
-import type { NewsItem } from '../types';
+import type { NewsItem } from '@/domain/news/types';
 
 export type NewsCardProps = {
   detail: NewsItem;

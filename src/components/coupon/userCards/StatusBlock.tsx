@@ -6,8 +6,8 @@ import { colors, fonts, mainColor, spacing } from '@/theme';
 import { formatDateTime, formatJakartaDateTime } from '@/utils/date';
 import { formatPhoneForDisplay } from '@/utils/phone';
 
-import type { UserCoupon } from '../types';
-import type { CardStatus } from '../userCouponRules';
+import type { UserCoupon } from '@/domain/coupons';
+import type { CardStatus } from '@/domain/userCouponRules';
 
 export type StatusBlockProps = {
   coupon: UserCoupon;

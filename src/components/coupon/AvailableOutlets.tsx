@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { colors, fonts, responsiveWidth, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
-import type { CouponOutletCity } from '../types';
+import type { CouponOutletCity } from '@/domain/coupons';
 
 export type AvailableOutletsProps = {
   outlets?: readonly CouponOutletCity[];

@@ -1,4 +1,4 @@
-import type { UserCoupon } from '../types';
+import type { UserCoupon } from '@/domain/coupons';
 import {
   activationWindowText,
   brandLine,
@@ -10,7 +10,7 @@ import {
   toggleBrand,
   transferCardStatus,
   transferDaysLeft,
-} from '../userCouponRules';
+} from '@/domain/userCouponRules';
 
 const coupon = (fields: Partial<UserCoupon> = {}): UserCoupon => ({
   id: 1,

@@ -1,4 +1,4 @@
-/** The news items the group publishes, and the parameters of the news routes. */
+/** The news items the group publishes. */
 import * as v from 'valibot';
 
 import { id, listOf, maybe, type Shape } from '@/services/api/answer';

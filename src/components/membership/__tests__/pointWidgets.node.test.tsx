@@ -21,9 +21,9 @@ import {
   type AppStore,
 } from '@/store';
 
-import { HeaderPointColumn } from '../components/HeaderPointColumn';
-import type { HostNavigation } from '../components/navigation';
-import { PointValueRedux } from '../components/PointValueRedux';
+import { HeaderPointColumn } from '../HeaderPointColumn';
+import type { HostNavigation } from '../navigation';
+import { PointValueRedux } from '../PointValueRedux';
 
 const byName = (name: string): DemoMember => {
   const found = demoMembers.find((member) => member.user.name === name);

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
-import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
+import { colors, fonts, layout, mainColor, responsiveWidth, spacing } from '@/theme';
 import { openLink } from '@/platform/links';
 import { logger } from '@/utils/logger';
 import { DAY_KEYS } from '@/utils/date';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row', width: responsiveWidth(90), paddingVertical: spacing.xxs },
   withButton: { width: responsiveWidth(75) },
-  phoneLine: { marginTop: 5 },
+  phoneLine: { marginTop: layout.outletPhoneLine },
   title: { ...fonts.medium, width: responsiveWidth(22) },
   colon: { ...fonts.medium, width: responsiveWidth(5) },
   value: { flex: 1 },

@@ -1,6 +1,6 @@
 import { parseDateText } from '@/utils/date';
 
-import type { UserCoupon } from './types';
+import type { UserCoupon } from '@/domain/coupons';
 
 /** The rules of the member's coupon cards that do not depend on drawing. */
 

@@ -8,13 +8,13 @@ import { colors, colorPalette, fonts, mainColor, responsiveWidth, spacing } from
 import { allBrandsLogo } from '@/services/globals';
 import { formatNumber } from '@/utils/format';
 
-import type { UserCoupon } from '../types';
+import type { UserCoupon } from '@/domain/coupons';
 import {
   isAllBrand,
   isPromo,
   transferCardStatus,
   TRANSFER_ALL_BRAND_LIMIT,
-} from '../userCouponRules';
+} from '@/domain/userCouponRules';
 import { StatusBlock } from './StatusBlock';
 
 export type TransferCouponCardProps = {

@@ -20,12 +20,10 @@ import {
 } from '@/store';
 import { displayMembershipSerial } from '@/utils/text';
 
-import {
-  MemberIDQR,
-  MembershipCardLocked,
-  MembershipCardPlaceHolder,
-  MyMembershipCard,
-} from '../components';
+import { MemberIDQR } from '../MemberIDQR';
+import { MembershipCardLocked } from '../MembershipCardLocked';
+import { MembershipCardPlaceHolder } from '../MembershipCardPlaceHolder';
+import { MyMembershipCard } from '../MyMembershipCard';
 
 installTestClock();
 

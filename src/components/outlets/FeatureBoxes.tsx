@@ -10,7 +10,7 @@ import { colors, fonts, mainColor, responsiveWidth, smallShadow, spacing } from 
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 
-import { offersDelivery } from '../outletPage';
+import { offersDelivery } from '@/domain/outletRules';
 import type { OutletProfile } from '@/domain/brands';
 
 export type FeatureBoxesProps = {

@@ -22,9 +22,9 @@ import { navigate, type NavigationHandle } from '@/navigation/navigationService'
 import { allBrandsLogo, getUserUuid } from '@/services/globals';
 import { useRequest } from '@/services/useRequest';
 
-import { NewPointCircle } from '../components/PointCircle';
-import { activateCoupon } from '../requests';
-import type { UserCoupon } from '../types';
+import { NewPointCircle } from '../PointCircle';
+import { activateCoupon } from '@/services/coupons';
+import type { UserCoupon } from '@/domain/coupons';
 import {
   brandLine,
   cardStatus,
@@ -32,7 +32,7 @@ import {
   isPromo,
   showsStepper,
   type BrandText,
-} from '../userCouponRules';
+} from '@/domain/userCouponRules';
 import { StatusBlock } from './StatusBlock';
 
 export type UserCouponCardProps = {

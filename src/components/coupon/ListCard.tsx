@@ -14,8 +14,8 @@ import { Text } from '@/components/Text';
 import { colors, fonts, shadows, spacing } from '@/theme';
 import { navigate, type NavigationHandle } from '@/navigation/navigationService';
 
-import { COUPON_CARD_WIDTH } from '../cardSize';
-import type { CatalogueCoupon } from '../types';
+import { COUPON_CARD_WIDTH } from './cardSize';
+import type { CatalogueCoupon } from '@/domain/coupons';
 import { badgeOf } from './badge';
 import { Pill, pillText } from './PointCircle';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts, responsiveWidth, spacing } from '@/theme';
 
-import type { CouponHowToUseStep } from '../types';
+import type { CouponHowToUseStep } from '@/domain/coupons';
 
 export type HowToUseProps = {
   howToUse?: readonly CouponHowToUseStep[];

@@ -10,11 +10,13 @@ import type { NavigationHandle } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
 import type { Result } from '@/services/api';
 
-import { FeatureBoxes, OutletInfoLines, OutletPictures } from './components';
+import { FeatureBoxes } from './FeatureBoxes';
+import { OutletInfoLines } from './OutletInfoLines';
+import { OutletPictures } from './OutletPictures';
 import { OutletWhatsAppSheet } from '@/components/outlets/OutletWhatsAppSheet';
-import { messageOutlet } from './outletContact';
+import { messageOutlet } from '@/domain/outletContact';
 import type { OutletMessage, OutletProfile } from '@/domain/brands';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/services/useOpeningLoad';
 
 type OutletFormPageOptions = {
   navigation: NavigationHandle & Leavable;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { showTextsIn } from '../../../../jest/texts';
 import { colorPalette, mainColor } from '@/theme';
 
-import type { UserCoupon } from '../types';
+import type { UserCoupon } from '@/domain/coupons';
 import {
   GroupedCouponModal,
   ListCard,
