@@ -36,12 +36,18 @@ const buildEnv = { EXPO_PUBLIC_TEST_HOOKS: '1' };
 const plainRowCount = 300;
 const appServices = { DEV_SERVICES_CATALOGUE_LENGTH: String(plainRowCount) };
 
-// Stamps the moment an element with `testId` enters the page, relative to the start of navigation.
-function markWhenShown(testId) {
+/** What the page logs once it has stamped the moment; the bench waits for that message. */
+const SHOWN_MESSAGE = '__benchShown';
+
+// Stamps the moment an element with `testId` enters the page, relative to the start of navigation,
+// and says so on the console: a wait that polled the page would run the browser driver's own
+// script there (some 15-20 ms of the page's thread), in the middle of a start still running.
+function markWhenShown([testId, message]) {
   const stamp = () => {
     const shown = document.querySelector(`[data-testid="${testId}"]`);
     if (!shown) return false;
     window.__benchShown = performance.now();
+    console.debug(message);
     return true;
   };
   const observer = new MutationObserver(() => {
@@ -70,9 +76,13 @@ async function measure(browser, url, testId, stored = {}) {
       ),
     );
   });
-  await page.addInitScript(markWhenShown, testId);
+  await page.addInitScript(markWhenShown, [testId, SHOWN_MESSAGE]);
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === SHOWN_MESSAGE,
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => '__benchShown' in window, undefined, { timeout: 60_000 });
+  await shown;
   const { ms, askedBefore } = await page.evaluate(() => ({
     ms: window.__benchShown,
     askedBefore: performance
