@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DetailOverlays } from '@/components/DetailOverlays';
+import { NativeButton } from '@/components/NativeButton';
 import type { SolidHeader } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { toggleState } from '@/components/toggleState';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import type { Leavable } from '@/navigation/leave';
 import type { NavigationHandle } from '@/navigation/navigationService';
@@ -148,6 +150,33 @@ export function OutletContactFields({
         />
       </View>
     </>
+  );
+}
+
+export type OutletFormChipProps = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  /** One of a single choice (a radio), or one of several a member may turn on and off. */
+  choice: 'single' | 'toggle';
+  testID: string;
+};
+
+/** A choice chip of an outlet form: a package of the queue, a special request of a reservation. */
+export function OutletFormChip({ label, chosen, onPress, choice, testID }: OutletFormChipProps) {
+  const state =
+    choice === 'single' ? { role: 'radio' as const, 'aria-checked': chosen } : toggleState(chosen);
+  return (
+    <NativeButton
+      onPress={onPress}
+      style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
+      {...state}
+      testID={testID}
+    >
+      <Text style={[outletFormStyles.chipText, chosen && outletFormStyles.chipTextChosen]}>
+        {label}
+      </Text>
+    </NativeButton>
   );
 }
 

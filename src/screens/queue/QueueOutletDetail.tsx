@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import LoadingModal from '@/components/LoadingModal';
 import { MessageModal } from '@/components/modals';
-import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { fonts, responsiveWidth, spacing } from '@/theme';
@@ -16,6 +15,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import {
   OutletContactFields,
+  OutletFormChip,
   outletFormStyles,
   useOutletFormPage,
 } from '@/components/outlets/outletFormPage';
@@ -198,28 +198,16 @@ export function QueueOutletDetail({ navigation }: RootScreenProps) {
                     {t('QueueOutletDetail.CHOOSE_PACKAGE')}
                   </Text>
                   <View style={styles.chips}>
-                    {packages.map((entry) => {
-                      const chosen = entry.id === selectedPackage;
-                      return (
-                        <NativeButton
-                          key={String(entry.id)}
-                          onPress={() => setSelectedPackage(entry.id)}
-                          style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                          role="radio"
-                          aria-checked={chosen}
-                          testID="queue-package"
-                        >
-                          <Text
-                            style={[
-                              outletFormStyles.chipText,
-                              chosen && outletFormStyles.chipTextChosen,
-                            ]}
-                          >
-                            {entry.package_name}
-                          </Text>
-                        </NativeButton>
-                      );
-                    })}
+                    {packages.map((entry) => (
+                      <OutletFormChip
+                        key={String(entry.id)}
+                        label={entry.package_name ?? ''}
+                        chosen={entry.id === selectedPackage}
+                        onPress={() => setSelectedPackage(entry.id)}
+                        choice="single"
+                        testID="queue-package"
+                      />
+                    ))}
                   </View>
                 </>
               ) : null}

@@ -8,7 +8,6 @@ import { MessageModal } from '@/components/modals';
 import { NativeButton } from '@/components/NativeButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { toggleState } from '@/components/toggleState';
 import { colors, fonts, spacing } from '@/theme';
 import { registerCallback, releaseCallback } from '@/utils/callbackRegistry';
 import { leave } from '@/navigation/leave';
@@ -18,6 +17,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import {
   OutletContactFields,
+  OutletFormChip,
   outletFormStyles,
   useOutletFormPage,
 } from '@/components/outlets/outletFormPage';
@@ -331,27 +331,16 @@ export function ReservationForm({ navigation }: RootScreenProps) {
                   <Text style={outletFormStyles.label}>{t('ReservationForm.SPECIAL_REQUEST')}</Text>
                   <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                     <View style={styles.chips}>
-                      {options.map(({ special_request_name: name }) => {
-                        const chosen = chosenRequests.includes(name);
-                        return (
-                          <NativeButton
-                            key={name}
-                            onPress={() => setChosenRequests((list) => toggledRequest(list, name))}
-                            style={[outletFormStyles.chip, chosen && outletFormStyles.chipChosen]}
-                            {...toggleState(chosen)}
-                            testID="reservation-special-request"
-                          >
-                            <Text
-                              style={[
-                                outletFormStyles.chipText,
-                                chosen && outletFormStyles.chipTextChosen,
-                              ]}
-                            >
-                              {name}
-                            </Text>
-                          </NativeButton>
-                        );
-                      })}
+                      {options.map(({ special_request_name: name }) => (
+                        <OutletFormChip
+                          key={name}
+                          label={name}
+                          chosen={chosenRequests.includes(name)}
+                          onPress={() => setChosenRequests((list) => toggledRequest(list, name))}
+                          choice="toggle"
+                          testID="reservation-special-request"
+                        />
+                      ))}
                     </View>
                   </ScrollView>
                 </>
