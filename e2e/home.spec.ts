@@ -65,3 +65,16 @@ test("a member's Home shows the greeting, the points, the reward carousel and th
   }
   await page.context().close();
 });
+
+test('the dialogs of the first Home that have not come up leave nothing in the page', async () => {
+  await control('reset', {});
+  const page = await openAsVisitor(browser, {});
+  await landOnMainTab(page);
+  // A dialog draws into a layer of its own beside the app's root (a bare element), once it is up;
+  // the safe-area measure beside them is styled.
+  const layers = await page.evaluate(
+    () => document.body.querySelectorAll(':scope > div:not(#root):not([style])').length,
+  );
+  assert.equal(layers, 0);
+  await page.context().close();
+});

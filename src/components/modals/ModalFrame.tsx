@@ -109,6 +109,10 @@ export function ModalFrame({
     }).panHandlers;
   }, [onSwipeDown, drag]);
 
+  // A frame that is not up draws nothing, not even the Modal's empty portal: a screen holds many
+  // dialogs that may never come up, and the first drawing of Home alone holds a dozen.
+  if (!mounted) return null;
+
   const offscreen = Dimensions.get('window').height;
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
