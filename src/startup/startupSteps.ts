@@ -6,8 +6,11 @@ import { crashReporter } from '@/platform/crash';
 import { engagement } from '@/platform/engagement';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import { hideSplash } from '@/platform/splash';
+import { prepareRequestCrypto } from '@/services/api';
 import { engagementAppId } from '@/services/globals';
 import { installRequestHook } from '@/services/http';
+import { isSignedInMember } from '@/services/member';
+import { getUser } from '@/services/storage';
 
 import { checkGps } from '@/services/checkGps';
 
@@ -22,6 +25,15 @@ export function reportUnreadableLanguage(): void {
   );
 }
 
+/**
+ * A stored member's start sends signed requests as soon as the session resumes: the code that signs
+ * them is fetched now, while the app draws, rather than then.
+ */
+export async function prepareMemberRequests(): Promise<void> {
+  const user = await getUser();
+  if (user && isSignedInMember(user)) prepareRequestCrypto();
+}
+
 /** What the app root does before its first drawing, in this order. */
 export function beforeFirstDraw(): void {
   reportUnreadableLanguage();
@@ -29,6 +41,7 @@ export function beforeFirstDraw(): void {
   engagement.enableAdIdTracking();
   hideSplash();
   installRequestHook();
+  void prepareMemberRequests();
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(ANDROID_STATUS_BAR_COLOR);
   void checkGps();
 }

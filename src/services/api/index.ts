@@ -53,6 +53,14 @@ async function integrityPassed(): Promise<boolean> {
  */
 const requestCrypto = () => import('@/services/crypto');
 
+/**
+ * Fetches the request crypto's code ahead of the first request that needs it: a stored member's
+ * start sends signed requests as soon as the session resumes.
+ */
+export function prepareRequestCrypto(): void {
+  requestCrypto().catch(() => undefined);
+}
+
 /** Sends a signed request; its time is read just before it goes out. */
 async function sendSigned(request: SendRequest & { signedBody?: unknown }) {
   const { hashHeader } = await requestCrypto();
