@@ -21,7 +21,7 @@ const MIN_SHARED_FILE_BYTES = 20_000;
 /**
  * The start bundle is cut into files of about this many bytes of code (whole modules each). Each
  * file is compiled whole on a thread of its own, and the page runs none before the last is done:
- * nine files of this size are compiled in about two thirds of the time that four larger ones took.
+ * the nine files of this size are all compiled some 15 ms sooner than four of twice the size.
  */
 const START_PART_BYTES = 120_000;
 
