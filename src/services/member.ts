@@ -3,7 +3,8 @@
  * a screen learns about the member (a new phone, e-mail or main payment method) goes through
  * `saveMember` or `updateMember`, which hand the store and storage the same record. Storage is read
  * only on the start path, before the first Home: `resumeSession` fills the store from it, and the
- * start-data refresh and the version record run beside it.
+ * start-data refresh and the version record run beside it. Before the first drawing the start steps
+ * only look whether a member is stored, to fetch the signing code (`prepareMemberRequests`).
  */
 import type { ActionCreators } from '@/store/actions';
 import { USER_APP_MARKS, userWithoutSecrets, type User } from '@/store/models';
