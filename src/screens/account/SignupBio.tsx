@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
 import LoadingModal from '@/components/LoadingModal';
-import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { Screen } from '@/components/Screen';
-import { colors, mainColor, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { resetToMainTab } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -35,6 +34,7 @@ import {
   type BirthdayPickers,
 } from './stepSignup';
 import { stepStyles } from './stepStyles';
+import { StepFoot } from './components/StepFoot';
 
 const placeholders = {
   day: { value: PLACEHOLDER, label: 'Date' },
@@ -99,16 +99,12 @@ export function SignupBio({ navigation }: RootScreenProps) {
       preset="scroll"
       contentStyle={stepStyles.content}
       footer={
-        <View style={stepStyles.foot}>
-          <NativeButton
-            style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
-            disabled={!enabled}
-            onPress={() => void done()}
-            testID="signup-step-done"
-          >
-            <Text style={formStyles.buttonText}>Done</Text>
-          </NativeButton>
-        </View>
+        <StepFoot
+          caption="Done"
+          enabled={enabled}
+          onPress={() => void done()}
+          testID="signup-step-done"
+        />
       }
       overlays={<LoadingModal visible={loading} />}
     >

@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { useLater } from '@/utils/useLater';
 import { useMountEffect } from '@/utils/useMountEffect';
-import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { Screen } from '@/components/Screen';
-import { colors, mainColor } from '@/theme';
 import { navigate } from '@/navigation/navigationService';
 import type { RootScreenProps } from '@/navigation/screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -16,6 +14,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { handOn, startingName, stepAfterName, stepTexts } from './stepSignup';
 import { stepStyles as styles } from './stepStyles';
+import { StepFoot } from './components/StepFoot';
 
 /** The name field takes the focus this long after the screen has slid in. */
 export const NAME_FOCUS_DELAY_MS = 500;
@@ -53,16 +52,7 @@ export function SignupName({ navigation }: RootScreenProps) {
       keyboard="spacer"
       contentStyle={styles.content}
       footer={
-        <View style={styles.foot}>
-          <NativeButton
-            style={[formStyles.button, { backgroundColor: enabled ? mainColor : colors.grey[600] }]}
-            disabled={!enabled}
-            onPress={next}
-            testID="signup-name-next"
-          >
-            <Text style={formStyles.buttonText}>Next</Text>
-          </NativeButton>
-        </View>
+        <StepFoot caption="Next" enabled={enabled} onPress={next} testID="signup-name-next" />
       }
     >
       <Text style={formStyles.title}>Hello There !</Text>

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useMountEffect } from '@/utils/useMountEffect';
-import { NativeButton } from '@/components/NativeButton';
 import { styles as formStyles } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { Screen } from '@/components/Screen';
@@ -16,6 +15,7 @@ import { removePrefixPhoneNumber, validatePhoneNumber } from '@/utils/phone';
 
 import { handOn } from './stepSignup';
 import { stepStyles } from './stepStyles';
+import { StepFoot } from './components/StepFoot';
 
 /** The Google sign-up's step: the national phone number, behind a fixed "+62 -". */
 export function SignupPhoneNumber({ navigation }: RootScreenProps) {
@@ -48,13 +48,7 @@ export function SignupPhoneNumber({ navigation }: RootScreenProps) {
       preset="scroll"
       keyboard="spacer"
       contentStyle={stepStyles.content}
-      footer={
-        <View style={stepStyles.foot}>
-          <NativeButton style={formStyles.button} onPress={next} testID="signup-phone-next">
-            <Text style={formStyles.buttonText}>Next</Text>
-          </NativeButton>
-        </View>
-      }
+      footer={<StepFoot caption="Next" onPress={next} testID="signup-phone-next" />}
     >
       <Text style={formStyles.title}>Please Insert Your Phone Number</Text>
       <Text style={stepStyles.label}>Mobile Phone Number</Text>
