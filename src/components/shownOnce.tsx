@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 
 import { withWholeTexts } from '@/i18n';
 
@@ -10,6 +10,34 @@ export function useShownOnce(shown: boolean): boolean {
   const [once, setOnce] = useState(shown);
   if (shown && !once) setOnce(true);
   return once || shown;
+}
+
+/**
+ * `Dialog` drawn only from the first time it is asked to show, and kept from then on: a screen's
+ * first drawing skips the dialogs that may never come up. Asked after that first drawing, it is
+ * drawn hidden once and shown in the next, so it comes up (slides in) as it does when drawn from
+ * the start; asked from the start, it is drawn shown at once, as before.
+ */
+export function drawnWhenShown<P extends { visible: boolean }>(
+  Dialog: ComponentType<P>,
+): ComponentType<P> {
+  function DrawnWhenShown(props: P) {
+    const drawn = useShownOnce(props.visible);
+    const [showable, setShowable] = useState(props.visible);
+    useEffect(() => {
+      if (!drawn || showable) return undefined;
+      // Right after the hidden drawing is committed, still before the next frame.
+      let live = true;
+      queueMicrotask(() => live && setShowable(true));
+      return () => {
+        live = false;
+      };
+    }, [drawn, showable]);
+    if (!drawn) return null;
+    return <Dialog {...props} visible={props.visible && showable} />;
+  }
+  DrawnWhenShown.displayName = `DrawnWhenShown(${Dialog.displayName ?? Dialog.name})`;
+  return DrawnWhenShown;
 }
 
 /**

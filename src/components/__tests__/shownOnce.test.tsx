@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyWhenShown, useShownOnce } from '../shownOnce';
+import { drawnWhenShown, lazyWhenShown, useShownOnce } from '../shownOnce';
 
 function Probe({ shown }: { shown: boolean }) {
   return <Text testID="probe">{useShownOnce(shown) ? 'kept' : 'absent'}</Text>;
@@ -43,5 +43,43 @@ describe('lazyWhenShown', () => {
     expect(screen.getByTestId('overlay')).toHaveTextContent('closing');
     await rerender(<Lazy visible />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawnWhenShown', () => {
+  // The `visible` each drawing of the dialog is given, in turn.
+  const given: boolean[] = [];
+  function Dialog({ visible }: { visible: boolean }) {
+    given.push(visible);
+    return <Text testID="dialog">{visible ? 'up' : 'hidden'}</Text>;
+  }
+  const Drawn = drawnWhenShown(Dialog);
+  beforeEach(() => {
+    given.length = 0;
+  });
+
+  it.each([
+    ['never asked to show: never drawn', [false, false], [], null],
+    [
+      'asked after the first drawing: drawn hidden once, then up',
+      [false, true],
+      [false, true],
+      'up',
+    ],
+    ['asked from the start: up at once', [true], [true], 'up'],
+    ['hidden again: kept, told it is hidden', [false, true, false], [false, true, false], 'hidden'],
+    [
+      'shown a second time: up at once',
+      [false, true, false, true],
+      [false, true, false, true],
+      'up',
+    ],
+  ])('%s', async (_case, asked, drawings, shows) => {
+    const [first, ...later] = asked;
+    const { rerender } = await render(<Drawn visible={first} />);
+    for (const visible of later) await rerender(<Drawn visible={visible} />);
+    // Drawings that only repeat the one before (React may draw twice) are left out.
+    expect(given.filter((visible, index) => visible !== given[index - 1])).toEqual(drawings);
+    expect(screen.queryByTestId('dialog')?.props.children ?? null).toBe(shows);
   });
 });

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import LoadingModal from '@/components/LoadingModal';
+import LoadingModalFrame from '@/components/LoadingModal';
 import { measureInColumn } from '@/components/measureInColumn';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { MessageModal } from '@/components/modals/MessageModal';
-import { SignUpPrompt } from '@/components/modals/SignUpPrompt';
+import { ConfirmModal as ConfirmModalFrame } from '@/components/modals/ConfirmModal';
+import { MessageModal as MessageModalFrame } from '@/components/modals/MessageModal';
+import { SignUpPrompt as SignUpPromptFrame } from '@/components/modals/SignUpPrompt';
 import { NativeButton } from '@/components/NativeButton';
-import { lazyWhenShown } from '@/components/shownOnce';
+import { drawnWhenShown, lazyWhenShown } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
 import { colors, fonts, mainColor, responsiveWidth, spacing } from '@/theme';
 import { UnreadBadge } from '@/components/UnreadBadge';
@@ -30,6 +30,12 @@ import { fetchTodaysQueueTicket } from '../requests';
 const TutorialModalTwo = lazyWhenShown(() =>
   import('@/components/tutorial/newMember').then((module) => module.TutorialModalTwo),
 );
+
+// The grid's own dialogs come up on a tap or once after sign-up: Home's first drawing skips them.
+const LoadingModal = drawnWhenShown(LoadingModalFrame);
+const SignUpPrompt = drawnWhenShown(SignUpPromptFrame);
+const MessageModal = drawnWhenShown(MessageModalFrame);
+const ConfirmModal = drawnWhenShown(ConfirmModalFrame);
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
