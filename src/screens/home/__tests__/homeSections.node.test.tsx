@@ -19,6 +19,7 @@ import { demoMembers } from '../../../../dev-services/fixtures/members';
 import { move, renderScreen } from '../../../../jest/renderScreen';
 import { advance, installTestClock, waitFor } from '../../../../jest/testClock';
 import type { ParamsOf } from '@/navigation/routes';
+import * as headerModule from '../components/SectionHeader';
 import { untilQuiet } from './homeKit';
 
 jest.mock('expo-location', () => jest.requireActual('../../../../jest/expoLocation'));
@@ -488,5 +489,35 @@ describe('nearby outlets', () => {
     await untilQuiet();
     expect(screen.getAllByTestId(/^near-outlet-out-/)).toHaveLength(5);
     expect(alertRecord()).toEqual([]);
+  });
+});
+
+describe('the sections below the fold', () => {
+  it("ask for their lists in Home's first drawing and draw their content from the next frame", async () => {
+    // One record of the two sections' requests and of their headers' drawings, in turn.
+    const events: string[] = [];
+    const drawHeader = headerModule.SectionHeader;
+    jest.spyOn(headerModule, 'SectionHeader').mockImplementation((props) => {
+      if (typeof props.title === 'string') events.push('drawn: ' + props.title);
+      return drawHeader(props);
+    });
+    const sendOn = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input)).pathname;
+      if (path.endsWith('/news') || path.endsWith('/brands/available')) {
+        events.push('asked: ' + path.slice(path.indexOf('/', 1) + 1));
+      }
+      return sendOn(input, init);
+    });
+
+    await renderScreen('MainTab', { member: { user: guest } });
+    const firstOf = (event: string) => events.indexOf(event);
+    expect([
+      firstOf('asked: news') < firstOf('drawn: New From Vimo'),
+      firstOf('asked: brands/available') < firstOf('drawn: VIMO BRANDS'),
+    ]).toEqual([true, true]);
+    expect(firstOf('asked: news')).toBeLessThan(firstOf('asked: brands/available'));
+    // The header above the fold is drawn with Home's first frame.
+    expect(firstOf('drawn: Reward Catalogue')).toBeLessThan(firstOf('asked: news'));
   });
 });

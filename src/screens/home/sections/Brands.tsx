@@ -6,6 +6,7 @@ import { responsiveWidth, spacing } from '@/theme';
 import type { NavigationHandle } from '@/navigation/navigationService';
 import type { Address } from '@/store/models';
 
+import { useAfterFirstFrame } from '@/components/afterFirstFrame';
 import { BrandIcon } from '@/components/brand/BrandIcon';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchBrands } from '@/domain/brandList';
@@ -55,6 +56,10 @@ const BrandGrid = memo(function BrandGrid({ navigation, latestLocation }: BrandG
       alive = false;
     };
   }, [latestLocation]);
+
+  // Below the fold when Home opens: drawn from its second frame, asked for from the first.
+  const drawn = useAfterFirstFrame();
+  if (!drawn) return <View style={styles.section} testID="home-brands" />;
 
   return (
     <View style={styles.section} testID="home-brands">

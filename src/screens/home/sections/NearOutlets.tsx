@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type RefObject } from '
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '@/components/afterFirstFrame';
 import { NativeButton } from '@/components/NativeButton';
 import { Text } from '@/components/Text';
 import { colors, fonts, responsiveWidth, spacing } from '@/theme';
@@ -83,6 +84,10 @@ const NearOutletList = memo(function NearOutletList({
       };
     }, []),
   );
+
+  // Below the fold when Home opens: drawn from its second frame.
+  const drawn = useAfterFirstFrame();
+  if (!drawn) return <View style={styles.section} testID="home-near-outlets" />;
 
   const outlets = shown?.outlets ?? [];
   return (

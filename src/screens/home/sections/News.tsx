@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '@/components/afterFirstFrame';
 import { lazyPart } from '@/components/lazyPart';
 import { Text } from '@/components/Text';
 import { fonts, spacing } from '@/theme';
@@ -46,6 +47,10 @@ export const News = memo(function News({ navigation }: NewsProps) {
     setAnswered(true);
   }, [run, alive]);
   useMountEffect(() => void load());
+
+  // Below the fold when Home opens: drawn from its second frame, asked for from the first.
+  const drawn = useAfterFirstFrame();
+  if (!drawn) return <View style={styles.section} testID="home-news" />;
 
   let body;
   if (news && Row) {
