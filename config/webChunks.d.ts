@@ -23,6 +23,8 @@ export function splitCommon(
   graph: { dependencies: Map<string, GraphModule> },
   moduleIdOf: (modulePath: string) => number,
   minBytes?: number,
+  /** Module paths whose shared file the browser compiles whole while it reads it. */
+  wholeOnArrival?: RegExp[],
 ): Artifact[];
 
 export function splitStart(

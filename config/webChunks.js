@@ -32,6 +32,13 @@ const START_PART_BYTES = 120_000;
  */
 const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
+/**
+ * Lazily loaded code that a start runs in full as soon as it arrives: a stored member's start
+ * fetches the request crypto while the app draws and signs its first requests with it at once.
+ * Its shared file is compiled whole on its own thread too (see `COMPILE_ON_LOAD`).
+ */
+const RUN_WHOLE_ON_ARRIVAL = [/\/src\/services\/crypto\//];
+
 const COMMON_NAME = /(^|\/)__common-[0-9a-f]+\.js$/;
 const ENTRY_NAME = /(^|\/)index-[0-9a-f]+\.js$/;
 const RUNTIME_NAME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
@@ -246,7 +253,13 @@ function rename(asset, mapAsset, code, artifacts) {
  * `artifacts` as Expo made them, with `__common` split into lazily loaded shared files. Anything it
  * does not recognise leaves the artifacts as they are, with a warning.
  */
-function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BYTES) {
+function splitCommon(
+  artifacts,
+  graph,
+  moduleIdOf,
+  minBytes = MIN_SHARED_FILE_BYTES,
+  wholeOnArrival = RUN_WHOLE_ON_ARRIVAL,
+) {
   const common = artifacts.find((asset) => asset.type === 'js' && COMMON_NAME.test(asset.filename));
   const runtime = artifacts.find(
     (asset) => asset.type === 'js' && RUNTIME_NAME.test(asset.filename),
@@ -337,11 +350,15 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
     const body = group.modules.map((statement) => statement.text).join('\n');
     const filename = `${folder}__shared-${hashOf(body)}.js`;
     const url = baseUrl + filename;
-    let code = body + '\n';
+    const modulePaths = group.modules.map((statement) => pathOfStatement(commonPaths, statement));
+    const compiledWhole = modulePaths.some((modulePath) =>
+      wholeOnArrival.some((pattern) => pattern.test(modulePath)),
+    );
+    let code = (compiledWhole ? COMPILE_ON_LOAD + '\n' : '') + body + '\n';
     const assets = [];
     if (commonMap) {
       code += `//# sourceMappingURL=${url}.map\n`;
-      const map = mapOfStatements(commonMap, group.modules, filename);
+      const map = mapOfStatements(commonMap, group.modules, filename, compiledWhole ? 1 : 0);
       assets.push({ ...commonMap, filename: filename + '.map', source: map });
     }
     assets.unshift({
@@ -352,7 +369,7 @@ function splitCommon(artifacts, graph, moduleIdOf, minBytes = MIN_SHARED_FILE_BY
         ...common.metadata,
         isAsync: true,
         requires: [runtime.filename],
-        modulePaths: group.modules.map((statement) => pathOfStatement(commonPaths, statement)),
+        modulePaths,
       },
     });
     sharedFiles.push(...assets);

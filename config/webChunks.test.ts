@@ -201,6 +201,28 @@ describe('the web export splits the code that lazy screens share', () => {
     ]);
   });
 
+  it('heads only the shared file of code run whole on arrival with the compile hint', () => {
+    const hinted = (wholeOnArrival?: RegExp[]) => {
+      const { artifacts, graph, moduleIdOf } = build();
+      return splitCommon(artifacts, graph, moduleIdOf, 0, wholeOnArrival)
+        .filter((asset) => asset.filename.includes('__shared-'))
+        .map((asset) => [
+          asset.source.includes('e.v11=11') ? 's2' : 's1 s3',
+          asset.source.startsWith('//# allFunctionsCalledOnLoad\n__d('),
+        ])
+        .sort();
+    };
+    expect(hinted([/\/s2\.js$/])).toEqual([
+      ['s1 s3', false],
+      ['s2', true],
+    ]);
+    // The app's own rule names none of these modules.
+    expect(hinted()).toEqual([
+      ['s1 s3', false],
+      ['s2', false],
+    ]);
+  });
+
   it('leaves a shared file it cannot read as it is', () => {
     const { artifacts, graph, moduleIdOf } = build('var unexpected = 1;');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
