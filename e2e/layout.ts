@@ -26,27 +26,48 @@ export function assertInside(inner: Box, outer: Box, what: string, room = 0): vo
   );
 }
 
-/** The box of the text itself (not of its element), and on how many lines it is laid out. */
-export async function textLayout(locator: Locator): Promise<Box & { lines: number }> {
-  return locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-    // One rectangle per line and per inline box on it: lines are the distinct tops.
-    const tops = rects.map((rect) => rect.top).sort((a, b) => a - b);
-    const lines = tops.filter((top, index) => index === 0 || top - tops[index - 1] > 4).length;
-    const whole = range.getBoundingClientRect();
-    return { x: whole.x, y: whole.y, width: whole.width, height: whole.height, lines };
-  });
+/**
+ * The box of the text itself (not of its element), and on how many lines it is laid out; with
+ * `holder`, that element's box too, measured in the same moment.
+ */
+export async function textLayout(
+  locator: Locator,
+  holder?: Locator,
+): Promise<Box & { lines: number; holder?: Box }> {
+  const held = holder ? await holder.elementHandle() : null;
+  try {
+    return await locator.evaluate((element, around) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      // One rectangle per line and per inline box on it: lines are the distinct tops.
+      const tops = rects.map((rect) => rect.top).sort((a, b) => a - b);
+      const lines = tops.filter((top, index) => index === 0 || top - tops[index - 1] > 4).length;
+      const whole = range.getBoundingClientRect();
+      const outer = around?.getBoundingClientRect();
+      return {
+        x: whole.x,
+        y: whole.y,
+        width: whole.width,
+        height: whole.height,
+        lines,
+        holder: outer && { x: outer.x, y: outer.y, width: outer.width, height: outer.height },
+      };
+    }, held);
+  } finally {
+    await held?.dispose();
+  }
 }
 
 /** The label's text sits on one line inside its button, with `room` pixels to each side edge. */
 export async function assertLabelFits(button: Locator, label: string, room: number): Promise<void> {
-  // A screen sliding in moves the button between the two measures.
-  const outer = await untilSettled(button);
-  const text = await textLayout(button.getByText(label, { exact: true }));
+  // The button is measured at rest (a screen sliding in moves it), and together with its label:
+  // an answer drawn above it later moves both alike.
+  await untilSettled(button);
+  const { holder, ...text } = await textLayout(button.getByText(label, { exact: true }), button);
+  assert.ok(holder, `the button of "${label}" is not drawn`);
   assert.equal(text.lines, 1, `"${label}" is laid out on ${text.lines} lines`);
-  assertInside(text, outer, `"${label}"`, room);
+  assertInside(text, holder, `"${label}"`, room);
 }
 
 /** The whole box lies within the page's viewport, side to side. */
