@@ -46,7 +46,12 @@ describe('the reservable outlet list', () => {
   });
 
   it('sorts and filters through the sheet, asking afresh after Apply', async () => {
-    const view = await renderScreen('ReservationOutletList', { member: { user: sari } });
+    // On the web page the list has no second ask of its own at opening (the iPhone's comes a moment
+    // later, whenever that falls among the taps), so every ask counted here is the sheet's.
+    const view = await renderScreen('ReservationOutletList', {
+      member: { user: sari },
+      platform: 'web',
+    });
     await waitFor(() => expect(shownNames()).toHaveLength(3));
     const asked = async () =>
       (await view.standIn.log()).filter((entry) => entry.endpoint === 'outletNearestList').length;
